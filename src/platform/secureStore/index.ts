@@ -1,0 +1,35 @@
+import { createMemorySecureStore } from './memory';
+
+/** The encrypted key-value store that holds the user token. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** The older secure store: only read once, to move a token it still holds into the encrypted store. */
+export interface LegacySecureStore {
+  getItem(key: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+}
+
+let activeStore: SecureStore = createMemorySecureStore();
+let activeLegacy: LegacySecureStore = createMemorySecureStore();
+
+export function installSecureStore(store: SecureStore, legacy: LegacySecureStore): void {
+  activeStore = store;
+  activeLegacy = legacy;
+}
+
+export const secureStore: SecureStore = {
+  getItem: (key) => activeStore.getItem(key),
+  setItem: (key, value) => activeStore.setItem(key, value),
+  removeItem: (key) => activeStore.removeItem(key),
+  clear: () => activeStore.clear(),
+};
+
+export const legacySecureStore: LegacySecureStore = {
+  getItem: (key) => activeLegacy.getItem(key),
+  removeItem: (key) => activeLegacy.removeItem(key),
+};

@@ -1,0 +1,106 @@
+import type { LegacySecureStore, SecureStore } from './index';
+import { createSerialQueue } from '../serialQueue';
+
+const DATABASE = 'ardelvespine-secure';
+const KEYS = 'keys';
+const VALUES = 'values';
+const KEY_ID = 'aes-gcm';
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function request<T>(operation: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    operation.onsuccess = () => resolve(operation.result);
+    operation.onerror = () => reject(operation.error);
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const opening = indexedDB.open(DATABASE, 1);
+  opening.onupgradeneeded = () => {
+    opening.result.createObjectStore(KEYS);
+    opening.result.createObjectStore(VALUES);
+  };
+  return request(opening);
+}
+
+function objectStore(database: IDBDatabase, name: string, mode: IDBTransactionMode) {
+  return database.transaction(name, mode).objectStore(name);
+}
+
+/**
+ * The encrypted store of the web build: every value is sealed with AES-GCM under a key that Web Crypto
+ * creates as non-extractable, so the key itself can never be read back by script; both the key and the
+ * sealed values live in IndexedDB, never in localStorage.
+ */
+export function createWebSecureStore(): SecureStore {
+  const enqueue = createSerialQueue();
+  let database: Promise<IDBDatabase> | undefined;
+  let cryptoKey: Promise<CryptoKey> | undefined;
+
+  const db = () => (database ??= openDatabase());
+  const key = () =>
+    (cryptoKey ??= (async () => {
+      const existing = await request<CryptoKey | undefined>(
+        objectStore(await db(), KEYS, 'readonly').get(KEY_ID),
+      );
+      if (existing) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(objectStore(await db(), KEYS, 'readwrite').put(created, KEY_ID));
+      return created;
+    })());
+
+  return {
+    getItem: (name) =>
+      enqueue(async () => {
+        const sealed = await request<SealedValue | undefined>(
+          objectStore(await db(), VALUES, 'readonly').get(name),
+        );
+        if (!sealed) return null;
+        try {
+          const plain = await crypto.subtle.decrypt(
+            { name: 'AES-GCM', iv: sealed.iv },
+            await key(),
+            sealed.data,
+          );
+          return new TextDecoder().decode(plain);
+        } catch {
+          // A value sealed under a lost key cannot be read: treat it as absent.
+          return null;
+        }
+      }),
+    setItem: (name, value) =>
+      enqueue(async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          await key(),
+          new TextEncoder().encode(value),
+        );
+        const sealed: SealedValue = { iv, data };
+        await request(objectStore(await db(), VALUES, 'readwrite').put(sealed, name));
+      }),
+    removeItem: (name) =>
+      enqueue(async () => {
+        await request(objectStore(await db(), VALUES, 'readwrite').delete(name));
+      }),
+    clear: () =>
+      enqueue(async () => {
+        await request(objectStore(await db(), VALUES, 'readwrite').clear());
+      }),
+  };
+}
+
+/** A browser has no older secure store to move a token from. */
+export function createWebLegacySecureStore(): LegacySecureStore {
+  return {
+    getItem: async () => null,
+    removeItem: async () => undefined,
+  };
+}
