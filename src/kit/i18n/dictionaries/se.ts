@@ -1,0 +1,4 @@
+import type { DictionaryKey, TranslatedDictionary } from './types';
+
+// Being written: until then every key shows its English text.
+export const se: TranslatedDictionary<DictionaryKey> = {};

@@ -1,0 +1,116 @@
+import { en } from './dictionaries/en';
+import { fi } from './dictionaries/fi';
+import { se } from './dictionaries/se';
+import type {
+  ArrayKey,
+  GroupEntryKey,
+  GroupKey,
+  GroupRecord,
+  TextKey,
+  TranslationKey,
+} from './dictionaries/types';
+
+/** The translator's languages. Swedish is "se", not "sv". */
+export const LANGUAGE_KEYS = ['en', 'fi', 'se'] as const;
+export type LanguageKey = (typeof LANGUAGE_KEYS)[number];
+
+export const FALLBACK_LANGUAGE: LanguageKey = 'en';
+
+/** Values for the named placeholders ("{{companyID}}") of a text. */
+export type PlaceholderValues = Readonly<Record<string, string | number>>;
+
+export interface Translator {
+  /** The text of a plain key or of a group entry ("locking.lock"), in the current language. */
+  t(key: TextKey | GroupEntryKey, values?: PlaceholderValues): string;
+  /** The whole array of an array key, each text with its named placeholders filled. */
+  t(key: ArrayKey, values?: PlaceholderValues): readonly string[];
+  /** The record of a group key, entry names to texts. */
+  t<G extends GroupKey>(key: G): GroupRecord<G>;
+  getLanguage(): LanguageKey;
+  setLanguage(language: LanguageKey): void;
+  isLanguageKey(code: unknown): code is LanguageKey;
+  /** Calls the listener after each change of language; returns the call that stops it. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** An entry as stored: a text, an array of texts, or a group of texts. */
+type Entry = string | readonly string[] | { readonly [name: string]: string };
+type Dictionary = { readonly [key: string]: Entry };
+
+const dictionaries: Readonly<Record<LanguageKey, Dictionary>> = deepFreeze({ en, fi, se });
+
+/** Exact equality only: "EN", "fi-FI" and "sv" are not language keys. */
+export function isLanguageKey(code: unknown): code is LanguageKey {
+  return typeof code === 'string' && (LANGUAGE_KEYS as readonly string[]).includes(code);
+}
+
+/** Any key that the English dictionary knows, for keys that callers compute from data. */
+export function isTranslationKey(key: string): key is TranslationKey {
+  return find(dictionaries[FALLBACK_LANGUAGE], key) !== undefined;
+}
+
+function find(dictionary: Dictionary, key: string): Entry | undefined {
+  const steps = key.split('.');
+  if (steps.length > 2) return undefined;
+  const [first, second] = steps;
+  if (!Object.hasOwn(dictionary, first)) return undefined;
+  const entry = dictionary[first];
+  if (second === undefined) return entry;
+  if (typeof entry !== 'object' || Array.isArray(entry)) return undefined;
+  const group = entry as { readonly [name: string]: string };
+  return Object.hasOwn(group, second) ? group[second] : undefined;
+}
+
+const NAMED_PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+function fillNamed(text: string, values: PlaceholderValues | undefined): string {
+  if (values === undefined) return text;
+  // A placeholder without a value stays as written.
+  return text.replace(NAMED_PLACEHOLDER, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}
+
+function createTranslator(): Translator {
+  let language: LanguageKey = FALLBACK_LANGUAGE;
+  const listeners = new Set<() => void>();
+
+  function lookUp(key: string, values?: PlaceholderValues): Entry {
+    // Falls back key by key, so a language shows English exactly for the keys it lacks.
+    const entry = find(dictionaries[language], key) ?? find(dictionaries[FALLBACK_LANGUAGE], key);
+    // No key the application asks for is missing from English; an unknown one shows as itself.
+    if (entry === undefined) return key;
+    if (typeof entry === 'string') return fillNamed(entry, values);
+    if (Array.isArray(entry))
+      return values === undefined ? entry : entry.map((text) => fillNamed(text, values));
+    return entry;
+  }
+
+  return {
+    t: lookUp as Translator['t'],
+    getLanguage: () => language,
+    setLanguage(next) {
+      if (next === language) return;
+      language = next;
+      listeners.forEach((listener) => listener());
+    },
+    isLanguageKey,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function deepFreeze<T extends object>(value: T): T {
+  Object.values(value).forEach((inner) => {
+    if (typeof inner === 'object' && inner !== null) deepFreeze(inner);
+  });
+  return Object.freeze(value);
+}
+
+/** The one translator of the process; every screen, action and exception record reads its texts here. */
+export const translator: Translator = createTranslator();
+
+/** Shorthand for `translator.t`; call it when a text is drawn or built, never once at module load. */
+export const t: Translator['t'] = translator.t;
