@@ -1,0 +1,11 @@
+export * from './types';
+export type { Navigator } from './navigator';
+export { activeNavigator, installNavigation, navigation } from './active';
+export {
+  useBackHandler,
+  useBottomTabSelected,
+  useComponentDidAppear,
+  useComponentDidDisappear,
+  useNavigationEvents,
+  type ComponentEventHandlers,
+} from './hooks';
