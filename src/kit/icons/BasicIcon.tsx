@@ -1,0 +1,48 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+import { codePointLabel, glyphDrawing } from './drawings';
+import type { GlyphName } from './glyphMap';
+import { getImageSource } from './glyphImage';
+
+export interface BasicIconProps {
+  name: GlyphName;
+  /** Font size in points: the glyph is drawn one em square. */
+  size: number;
+  color?: string;
+  /** Laid over size and colour; text styles such as alignment and margins apply. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The icon font's baseline sits 150 of its 1000 units above the bottom of the glyph square. */
+const GLYPH_BASELINE_OFFSET = '-0.15em';
+
+/**
+ * One glyph of the icon font, drawn as an inline SVG inside a text element: it takes its size from the
+ * text's font size and its colour from the text's colour, so a style that changes either changes the glyph.
+ */
+export function BasicIcon({ name, size, color, style, testID }: BasicIconProps) {
+  const drawing = glyphDrawing(name);
+  return (
+    <Text style={[{ fontSize: size, color }, style]} testID={testID} aria-hidden>
+      {drawing && (
+        <svg
+          width="1em"
+          height="1em"
+          viewBox={`0 0 ${drawing.width} ${drawing.height}`}
+          fill="currentColor"
+          style={{ verticalAlign: GLYPH_BASELINE_OFFSET }}
+          data-glyph={name}
+          data-code={codePointLabel(drawing.code)}
+        >
+          {drawing.paths.map((path) => (
+            <path key={path} d={path} />
+          ))}
+        </svg>
+      )}
+    </Text>
+  );
+}
+
+/** Renders a named glyph at a size into an image, for the bottom tabs. */
+BasicIcon.getImageSource = getImageSource;

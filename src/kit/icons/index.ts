@@ -1,0 +1,3 @@
+export { BasicIcon, type BasicIconProps } from './BasicIcon';
+export { getImageSource, type GlyphImageSource } from './glyphImage';
+export { iconFontConfig, findGlyph, type GlyphName, type GlyphRecord } from './glyphMap';
