@@ -1,0 +1,32 @@
+import { ACTION_TYPES } from '../actionTypes';
+import type { UnresolvedAbsence } from '../records';
+import type { StoreAction } from '../storeAction';
+
+export interface AbsencesState {
+  unresolved: UnresolvedAbsence[];
+  /** The bundle form, each record under a client id of its own. */
+  unresolvedBundled: UnresolvedAbsence[];
+}
+
+export const initialAbsences: AbsencesState = { unresolved: [], unresolvedBundled: [] };
+
+// One counter for the whole process, never reset (not by a log-out either), so every fetch gives new ids.
+let lastClientId = 0;
+function nextClientId(): string {
+  lastClientId += 1;
+  return `absence-${lastClientId}`;
+}
+
+export function absences(state = initialAbsences, action: StoreAction): AbsencesState {
+  switch (action.type) {
+    case ACTION_TYPES.SET_UNRESOLVED_ABSENCES:
+      return { ...state, unresolved: action.absences };
+    case ACTION_TYPES.SET_UNRESOLVED_BUNDLED_ABSENCES:
+      return {
+        ...state,
+        unresolvedBundled: action.absences.map((absence) => ({ ...absence, id: nextClientId() })),
+      };
+    default:
+      return state;
+  }
+}

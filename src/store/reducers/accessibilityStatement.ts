@@ -1,0 +1,34 @@
+import { ACTION_TYPES } from '../actionTypes';
+import type { StoreAction } from '../storeAction';
+
+export interface AccessibilityStatementState {
+  /** The statement's HTML; null until fetched. */
+  html: string | null;
+}
+
+export const initialAccessibilityStatement: AccessibilityStatementState = { html: null };
+
+/**
+ * Compacts the statement's markup: runs of spaces to one, line breaks out, and one whitespace
+ * character dropped after each ">" and before each "<" (in this order).
+ */
+export function normaliseStatementHtml(html: string): string {
+  return html
+    .replace(/ {2,}/g, ' ')
+    .replace(/\r\n|\n|\r/g, '')
+    .replace(/>\s/g, '>')
+    .replace(/\s</g, '<');
+}
+
+export function accessibilityStatement(
+  state = initialAccessibilityStatement,
+  action: StoreAction,
+): AccessibilityStatementState {
+  switch (action.type) {
+    case ACTION_TYPES.ADD_ACCESSIBILITY_STATEMENT:
+      // The answer is outside input: anything but text leaves no statement rather than a failing reducer.
+      return { html: typeof action.html === 'string' ? normaliseStatementHtml(action.html) : null };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,69 @@
+import { DateTime } from 'luxon';
+import { ACTION_TYPES } from '../actionTypes';
+import type {
+  CalendarDay,
+  CalendarMode,
+  OnCall,
+  SpecialDate,
+  WfmAbsence,
+  WfmAbsenceType,
+  WfmShift,
+} from '../records';
+import type { StoreAction } from '../storeAction';
+
+/** The three maps are keyed by month, "yyyy-MM", as the fetching action gives it. */
+export interface CalendarState {
+  absences: Record<string, { absences: WfmAbsence[] }>;
+  shifts: Record<string, { shifts: WfmShift[] }>;
+  oncalls: Record<string, { oncalls: OnCall[] }>;
+  absenceTypes: { absenceTypes?: WfmAbsenceType[] };
+  /** Every special date fetched, in the order of arrival, repeats kept. */
+  specialDates: SpecialDate[];
+  mode: CalendarMode;
+  /** The day the calendar shows. */
+  currentDay: CalendarDay;
+}
+
+// Built when the application loads, so a log-out brings the calendar back to that moment.
+export const initialCalendar: CalendarState = {
+  absences: {},
+  shifts: {},
+  oncalls: {},
+  absenceTypes: {},
+  specialDates: [],
+  mode: 'calendar',
+  currentDay: DateTime.local(),
+};
+
+export function calendar(state = initialCalendar, action: StoreAction): CalendarState {
+  switch (action.type) {
+    case ACTION_TYPES.ADD_WFM_ABSENCES:
+      return { ...state, absences: { ...state.absences, [action.month]: { absences: action.absences } } };
+    case ACTION_TYPES.ADD_WFM_SHIFTS:
+      return {
+        ...state,
+        shifts: {
+          ...state.shifts,
+          [action.month]: { shifts: action.shifts.map((shift) => ({ ...shift, shift: true as const })) },
+        },
+      };
+    case ACTION_TYPES.ADD_ONCALLS:
+      return {
+        ...state,
+        oncalls: {
+          ...state.oncalls,
+          [action.month]: { oncalls: action.oncalls.map((oncall) => ({ ...oncall, oncall: true as const })) },
+        },
+      };
+    case ACTION_TYPES.SET_WFM_ABSENCE_TYPES:
+      return { ...state, absenceTypes: { ...state.absenceTypes, absenceTypes: action.absenceTypes } };
+    case ACTION_TYPES.ADD_SPECIAL_DATES:
+      return { ...state, specialDates: [...state.specialDates, ...action.dates] };
+    case ACTION_TYPES.SET_CALENDAR_DAY:
+      return { ...state, currentDay: action.day };
+    case ACTION_TYPES.SET_CALENDAR_MODE:
+      return { ...state, mode: action.mode };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,18 @@
+import { ACTION_TYPES } from '../actionTypes';
+import type { WorkPeriodSystem } from '../records';
+import type { StoreAction } from '../storeAction';
+
+export interface ShiftListsState {
+  listInfo: WorkPeriodSystem[];
+}
+
+export const initialShiftLists: ShiftListsState = { listInfo: [] };
+
+export function shiftLists(state = initialShiftLists, action: StoreAction): ShiftListsState {
+  switch (action.type) {
+    case ACTION_TYPES.SET_SHIFT_LIST_INFO:
+      return { listInfo: action.listInfo };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,45 @@
+import { ACTION_TYPES } from '../actionTypes';
+import type { AllocationReasonCode, DimensionAnswer, Transaction, TransactionDayInfo } from '../records';
+import type { StoreAction } from '../storeAction';
+import { appendItems } from './storing';
+
+/** The allocations slice's twin for transactions, without clocking reason codes. */
+export interface TransactionsState {
+  dates: Record<string, { transactions: Transaction[] }>;
+  dayInfo: TransactionDayInfo;
+  reasonCodes: AllocationReasonCode[];
+  dimensions: Record<string, DimensionAnswer>;
+  searchedDimensions: DimensionAnswer;
+}
+
+export const initialTransactions: TransactionsState = {
+  dates: {},
+  dayInfo: {},
+  reasonCodes: [],
+  dimensions: {},
+  searchedDimensions: {},
+};
+
+export function transactions(state = initialTransactions, action: StoreAction): TransactionsState {
+  switch (action.type) {
+    case ACTION_TYPES.SET_TRANSACTIONS:
+      return { ...state, dates: { ...state.dates, [action.date]: { transactions: action.transactions } } };
+    case ACTION_TYPES.SET_TRANSACTION_DAY_INFO:
+      return { ...state, dayInfo: action.json };
+    case ACTION_TYPES.SET_TRANSACTION_REASON_CODES:
+      return { ...state, reasonCodes: action.json.codes };
+    case ACTION_TYPES.SET_T_DIMENSIONS: {
+      const entry =
+        action.page === undefined ? action.json : appendItems(state.dimensions[action.id], action.json);
+      return { ...state, dimensions: { ...state.dimensions, [action.id]: entry } };
+    }
+    case ACTION_TYPES.SET_SEARCHED_T_DIMENSIONS:
+      return {
+        ...state,
+        searchedDimensions:
+          action.page === undefined ? action.json : appendItems(state.searchedDimensions, action.json),
+      };
+    default:
+      return state;
+  }
+}
