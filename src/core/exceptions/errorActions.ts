@@ -1,3 +1,10 @@
+import { ERROR_TYPES } from '../constants';
+import { t } from '../../kit/i18n';
+import { ACTION_TYPES } from '../../store/actionTypes';
+import type { ActionOf } from '../../store/storeAction';
+import type { AppThunk } from '../../store/storeTypes';
+import { debugLog } from './debugLog';
+
 /** The alert that `mapErrorToAlert` makes of a record. */
 export interface ErrorAlert {
   type: 'error';
@@ -6,39 +13,66 @@ export interface ErrorAlert {
   data: unknown;
 }
 
-export interface ShowErrorAction {
-  type: 'SHOW_ERROR';
-  errorType: string;
-  title: string;
-  message: string | undefined;
-  data: unknown;
-}
-
-export interface HideErrorAction {
-  type: 'HIDE_ERROR';
-}
+const HTTP_NOT_FOUND = 404;
 
 export function showError(
   errorType: string,
-  title: string,
+  title: string | undefined,
   message: string | undefined,
   data: unknown,
-): ShowErrorAction {
-  return { type: 'SHOW_ERROR', errorType, title, message, data };
+): ActionOf<'SHOW_ERROR'> {
+  return { type: ACTION_TYPES.SHOW_ERROR, errorType, title, message, data };
 }
 
-export function hideError(): HideErrorAction {
-  return { type: 'HIDE_ERROR' };
+export function hideError(): ActionOf<'HIDE_ERROR'> {
+  return { type: ACTION_TYPES.HIDE_ERROR };
 }
 
-/** Maps a failure to the alert to show, or to nothing. */
-export function mapErrorToAlert(_exception: unknown): ErrorAlert | undefined {
-  throw new Error('not built yet');
+type Loose = { name?: unknown; type?: unknown; message?: unknown; data?: unknown; title?: unknown };
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+function alertOf(record: Loose, title: string, message: unknown = record.message): ErrorAlert {
+  return { type: 'error', title, message: textOrUndefined(message), data: record.data };
 }
 
-/** An asynchronous action: shows what `mapErrorToAlert` lets through. */
-export function handleError(exception: unknown) {
-  return (dispatch: (action: ShowErrorAction) => unknown): void => {
+function logOnly(record: Loose): undefined {
+  debugLog(`${String(record.name)}: ${String(record.message)}`);
+  return undefined;
+}
+
+/**
+ * The alert for a failure, chosen by its display class, or nothing. Anything that is not a record with a
+ * known class (a platform failure, a thrown text) is dropped without a trace. Texts are looked up now,
+ * in the current language.
+ */
+export function mapErrorToAlert(exception: unknown): ErrorAlert | undefined {
+  if (typeof exception !== 'object' || exception === null) return undefined;
+  const record = exception as Loose;
+  switch (record.type) {
+    case ERROR_TYPES.SHOW_TO_USER:
+      return alertOf(record, t('error'));
+    case ERROR_TYPES.SHOW_CONDITIONALLY:
+      return (record as { debugOnly?: unknown }).debugOnly === true
+        ? logOnly(record)
+        : alertOf(record, t('error'));
+    case ERROR_TYPES.CODE: {
+      const notFound = (record as { code?: unknown }).code === HTTP_NOT_FOUND;
+      return alertOf(record, t('error'), t(notFound ? 'errorNotFound' : 'errorTryAgain'));
+    }
+    case ERROR_TYPES.DEBUG_ONLY:
+      return logOnly(record);
+    case ERROR_TYPES.CALENDAR:
+      return alertOf(record, textOrUndefined(record.title) ?? '');
+    default:
+      return undefined;
+  }
+}
+
+/** Shows what `mapErrorToAlert` lets through, by writing it into the `errors` slice. */
+export function handleError(exception: unknown): AppThunk {
+  return (dispatch) => {
     const alert = mapErrorToAlert(exception);
     if (alert) dispatch(showError(alert.type, alert.title, alert.message, alert.data));
   };

@@ -3,9 +3,11 @@
  * so that the HTTP client can tell its own and the application's failures from the platform's.
  * Each kind has `name` equal to the kind's name and `type`, its display class, which `handleError` maps.
  */
+import { t } from '../../kit/i18n';
+import type { ErrorType } from '../constants';
 
 /** The display classes of `ERROR_TYPES`, as they travel in a record's `type`. */
-export type ErrorDisplayType = 'ShowConditionally' | 'ShowToUser' | 'DebugOnly' | 'Code' | 'Calendar';
+export type ErrorDisplayType = ErrorType;
 
 interface MessageRecord<Name extends string, Type extends ErrorDisplayType> {
   name: Name;
@@ -121,9 +123,11 @@ export function UserActionException<Data = unknown>(
 }
 
 /** `title` is looked up once, when the record is made, so it keeps the language of that moment. */
-export function WishOnLockedPeriodException(
-  message: string | undefined,
-  title: string,
-): WishOnLockedPeriodException {
-  return { name: 'WishOnLockedPeriodException', type: 'Calendar', message, title };
+export function WishOnLockedPeriodException(message?: string): WishOnLockedPeriodException {
+  return {
+    name: 'WishOnLockedPeriodException',
+    type: 'Calendar',
+    message,
+    title: t('wishOnLockedPeriodError'),
+  };
 }

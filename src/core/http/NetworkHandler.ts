@@ -1,4 +1,19 @@
+import { apiKey, STORAGE } from '../constants';
+import { toBase64 } from '../utils/base64';
+import { validURL } from '../utils/validURL';
+import { storage } from '../../platform/storage';
+import { t } from '../../kit/i18n';
+import {
+  isExceptionRecord,
+  NetworkException,
+  Not200Exception,
+  ServerMessageException,
+  type ExceptionRecord,
+} from '../exceptions/records';
 import { JobQueue } from './jobQueue';
+import { httpBases } from './bases';
+import { getTokenAction } from './tokenSource';
+import { appStoreForClient, type ClientStore } from './clientStore';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -11,37 +26,94 @@ export type AnswerValue = unknown;
 /** The token renewal's job result: the renewal answer, or null for a failed renewal. */
 export type RenewalResult = { token?: string } | null;
 
-const notBuilt = (): never => {
-  throw new Error('not built yet');
-};
+/** Method, headers and body of a request, ready to send but for the token. */
+export interface PreparedRequest {
+  method: HttpMethod;
+  headers: Record<string, string>;
+  body?: string;
+}
 
-/** The application's one HTTP client. */
+const DEFAULT_RETRIES = 2;
+const DEFAULT_RETRY_ON: readonly number[] = [503];
+
+export interface NetworkHandlerOptions {
+  /** Where the client reads the locale and company id and dispatches `getToken`; the application store by default. */
+  store?: () => ClientStore | undefined;
+}
+
+/**
+ * The application's one HTTP client. It keeps no user data: the server address, the locale, the company id
+ * and the token are read anew for every request.
+ */
 export class NetworkHandler {
-  fetchRetry(
-    _url: string,
-    _options: RequestInit,
-    _token?: string,
-    _retries = 2,
-    _retryOn: readonly number[] = [503],
-  ): Promise<AnswerValue> {
-    return notBuilt();
+  private readonly store: () => ClientStore | undefined;
+
+  constructor(options: NetworkHandlerOptions = {}) {
+    this.store = options.store ?? appStoreForClient;
   }
 
-  fetchWrapper(
-    _path: string,
-    _method: HttpMethod,
-    _retries?: number,
-    _retryOn?: readonly number[],
-    _body: RequestBody = {},
-    _companyId?: string,
-    _token?: string,
-    _test = false,
+  /** One attempt at a full URL; a 503 without a server message is sent again while `retries` allows. */
+  async fetchRetry(
+    url: string,
+    options: PreparedRequest,
+    token?: string,
+    retries = DEFAULT_RETRIES,
+    retryOn: readonly number[] = DEFAULT_RETRY_ON,
   ): Promise<AnswerValue> {
-    return notBuilt();
+    try {
+      const headers = { ...options.headers, 'X-Ardel-Token': token ?? (await this.tokenForRequest()) };
+      let response: Response;
+      try {
+        response = await fetch(url, { method: options.method, headers, body: options.body });
+      } catch {
+        throw networkFailure();
+      }
+      return await readAnswer(response);
+    } catch (failure) {
+      const retried = isNot200(failure) && retryOn.includes(failure.code) && retries > 1;
+      if (retried) return this.fetchRetry(url, options, token, retries - 1, retryOn);
+      throw failure;
+    }
   }
 
-  calculateAuthInfo(_companyId: string): string {
-    return notBuilt();
+  /** Builds the URL, the headers and the body, then sends through `fetchRetry`. */
+  async fetchWrapper(
+    path: string,
+    method: HttpMethod,
+    retries?: number,
+    retryOn?: readonly number[],
+    body: RequestBody = {},
+    companyId?: string,
+    token?: string,
+    test = false,
+  ): Promise<AnswerValue> {
+    // A failure to read the stored address rejects as the storage gave it, before anything is sent.
+    const storedAddress = await storage.getItem(STORAGE.URL);
+    const state = this.store()?.getState();
+    const locale = state?.user.user.locale ?? '';
+    const company = companyId ? companyId : (state?.user.company.id ?? '');
+    const bases = httpBases();
+    const base = test
+      ? bases.secondBase
+      : storedAddress !== null && validURL(storedAddress)
+        ? storedAddress
+        : bases.serverBase;
+
+    const headers: Record<string, string> = {
+      Authorization: this.calculateAuthInfo(company),
+      'X-Ardel-Language': locale,
+    };
+    const prepared: PreparedRequest = { method, headers };
+    if (method === 'POST') {
+      headers['Content-Type'] = 'application/json';
+      prepared.body = JSON.stringify(body ?? {});
+    }
+    return this.fetchRetry(base + path, prepared, token, retries, retryOn);
+  }
+
+  /** The `Authorization` value for a company id: Basic, the company id, ":" and the application key. */
+  calculateAuthInfo(companyId: string): string {
+    return `Basic ${toBase64(`${companyId}:${apiKey}`)}`;
   }
 
   get(path: string, retries?: number, retryOn?: readonly number[]): Promise<AnswerValue> {
@@ -78,7 +150,10 @@ export class NetworkHandler {
     return this.fetchWrapper(path, 'DELETE', retries, retryOn, {}, undefined, undefined, true);
   }
 
-  /** A request to the user's server with an explicit company id (used unless empty) and token (used unless absent). */
+  /**
+   * A request to the user's server with an explicit company id (used unless empty or absent) and token
+   * (sent as given, the empty text too, unless absent).
+   */
   withCompanyIdAndToken(
     path: string,
     body: RequestBody | undefined,
@@ -91,6 +166,63 @@ export class NetworkHandler {
     return this.fetchWrapper(path, method, retries, retryOn, body, companyId, token);
   }
 
-  /** The token-renewal queue: one renewal at a time. It lives as long as the client. */
+  /** The token-renewal queue: one renewal at a time. It lives as long as the client, so it survives a log-out. */
   readonly refreshTokenQueue = new JobQueue<RenewalResult>();
+
+  private async tokenForRequest(): Promise<string> {
+    const store = this.store();
+    if (!store) throw networkFailure();
+    try {
+      return await store.dispatch(getTokenAction());
+    } catch (failure) {
+      throw isExceptionRecord(failure) ? failure : networkFailure();
+    }
+  }
+}
+
+function networkFailure(): NetworkException {
+  return NetworkException(t('errorGenericNetwork'), false);
+}
+
+function isNot200(failure: unknown): failure is Not200Exception {
+  return isExceptionRecord(failure) && failure.name === 'Not200Exception';
+}
+
+/** The value of a 2xx answer, or the exception record of any other. */
+async function readAnswer(response: Response): Promise<AnswerValue> {
+  const status = response.status === 0 ? 500 : response.status;
+  const contentType = response.headers.get('Content-Type') ?? '';
+  if (status >= 200 && status < 300) {
+    return contentType.includes('text/html') ? readText(response) : readJson(response);
+  }
+  if (!contentType.includes('application/json')) throw Not200Exception(status);
+  throw refusalOf(await readJson(response), status);
+}
+
+function refusalOf(answer: unknown, status: number): ExceptionRecord {
+  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  if (typeof record.Message === 'string' && record.Message !== '')
+    return ServerMessageException(record.Message);
+  if (record.error !== undefined && record.error !== null) {
+    const detail = (record.error as { detail?: unknown }).detail;
+    return ServerMessageException(typeof detail === 'string' ? detail : undefined);
+  }
+  return Not200Exception(status);
+}
+
+async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch {
+    throw networkFailure();
+  }
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  const text = await readText(response);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw networkFailure();
+  }
 }

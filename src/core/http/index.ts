@@ -2,7 +2,12 @@ export {
   NetworkHandler,
   type AnswerValue,
   type HttpMethod,
+  type NetworkHandlerOptions,
+  type PreparedRequest,
   type RenewalResult,
   type RequestBody,
 } from './NetworkHandler';
 export { JobQueue, type Job } from './jobQueue';
+export { installGetToken, type GetTokenAction } from './tokenSource';
+export { httpBases, setHttpBases, type HttpBases } from './bases';
+export type { ClientStore } from './clientStore';

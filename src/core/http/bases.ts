@@ -1,0 +1,21 @@
+import { SERVER_BASE, WFM_TEST } from '../constants';
+
+/** The two fixed addresses the client falls back to and always uses for the test variants. */
+export interface HttpBases {
+  /** Used when the stored server address is missing or not valid. */
+  serverBase: string;
+  /** The second base address of `getTest`, `postTest` and `deleteTest`. */
+  secondBase: string;
+}
+
+const built: HttpBases = { serverBase: SERVER_BASE, secondBase: WFM_TEST };
+let current: HttpBases = built;
+
+export function httpBases(): HttpBases {
+  return current;
+}
+
+/** Points the client at another server (a local server on a test's own port); without arguments, back to the build's. */
+export function setHttpBases(bases: Partial<HttpBases> = built): void {
+  current = { ...built, ...bases };
+}
