@@ -23,4 +23,8 @@ export type StorageName = keyof typeof STORAGE;
 export type StorageKey = (typeof STORAGE)[StorageName];
 
 /** The values that survive logging out: the typed server address and the two tag-mode values. */
-export const KEPT_AT_LOGOUT: readonly StorageKey[] = [STORAGE.OVERRIDE_URL, STORAGE.TAG_MODE, STORAGE.TAG_MODE_COMPANY];
+export const KEPT_AT_LOGOUT: readonly StorageKey[] = [
+  STORAGE.OVERRIDE_URL,
+  STORAGE.TAG_MODE,
+  STORAGE.TAG_MODE_COMPANY,
+];
