@@ -1,0 +1,42 @@
+import { createMemoryPush } from './memory';
+
+/** A push message as the push service delivers it; every field may be missing. */
+export interface RemoteMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  /** The payload; the service delivers its values as texts. */
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type Unsubscribe = () => void;
+
+/** The push-messaging service. */
+export interface PushService {
+  /** Whether the application may receive notifications. */
+  hasPermission(): Promise<boolean>;
+  /** Asks the user; resolves when the request has completed, whatever the answer. */
+  requestPermission(): Promise<void>;
+  /** The device's push token; rejects where remote delivery is not available. */
+  getToken(): Promise<string>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Messages that arrive while the application is in the foreground. */
+  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
+  /** A remote notification tapped while the application ran in the background. */
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
+}
+
+let active: PushService = createMemoryPush();
+
+export function installPush(implementation: PushService): void {
+  active = implementation;
+}
+
+export const push: PushService = {
+  hasPermission: () => active.hasPermission(),
+  requestPermission: () => active.requestPermission(),
+  getToken: () => active.getToken(),
+  onTokenRefresh: (listener) => active.onTokenRefresh(listener),
+  onMessage: (listener) => active.onMessage(listener),
+  onNotificationOpenedApp: (listener) => active.onNotificationOpenedApp(listener),
+};
