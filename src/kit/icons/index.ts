@@ -1,3 +1,4 @@
 export { BasicIcon, type BasicIconProps } from './BasicIcon';
 export { getImageSource, type GlyphImageSource } from './glyphImage';
 export { iconFontConfig, findGlyph, type GlyphName, type GlyphRecord } from './glyphMap';
+export { TouchableIcon, type TouchableIconProps } from './TouchableIcon';
