@@ -1,0 +1,21 @@
+// The component index: screens and components take the shared components by name from here.
+export { ActivityIndicatorButton } from './ActivityIndicatorButton';
+export { ButtonWithPadding } from './ButtonWithPadding';
+export { DebouncedButton } from './DebouncedButton';
+export { DefaultButton } from './DefaultButton';
+export { DefaultText } from './DefaultText';
+export { MultiLineTextInput } from './MultiLineTextInput';
+export { BasicIcon, TouchableIcon } from '../icons';
+export { TopBar, type TopBarProps, type TopBarTab } from './TopBar';
+export { DayChooser, type DayChooserProps } from './DayChooser';
+export { DefaultCalendar, type DefaultCalendarProps } from './DefaultCalendar';
+export { DropdownAlert, type DropdownAlertProps } from './DropdownAlert';
+export { SafeAreaScreenView, type SafeAreaScreenViewProps } from './SafeAreaScreenView';
+export { SnackBar } from './snackbar';
+export { Toast, type ToastProps } from './Toast';
+export { ToastHeader, type ToastHeaderProps } from './ToastHeader';
+export { ToastStyles } from './ToastStyles';
+export { FloatingAddButton, type FloatingAddButtonProps } from './FloatingAddButton';
+export { KeyboardAwareHeaderList, type KeyboardAwareHeaderListProps } from './KeyboardAwareHeaderList';
+export { ScrollableListHeader, type ScrollableListHeaderProps } from './ScrollableListHeader';
+export { TextInputDisclaimer, type TextInputDisclaimerProps } from './TextInputDisclaimer';
