@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import type { StackLayout } from '../platform/navigation';
 
 /**
  * Records the slices hold. Server records are kept whole as they arrive, so each type names only the
@@ -233,5 +234,7 @@ export type WorkOffer = ServerRecord;
 
 // ---- ui ----
 
-/** A bottom-tab layout as the tab builder hands it to the navigation. */
-export type TabLayout = object;
+/** A bottom tab as the tab builder hands it to the navigation: a stack whose first screen names the tab. */
+export interface TabLayout {
+  stack: StackLayout;
+}
