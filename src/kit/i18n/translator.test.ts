@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { en } from './dictionaries/en';
+import { fi } from './dictionaries/fi';
+import { se } from './dictionaries/se';
+import { type LanguageKey, isLanguageKey, isTranslationKey, t, translator } from './translator';
+
+afterEach(() => translator.setLanguage('en'));
+
+describe('t', () => {
+  it('speaks English before any language is set', () => {
+    expect(translator.getLanguage()).toBe('en');
+    expect([t('login'), t('error')]).toEqual(['Log In', 'Error']);
+  });
+
+  it('gives texts, group entries, whole groups and arrays', () => {
+    expect(t('locking.lock')).toBe('Lock');
+    expect(t('stamp.requiredReasonCode') + 'Sick leave').toBe('Required with reason code Sick leave');
+    expect(Object.keys(t('stamp'))).toHaveLength(7);
+    expect(t('balance')).toEqual(en.balance);
+    expect(t('dayNames')).toHaveLength(7);
+    expect(t('dayNames')[0]).toBe('Sunday');
+    expect(t('calendarDayNames')[0]).toBe('Mon');
+    expect(t('atMostXDays')).toBe('At most {0} days');
+  });
+
+  it.each([
+    ['fi', fi],
+    ['se', se],
+  ] as const)('in %s falls back to English exactly for the keys that language lacks', (language, own) => {
+    translator.setLanguage(language);
+    const ownEntries: Readonly<Record<string, unknown>> = own;
+    for (const key of Object.keys(en) as Array<keyof typeof en>) {
+      const expected = Object.hasOwn(ownEntries, key) ? ownEntries[key] : en[key];
+      expect([key, t(key as never)]).toEqual([key, expected]);
+    }
+  });
+
+  it.each([
+    ['fi', 'participants', 'Participants'],
+    ['fi', 'ownOrganisation', 'My organisation'],
+    ['fi', 'login', 'Kirjaudu'],
+    ['se', 'updateDownloaded', 'Ardel Vespine just downloaded an update'],
+    ['se', 'reload', 'Reload'],
+    ['se', 'login', 'Logga in'],
+    ['se', 'locking.lock', 'Lås'],
+  ] as const)('in %s gives %s as "%s"', (language: LanguageKey, key, text) => {
+    translator.setLanguage(language);
+    expect(t(key)).toBe(text);
+  });
+
+  it('fills named placeholders from the values, and leaves positional ones to the caller', () => {
+    expect(t('feedbackDescription1', { companyID: 'demo-ardel' })).toContain(
+      "Your employer's company ID (demo-ardel) is attached",
+    );
+    expect(t('feedbackDescription1', { companyID: 42 })).toContain('(42)');
+    // "$&" in a value is taken as written, not as a replacement pattern.
+    expect(t('feedbackDescription1', { companyID: '$&' })).toContain('($&)');
+    expect(t('feedbackDescription1')).toContain('({{companyID}})');
+    expect(t('feedbackDescription1', {})).toContain('({{companyID}})');
+    expect(t('vacationEndsTime', { 0: 'x' })).toBe('Until {1} {0}');
+    translator.setLanguage('fi');
+    expect(t('feedbackDescription1', { companyID: 'demo-ardel' })).toContain('yritystunnus (demo-ardel)');
+  });
+
+  it.each([
+    'noSuchKey',
+    'constructor',
+    'toString',
+    '__proto__',
+    'locking.noSuchEntry',
+    'login.lock',
+    'stamp.done.x',
+    '',
+  ])('gives the unknown key %j back as written', (key) => {
+    expect(t(key as never)).toBe(key);
+    expect(isTranslationKey(key)).toBe(false);
+  });
+
+  it('knows the keys that callers compute from data', () => {
+    expect(
+      ['thursdayShort', 'intervalAndPrice', 'oncall', 'locking.lock', 'stamp'].every(isTranslationKey),
+    ).toBe(true);
+  });
+
+  it('returns entries that callers cannot change', () => {
+    expect(() => (t('dayNames') as string[]).push('x')).toThrow();
+    expect(t('dayNames')).toHaveLength(7);
+  });
+});
+
+describe('the language', () => {
+  it.each([
+    ['en', true],
+    ['fi', true],
+    ['se', true],
+    ['sv', false],
+    ['fi-FI', false],
+    ['EN', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    [7, false],
+  ])('%j is a language key: %s', (code, expected) => {
+    expect(isLanguageKey(code)).toBe(expected);
+  });
+
+  it('tells subscribers of each change, and only of a change', () => {
+    let calls = 0;
+    const stop = translator.subscribe(() => calls++);
+    translator.setLanguage('fi');
+    translator.setLanguage('fi');
+    translator.setLanguage('se');
+    stop();
+    translator.setLanguage('en');
+    expect(calls).toBe(2);
+  });
+});

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, expect, it } from 'vitest';
+import { applyUserLocale } from './languageRule';
+import { t, translator } from './translator';
+import { useLanguage } from './useLanguage';
+
+afterEach(() => translator.setLanguage('en'));
+
+function LoginLabel() {
+  useLanguage();
+  return <Text testID="label">{t('login')}</Text>;
+}
+
+function PlainLabel() {
+  return <Text testID="plain">{t('login')}</Text>;
+}
+
+it('redraws a component that uses the language when a sign-in changes it', () => {
+  render(<LoginLabel />);
+  expect(screen.getByTestId('label').textContent).toBe('Log In');
+  act(() => applyUserLocale('fi'));
+  expect(screen.getByTestId('label').textContent).toBe('Kirjaudu');
+  act(() => applyUserLocale('en'));
+  expect(screen.getByTestId('label').textContent).toBe('Log In');
+});
+
+it('shows the new language in any component on its next draw', () => {
+  const { rerender } = render(<PlainLabel />);
+  act(() => applyUserLocale('se'));
+  expect(screen.getByTestId('plain').textContent).toBe('Log In');
+  rerender(<PlainLabel />);
+  expect(screen.getByTestId('plain').textContent).toBe('Logga in');
+});
