@@ -252,7 +252,7 @@ export const fi: TranslatedDictionary<'ownOrganisation' | 'participants'> = {
   login: 'Kirjaudu',
   logInUsingTag: 'Kirjaudu RFID-tunnisteella',
   logout: 'Kirjaudu ulos',
-  logUserOut: 'Kirjaa ulos',
+  logUserOut: 'Kirjaudu ulos',
   look: 'Katso',
   makeNewAbsence: 'Ilmoita poissaolo',
   me: 'Minä',
