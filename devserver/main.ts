@@ -1,40 +1,57 @@
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { readDeploymentConfig } from '../src/core/config';
+import { loadFixtures, type CompanyFixture } from './fixtures';
+import { startDevServer } from './listen';
 
-// Bare static server for the web build; the mobile interface joins it.
+// The local stand-in for a company's mobile server: the web build and the interface from one origin.
+//   --port <n>        http port (8080)
+//   --https-port <n>  https port with a self-signed certificate, for the QR sign-in (the http port + 1)
+//   --static <dir>    the web build to serve (none: the interface alone)
+//   --test-mode       open the control interface below /__control/ (loopback only)
+
 const args = process.argv.slice(2);
 const option = (name: string) => {
   const index = args.indexOf(name);
   return index >= 0 ? args[index + 1] : undefined;
 };
 const port = Number(option('--port') ?? process.env.PORT ?? 8080);
-const staticRoot = resolve(option('--static') ?? 'dist');
+const httpsPort = Number(option('--https-port') ?? (port === 0 ? 0 : port + 1));
+const testMode = args.includes('--test-mode');
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-};
-
-createServer(async (request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-  const file = normalize(join(staticRoot, path === '/' ? 'index.html' : path));
-  const inside = file.startsWith(staticRoot);
-  const found = inside && (await stat(file).catch(() => null))?.isFile();
-  const target = found ? file : join(staticRoot, 'index.html');
-  try {
-    const body = await readFile(target);
-    response.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });
-    response.end(body);
-  } catch {
-    response.writeHead(404).end('Not found');
+function demoSignIns(fixtures: readonly CompanyFixture[]): string[] {
+  const lines: string[] = [];
+  for (const { company, edition, users } of fixtures) {
+    for (const user of users) {
+      lines.push(`  company ${company.id} (${edition}): user ${user.userName}, password ${user.password}`);
+      if (user.rfid && user.pin) lines.push(`  tag mode on ${company.id}: tag ${user.rfid}, PIN ${user.pin}`);
+    }
   }
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Ardel Vespine is served at http://localhost:${port}/`);
+  return lines;
+}
+
+const fixtures = loadFixtures();
+const server = await startDevServer({
+  port,
+  httpsPort,
+  host: '127.0.0.1',
+  staticDir: option('--static'),
+  testMode,
+  fixtures,
+  applicationKey: readDeploymentConfig(process.env).apiKey,
 });
+
+const local = (origin: string) => origin.replace('127.0.0.1', 'localhost');
+console.log(
+  [
+    `Ardel Vespine is served at ${local(server.origin)}/`,
+    server.httpsOrigin
+      ? `  and over https (QR sign-in) at ${local(server.httpsOrigin)}/ (self-signed certificate)`
+      : `  https is not served: ${server.httpsUnavailable}`,
+    ...(testMode ? ['  test mode: control interface below /__control/ (loopback only)'] : []),
+    'Demo sign-ins:',
+    ...demoSignIns(fixtures),
+  ].join('\n'),
+);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void server.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,63 @@
+import { parseFaultScript, type FaultBook, type RequestLog } from './control';
+import { json, type RouteAnswer } from './router';
+import type { DevState } from './state';
+
+export interface ControlTargets {
+  state: DevState;
+  faults: FaultBook;
+  log: RequestLog;
+}
+
+const text = (record: unknown, key: string): string | undefined => {
+  const value =
+    typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * The control interface of test mode, below "/__control":
+ * - GET /requests (?path=) lists the requests received; DELETE /requests forgets them;
+ * - POST /faults scripts a fault ({path, method?, times?, fault}); DELETE /faults drops them all;
+ * - POST /reset goes back to the fixtures: no sessions, no faults, an empty log;
+ * - POST /sessions ({companyId, userName}) signs a user in without the sign-in request, giving {token};
+ * - POST /sessions/expire ({token}) makes a token one that only a renewal accepts.
+ */
+export function handleControl(
+  method: string,
+  url: URL,
+  body: unknown,
+  { state, faults, log }: ControlTargets,
+): RouteAnswer {
+  const route = `${method} ${url.pathname.replace(/^\/__control/, '').replace(/\/$/, '')}`;
+  switch (route) {
+    case 'GET /requests':
+      return json({ requests: log.list(url.searchParams.get('path') ?? undefined) });
+    case 'DELETE /requests':
+      log.clear();
+      return json({ success: true });
+    case 'POST /faults': {
+      const script = parseFaultScript(body);
+      if (typeof script === 'string') return json({ Message: script }, 400);
+      faults.add(script);
+      return json({ success: true });
+    }
+    case 'DELETE /faults':
+      faults.clear();
+      return json({ success: true });
+    case 'POST /reset':
+      state.reset();
+      faults.clear();
+      log.clear();
+      return json({ success: true });
+    case 'POST /sessions': {
+      const company = state.findCompany(text(body, 'companyId') ?? '');
+      const user = company && state.findUser(company, text(body, 'userName') ?? '');
+      if (!company || !user) return json({ Message: 'No such company or user' }, 404);
+      return json({ token: state.signIn(company, user).token });
+    }
+    case 'POST /sessions/expire':
+      return json({ success: state.sessions.expire(text(body, 'token') ?? '') });
+    default:
+      return json({ Message: `No control route ${route}` }, 404);
+  }
+}

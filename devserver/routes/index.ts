@@ -1,0 +1,9 @@
+import type { Router } from '../router';
+import type { DevState } from '../state';
+import { userRoutes } from './user';
+
+/** A domain's routes: registered once on the router, with the state they read and change. */
+export type RouteModule = (router: Router, state: DevState) => void;
+
+/** Every domain's routes; a new domain adds its module here. */
+export const routeModules: readonly RouteModule[] = [userRoutes];

@@ -1,0 +1,210 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { companyIdsOf } from './auth';
+import { FaultBook, flatHeaders, RequestLog, type Fault } from './control';
+import { handleControl } from './controlRoutes';
+import { loadFixtures, type CompanyFixture } from './fixtures';
+import { routeModules as defaultRouteModules, type RouteModule } from './routes';
+import { json, Router, splitBase, type Base, type Method, type RouteAnswer } from './router';
+import { DevState } from './state';
+import { createStaticFiles } from './staticFiles';
+
+export interface DevServerOptions {
+  /** The application key every request's authorisation must carry. */
+  applicationKey: string;
+  /** The folder of the web build to serve beside the interface; none serves the interface alone. */
+  staticDir?: string;
+  /** Opens the control interface (loopback only) and keeps the request log. */
+  testMode?: boolean;
+  fixtures?: readonly CompanyFixture[];
+  routeModules?: readonly RouteModule[];
+  now?: () => number;
+}
+
+export interface DevServer {
+  handle(request: IncomingMessage, response: ServerResponse): Promise<void>;
+  state: DevState;
+  faults: FaultBook;
+  log: RequestLog;
+}
+
+// The texts a server of this kind answers its refusals with.
+const DENIED = { Message: 'Authorization has been denied for this request.' };
+const INVALID_BODY = { Message: 'The request is invalid.' };
+const SERVER_ERROR = { Message: 'An error has occurred.' };
+const NOT_JSON_BODY = '<html><body>Service temporarily unavailable</body></html>';
+
+const METHODS: readonly string[] = ['GET', 'POST', 'DELETE'];
+
+export function createDevServer(options: DevServerOptions): DevServer {
+  const state = new DevState(options.fixtures ?? loadFixtures(), options.now);
+  const router = new Router();
+  for (const register of options.routeModules ?? defaultRouteModules) register(router, state);
+  const faults = new FaultBook();
+  const log = new RequestLog();
+  const serveStatic = options.staticDir === undefined ? undefined : createStaticFiles(options.staticDir);
+  const testMode = options.testMode === true;
+
+  async function answerInterface(
+    request: IncomingMessage,
+    base: Base,
+    path: string,
+    url: URL,
+    body: unknown,
+  ): Promise<RouteAnswer> {
+    const method = request.method ?? 'GET';
+    const company = companyIdsOf(request.headers.authorization, options.applicationKey)
+      .map((id) => state.findCompany(id))
+      .find((found) => found !== undefined);
+    if (!company) return json(DENIED, 401);
+    const match = METHODS.includes(method) ? router.match(method, base, path) : undefined;
+    if (!match) return json({}, 404);
+
+    const token = headerText(request.headers['x-ardel-token']);
+    const common = {
+      method: method as Method,
+      path,
+      params: match.params,
+      query: url.searchParams,
+      body,
+      headers: request.headers,
+      company,
+      token,
+    };
+    if (match.target.access === 'open') return match.target.handler(common);
+
+    const session = state.sessions.find(token);
+    const sameCompany = session?.companyId.toLowerCase() === company.company.id.toLowerCase();
+    const user = session && sameCompany ? state.findUser(company, session.userName) : undefined;
+    if (!session || !user) return json(DENIED, 401);
+    return match.target.handler({ ...common, session, user });
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) {
+      const body = parseJson(await readBody(request));
+      const allowed = testMode && isLoopback(request.socket.remoteAddress);
+      const answer = !allowed
+        ? json({}, 404)
+        : body.ok
+          ? handleControl(request.method ?? 'GET', url, body.value, { state, faults, log })
+          : json(INVALID_BODY, 400);
+      return send(response, answer);
+    }
+
+    const inInterface = splitBase(url.pathname);
+    if (!inInterface) {
+      if (serveStatic && (request.method === 'GET' || request.method === 'HEAD'))
+        return serveStatic(url.pathname, response);
+      return send(response, { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not found' });
+    }
+
+    const raw = await readBody(request);
+    const body = parseJson(raw);
+    if (testMode) {
+      log.record({
+        method: request.method ?? 'GET',
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        headers: flatHeaders(request.headers),
+        body: body.ok ? body.value : raw,
+        receivedAtMs: Date.now(),
+      });
+    }
+    const fault = testMode ? faults.take(request.method ?? 'GET', url.pathname, inInterface.path) : undefined;
+    if (fault?.kind === 'drop') {
+      request.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    if (fault?.kind === 'status') return send(response, statusAnswer(fault));
+    if (fault?.kind === 'notJson') {
+      return send(response, {
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        body: NOT_JSON_BODY,
+      });
+    }
+    if (!body.ok) return send(response, json(INVALID_BODY, 400));
+
+    let answer: RouteAnswer;
+    try {
+      answer = await answerInterface(request, inInterface.base, inInterface.path, url, body.value);
+    } catch (failure) {
+      console.error(`${request.method} ${url.pathname} failed:`, failure);
+      answer = json(SERVER_ERROR, 500);
+    }
+    send(response, fault ? alteredAnswer(answer, fault) : answer);
+  }
+
+  return { handle, state, faults, log };
+}
+
+function headerText(value: string | string[] | undefined): string {
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+type ParsedBody = { ok: true; value: unknown } | { ok: false };
+
+function parseJson(raw: string): ParsedBody {
+  if (raw === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(raw) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function statusAnswer(fault: Extract<Fault, { kind: 'status' }>): RouteAnswer {
+  if (fault.message !== undefined) return json({ Message: fault.message }, fault.status);
+  if (fault.detail !== undefined) return json({ error: { detail: fault.detail } }, fault.status);
+  if (fault.html) {
+    return {
+      status: fault.status,
+      contentType: 'text/html; charset=utf-8',
+      body: `<html><body>${fault.status}</body></html>`,
+    };
+  }
+  return json({}, fault.status);
+}
+
+/** The faults that change a route's own JSON answer; other answers pass unchanged. */
+function alteredAnswer(answer: RouteAnswer, fault: Fault): RouteAnswer {
+  if (!('json' in answer) || typeof answer.json !== 'object' || answer.json === null) return answer;
+  const record = answer.json as Record<string, unknown>;
+  if (fault.kind === 'missingKey') {
+    const { [fault.key]: _dropped, ...rest } = record;
+    return { status: answer.status, json: rest };
+  }
+  if (fault.kind === 'successFalse') {
+    const error = fault.detail === undefined ? record.error : { detail: fault.detail };
+    return {
+      status: answer.status,
+      json: { ...record, success: false, ...(error === undefined ? {} : { error }) },
+    };
+  }
+  return answer;
+}
+
+function send(response: ServerResponse, answer: RouteAnswer): void {
+  if ('json' in answer) {
+    response.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8' });
+    response.end(JSON.stringify(answer.json));
+  } else {
+    response.writeHead(answer.status, { 'Content-Type': answer.contentType });
+    response.end(answer.body);
+  }
+}
