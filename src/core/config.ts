@@ -50,10 +50,26 @@ const DEFAULTS = {
 const DEFAULT_OTHER_COMPANIES: readonly ServerListEntry[] = [
   { companyId: 'nordhaven', baseURL: 'https://nordhaven.ardel-hosting.example', version: VERSIONS.ARDEL },
   { companyId: 'kivikko-works', baseURL: 'https://kivikko.ardel-hosting.example', version: VERSIONS.ARDEL },
-  { companyId: 'lumetra-care', baseURL: 'https://lumetra.vespine-hosting.example', version: VERSIONS.VESPINE },
-  { companyId: 'harborline', baseURL: 'https://harborline.vespine-hosting.example', version: VERSIONS.VESPINE },
-  { companyId: 'tammela-city', baseURL: 'https://tammela.vespine-hosting.example', version: VERSIONS.VESPINE },
-  { companyId: 'saaristo-health', baseURL: 'https://saaristo.vespine-hosting.example', version: VERSIONS.VESPINE },
+  {
+    companyId: 'lumetra-care',
+    baseURL: 'https://lumetra.vespine-hosting.example',
+    version: VERSIONS.VESPINE,
+  },
+  {
+    companyId: 'harborline',
+    baseURL: 'https://harborline.vespine-hosting.example',
+    version: VERSIONS.VESPINE,
+  },
+  {
+    companyId: 'tammela-city',
+    baseURL: 'https://tammela.vespine-hosting.example',
+    version: VERSIONS.VESPINE,
+  },
+  {
+    companyId: 'saaristo-health',
+    baseURL: 'https://saaristo.vespine-hosting.example',
+    version: VERSIONS.VESPINE,
+  },
 ];
 
 function text(env: BuildEnvironment, name: string): string | undefined {
@@ -77,12 +93,18 @@ export function parseServerListSetting(setting: string | undefined): readonly Se
   try {
     const rows: unknown = JSON.parse(setting);
     if (Array.isArray(rows) && rows.every(isServerListEntry)) {
-      return rows.map(({ companyId, baseURL, version }) => ({ companyId, baseURL: withoutTrailingSlash(baseURL), version }));
+      return rows.map(({ companyId, baseURL, version }) => ({
+        companyId,
+        baseURL: withoutTrailingSlash(baseURL),
+        version,
+      }));
     }
   } catch {
     // reported below
   }
-  console.warn('VITE_SERVER_LIST is not a JSON list of {companyId, baseURL, version}; the default rows are used.');
+  console.warn(
+    'VITE_SERVER_LIST is not a JSON list of {companyId, baseURL, version}; the default rows are used.',
+  );
   return DEFAULT_OTHER_COMPANIES;
 }
 
@@ -107,4 +129,6 @@ export function readDeploymentConfig(env: BuildEnvironment): DeploymentConfig {
 
 // `import.meta.env` exists in the web build and under the test runner; the local server (plain Node) has none
 // and reads its own process environment through `readDeploymentConfig`.
-export const config: DeploymentConfig = readDeploymentConfig((import.meta as { env?: BuildEnvironment }).env ?? {});
+export const config: DeploymentConfig = readDeploymentConfig(
+  (import.meta as { env?: BuildEnvironment }).env ?? {},
+);

@@ -16,7 +16,7 @@ describe('checkLoginCompany', () => {
     ['unknown', VERSIONS.ARDEL, 'an id that no row holds'],
     ['', VERSIONS.ARDEL, 'the empty id'],
     ['care', VERSIONS.ARDEL, 'a prefix of an id'],
-  ])('%s gives %s (%s)', (companyId, edition) => {
+  ] as const)('%s gives %s (%s)', (companyId, edition, _reason) => {
     expect(checkLoginCompany(companyId, list)).toBe(edition);
   });
 

@@ -7,7 +7,10 @@ export type { ServerListEntry } from './config';
 export const SERVER_LIST: readonly ServerListEntry[] = config.serverList;
 
 /** The edition of a company id: `Vespine` when the first row matching it, ignoring case, says so; else `Ardel`. */
-export function checkLoginCompany(companyId: string, serverList: readonly ServerListEntry[] = SERVER_LIST): Version {
+export function checkLoginCompany(
+  companyId: string,
+  serverList: readonly ServerListEntry[] = SERVER_LIST,
+): Version {
   const wanted = companyId.toLowerCase();
   const row = serverList.find((entry) => entry.companyId.toLowerCase() === wanted);
   return row?.version === VERSIONS.VESPINE ? VERSIONS.VESPINE : VERSIONS.ARDEL;

@@ -218,10 +218,13 @@ describe('constants tables', () => {
     ['STORAGE', STORAGE, STORAGE_TABLE, 14],
     ['PATHS', PATHS, PATHS_TABLE, 71],
     ['SCREENS', SCREENS, SCREENS_TABLE, 60],
-  ] as const)('%s holds every name with its exact text, in table order', (_name, constants, expected, count) => {
-    expect(Object.entries(constants)).toEqual(Object.entries(table(expected)));
-    expect(Object.keys(constants)).toHaveLength(count);
-  });
+  ] as const)(
+    '%s holds every name with its exact text, in table order',
+    (_name, constants, expected, count) => {
+      expect(Object.entries(constants)).toEqual(Object.entries(table(expected)));
+      expect(Object.keys(constants)).toHaveLength(count);
+    },
+  );
 
   it('holds every enumeration value, in table order', () => {
     const tables = { USER_STATUS, PLAN_TYPES, CODE_TYPES, WISH_STATUS, OFFER_STATUS, ERROR_TYPES, VERSIONS };
@@ -242,7 +245,9 @@ describe('constants tables', () => {
   });
 
   it('keeps only the server address override and the two tag-mode values at logout', () => {
-    expect([...KEPT_AT_LOGOUT].sort()).toEqual([STORAGE.OVERRIDE_URL, STORAGE.TAG_MODE, STORAGE.TAG_MODE_COMPANY].sort());
+    expect([...KEPT_AT_LOGOUT].sort()).toEqual(
+      [STORAGE.OVERRIDE_URL, STORAGE.TAG_MODE, STORAGE.TAG_MODE_COMPANY].sort(),
+    );
     expect(Object.values(STORAGE).filter((key) => !KEPT_AT_LOGOUT.includes(key))).toHaveLength(11);
   });
 

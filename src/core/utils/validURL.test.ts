@@ -75,7 +75,12 @@ describe('validURL', () => {
         fc.array(from('ab1-', 4), { minLength: 1, maxLength: 4 }).map((labels) => labels.join('.')),
         optional(fc.constantFrom('.com', '.c', '.FI', '.1')),
         optional(from('0123456789', 3).map((port) => ':' + port)),
-        fc.array(from('a1-%_.~+/', 4).map((segment) => '/' + segment), { maxLength: 3 }).map((path) => path.join('')),
+        fc
+          .array(
+            from('a1-%_.~+/', 4).map((segment) => '/' + segment),
+            { maxLength: 3 },
+          )
+          .map((path) => path.join('')),
         optional(from('a1;&%_.~+=-', 4).map((query) => '?' + query)),
         optional(from('a1-_#', 3).map((fragment) => '#' + fragment)),
         noise,
@@ -87,7 +92,10 @@ describe('validURL', () => {
         return clean.slice(0, where) + stray + clean.slice(where);
       });
     fc.assert(
-      fc.property(text, (candidate) => validURL(candidate) === (reference.test(candidate) && !/\s/.test(candidate))),
+      fc.property(
+        text,
+        (candidate) => validURL(candidate) === (reference.test(candidate) && !/\s/.test(candidate)),
+      ),
       { numRuns: 20000 },
     );
   });
