@@ -1,0 +1,115 @@
+import { PATHS, type RestPath } from '../../core/constants/paths';
+import { handleError, UserActionException } from '../../core/exceptions';
+import { t } from '../../kit/i18n';
+import { sessionGuard, uiStartLoading, uiStopLoading } from '../../store';
+import type { AppThunk, Permissions, ServerId, StampReasonCode, UserState } from '../../store';
+import { fetchWorkingHours } from '../../timekeeping/actions';
+import { isRecord, isSuccess } from './answers';
+import { makeDefaultReasonCodeCurrent } from './storeUserData';
+import { getUserState, setUserState } from './userData';
+
+/** A position fix as the position service gives it; only the coordinates travel with a stamp. */
+export interface StampPosition {
+  coords: { latitude: number; longitude: number };
+}
+
+export interface StampRequest {
+  reasonCode?: ServerId;
+  description?: string | null;
+  gpsLat?: number;
+  gpsLng?: number;
+  cannotGetGPSLocation?: boolean;
+}
+
+export type StampName = 'enterWork' | 'leaveWork' | 'toLunch' | 'fromLunch';
+
+type RefusalKey = 'errorEnterWork' | 'errorLeaveWork' | 'errorToLunch' | 'errorFromLunch';
+
+const STAMPS: Record<StampName, { path: RestPath; refusal: RefusalKey }> = {
+  enterWork: { path: PATHS.ENTER_WORK, refusal: 'errorEnterWork' },
+  leaveWork: { path: PATHS.LEAVE_WORK, refusal: 'errorLeaveWork' },
+  toLunch: { path: PATHS.TO_LUNCH, refusal: 'errorToLunch' },
+  fromLunch: { path: PATHS.FROM_LUNCH, refusal: 'errorFromLunch' },
+};
+
+/** Position capture is the user's permission, whatever the caller passes. */
+export function isLocationEnabled(permissions: Permissions | undefined): boolean {
+  return permissions?.useGPSLocationWhenStamping === true;
+}
+
+function positionFields(capture: boolean, position: StampPosition | undefined): StampRequest {
+  if (!capture) return {};
+  if (!position) return { cannotGetGPSLocation: true };
+  return { gpsLat: position.coords.latitude, gpsLng: position.coords.longitude, cannotGetGPSLocation: false };
+}
+
+/**
+ * The body of a stamp. Enter and leave carry the reason code's id and the user's comment (when the
+ * code has one); lunch stamps carry only the position fields, and with capture off no body at all.
+ */
+export function stampBody(
+  capture: boolean,
+  position: StampPosition | undefined,
+  reasonCode?: StampReasonCode,
+): StampRequest | undefined {
+  const located = positionFields(capture, position);
+  if (reasonCode) {
+    const comment = reasonCode.description === undefined ? {} : { description: reasonCode.description };
+    return { reasonCode: reasonCode.id, ...comment, ...located };
+  }
+  return capture ? located : undefined;
+}
+
+function stamp(
+  name: StampName,
+  date: string,
+  position: StampPosition | undefined,
+  reasonCode?: StampReasonCode,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const inSession = sessionGuard(dispatch);
+    const { path, refusal } = STAMPS[name];
+    dispatch(uiStartLoading(name));
+    const { user, networkHandler } = getState().user;
+    const body = stampBody(isLocationEnabled(user.permissions), position, reasonCode);
+    try {
+      const answer: unknown = await networkHandler.post(path, body && { ...body });
+      if (isSuccess(answer) && isRecord(answer)) {
+        if (isRecord(answer.state)) inSession(setUserState(answer.state as Partial<UserState>));
+        void inSession(fetchWorkingHours(date));
+        inSession(makeDefaultReasonCodeCurrent(getState().user.company));
+      } else {
+        dispatch(handleError(UserActionException(t(refusal))));
+        void inSession(getUserState());
+      }
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+    dispatch(uiStopLoading(name));
+  };
+}
+
+/** Stamps in with the current reason code (which carries the comment); `date` is the day to reload. */
+export function enterWork(
+  reasonCode: StampReasonCode,
+  date: string,
+  position?: StampPosition,
+): AppThunk<Promise<void>> {
+  return stamp('enterWork', date, position, reasonCode);
+}
+
+export function leaveWork(
+  reasonCode: StampReasonCode,
+  date: string,
+  position?: StampPosition,
+): AppThunk<Promise<void>> {
+  return stamp('leaveWork', date, position, reasonCode);
+}
+
+export function toLunch(date: string, position?: StampPosition): AppThunk<Promise<void>> {
+  return stamp('toLunch', date, position);
+}
+
+export function fromLunch(date: string, position?: StampPosition): AppThunk<Promise<void>> {
+  return stamp('fromLunch', date, position);
+}

@@ -1,0 +1,57 @@
+import { PATHS } from '../../core/constants/paths';
+import { STORAGE } from '../../core/constants/storage';
+import { handleError } from '../../core/exceptions';
+import { storage } from '../../platform/storage';
+import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '../../store';
+import type { ActionOf, AppThunk, UserState } from '../../store';
+import { isRecord, readUserDataAnswer } from './answers';
+import type { UserDataAnswer } from './records';
+import { makeDefaultReasonCodeCurrent } from './storeUserData';
+
+export function setUserState(state: Partial<UserState>): ActionOf<'SET_USER_STATE'> {
+  return { type: ACTION_TYPES.SET_USER_STATE, state };
+}
+
+export function setUserData(answer: UserDataAnswer): ActionOf<'SET_USER_DATA'> {
+  return {
+    type: ACTION_TYPES.SET_USER_DATA,
+    user: answer.userInfo,
+    company: answer.company,
+    bulletins: answer.mandatoryBulletins,
+  };
+}
+
+/** Reloads the user's information and company, then makes the default reason code current again. */
+export function getUserData(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const inSession = sessionGuard(dispatch);
+    dispatch(uiStartLoading('getUserData'));
+    try {
+      const companyId = (await storage.getItem(STORAGE.COMPANY_ID)) ?? '';
+      const client = getState().user.networkHandler;
+      const answer = readUserDataAnswer(
+        await client.withCompanyIdAndToken(PATHS.USER_DATA, undefined, companyId, undefined, 'GET'),
+      );
+      inSession(setUserData(answer));
+      inSession(makeDefaultReasonCodeCurrent(answer.company));
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+    dispatch(uiStopLoading('getUserData'));
+  };
+}
+
+/** Reloads the presence; an answer without `lastEnterStampTime` clears it. */
+export function getUserState(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const inSession = sessionGuard(dispatch);
+    dispatch(uiStartLoading('getUserState'));
+    try {
+      const answer: unknown = await getState().user.networkHandler.get(PATHS.STATE);
+      if (isRecord(answer)) inSession(setUserState({ lastEnterStampTime: false, ...answer }));
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+    dispatch(uiStopLoading('getUserState'));
+  };
+}

@@ -1,0 +1,2 @@
+export { fetchWorkingHours } from './workingHours';
+export { addReasonCodes, fetchReasonCodes, setCurrentReasonCode, withAmountType } from './reasonCodes';

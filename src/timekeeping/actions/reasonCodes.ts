@@ -1,0 +1,46 @@
+// The smallest form of the stamp reason-code actions, enough for sign-in and stamping.
+// The time-and-attendance work replaces this module with the full one (same names and signatures).
+import { PATHS } from '../../core/constants/paths';
+import { handleError, InvalidJsonException } from '../../core/exceptions';
+import { t } from '../../kit/i18n';
+import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '../../store';
+import type { ActionOf, AppThunk, StampReasonCode } from '../../store';
+
+const AMOUNT_TYPES: Record<number, string> = { 0: 'interval', 1: 'quantity', 2: 'time' };
+
+/** A loaded code with its amount type read: 0 "interval", 1 "quantity", 2 "time", anything else "interval". */
+export function withAmountType(code: StampReasonCode): StampReasonCode {
+  const amountType = typeof code.amountType === 'number' ? AMOUNT_TYPES[code.amountType] : undefined;
+  return { ...code, amountType: amountType ?? 'interval' };
+}
+
+export function addReasonCodes(codes: StampReasonCode[]): ActionOf<'ADD_REASON_CODES'> {
+  return { type: ACTION_TYPES.ADD_REASON_CODES, reasonCodes: codes.map(withAmountType) };
+}
+
+/** Makes a code current; the reducer stamps the time, and the new record carries no comment. */
+export function setCurrentReasonCode(code: StampReasonCode): ActionOf<'SET_CURRENT_REASONCODE'> {
+  return { type: ACTION_TYPES.SET_CURRENT_REASONCODE, code };
+}
+
+/** Loads the company's stamp reason codes; with `selectFirst` the first one becomes current. */
+export function fetchReasonCodes(selectFirst = false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const inSession = sessionGuard(dispatch);
+    dispatch(uiStartLoading('fetchReasonCodes'));
+    try {
+      const answer: unknown = await getState().user.networkHandler.get(PATHS.REASONCODES);
+      const codes =
+        typeof answer === 'object' && answer !== null ? (answer as { codes?: unknown }).codes : undefined;
+      if (Array.isArray(codes)) {
+        inSession(addReasonCodes(codes as StampReasonCode[]));
+        if (selectFirst && codes.length > 0) inSession(setCurrentReasonCode(withAmountType(codes[0])));
+      } else {
+        dispatch(handleError(InvalidJsonException(t('invalidReasonCodeJson'))));
+      }
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+    dispatch(uiStopLoading('fetchReasonCodes'));
+  };
+}
