@@ -1,3 +1,18 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SCREENS } from '../../core/constants/screens';
+import { hideError } from '../../core/exceptions';
+import { openModal } from '../../core/utils';
+import { useNamedTimers } from '../../platform/clock';
+import { statusBar } from '../../platform/statusBar';
+import { useAppDispatch, useAppSelector, type ErrorRecord } from '../../store';
+import { t } from '../i18n';
+import { colors } from '../theme';
+import { ButtonWithPadding } from './ButtonWithPadding';
+import { DefaultText } from './DefaultText';
+import { initialBannerState, takeErrorRecord } from './errorBannerState';
+import { isReplyRequest, replyResender, type ReplyRequest } from './replyResend';
+
 export interface DropdownAlertProps {
   /** The screen on whose stack a refused reply's thread is reopened. */
   componentId?: string;
@@ -7,7 +22,107 @@ export interface DropdownAlertProps {
   messageAction?: () => void;
 }
 
-/** The error banner bound to the store's one error record. */
-export function DropdownAlert(_props: DropdownAlertProps) {
-  return null;
+export const BANNER_CLOSE_INTERVAL_MS = 6000;
+export const REPLY_RESEND_DELAY_MS = 5000;
+
+/** The error banner bound to the store's one error record; every closing dispatches `hideError`. */
+export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageAction }: DropdownAlertProps) {
+  const error = useAppSelector((state) => state.errors.error);
+  const dispatch = useAppDispatch();
+  const timers = useNamedTimers();
+  const banner = useRef(initialBannerState);
+  const [shown, setShown] = useState<ErrorRecord | undefined>(undefined);
+
+  const close = () => {
+    timers.clear('closeBanner');
+    setShown(undefined);
+    statusBar.setBackgroundColor(colors.darkBlueStatusBar);
+    dispatch(hideError());
+  };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useEffect(() => {
+    const taken = takeErrorRecord(banner.current, error, {
+      replyErrorText: t('errorSendReply'),
+      replacesShown: tryAutoLoginAgain,
+    });
+    banner.current = taken.state;
+    if (!taken.open) return;
+    setShown(taken.open);
+    statusBar.setBackgroundColor(colors.red);
+    if (tryAutoLoginAgain) timers.clear('closeBanner');
+    else timers.setTimeout('closeBanner', () => closeRef.current(), BANNER_CLOSE_INTERVAL_MS);
+    // A record is taken once, when it arrives; the screen's inputs do not retake it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  if (!shown) return null;
+
+  const reopenRefusedReply = () => {
+    const refused = banner.current.errorData;
+    if (!componentId || !isReplyRequest(refused)) return;
+    void openModal(componentId, SCREENS.SINGLE_THREAD, {
+      threadId: refused.threadId,
+      replyText: refused.text,
+      openedFromError: true,
+      sendReply: (request: ReplyRequest) =>
+        timers.setTimeout(
+          'sendReply',
+          () => {
+            const resend = replyResender();
+            if (resend) dispatch(resend(request));
+          },
+          REPLY_RESEND_DELAY_MS,
+        ),
+      cancelSendReply: () => timers.clear('sendReply'),
+    });
+  };
+
+  const button = tryAutoLoginAgain
+    ? messageAction
+    : banner.current.showReplyError
+      ? reopenRefusedReply
+      : undefined;
+
+  return (
+    <View style={styles.banner} testID="dropdown-alert" accessibilityRole="alert">
+      <Pressable onPress={() => closeRef.current()} testID="dropdown-alert-close">
+        <DefaultText bold large style={styles.text}>
+          {shown.title}
+        </DefaultText>
+      </Pressable>
+      {shown.message ? <DefaultText style={[styles.text, styles.message]}>{shown.message}</DefaultText> : null}
+      {button ? (
+        <ButtonWithPadding
+          buttonText={t('tryAgain')}
+          onPress={button}
+          buttonStyle={styles.button}
+          textStyle={styles.text}
+          testID="dropdown-alert-try-again"
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+    backgroundColor: colors.red,
+    elevation: 100,
+    zIndex: 100,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+  },
+  text: { color: colors.white },
+  message: { marginTop: 4 },
+  button: { borderColor: colors.white, backgroundColor: colors.red, marginTop: 12, marginHorizontal: 0 },
+});

@@ -1,0 +1,21 @@
+import { createMemoryStatusBar } from './memory';
+
+export type StatusBarStyle = 'light-content' | 'dark-content';
+
+/** The system strip at the top of the screen: its colour and the shade of its icons. */
+export interface StatusBar {
+  setBackgroundColor(color: string): void;
+  setBarStyle(style: StatusBarStyle): void;
+}
+
+let active: StatusBar = createMemoryStatusBar();
+
+/** Chooses the implementation; called once at start-up (web) or by tests (memory). */
+export function installStatusBar(implementation: StatusBar): void {
+  active = implementation;
+}
+
+export const statusBar: StatusBar = {
+  setBackgroundColor: (color) => active.setBackgroundColor(color),
+  setBarStyle: (style) => active.setBarStyle(style),
+};
