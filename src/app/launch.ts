@@ -1,0 +1,71 @@
+import { SCREENS, STORAGE } from '../core/constants';
+import { isExceptionRecord } from '../core/exceptions';
+import { colors } from '../kit/theme';
+import { integrity } from '../platform/integrity';
+import { navigation, type Options } from '../platform/navigation';
+import { storage } from '../platform/storage';
+import { autoLogin, type AutoLoginResult } from '../signin/actions';
+import { getAppStore } from '../store/storeHolder';
+import { CurrentScreenHolder, screenOpenedById } from './currentScreen';
+import { showBulletins } from './tabs/startTabs';
+
+/** What every screen, stack and tab set inherits unless it sets its own. */
+export const DEFAULT_OPTIONS: Options = {
+  layout: { orientation: ['portrait'] },
+  // Every screen draws its own top bar.
+  topBar: { visible: false, animate: false, height: 0, drawBehind: true },
+  statusBar: { backgroundColor: colors.darkBlueStatusBar },
+  bottomTabs: {
+    visible: true,
+    animate: false,
+    backgroundColor: colors.white,
+    drawBehind: false,
+    titleDisplayMode: 'alwaysShow',
+  },
+  bottomTab: {
+    iconColor: colors.darkishGrey,
+    textColor: colors.darkishGrey,
+    selectedIconColor: colors.mediumBlue,
+    selectedTextColor: colors.mediumBlue,
+  },
+  animations: {
+    push: { content: { translationX: { from: 2000, to: 0, duration: 400 } } },
+    pop: { content: { translationX: { from: 0, to: 2000, duration: 500 } } },
+  },
+};
+
+function rootScreen(screenId: string, passProps?: Record<string, unknown>) {
+  return { stack: { children: [{ component: { id: screenId, name: screenId, passProps } }] } };
+}
+
+/** Only a network failure or the time-out (both a `NetworkException`) let the sign-in screen offer a retry. */
+export function isNetworkFailure(failure: unknown): boolean {
+  return isExceptionRecord(failure) && failure.name === 'NetworkException';
+}
+
+async function showSignIn(failure: unknown): Promise<void> {
+  CurrentScreenHolder.setCurrentScreenData(screenOpenedById(SCREENS.AUTH));
+  await navigation.setRoot(rootScreen(SCREENS.AUTH, { tryAutoLoginAgain: isNetworkFailure(failure) }));
+}
+
+/**
+ * The application has launched: the default options, then the first screen: the tag sign-in screen
+ * in tag mode, otherwise automatic sign-in leading to the bulletins and tabs, or the sign-in screen.
+ */
+export async function onAppLaunched(): Promise<void> {
+  navigation.setDefaultOptions(DEFAULT_OPTIONS);
+  await integrity.check().catch(() => undefined);
+  const tagMode = await storage.getItem(STORAGE.TAG_MODE).catch(() => null);
+  if (tagMode === 'true') {
+    await navigation.setRoot(rootScreen(SCREENS.TAG_MODE_AUTH_SCREEN));
+    return;
+  }
+  let signedIn: AutoLoginResult;
+  try {
+    signedIn = await getAppStore().dispatch(autoLogin());
+  } catch (failure) {
+    await showSignIn(failure);
+    return;
+  }
+  await showBulletins(signedIn.permissions, signedIn.bulletins);
+}

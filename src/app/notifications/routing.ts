@@ -1,0 +1,95 @@
+import { isScreenId, SCREENS, STORAGE, type ScreenId } from '../../core/constants';
+import { openModal } from '../../core/utils/openModal';
+import { storage } from '../../platform/storage';
+import type { PermissionFlag, Permissions } from '../../store/records';
+import { getAppStore } from '../../store/storeHolder';
+import { CurrentScreenHolder } from '../currentScreen';
+
+export type NotificationPayload = Record<string, unknown>;
+
+/** Screens a notification never opens: signing in, the server address and the mandatory-bulletin gate. */
+const NEVER_OPENED: ReadonlySet<string> = new Set([
+  SCREENS.AUTH,
+  SCREENS.TAG_MODE_AUTH_SCREEN,
+  SCREENS.SETTINGS,
+  SCREENS.MANDATORY_BULLETIN,
+]);
+
+/** Screens the hubs offer only with a permission; a notification opens them only with it too. */
+const SCREEN_PERMISSIONS: Partial<Record<ScreenId, PermissionFlag>> = {
+  [SCREENS.ABSENCES]: 'absenceResolve',
+};
+
+/**
+ * Screens in view before a user is signed in (or before the bulletin gate is passed): a tap opens
+ * nothing over them.
+ */
+const SIGNED_OUT_SCREENS: ReadonlySet<string> = new Set([
+  SCREENS.AUTH,
+  SCREENS.SETTINGS,
+  SCREENS.SCAN,
+  SCREENS.TAG_MODE_AUTH_SCREEN,
+  SCREENS.MANDATORY_BULLETIN,
+]);
+
+/** Whether a notification naming `screen` may open it for a user with these permissions. */
+export function isRoutableScreen(screen: unknown, permissions: Permissions | undefined): screen is ScreenId {
+  if (!isScreenId(screen) || NEVER_OPENED.has(screen)) return false;
+  const needed = SCREEN_PERMISSIONS[screen];
+  return needed === undefined || permissions?.[needed] === true;
+}
+
+function isPlainRecord(value: unknown): value is NotificationPayload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A payload as a record: a record as it is, a JSON text of a record parsed; anything else is no payload. */
+export function readPayload(value: unknown): NotificationPayload | undefined {
+  if (isPlainRecord(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isPlainRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function signedInPermissions(): Permissions | undefined {
+  try {
+    return getAppStore().getState().user.user.permissions;
+  } catch {
+    return undefined;
+  }
+}
+
+export type RoutingOutcome = 'stored' | 'pending' | 'opened' | 'ignored';
+
+/**
+ * A tapped notification: its payload is kept for the screen it opens, and the screen it names opens
+ * over the screen in view; with no screen in view yet it waits for the tabs.
+ */
+export function routeTappedPayload(payload: NotificationPayload): RoutingOutcome {
+  let serialised: string;
+  try {
+    serialised = JSON.stringify(payload);
+  } catch {
+    return 'ignored';
+  }
+  void storage.setItem(STORAGE.NOTIFICATION_DATA, serialised).catch(() => undefined);
+  const screen = payload.screen;
+  if (screen === undefined || screen === null || screen === '') return 'stored';
+
+  const current = CurrentScreenHolder.currentScreen.componentId;
+  if (current === undefined) {
+    // Checked again, with the user's permissions, when the tabs are built.
+    if (!isScreenId(screen) || NEVER_OPENED.has(screen)) return 'stored';
+    void storage.setItem(STORAGE.NOTIFICATION_SCREEN, screen).catch(() => undefined);
+    return 'pending';
+  }
+  if (current === screen || SIGNED_OUT_SCREENS.has(current)) return 'stored';
+  if (!isRoutableScreen(screen, signedInPermissions())) return 'stored';
+  CurrentScreenHolder.setCurrentScreenData({ componentId: screen });
+  void openModal(current, screen);
+  return 'opened';
+}

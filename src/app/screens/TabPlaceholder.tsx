@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { t, useLanguage, type TextKey } from '../../kit/i18n';
+import { colors } from '../../kit/theme';
+import type { ScreenComponent } from '../../platform/navigation';
+
+/** What a tab shows while its screen is not built yet: its title, plainly. */
+export function tabPlaceholder(labelKey: TextKey): ScreenComponent {
+  function TabPlaceholder() {
+    useLanguage();
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.title}>{t(labelKey)}</Text>
+      </View>
+    );
+  }
+  return TabPlaceholder;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: 20, color: colors.darkishGrey },
+});

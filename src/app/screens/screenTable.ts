@@ -1,0 +1,82 @@
+import { SCREENS, type ScreenId } from '../../core/constants';
+import type { ScreenComponent } from '../../platform/navigation';
+import type { AppStore } from '../../store/storeTypes';
+import { ActivityHOC, withSecondStore, withStore } from './wrappers';
+
+export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
+
+export interface ScreenRow {
+  screen: ScreenId;
+  wrapper: ScreenWrapper;
+  /** Held in the root view of gesture-driven components (the bottom sheet). */
+  gestureRoot: boolean;
+  /** The screen's component; absent while its subsystem is not built, and then it is not registered. */
+  component?: ScreenComponent;
+}
+
+/**
+ * Every screen, registered in this order under its id. A subsystem that builds a screen imports it here
+ * and sets the `component` of its row.
+ */
+export const SCREEN_TABLE: readonly ScreenRow[] = [
+  { screen: SCREENS.AUTH, wrapper: withStore, gestureRoot: false },
+  { screen: SCREENS.ITEMS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SCAN, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.HOURS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.INFO, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.PLANS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.MORE, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.HISTORY, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.LOGOUT, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.AMOUNT_PICKER, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ALLOCATION_LIST, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ADD_ALLOCATION, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SETTINGS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.REASONCODES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.CALENDAR_SETTINGS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.MANDATORY_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SINGLE_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.MAIN_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.PRIVACY, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ABSENCES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ALLOCATION_REASON_CODES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ALLOCATION_SINGLE_SELECT, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.TAG_MODE_CONFIRM, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.TAG_MODE_AUTH_SCREEN, wrapper: withStore, gestureRoot: false },
+  { screen: SCREENS.TRANSACTION_REASON_CODES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.TRANSACTION_SINGLE_SELECT, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.TRANSACTION_LIST, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ADD_TRANSACTION, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.TRANSACTION_ITEMS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.HOME, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.NEWS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SINGLE_NEWS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ME, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.WFM_CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.MESSAGES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.WRITE_MESSAGE, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SINGLE_THREAD, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.WISHES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.NEW_WISH, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.WISH_DETAILS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.WISH_CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.OWN_INFO, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SHIFT_LISTS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.PDF, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.WORK_OFFERS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ALL_WISHES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.CHOOSE_RECIPIENT, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.VESPINE_WORK_CONTROL, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.DISCLAIMER, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.LOCATION_TOAST_PICKER, wrapper: withSecondStore, gestureRoot: true },
+  { screen: SCREENS.LOCATION_INFORMATION_MODAL, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.FEEDBACK, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.DESCRIPTION_TOAST, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.ADD_DESCRIPTION_TOAST, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.WISH_TOAST, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.CONFIRM_LOCK_TOAST, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.BALANCE_TOAST, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.SNACKBAR, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ACCESSIBILITY_INFO, wrapper: ActivityHOC, gestureRoot: true },
+];

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenComponent } from '../../platform/navigation';
+import type { AppStore } from '../../store/storeTypes';
+
+// Screens take whatever inputs the navigation hands them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyProps = any;
+
+function named(Wrapped: ComponentType<AnyProps>, wrapper: string, Screen: ScreenComponent): ScreenComponent {
+  Wrapped.displayName = `${wrapper}(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Wrapped;
+}
+
+/** A registrable screen that draws `Screen` inside the store's provider, with every input passed on. */
+export function withStore(Screen: ScreenComponent, store: AppStore): ScreenComponent {
+  const Wrapped = (props: AnyProps) => (
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>
+  );
+  return named(Wrapped, 'withStore', Screen);
+}
+
+/** The activity wrapper: `Screen` and the store in, a registrable screen that reaches the store out. */
+export function ActivityHOC(Screen: ScreenComponent, store: AppStore): ScreenComponent {
+  const Wrapped = (props: AnyProps) => (
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>
+  );
+  return named(Wrapped, 'ActivityHOC', Screen);
+}
+
+/** The second store wrapper, of the same call form as `ActivityHOC`. */
+export function withSecondStore(Screen: ScreenComponent, store: AppStore): ScreenComponent {
+  const Wrapped = (props: AnyProps) => (
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>
+  );
+  return named(Wrapped, 'withSecondStore', Screen);
+}
+
+/**
+ * The root view for gesture-driven components such as the bottom sheet. The web build handles
+ * gestures without a native root, so this is a plain view filling the screen.
+ */
+export function withGestureRoot(Screen: ScreenComponent): ScreenComponent {
+  const Wrapped = (props: AnyProps) => (
+    <View style={styles.fill}>
+      <Screen {...props} />
+    </View>
+  );
+  return named(Wrapped, 'withGestureRoot', Screen);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

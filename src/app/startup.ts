@@ -1,0 +1,38 @@
+import { STORAGE } from '../core/constants';
+import { navigation } from '../platform/navigation';
+import { storage } from '../platform/storage';
+import { setTagMode } from '../store/actions/ui';
+import { createAppStore } from '../store/createAppStore';
+import { installAppStore } from '../store/storeHolder';
+import type { AppStore } from '../store/storeTypes';
+import {
+  checkPushPermission,
+  createNotificationChannel,
+  registerPushListeners,
+} from './notifications/pushNotifications';
+import { createProcessObjects } from './processObjects';
+import { createBottomTabSelectedHandler } from './tagModeWatch';
+
+/** Watches tab selection for the inactivity logout when the device was in tag mode at loading. */
+async function watchTagMode(store: AppStore): Promise<void> {
+  const tagMode = await storage.getItem(STORAGE.TAG_MODE).catch(() => null);
+  if (tagMode !== 'true') return;
+  store.dispatch(setTagMode(true));
+  navigation.events().registerBottomTabSelectedListener(createBottomTabSelectedHandler(store.dispatch));
+}
+
+/**
+ * What runs once when the application's code loads, in this order: the store, the tag-mode read (not
+ * waited for), the notification channel, the push permission (answered whenever it comes), the push
+ * listeners, analytics and the in-app update object.
+ */
+export function loadApplication(): AppStore {
+  const store = createAppStore();
+  installAppStore(store);
+  void watchTagMode(store);
+  void createNotificationChannel();
+  void checkPushPermission();
+  registerPushListeners();
+  createProcessObjects();
+  return store;
+}

@@ -1,0 +1,33 @@
+import { AUTOMATIC_LOGOUT_TIMEOUT } from '../core/constants';
+import { clock, type TimerHandle } from '../platform/clock';
+import type { BottomTabSelectedEvent } from '../platform/navigation';
+import { inactive } from '../store/actions/tagModeActivity';
+import { active } from '../store/actions/ui';
+import type { AppDispatch } from '../store/storeTypes';
+
+/** The tag-mode inactivity timers: one slot per bottom-tab index, empty or holding one running timer. */
+export const tabInactivityTimers = new Map<number, TimerHandle>();
+
+/**
+ * The tag-mode inactivity watch: a selected tab counts as active for `AUTOMATIC_LOGOUT_TIMEOUT`; when
+ * no tab stays active, `inactive` logs the user out.
+ */
+export function createBottomTabSelectedHandler(dispatch: AppDispatch) {
+  return function onBottomTabSelected({
+    selectedTabIndex,
+    unselectedTabIndex,
+  }: BottomTabSelectedEvent): void {
+    dispatch(active(selectedTabIndex));
+    // Pressing the tab already selected leaves nothing: it must not count as leaving that tab.
+    if (unselectedTabIndex !== selectedTabIndex) dispatch(inactive(unselectedTabIndex));
+    const running = tabInactivityTimers.get(selectedTabIndex);
+    if (running !== undefined) clock.clearTimeout(running);
+    tabInactivityTimers.set(
+      selectedTabIndex,
+      clock.setTimeout(() => {
+        tabInactivityTimers.delete(selectedTabIndex);
+        dispatch(inactive(selectedTabIndex));
+      }, AUTOMATIC_LOGOUT_TIMEOUT),
+    );
+  };
+}
