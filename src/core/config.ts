@@ -44,6 +44,8 @@ const DEFAULTS = {
   analyticsKey: 'local-analytics-key',
   version: '0.1.0',
   build: '1',
+  /** The page that the dictionaries' privacy text names. */
+  privacyPageURL: 'https://www.halvex.example/privacy/mobile',
 } as const;
 
 /** Companies other than the demo ones, used when the build names none. */
@@ -116,7 +118,7 @@ export function readDeploymentConfig(env: BuildEnvironment): DeploymentConfig {
     secondBase: withoutTrailingSlash(text(env, 'VITE_SECOND_BASE') ?? serverOrigin + SECOND_BASE_PATH),
     apiKey: text(env, 'VITE_API_KEY') ?? DEFAULTS.apiKey,
     analyticsKey: text(env, 'VITE_ANALYTICS_KEY') ?? DEFAULTS.analyticsKey,
-    privacyPageURL: text(env, 'VITE_PRIVACY_URL') ?? `${serverOrigin}/privacy`,
+    privacyPageURL: text(env, 'VITE_PRIVACY_URL') ?? DEFAULTS.privacyPageURL,
     version: text(env, 'VITE_APP_VERSION') ?? DEFAULTS.version,
     build: text(env, 'VITE_APP_BUILD') ?? DEFAULTS.build,
     serverList: [
