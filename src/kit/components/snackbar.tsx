@@ -136,12 +136,12 @@ export function SnackBar({ text, actions = [], duration, marginBottom, style, sh
         style={[styles.box, { bottom: snackBarBottom(marginBottom), opacity }, style]}
       >
         {oneRow ? (
-          <View style={styles.row}>
+          <View style={styles.row} testID="snackbar-one-row">
             <DefaultText style={[styles.text, styles.rowText]}>{text}</DefaultText>
             {buttons}
           </View>
         ) : (
-          <View>
+          <View testID="snackbar-text-above">
             <DefaultText style={styles.text}>{text}</DefaultText>
             <View style={styles.buttonsBelow}>{buttons}</View>
           </View>
