@@ -1,0 +1,16 @@
+import { onLogout } from '../../signin/actions/logout';
+import { ACTION_TYPES } from '../actionTypes';
+import type { AppThunk } from '../storeTypes';
+
+/**
+ * Marks a bottom tab inactive. In tag mode a shared device must not stay signed in: when this mark
+ * leaves no tab active where one was before, the user is logged out.
+ */
+export function inactive(id: number): AppThunk {
+  return (dispatch, getState) => {
+    const before = getState().ui.active;
+    dispatch({ type: ACTION_TYPES.UI_INACTIVE, id });
+    const { active: after, tagMode } = getState().ui;
+    if (before.length > 0 && after.length === 0 && tagMode) void dispatch(onLogout());
+  };
+}
