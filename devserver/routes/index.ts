@@ -1,9 +1,11 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { signinRoutes } from './signin';
+import { stampRoutes } from './stamps';
 import { userRoutes } from './user';
 
 /** A domain's routes: registered once on the router, with the state they read and change. */
 export type RouteModule = (router: Router, state: DevState) => void;
 
 /** Every domain's routes; a new domain adds its module here. */
-export const routeModules: readonly RouteModule[] = [userRoutes];
+export const routeModules: readonly RouteModule[] = [userRoutes, signinRoutes, stampRoutes];
