@@ -11,11 +11,21 @@ export interface ActivityIndicatorButtonProps {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: colors.blue, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** A spinner box that stands in for a button while its request runs; it takes no touches. */
-export function ActivityIndicatorButton({ indicatorColor, indicatorSize, buttonStyle }: ActivityIndicatorButtonProps) {
+export function ActivityIndicatorButton({
+  indicatorColor,
+  indicatorSize,
+  buttonStyle,
+}: ActivityIndicatorButtonProps) {
   const size = os.isIOS() ? 'large' : indicatorSize;
   return (
     <View style={[styles.box, buttonStyle]} pointerEvents="none">

@@ -23,7 +23,13 @@ const styles = StyleSheet.create({
 });
 
 /** An outlined text button. */
-export function ButtonWithPadding({ buttonText, buttonStyle, textStyle, bold, ...buttonProps }: ButtonWithPaddingProps) {
+export function ButtonWithPadding({
+  buttonText,
+  buttonStyle,
+  textStyle,
+  bold,
+  ...buttonProps
+}: ButtonWithPaddingProps) {
   return (
     <DefaultButton {...buttonProps}>
       <View style={[styles.box, buttonStyle]}>

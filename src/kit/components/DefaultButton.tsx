@@ -56,7 +56,13 @@ function isViewElement(node: ReactNode): node is ReactElement<ViewProps> {
  * Android form: the one child is the pressable area, so it keeps its own shape and place in the layout.
  * A plain view child is turned into the pressable itself; any other child is wrapped.
  */
-function RippleButton({ children, onlyIcon, buttonSize: _buttonSize, style: _style, ...pressProps }: DefaultButtonProps) {
+function RippleButton({
+  children,
+  onlyIcon,
+  buttonSize: _buttonSize,
+  style: _style,
+  ...pressProps
+}: DefaultButtonProps) {
   const child = Children.only(children);
   if (isViewElement(child)) {
     const { children: content, style, ...viewProps } = child.props;
@@ -84,7 +90,13 @@ function RippleButton({ children, onlyIcon, buttonSize: _buttonSize, style: _sty
 }
 
 /** iOS form: the content dims while the finger is down. */
-function DimmingButton({ children, onlyIcon: _onlyIcon, buttonSize, style, ...pressProps }: DefaultButtonProps) {
+function DimmingButton({
+  children,
+  onlyIcon: _onlyIcon,
+  buttonSize,
+  style,
+  ...pressProps
+}: DefaultButtonProps) {
   return (
     <TouchableOpacity {...(pressProps as object)} style={[style, buttonSize]}>
       {children}

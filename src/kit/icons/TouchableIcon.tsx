@@ -51,10 +51,21 @@ export function TouchableIcon({
   testID,
 }: TouchableIconProps) {
   const icon = (
-    <BasicIcon name={iconName} size={iconSize} color={iconColor} style={[iconMargin(reverseOrder, noMargin), iconStyle]} />
+    <BasicIcon
+      name={iconName}
+      size={iconSize}
+      color={iconColor}
+      style={[iconMargin(reverseOrder, noMargin), iconStyle]}
+    />
   );
   return (
-    <DefaultButton onPress={action} onlyIcon={onlyIcon} buttonSize={buttonSize} disabled={disabled} testID={testID}>
+    <DefaultButton
+      onPress={action}
+      onlyIcon={onlyIcon}
+      buttonSize={buttonSize}
+      disabled={disabled}
+      testID={testID}
+    >
       <View style={containerStyle}>
         {reverseOrder ? children : icon}
         {reverseOrder ? icon : children}

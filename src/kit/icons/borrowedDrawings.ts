@@ -1,4 +1,11 @@
-import { faCaretDown, faCaretLeft, faCaretRight, faCaretUp, faQrcode, faSliders } from '@fortawesome/free-solid-svg-icons';
+import {
+  faCaretDown,
+  faCaretLeft,
+  faCaretRight,
+  faCaretUp,
+  faQrcode,
+  faSliders,
+} from '@fortawesome/free-solid-svg-icons';
 import { faCircle, faCircleDot, faSquare, faSquareCheck } from '@fortawesome/free-regular-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import entypoChevronDown from '@iconify-icons/entypo/chevron-down';

@@ -16,7 +16,9 @@ function escapeAttribute(value: string): string {
 export function glyphSvgDocument(name: string, size: number, color: string): string | undefined {
   const drawing = glyphDrawing(name);
   if (!drawing) return undefined;
-  const paths = drawing.paths.map((path) => `<path fill="${escapeAttribute(color)}" d="${escapeAttribute(path)}"/>`);
+  const paths = drawing.paths.map(
+    (path) => `<path fill="${escapeAttribute(color)}" d="${escapeAttribute(path)}"/>`,
+  );
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
     `viewBox="0 0 ${drawing.width} ${drawing.height}">${paths.join('')}</svg>`

@@ -77,7 +77,13 @@ interface BorrowedGlyph<N extends string> {
   src: 'fontawesome' | 'entypo';
 }
 
-function custom<const N extends string>(uid: string, css: N, code: number, path: string, word: string): CustomGlyph<N> {
+function custom<const N extends string>(
+  uid: string,
+  css: N,
+  code: number,
+  path: string,
+  word: string,
+): CustomGlyph<N> {
   return {
     uid,
     css,
@@ -89,7 +95,12 @@ function custom<const N extends string>(uid: string, css: N, code: number, path:
   };
 }
 
-function borrowed<const N extends string>(uid: string, css: N, code: number, src: BorrowedGlyph<N>['src']): BorrowedGlyph<N> {
+function borrowed<const N extends string>(
+  uid: string,
+  css: N,
+  code: number,
+  src: BorrowedGlyph<N>['src'],
+): BorrowedGlyph<N> {
   return { uid, css, code, src };
 }
 
@@ -157,7 +168,13 @@ const glyphs = [
   custom('59ff8a19f66fb45aad623ae4023eadfb', 'recurrency', 0xe851, mdiRepeat, 'repeat'),
   custom('1398c35cede991e268b36134d6bb0e8d', 'reply', 0xe852, mdiReply, 'reply'),
   custom('cb88fea757fc9ea64396a2e18ac7288d', 'error', 0xe855, mdiAlertCircle, 'error'),
-  custom('b338130ce4cd3c106821b281e309b57f', 'report_work_hours', 0xe85e, mdiClipboardTextClockOutline, 'report'),
+  custom(
+    'b338130ce4cd3c106821b281e309b57f',
+    'report_work_hours',
+    0xe85e,
+    mdiClipboardTextClockOutline,
+    'report',
+  ),
   custom('b0df0c10ee940ca4c68e48d5e3f891b2', 'expense', 0xe85f, mdiCashMultiple, 'expense'),
   borrowed('162733791462542f1111fe680c610193', 'check-empty', 0xf096, 'fontawesome'),
   borrowed('d1913ab69aa2daf825a139bf00ad50e3', 'circle-empty', 0xf10c, 'fontawesome'),

@@ -61,5 +61,6 @@ export function scalePath(path: string, factor: number): string {
       index += 1;
     }
   }
-  return parts.join(' ').replace(/([a-zA-Z]) /g, '$1');
+  // Numbers are separated by a blank; a command letter needs no separator on either side.
+  return parts.join(' ').replace(/ ?([a-zA-Z]) ?/g, '$1');
 }

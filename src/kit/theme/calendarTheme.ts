@@ -54,7 +54,9 @@ export function createCalendarTheme(system: OperatingSystem): CalendarTheme {
 /** Laid over the calendar theme for the plans calendar. */
 export function createPlanListCalendarTheme(system: OperatingSystem): CalendarTheme {
   return {
-    'stylesheet.calendar.main': { week: { marginTop: 3, marginBottom: 3, flexDirection: 'row', justifyContent: 'space-around' } },
+    'stylesheet.calendar.main': {
+      week: { marginTop: 3, marginBottom: 3, flexDirection: 'row', justifyContent: 'space-around' },
+    },
     'stylesheet.calendar.header': {
       week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
       dayHeader: { height: 32, textAlign: 'center' },

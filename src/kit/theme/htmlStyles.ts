@@ -11,7 +11,12 @@ export interface HtmlStyles {
 
 export function createHtmlStyles(system: OperatingSystem): HtmlStyles {
   return {
-    text: { fontFamily: fontsFor(system).body, fontSize: 14, color: colors.textBlack, ...bodyTextTraits(system) },
+    text: {
+      fontFamily: fontsFor(system).body,
+      fontSize: 14,
+      color: colors.textBlack,
+      ...bodyTextTraits(system),
+    },
     h1: { fontSize: 18 },
   };
 }

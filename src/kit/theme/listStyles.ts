@@ -19,7 +19,9 @@ export function createListStyles(system: OperatingSystem) {
     singleContainer: { ...row, padding: 16, alignItems: 'center' },
     condensed: { ...row, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center' },
     mainText: { fontSize: 16, fontFamily: ios ? fonts.medium : fonts.body, flex: 1 },
-    subText: ios ? { fontSize: 14, color: colors.black } : { fontSize: 14, color: colors.darkishGrey, marginTop: 3 },
+    subText: ios
+      ? { fontSize: 14, color: colors.black }
+      : { fontSize: 14, color: colors.darkishGrey, marginTop: 3 },
     rightText: { fontSize: 12, color: colors.darkishGrey, lineHeight: 20, marginLeft: 14 },
     rightIcon: { marginLeft: 14 },
     leftIcon: { marginLeft: 14, marginRight: 28, alignSelf: 'center' },

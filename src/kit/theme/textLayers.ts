@@ -15,7 +15,12 @@ export interface TextLayers {
 
 export function createTextLayers(system: OperatingSystem): TextLayers {
   const fonts = fontsFor(system);
-  const base: TextStyle = { fontFamily: fonts.body, fontSize: 14, color: colors.textBlack, ...bodyTextTraits(system) };
+  const base: TextStyle = {
+    fontFamily: fonts.body,
+    fontSize: 14,
+    color: colors.textBlack,
+    ...bodyTextTraits(system),
+  };
   return {
     base,
     bold: { ...base, fontWeight: 'bold', letterSpacing: 0 },
