@@ -35,14 +35,19 @@ export function useComponentDidAppear(componentId: string, handler: (event: Comp
   useNavigationEvents(componentId, { componentDidAppear: handler });
 }
 
-export function useComponentDidDisappear(componentId: string, handler: (event: ComponentEvent) => void): void {
+export function useComponentDidDisappear(
+  componentId: string,
+  handler: (event: ComponentEvent) => void,
+): void {
   useNavigationEvents(componentId, { componentDidDisappear: handler });
 }
 
 export function useBottomTabSelected(handler: (event: BottomTabSelectedEvent) => void): void {
   const latest = useLatest(handler);
   useEffect(() => {
-    const subscription = navigation.events().registerBottomTabSelectedListener((event) => latest.current(event));
+    const subscription = navigation
+      .events()
+      .registerBottomTabSelectedListener((event) => latest.current(event));
     return () => subscription.remove();
   }, [latest]);
 }

@@ -103,7 +103,9 @@ export function createNavigator(): Navigator {
   });
 
   const layoutToStack = (layout: Layout): StackNode =>
-    'stack' in layout ? toStackNode(layout.stack) : { id: generateId('Stack'), children: [toComponentNode(layout.component)], options: {} };
+    'stack' in layout
+      ? toStackNode(layout.stack)
+      : { id: generateId('Stack'), children: [toComponentNode(layout.component)], options: {} };
 
   const toRootNode = (layout: RootLayout): RootNode => {
     if ('bottomTabs' in layout) {
@@ -119,7 +121,10 @@ export function createNavigator(): Navigator {
     return { kind: 'stack', stack: layoutToStack(layout) };
   };
 
-  const eventOf = (node: ComponentNode): ComponentEvent => ({ componentId: node.id, componentName: node.name });
+  const eventOf = (node: ComponentNode): ComponentEvent => ({
+    componentId: node.id,
+    componentName: node.name,
+  });
 
   const reportAppearance = (node: ComponentNode) => {
     awaitingMount.delete(node.id);
@@ -269,7 +274,9 @@ export function createNavigator(): Navigator {
     async dismissOverlay(id) {
       const overlays = state.overlays.filter(
         (overlay) =>
-          overlay.id !== id && overlay.stack.id !== id && !overlay.stack.children.some((child) => child.id === id),
+          overlay.id !== id &&
+          overlay.stack.id !== id &&
+          !overlay.stack.children.some((child) => child.id === id),
       );
       if (overlays.length !== state.overlays.length) commit({ ...state, overlays });
     },

@@ -37,7 +37,12 @@ export interface NavigationState {
   readonly defaultOptions: Options;
 }
 
-export const emptyNavigationState: NavigationState = { root: null, modals: [], overlays: [], defaultOptions: {} };
+export const emptyNavigationState: NavigationState = {
+  root: null,
+  modals: [],
+  overlays: [],
+  defaultOptions: {},
+};
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -57,7 +62,11 @@ export function mergeOptionRecords<T extends object>(base: T, over: T | undefine
 
 /** The stacks in drawing order: the root's (every tab's), then the modals', then the overlays'. */
 export function allStacks(state: NavigationState): StackNode[] {
-  const rootStacks = !state.root ? [] : state.root.kind === 'stack' ? [state.root.stack] : [...state.root.tabs];
+  const rootStacks = !state.root
+    ? []
+    : state.root.kind === 'stack'
+      ? [state.root.stack]
+      : [...state.root.tabs];
   return [...rootStacks, ...state.modals, ...state.overlays.map((overlay) => overlay.stack)];
 }
 

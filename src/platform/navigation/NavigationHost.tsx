@@ -1,0 +1,322 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { clock } from '../clock';
+import type { Navigator } from './navigator';
+import {
+  resolvedOptions,
+  resolvedTabOptions,
+  type ComponentNode,
+  type StackNode,
+  type TabsNode,
+} from './state';
+import type { TranslationAnimation } from './types';
+
+interface HostProps {
+  navigator: Navigator;
+}
+
+/** Draws the navigation's tree: the root (a stack, or bottom tabs each holding a stack), the modals, the overlays. */
+export function NavigationHost({ navigator }: HostProps) {
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
+  return (
+    <View style={styles.fill}>
+      {state.root?.kind === 'stack' && (
+        <StackView key={state.root.stack.id} navigator={navigator} stack={state.root.stack} />
+      )}
+      {state.root?.kind === 'bottomTabs' && (
+        <TabsView key={state.root.id} navigator={navigator} tabs={state.root} />
+      )}
+      {state.modals.map((modal) => (
+        <View key={modal.id} style={[StyleSheet.absoluteFill, styles.modal]}>
+          <StackView navigator={navigator} stack={modal} />
+        </View>
+      ))}
+      {state.overlays.map((overlay) => {
+        const top = overlay.stack.children[overlay.stack.children.length - 1];
+        const intercept = top
+          ? resolvedOptions(state, top.id).overlay?.interceptTouchOutside !== false
+          : true;
+        return (
+          <View
+            key={overlay.id}
+            style={StyleSheet.absoluteFill}
+            pointerEvents={intercept ? 'auto' : 'box-none'}
+          >
+            <StackView navigator={navigator} stack={overlay.stack} transparent />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Reports the screen's mount after the screen's own effects have run, so it hears its first appearance. */
+function MountReporter({
+  navigator,
+  componentId,
+  children,
+}: HostProps & { componentId: string; children: ReactNode }) {
+  useEffect(() => {
+    navigator.componentMounted(componentId);
+    return () => navigator.componentUnmounted(componentId);
+  }, [navigator, componentId]);
+  return <>{children}</>;
+}
+
+function ScreenContent({ navigator, node }: HostProps & { node: ComponentNode }) {
+  const Screen = navigator.getRegisteredComponent(node.name);
+  return (
+    <MountReporter navigator={navigator} componentId={node.id}>
+      {Screen ? <Screen {...node.passProps} componentId={node.id} /> : <View style={styles.fill} />}
+    </MountReporter>
+  );
+}
+
+interface ScreenFrameProps extends HostProps {
+  node: ComponentNode;
+  shown: boolean;
+  transparent: boolean;
+  slide?: TranslationAnimation;
+  onSlideEnd?: () => void;
+}
+
+/** One screen of a stack, sliding in when pushed and out when popped. */
+function ScreenFrame({ navigator, node, shown, transparent, slide, onSlideEnd }: ScreenFrameProps) {
+  const offset = useRef(new Animated.Value(slide?.from ?? 0)).current;
+  const slideEnd = useRef(onSlideEnd);
+  slideEnd.current = onSlideEnd;
+  const from = slide?.from;
+  const to = slide?.to;
+  const duration = slide?.duration;
+  useEffect(() => {
+    if (from === undefined || to === undefined || duration === undefined) return;
+    offset.setValue(from);
+    const animation = Animated.timing(offset, {
+      toValue: to,
+      duration,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start(() => slideEnd.current?.());
+    return () => animation.stop();
+  }, [offset, from, to, duration]);
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        !transparent && styles.screen,
+        { transform: [{ translateX: offset }] },
+        !shown && styles.hidden,
+      ]}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      aria-hidden={!shown}
+    >
+      <ScreenContent navigator={navigator} node={node} />
+    </Animated.View>
+  );
+}
+
+interface Shown {
+  children: readonly ComponentNode[];
+  leaving: readonly ComponentNode[];
+  entering: ReadonlySet<string>;
+}
+
+function StackView({
+  navigator,
+  stack,
+  transparent = false,
+}: HostProps & { stack: StackNode; transparent?: boolean }) {
+  const state = navigator.getState();
+  // Popped screens stay drawn while they slide out; pushed ones slide in over the screen below.
+  const [shown, setShown] = useState<Shown>({ children: stack.children, leaving: [], entering: new Set() });
+  if (shown.children !== stack.children) {
+    const currentIds = new Set(stack.children.map((child) => child.id));
+    const previousIds = new Set(shown.children.map((child) => child.id));
+    const removed = shown.children.filter((child) => !currentIds.has(child.id));
+    const added = stack.children.filter((child) => !previousIds.has(child.id)).map((child) => child.id);
+    setShown({
+      children: stack.children,
+      leaving: [...shown.leaving.filter((node) => !currentIds.has(node.id)), ...removed],
+      entering: new Set([...shown.entering, ...added]),
+    });
+  }
+  const popAnimation = state.defaultOptions.animations?.pop?.content?.translationX;
+  const leavingIds = shown.leaving.map((node) => node.id).join(',');
+  useEffect(() => {
+    if (!leavingIds) return;
+    // The popped screens go when their slide is over, also if no animation runs.
+    const handle = clock.setTimeout(
+      () => setShown((current) => ({ ...current, leaving: [] })),
+      popAnimation?.duration ?? 0,
+    );
+    return () => clock.clearTimeout(handle);
+  }, [leavingIds, popAnimation?.duration]);
+
+  const top = shown.children[shown.children.length - 1];
+  const topEntering = top !== undefined && shown.entering.has(top.id);
+  const belowTop = shown.children[shown.children.length - 2];
+  const revealing = shown.leaving.length > 0 || topEntering;
+  const isShown = (node: ComponentNode) => node === top || (revealing && node === belowTop);
+  const finishEntering = (id: string) =>
+    setShown((current) => ({
+      ...current,
+      entering: new Set([...current.entering].filter((entry) => entry !== id)),
+    }));
+
+  return (
+    <View style={styles.fill}>
+      {shown.children.map((node, index) => (
+        <ScreenFrame
+          key={node.id}
+          navigator={navigator}
+          node={node}
+          shown={isShown(node)}
+          transparent={transparent}
+          slide={
+            index > 0 && shown.entering.has(node.id)
+              ? resolvedOptions(state, node.id).animations?.push?.content?.translationX
+              : undefined
+          }
+          onSlideEnd={() => finishEntering(node.id)}
+        />
+      ))}
+      {shown.leaving.map((node) => (
+        <ScreenFrame
+          key={node.id}
+          navigator={navigator}
+          node={node}
+          shown
+          transparent={transparent}
+          slide={popAnimation}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The web draws the dot at a phone's visual size whatever size a screen asks for. */
+const LARGEST_DOT = 12;
+
+function TabsView({ navigator, tabs }: HostProps & { tabs: TabsNode }) {
+  const state = navigator.getState();
+  const selectedStack = tabs.tabs[tabs.selectedIndex];
+  const selectedTop = selectedStack?.children[selectedStack.children.length - 1];
+  const barOptions = selectedTop
+    ? resolvedOptions(state, selectedTop.id).bottomTabs
+    : state.defaultOptions.bottomTabs;
+  const barVisible = barOptions?.visible !== false;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {tabs.tabs.map((stack, index) => (
+          <View
+            key={stack.id}
+            style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
+          >
+            <StackView navigator={navigator} stack={stack} />
+          </View>
+        ))}
+      </View>
+      {barVisible && (
+        <View
+          style={[styles.tabBar, { backgroundColor: barOptions?.backgroundColor ?? '#fff' }]}
+          role="tablist"
+        >
+          {tabs.tabs.map((stack, index) => {
+            const tab = resolvedTabOptions(state, stack).bottomTab ?? {};
+            const selected = index === tabs.selectedIndex;
+            const iconColor = selected ? tab.selectedIconColor : tab.iconColor;
+            const textColor = selected ? tab.selectedTextColor : tab.textColor;
+            const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;
+            const showTitle =
+              barOptions?.titleDisplayMode === 'alwaysHide'
+                ? false
+                : barOptions?.titleDisplayMode !== 'showWhenActive' || selected;
+            const dot = tab.dotIndicator?.visible ? Math.min(tab.dotIndicator.size ?? 6, LARGEST_DOT) : 0;
+            return (
+              <Pressable
+                key={stack.id}
+                style={styles.tab}
+                role="tab"
+                aria-selected={selected}
+                aria-label={tab.text}
+                testID={`bottomTab-${index}`}
+                onPress={() => navigator.selectTab(index)}
+              >
+                <View>
+                  {icon && (
+                    <Image
+                      source={{ uri: icon.uri, width: icon.width ?? 25, height: icon.height ?? 25 }}
+                      style={[
+                        styles.tabIcon,
+                        { width: icon.width ?? 25, height: icon.height ?? 25 },
+                        iconColor ? { tintColor: iconColor } : null,
+                      ]}
+                    />
+                  )}
+                  {tab.badge ? (
+                    <View
+                      style={[styles.badge, { backgroundColor: tab.badgeColor ?? '#F28D00' }]}
+                      testID={`bottomTabBadge-${index}`}
+                    >
+                      <Text style={styles.badgeText}>{tab.badge}</Text>
+                    </View>
+                  ) : null}
+                  {dot > 0 && (
+                    <View
+                      testID={`bottomTabDot-${index}`}
+                      style={[
+                        styles.dot,
+                        {
+                          width: dot,
+                          height: dot,
+                          borderRadius: dot / 2,
+                          backgroundColor: tab.dotIndicator?.color ?? '#F28D00',
+                        },
+                      ]}
+                    />
+                  )}
+                </View>
+                {showTitle && tab.text ? (
+                  <Text style={[styles.tabTitle, textColor ? { color: textColor } : null]} numberOfLines={1}>
+                    {tab.text}
+                  </Text>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { backgroundColor: '#fff' },
+  modal: { backgroundColor: '#fff' },
+  hidden: { display: 'none' },
+  tabBar: {
+    flexDirection: 'row',
+    height: 56,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  tabIcon: { alignSelf: 'center' },
+  tabTitle: { fontSize: 12, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  dot: { position: 'absolute', top: -2, right: -6 },
+});
