@@ -27,7 +27,9 @@ beforeEach(async () => {
   bar = createMemoryStatusBar();
   installStatusBar(bar);
   store = createAppStore();
-  await activeNavigator().setRoot({ stack: { children: [{ component: { id: 'screen-1', name: 'Screen' } }] } });
+  await activeNavigator().setRoot({
+    stack: { children: [{ component: { id: 'screen-1', name: 'Screen' } }] },
+  });
 });
 
 afterEach(() => registerReplyResender(undefined));
@@ -113,7 +115,11 @@ describe('DropdownAlert', () => {
       const thread = activeNavigator()
         .visibleComponents()
         .find((component) => component.name === SCREENS.SINGLE_THREAD);
-      expect(thread?.passProps).toMatchObject({ threadId: 42, replyText: 'See you at nine', openedFromError: true });
+      expect(thread?.passProps).toMatchObject({
+        threadId: 42,
+        replyText: 'See you at nine',
+        openedFromError: true,
+      });
       return thread!.passProps as { sendReply: (r: ReplyRequest) => void; cancelSendReply: () => void };
     }
 

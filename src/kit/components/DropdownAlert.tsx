@@ -92,7 +92,9 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
           {shown.title}
         </DefaultText>
       </Pressable>
-      {shown.message ? <DefaultText style={[styles.text, styles.message]}>{shown.message}</DefaultText> : null}
+      {shown.message ? (
+        <DefaultText style={[styles.text, styles.message]}>{shown.message}</DefaultText>
+      ) : null}
       {button ? (
         <ButtonWithPadding
           buttonText={t('tryAgain')}

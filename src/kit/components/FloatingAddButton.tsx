@@ -15,10 +15,17 @@ export interface FloatingAddButtonProps {
 export function FloatingAddButton({ action, actionDisabled = false }: FloatingAddButtonProps) {
   return (
     <View
-      style={[styles.container, { backgroundColor: actionDisabled ? colors.darkishGrey : colors.actionGreen }]}
+      style={[
+        styles.container,
+        { backgroundColor: actionDisabled ? colors.darkishGrey : colors.actionGreen },
+      ]}
       testID="floating-add-button"
     >
-      <DefaultButton onPress={actionDisabled ? undefined : action} disabled={actionDisabled} style={styles.press}>
+      <DefaultButton
+        onPress={actionDisabled ? undefined : action}
+        disabled={actionDisabled}
+        style={styles.press}
+      >
         <View style={styles.content}>
           <BasicIcon name="add" size={20} color={colors.white} style={styles.icon} />
           <DefaultText buttonFont style={styles.text}>

@@ -13,7 +13,11 @@ describe('TopBar', () => {
   it.each<[string, TopBarProps, ReturnType<typeof topBarMiddlePart>]>([
     ['tabs over search and subtitle', { tabs, searchText: 'a', ...search, subHeaderText: 'Sub' }, 'tabs'],
     ['an empty search text with both callbacks', { searchText: '', ...search }, 'search'],
-    ['a search text without a submit callback', { searchText: '', searchOnChangeText: () => undefined }, 'title'],
+    [
+      'a search text without a submit callback',
+      { searchText: '', searchOnChangeText: () => undefined },
+      'title',
+    ],
     ['a subtitle', { headerText: 'Title', subHeaderText: 'Sub' }, 'titleWithSubtitle'],
     ['the title alone', { headerText: 'Title' }, 'title'],
   ])('middle part for %s', (_case, props, part) => {
@@ -65,7 +69,14 @@ describe('TopBar', () => {
 
   it('reports each change of the search field', () => {
     const change = vi.fn();
-    render(<TopBar searchText="" searchOnChangeText={change} searchOnSubmit={() => undefined} searchPlaceholder="Search" />);
+    render(
+      <TopBar
+        searchText=""
+        searchOnChangeText={change}
+        searchOnSubmit={() => undefined}
+        searchPlaceholder="Search"
+      />,
+    );
     const field = screen.getByPlaceholderText('Search');
     fireEvent.change(field, { target: { value: 'drill' } });
     expect(change).toHaveBeenCalledWith('drill');

@@ -8,7 +8,11 @@ export interface BannerState {
   errorData: unknown;
 }
 
-export const initialBannerState: BannerState = { isShowingError: false, showReplyError: false, errorData: null };
+export const initialBannerState: BannerState = {
+  isShowingError: false,
+  showReplyError: false,
+  errorData: null,
+};
 
 export interface TakeResult {
   state: BannerState;

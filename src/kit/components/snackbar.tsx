@@ -76,7 +76,15 @@ export function showSnackBar(props: SnackBarProps): void {
 }
 
 /** The screen `SNACKBAR`: draws one snackbar and dismisses its overlay when its time is over. */
-export function SnackBar({ text, actions = [], duration, marginBottom, style, showExit, closeAction }: SnackBarProps) {
+export function SnackBar({
+  text,
+  actions = [],
+  duration,
+  marginBottom,
+  style,
+  showExit,
+  closeAction,
+}: SnackBarProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const hasText = Boolean(text);
 
@@ -90,7 +98,8 @@ export function SnackBar({ text, actions = [], duration, marginBottom, style, sh
     snackBarTimers.setTimeout('hideSnackBar', () => void dismissSnackBar(), shownFor);
     snackBarTimers.setTimeout(
       'runSnackBarHideAnimation',
-      () => Animated.timing(opacity, { toValue: 0, duration: SNACKBAR_FADE_MS, useNativeDriver: false }).start(),
+      () =>
+        Animated.timing(opacity, { toValue: 0, duration: SNACKBAR_FADE_MS, useNativeDriver: false }).start(),
       shownFor - SNACKBAR_FADE_MS,
     );
     // Armed once per showing; a caller's early dismissal leaves them running, as a later showing replaces them.

@@ -73,9 +73,11 @@ export function createSheetContainer({ animationMs }: { animationMs: number }): 
         return;
       }
       moveTo('closing');
-      Animated.timing(offset, { toValue: window.height, duration: animationMs, useNativeDriver: false }).start(
-        finish,
-      );
+      Animated.timing(offset, {
+        toValue: window.height,
+        duration: animationMs,
+        useNativeDriver: false,
+      }).start(finish);
     }, [moveTo, offset, window.height]);
 
     useImperativeHandle(ref, () => ({ open, close }), [open, close]);

@@ -48,7 +48,12 @@ export interface SafeAreaViewProps extends ViewProps {
 }
 
 const ALL_EDGES: readonly SafeAreaEdge[] = ['top', 'right', 'bottom', 'left'];
-const PADDING = { top: 'paddingTop', right: 'paddingRight', bottom: 'paddingBottom', left: 'paddingLeft' } as const;
+const PADDING = {
+  top: 'paddingTop',
+  right: 'paddingRight',
+  bottom: 'paddingBottom',
+  left: 'paddingLeft',
+} as const;
 
 /** A view padded by the safe-area insets of its edges; without content it is as high as those insets. */
 export function SafeAreaView({ children, edges = ALL_EDGES, style, ...viewProps }: SafeAreaViewProps) {
