@@ -1,6 +1,7 @@
 import { STORAGE } from '../core/constants';
 import { navigation } from '../platform/navigation';
 import { storage } from '../platform/storage';
+import { installTokenKeeping } from '../signin/token';
 import { setTagMode } from '../store/actions/ui';
 import { createAppStore } from '../store/createAppStore';
 import { installAppStore } from '../store/storeHolder';
@@ -29,6 +30,7 @@ async function watchTagMode(store: AppStore): Promise<void> {
 export function loadApplication(): AppStore {
   const store = createAppStore();
   installAppStore(store);
+  installTokenKeeping();
   void watchTagMode(store);
   void createNotificationChannel();
   void checkPushPermission();

@@ -1,6 +1,9 @@
 import { SCREENS, type ScreenId } from '../../core/constants';
 import type { ScreenComponent } from '../../platform/navigation';
 import type { AppStore } from '../../store/storeTypes';
+import { AuthScreen } from '../../signin/screens/AuthScreen';
+import { ScanScreen } from '../../signin/screens/ScanScreen';
+import { SettingsScreen } from '../../signin/screens/SettingsScreen';
 import { ActivityHOC, withSecondStore, withStore } from './wrappers';
 
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
@@ -19,9 +22,9 @@ export interface ScreenRow {
  * and sets the `component` of its row.
  */
 export const SCREEN_TABLE: readonly ScreenRow[] = [
-  { screen: SCREENS.AUTH, wrapper: withStore, gestureRoot: false },
+  { screen: SCREENS.AUTH, wrapper: withStore, gestureRoot: false, component: AuthScreen },
   { screen: SCREENS.ITEMS, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.SCAN, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SCAN, wrapper: ActivityHOC, gestureRoot: false, component: ScanScreen },
   { screen: SCREENS.HOURS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.INFO, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.PLANS, wrapper: ActivityHOC, gestureRoot: false },
@@ -31,7 +34,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.AMOUNT_PICKER, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALLOCATION_LIST, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ADD_ALLOCATION, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.SETTINGS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SETTINGS, wrapper: ActivityHOC, gestureRoot: false, component: SettingsScreen },
   { screen: SCREENS.REASONCODES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.CALENDAR_SETTINGS, wrapper: ActivityHOC, gestureRoot: false },
