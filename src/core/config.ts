@@ -12,6 +12,7 @@
  */
 import { SECOND_BASE_PATH, SERVER_PATH } from './constants/paths';
 import { isVersion, VERSIONS, type Version } from './constants/enums';
+import { pageOrigin } from '../platform/pageOrigin';
 
 /** One known company: its id as typed at sign-in, its server ("https://" and a host, no path) and its edition. */
 export interface ServerListEntry {
@@ -130,7 +131,11 @@ export function readDeploymentConfig(env: BuildEnvironment): DeploymentConfig {
 }
 
 // `import.meta.env` exists in the web build and under the test runner; the local server (plain Node) has none
-// and reads its own process environment through `readDeploymentConfig`.
+// and reads its own process environment through `readDeploymentConfig`. A production web build that names no
+// origin talks to the server it was loaded from, which is how the local server serves it.
+const buildEnvironment: BuildEnvironment = (import.meta as { env?: BuildEnvironment }).env ?? {};
 export const config: DeploymentConfig = readDeploymentConfig(
-  (import.meta as { env?: BuildEnvironment }).env ?? {},
+  buildEnvironment.PROD === true && !text(buildEnvironment, 'VITE_SERVER_ORIGIN')
+    ? { ...buildEnvironment, VITE_SERVER_ORIGIN: pageOrigin() }
+    : buildEnvironment,
 );

@@ -4,6 +4,11 @@ import { installSecureStore } from './secureStore';
 import { createWebLegacySecureStore, createWebSecureStore } from './secureStore/web';
 import { installDevice } from './device';
 import { createWebDevice } from './device/web';
+import { installCodeReader } from './codeReader';
+import { WebCodeReaderView } from './codeReader/web';
+import { installNativeModules, webNativeModules } from './nativeModules';
+import { installSplashScreen } from './splashScreen';
+import { createWebSplashScreen } from './splashScreen/web';
 
 export interface WebPlatformSettings {
   version: string;
@@ -15,6 +20,9 @@ export function installWebPlatform(settings: WebPlatformSettings): void {
   installStorage(createWebStorage());
   installSecureStore(createWebSecureStore(), createWebLegacySecureStore());
   installDevice(createWebDevice(settings.version, settings.build));
+  installCodeReader(WebCodeReaderView);
+  installNativeModules(webNativeModules);
+  installSplashScreen(createWebSplashScreen());
 }
 
 /** The page element the application draws into. */

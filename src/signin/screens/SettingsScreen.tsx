@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { STORAGE } from '../../core/constants';
+import { handleError, StorageException } from '../../core/exceptions';
+import { validURL } from '../../core/utils';
+import { DefaultText, DropdownAlert, TopBar } from '../../kit/components';
+import { t, useLanguage } from '../../kit/i18n';
+import { colors, inputStyle } from '../../kit/theme';
+import { LinearGradient } from '../../platform/gradient';
+import { navigation } from '../../platform/navigation';
+import { SafeAreaView } from '../../platform/safeArea';
+import { storage } from '../../platform/storage';
+import { useAppDispatch } from '../../store';
+import { displayedServerAddress, serverAddressToStore } from '../logic/serverAddress';
+
+export interface SettingsScreenProps {
+  componentId: string;
+}
+
+/** Lets a signed-out user point the application at a server of their own before signing in. */
+export function SettingsScreen({ componentId }: SettingsScreenProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const [serverAddress, setServerAddress] = useState('');
+  const [validAddress, setValidAddress] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    storage
+      .getItem(STORAGE.OVERRIDE_URL)
+      .then((stored) => {
+        if (!mounted || !stored) return;
+        setServerAddress(displayedServerAddress(stored));
+        setValidAddress(validURL(stored));
+      })
+      .catch((error: unknown) => {
+        dispatch(handleError(StorageException(error instanceof Error ? error.message : String(error))));
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const onChangeText = (text: string) => {
+    setServerAddress(text);
+    setValidAddress(text.length === 0 || validURL(text));
+  };
+
+  const confirm = () => {
+    if (validURL(serverAddress))
+      void storage.setItem(STORAGE.OVERRIDE_URL, serverAddressToStore(serverAddress));
+    else if (serverAddress.length === 0) void storage.removeItem(STORAGE.OVERRIDE_URL);
+    void navigation.pop(componentId);
+  };
+
+  return (
+    <LinearGradient
+      colors={[colors.blue, colors.authScreenGradient]}
+      style={styles.screen}
+      testID="settings-screen"
+    >
+      <SafeAreaView style={styles.screen}>
+        <TopBar
+          transparent
+          noShadow
+          noElevation
+          subPage
+          backAction={() => void navigation.pop(componentId)}
+          headerText={t('settings')}
+          action={confirm}
+          actionText={t('confirm')}
+          actionDisabled={!validAddress}
+        />
+        <View style={styles.content}>
+          <DefaultText bold large style={styles.heading}>
+            {t('setAddress')}
+          </DefaultText>
+          <TextInput
+            style={[inputStyle.default, !validAddress && inputStyle.invalidInput]}
+            value={serverAddress}
+            onChangeText={onChangeText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="url"
+            testID="server-address"
+          />
+        </View>
+        <DropdownAlert componentId={componentId} />
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  heading: { color: colors.white, fontSize: 22, marginBottom: 16 },
+});
