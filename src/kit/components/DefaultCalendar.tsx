@@ -1,8 +1,14 @@
 import { MonthCalendar, type MonthCalendarProps } from '../../platform/calendar';
+import { BasicIcon } from '../icons';
+import { calendarTheme, colors } from '../theme';
 
 export type DefaultCalendarProps = MonthCalendarProps;
 
-/** The month calendar with the application's defaults: Monday first, the calendar theme, glyph arrows. */
+const glyphArrow = (direction: 'left' | 'right') => (
+  <BasicIcon name={direction === 'left' ? 'arrow_left' : 'arrow_right'} size={25} color={colors.darkGrey} />
+);
+
+/** The month calendar with the application's defaults (Monday first, the calendar theme, glyph arrows). */
 export function DefaultCalendar(props: DefaultCalendarProps) {
-  return <MonthCalendar {...props} />;
+  return <MonthCalendar firstDay={1} theme={calendarTheme} renderArrow={glyphArrow} {...props} />;
 }

@@ -1,4 +1,11 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
+import { SafeAreaScreenView } from '../components/SafeAreaScreenView';
+import { TopBar } from '../components/TopBar';
+import { DefaultCalendar } from '../components/DefaultCalendar';
+import { navigation } from '../../platform/navigation';
+import type { DateData } from '../../platform/calendar';
+import { t } from '../i18n';
+import { colors } from '../theme';
 
 export interface CalendarScreenProps {
   componentId: string;
@@ -11,6 +18,25 @@ export interface CalendarScreenProps {
 }
 
 /** The choose-a-day screen `CALENDAR`. */
-export function CalendarScreen(_props: CalendarScreenProps) {
-  return null;
+export function CalendarScreen(props: CalendarScreenProps) {
+  const { componentId, selectedDay, maxDate, onPassProp } = props;
+  const selected = selectedDay.toISODate() ?? '';
+
+  const choose = (date: DateData) => {
+    onPassProp?.(DateTime.local(date.year, date.month, date.day));
+    void navigation.pop(componentId);
+  };
+
+  return (
+    <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white}>
+      <TopBar headerText={t('chooseDay')} subPage backAction={() => void navigation.pop(componentId)} />
+      <DefaultCalendar
+        current={selected}
+        maxDate={maxDate}
+        markedDates={{ [selected]: { selected: true, selectedColor: colors.blue, disableTouchEvent: true } }}
+        onDayPress={choose}
+        onDayLongPress={choose}
+      />
+    </SafeAreaScreenView>
+  );
 }
