@@ -71,10 +71,17 @@ function recordStamp(user: UserRecord, to: Presence, body: Json, nowSeconds: num
 
 /**
  * The four stamps move the user's presence (out, in, lunch) as a real server would: a stamp that does
- * not fit the presence is refused with `success: false`. The working-hours read here is the smallest
- * one, listing the day's events; the time-and-attendance routes replace it.
+ * not fit the presence is refused with `success: false`. The working-hours and reason-code reads here
+ * are the smallest ones (the day's events; the company's codes); the time-and-attendance routes replace them.
  */
 export function stampRoutes(router: Router): void {
+  router.get('/reasoncodes', ({ company }) => {
+    const codes = Array.isArray(company.reasonCodes)
+      ? company.reasonCodes
+      : [company.company.defaultReasonCode];
+    return json({ codes });
+  });
+
   for (const [path, move] of Object.entries(STAMPS)) {
     router.post(path, ({ user, body }: SignedInRequest) => {
       if (!(move.from as readonly Presence[]).includes(presenceOf(user))) return json({ success: false });

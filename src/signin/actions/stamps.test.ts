@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { DateTime } from 'luxon';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { STORAGE } from '../../core/constants/storage';
+import { ACTION_TYPES } from '../../store';
+import { startTestServer, type TestServer } from '../../test/devserverHarness';
+import { setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { onLogin } from './login';
+import { enterWork, leaveWork, toLunch } from './stamps';
+
+let server: TestServer;
+let world: SigninWorld;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  server.pointClientHere();
+});
+afterAll(() => server.close());
+
+const today = () => DateTime.now().toISODate() as string;
+const state = () => world.store.getState();
+const idle = () => expect.poll(() => state().ui.loadingElements).toEqual([]);
+
+async function signedInWithComment(comment: string) {
+  world = setUpSignin({ [STORAGE.OVERRIDE_URL]: server.mainBase });
+  await world.store.dispatch(onLogin('ardel', 'demo', 'demo-ardel'));
+  world.store.dispatch({ type: ACTION_TYPES.SET_REASON_CODE_DESCRIPTION, description: comment });
+  await server.control.clearRequests();
+}
+
+beforeEach(() => server.control.reset());
+
+describe('stamping against the local server', () => {
+  it('stamping in sends the code and comment, then follows the server: presence, day, default code', async () => {
+    await signedInWithComment('Late bus');
+    await world.store.dispatch(enterWork(state().reasonCodes.currentReasonCode, today()));
+    await idle();
+
+    const [enter] = await server.control.requests('/user/enter');
+    expect(enter.body).toEqual({ reasonCode: 1, description: 'Late bus' });
+    expect(state().user.state).toMatchObject({ statusCode: 'In', status: 'At work' });
+    expect(state().user.state.lastEnterStampTime).toEqual(expect.any(Number));
+    expect(state().workingHours.workingHours[today()].hours).toHaveLength(1);
+    expect(state().reasonCodes.currentReasonCode).toEqual(expect.objectContaining({ id: 1 }));
+    expect(state().reasonCodes.currentReasonCode.description).toBeUndefined();
+  });
+
+  it('a refused stamp shows its text, reloads the presence, keeps the comment and fetches no hours', async () => {
+    await signedInWithComment('Forgot my card');
+    // The demo user is out, so stamping out does not fit.
+    await world.store.dispatch(leaveWork(state().reasonCodes.currentReasonCode, today()));
+    await idle();
+
+    expect(state().errors.error.message).toBe('Failed to leave work, please try again!');
+    expect(await server.control.requests('/user/state')).toHaveLength(1);
+    expect(await server.control.requests('/workinghours')).toHaveLength(0);
+    expect(state().reasonCodes.currentReasonCode.description).toBe('Forgot my card');
+  });
+
+  it('going to lunch sends an empty record with position capture off, and the position fields with it on', async () => {
+    await signedInWithComment('');
+    await world.store.dispatch(enterWork(state().reasonCodes.currentReasonCode, today()));
+    await world.store.dispatch(toLunch(today()));
+    await idle();
+    expect((await server.control.requests('/user/toLunch'))[0].body).toEqual({});
+    expect(state().user.state.statusCode).toBe('Lunch');
+
+    world.store.dispatch({
+      type: ACTION_TYPES.SET_USER_DATA,
+      user: { permissions: { useGPSLocationWhenStamping: true } },
+      company: {},
+    });
+    await world.store.dispatch(leaveWork(state().reasonCodes.currentReasonCode, today()));
+    expect((await server.control.requests('/user/leave'))[0].body).toEqual({
+      reasonCode: 1,
+      cannotGetGPSLocation: true,
+    });
+  });
+
+  it('without a company default code, the first loaded code becomes current after a stamp', async () => {
+    await signedInWithComment('');
+    world.store.dispatch({ type: ACTION_TYPES.SET_USER_DATA, user: {}, company: { defaultReasonCode: {} } });
+    await world.store.dispatch(enterWork({ id: 3, name: 'Training', amountType: 'time' }, today()));
+    await idle();
+
+    expect(await server.control.requests('/reasoncodes')).toHaveLength(1);
+    expect(state().reasonCodes.currentReasonCode).toMatchObject({ id: 1, amountType: 'interval' });
+    expect(state().reasonCodes.reasonCodes.map((code) => code.amountType)).toEqual([
+      'interval',
+      'interval',
+      'time',
+      'interval',
+    ]);
+  });
+
+  it('a failed request changes nothing but the banner', async () => {
+    await signedInWithComment('kept');
+    await server.control.failWithStatus('/user/enter', 404);
+    const before = state().user.state;
+    await world.store.dispatch(enterWork(state().reasonCodes.currentReasonCode, today()));
+
+    expect(state().user.state).toBe(before);
+    expect(state().errors.error.type).toBe('error');
+    expect(state().ui.loadingElements).toEqual([]);
+    expect(state().reasonCodes.currentReasonCode.description).toBe('kept');
+  });
+});
