@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STORAGE } from '../../core/constants/storage';
+import { translator } from '../../kit/i18n';
+import { installClock } from '../../platform/clock';
+import { createManualClock, type ManualClock } from '../../platform/clock/memory';
+import { createSystemClock } from '../../platform/clock/system';
+import { startTestServer, type TestServer } from '../../test/devserverHarness';
+import { setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { AUTO_LOGIN_TIMEOUT_MS, AUTOMATIC_LOGIN_FAILED, autoLogin, retryAutoLogin } from './autoLogin';
+
+let server: TestServer;
+let world: SigninWorld;
+let clock: ManualClock;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  server.pointClientHere();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.control.reset();
+  translator.setLanguage('en');
+  clock = createManualClock(Date.now());
+  installClock(clock);
+});
+afterEach(() => installClock(createSystemClock()));
+
+// The demo rows of the server list point at the default local address, so the stored company id
+// differs from them in letter case: the automatic sign-in then finds no row and keeps the stored URL,
+// while the local server, like a real one, takes the id in any case.
+async function storedSession(companyId: string, userName: string, extra: Record<string, string> = {}) {
+  const token = await server.control.signIn(companyId.toLowerCase(), userName);
+  world = setUpSignin(
+    {
+      [STORAGE.URL]: server.mainBase,
+      [STORAGE.COMPANY_ID]: companyId,
+      [STORAGE.TOKEN_EXPIRY]: String(clock.now() + 60000),
+      ...extra,
+    },
+    { [STORAGE.TOKEN]: token },
+  );
+}
+
+const state = () => world.store.getState();
+
+describe('automatic sign-in', () => {
+  it('signs in from the stored token and gives the permissions and bulletins', async () => {
+    await storedSession('DEMO-VESPINE', 'vespine-notices', { [STORAGE.FCM_TOKEN]: 'push-9' });
+    const result = await world.store.dispatch(autoLogin());
+
+    expect(result.permissions.homeScreen).toBe(true);
+    expect(result.bulletins).toHaveLength(2);
+    expect(state().user.user.firstName).toBe('Saara');
+    expect(world.storage.snapshot()[STORAGE.COMPANY_ID]).toBe('demo-vespine');
+    await expect.poll(() => server.control.requests('/user/pushNotificationToken')).toHaveLength(1);
+    expect(clock.pendingCount()).toBe(0);
+  });
+
+  it('gives up after 10000 ms with the network text, and a late answer changes nothing', async () => {
+    await storedSession('DEMO-ARDEL', 'ardel');
+    await server.control.delay('/rest/api/mobile/user', 300, { method: 'GET' });
+    const attempt = world.store.dispatch(autoLogin());
+    const outcome = attempt.catch((failure: unknown) => failure);
+
+    clock.advance(AUTO_LOGIN_TIMEOUT_MS - 1);
+    await Promise.resolve();
+    clock.advance(1);
+    expect(await outcome).toMatchObject({ name: 'NetworkException', debugOnly: false });
+    expect(state().errors.error.message).toMatch(/working internet connection/);
+
+    // The attempt goes on and its answers arrive, but it neither signs in nor stores anything.
+    await expect.poll(() => server.control.requests('/user/state')).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(state().user.user.firstName).toBe('');
+    expect(world.storage.snapshot()[STORAGE.COMPANY_ID]).toBe('DEMO-ARDEL');
+  });
+
+  it('an empty user-data answer shows the automatic-login text and fails with a plain text', async () => {
+    await storedSession('DEMO-ARDEL', 'ardel');
+    vi.spyOn(state().user.networkHandler, 'withCompanyIdAndToken').mockResolvedValueOnce('');
+
+    await expect(world.store.dispatch(autoLogin())).rejects.toBe(AUTOMATIC_LOGIN_FAILED);
+    expect(state().errors.error.message).toBe('Automatic login failed, please log in manually');
+    expect(state().user.user.firstName).toBe('');
+    vi.restoreAllMocks();
+  });
+
+  it('a failed renewal shows the automatic-login text, then fails with the renewal record', async () => {
+    installClock(createSystemClock());
+    await storedSession('DEMO-ARDEL', 'ardel', { [STORAGE.TOKEN_EXPIRY]: '1' });
+    await server.control.failWithStatus('/user/renewtoken', 500);
+
+    await expect(world.store.dispatch(autoLogin())).rejects.toMatchObject({ name: 'RenewTokenException' });
+    expect(state().errors.error.message).toBe('Automatic login failed, please log in manually');
+  });
+
+  it('without a stored token fails quietly', async () => {
+    world = setUpSignin({ [STORAGE.COMPANY_ID]: 'demo-ardel' });
+    await expect(world.store.dispatch(autoLogin())).rejects.toMatchObject({ name: 'StorageException' });
+    expect(state().errors.error.type).toBe('');
+  });
+
+  it('the retry hides the banner and goes on to the tabs', async () => {
+    await storedSession('DEMO-ARDEL', 'ardel');
+    await server.control.dropConnection('/rest/api/mobile/user', { method: 'GET' });
+    await expect(world.store.dispatch(autoLogin())).rejects.toMatchObject({ name: 'NetworkException' });
+    expect(state().errors.error.type).toBe('error');
+
+    await world.store.dispatch(retryAutoLogin());
+    expect(state().errors.error.type).toBe('');
+    expect(world.rootScreen()).toBe('bottomTabs');
+  });
+});
