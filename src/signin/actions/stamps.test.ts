@@ -7,6 +7,7 @@ import { startTestServer, type TestServer } from '../../test/devserverHarness';
 import { setUpSignin, type SigninWorld } from '../testing/signinHarness';
 import { onLogin } from './login';
 import { enterWork, leaveWork, toLunch } from './stamps';
+import { getUserData, getUserState } from './userData';
 
 let server: TestServer;
 let world: SigninWorld;
@@ -103,5 +104,25 @@ describe('stamping against the local server', () => {
     expect(state().errors.error.type).toBe('error');
     expect(state().ui.loadingElements).toEqual([]);
     expect(state().reasonCodes.currentReasonCode.description).toBe('kept');
+  });
+});
+
+describe('refreshing the user', () => {
+  it('a state answer without lastEnterStampTime clears it', async () => {
+    await signedInWithComment('');
+    await world.store.dispatch(enterWork(state().reasonCodes.currentReasonCode, today()));
+    expect(state().user.state.lastEnterStampTime).toEqual(expect.any(Number));
+
+    await server.control.dropKey('/user/state', 'lastEnterStampTime');
+    await world.store.dispatch(getUserState());
+    expect(state().user.state).toMatchObject({ statusCode: 'In', lastEnterStampTime: false });
+  });
+
+  it('the user data refresh makes the default code current again and drops a comment', async () => {
+    await signedInWithComment('typed');
+    await world.store.dispatch(getUserData());
+    expect(state().user.company.id).toBe('demo-ardel');
+    expect(state().reasonCodes.currentReasonCode.description).toBeUndefined();
+    expect(state().ui.loadingElements).toEqual([]);
   });
 });
