@@ -166,31 +166,34 @@ function StackView({
 
   return (
     <View style={styles.fill}>
-      {shown.children.map((node, index) => (
-        <ScreenFrame
-          key={node.id}
-          navigator={navigator}
-          node={node}
-          shown={isShown(node)}
-          transparent={transparent}
-          slide={
-            index > 0 && shown.entering.has(node.id)
-              ? resolvedOptions(state, node.id).animations?.push?.content?.translationX
-              : undefined
-          }
-          onSlideEnd={() => finishEntering(node.id)}
-        />
-      ))}
-      {shown.leaving.map((node) => (
-        <ScreenFrame
-          key={node.id}
-          navigator={navigator}
-          node={node}
-          shown
-          transparent={transparent}
-          slide={popAnimation}
-        />
-      ))}
+      {/* One list, so that a popped screen keeps its place (and its state) while it slides out. */}
+      {[
+        ...shown.children.map((node, index) => (
+          <ScreenFrame
+            key={node.id}
+            navigator={navigator}
+            node={node}
+            shown={isShown(node)}
+            transparent={transparent}
+            slide={
+              index > 0 && shown.entering.has(node.id)
+                ? resolvedOptions(state, node.id).animations?.push?.content?.translationX
+                : undefined
+            }
+            onSlideEnd={() => finishEntering(node.id)}
+          />
+        )),
+        ...shown.leaving.map((node) => (
+          <ScreenFrame
+            key={node.id}
+            navigator={navigator}
+            node={node}
+            shown
+            transparent={transparent}
+            slide={popAnimation}
+          />
+        )),
+      ]}
     </View>
   );
 }

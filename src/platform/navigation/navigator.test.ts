@@ -16,9 +16,11 @@ function recordEvents(nav: MemoryNavigation) {
   const log: string[] = [];
   nav.events().registerComponentDidAppearListener((event) => log.push(`appear ${event.componentId}`));
   nav.events().registerComponentDidDisappearListener((event) => log.push(`disappear ${event.componentId}`));
-  nav.events().registerBottomTabSelectedListener((event: BottomTabSelectedEvent) =>
-    log.push(`tab ${event.unselectedTabIndex}->${event.selectedTabIndex}`),
-  );
+  nav
+    .events()
+    .registerBottomTabSelectedListener((event: BottomTabSelectedEvent) =>
+      log.push(`tab ${event.unselectedTabIndex}->${event.selectedTabIndex}`),
+    );
   return log;
 }
 
@@ -171,7 +173,9 @@ describe('options', () => {
       },
     });
     nav.mergeOptions('messages', { bottomTab: { badge: '4', badgeColor: 'orange' } });
-    nav.mergeOptions('messages', { bottomTab: { dotIndicator: { visible: true, color: 'orange', size: 12 } } });
+    nav.mergeOptions('messages', {
+      bottomTab: { dotIndicator: { visible: true, color: 'orange', size: 12 } },
+    });
     nav.mergeOptions('messages', { bottomTab: { badge: '' } });
     const root = nav.getState().root;
     if (root?.kind !== 'bottomTabs') throw new Error('no tabs');

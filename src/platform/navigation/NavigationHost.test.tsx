@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigationEvents } from './hooks';
+import { installNavigation } from './active';
+import { createMemoryNavigation, type MemoryNavigation } from './memory';
+import { NavigationHost } from './NavigationHost';
+import type { NavigationProps } from './types';
+
+const heard: string[] = [];
+
+function Counter({ componentId, label }: NavigationProps & { label: string }) {
+  const [appearances, setAppearances] = useState(0);
+  useNavigationEvents(componentId, {
+    componentDidAppear: () => {
+      heard.push(`appear ${componentId}`);
+      setAppearances((count) => count + 1);
+    },
+  });
+  return <Text>{`${label} ${appearances}`}</Text>;
+}
+
+describe('drawing the navigation', () => {
+  let nav: MemoryNavigation;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    heard.length = 0;
+    nav = createMemoryNavigation();
+    nav.attachHost();
+    installNavigation(nav);
+    nav.registerComponent('counter', () => Counter);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('lets a screen hear its own first appearance, and keeps the popped screen drawn while it slides out', async () => {
+    render(<NavigationHost navigator={nav} />);
+    await act(() =>
+      nav.setRoot({
+        stack: { children: [{ component: { id: 'a', name: 'counter', passProps: { label: 'first' } } }] },
+      }),
+    );
+    expect(screen.getByText('first 1')).toBeTruthy();
+    await act(() =>
+      nav.push('a', { component: { id: 'b', name: 'counter', passProps: { label: 'second' } } }),
+    );
+    expect(screen.getByText('second 1')).toBeTruthy();
+    act(() =>
+      nav.setDefaultOptions({
+        animations: { pop: { content: { translationX: { from: 0, to: 2000, duration: 500 } } } },
+      }),
+    );
+    await act(() => nav.pop('b'));
+    expect(screen.getByText('second 1')).toBeTruthy();
+    expect(screen.getByText('first 2')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('second 1')).toBeNull();
+    expect(heard).toEqual(['appear a', 'appear b', 'appear a']);
+  });
+
+  it('draws the tabs with titles, a badge and a dot, selects on press, and hides the bar under a screen that asks', async () => {
+    render(<NavigationHost navigator={nav} />);
+    const tab = (id: string, text: string) => ({
+      stack: {
+        children: [
+          { component: { id, name: 'counter', passProps: { label: id }, options: { bottomTab: { text } } } },
+        ],
+      },
+    });
+    await act(() =>
+      nav.setRoot({ bottomTabs: { children: [tab('home', 'Home'), tab('mail', 'Messages')] } }),
+    );
+    act(() =>
+      nav.mergeOptions('mail', { bottomTab: { badge: '4', dotIndicator: { visible: true, size: 40 } } }),
+    );
+    expect(screen.getByText('Messages')).toBeTruthy();
+    expect(screen.getByTestId('bottomTabBadge-1').textContent).toBe('4');
+    expect(screen.getByTestId('bottomTabDot-1')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('bottomTab-1'));
+    expect(nav.visibleComponents().map((node) => node.id)).toEqual(['mail']);
+    await act(() =>
+      nav.push('mail', {
+        component: {
+          id: 'thread',
+          name: 'counter',
+          passProps: { label: 'thread' },
+          options: { bottomTabs: { visible: false } },
+        },
+      }),
+    );
+    expect(screen.queryByTestId('bottomTab-0')).toBeNull();
+  });
+});
