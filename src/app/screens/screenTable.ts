@@ -1,4 +1,6 @@
 import { SCREENS, type ScreenId } from '../../core/constants';
+import { SnackBar } from '../../kit/components/snackbar';
+import { CalendarScreen } from '../../kit/screens/CalendarScreen';
 import type { ScreenComponent } from '../../platform/navigation';
 import type { AppStore } from '../../store/storeTypes';
 import { AuthScreen } from '../../signin/screens/AuthScreen';
@@ -36,7 +38,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.ADD_ALLOCATION, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.SETTINGS, wrapper: ActivityHOC, gestureRoot: false, component: SettingsScreen },
   { screen: SCREENS.REASONCODES, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.CALENDAR, wrapper: ActivityHOC, gestureRoot: false, component: CalendarScreen },
   { screen: SCREENS.CALENDAR_SETTINGS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.MANDATORY_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.SINGLE_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
@@ -80,6 +82,6 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.WISH_TOAST, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.CONFIRM_LOCK_TOAST, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.BALANCE_TOAST, wrapper: ActivityHOC, gestureRoot: true },
-  { screen: SCREENS.SNACKBAR, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SNACKBAR, wrapper: ActivityHOC, gestureRoot: false, component: SnackBar },
   { screen: SCREENS.ACCESSIBILITY_INFO, wrapper: ActivityHOC, gestureRoot: true },
 ];
