@@ -165,7 +165,8 @@ export function TopBar(props: TopBarProps) {
   ) : null;
 
   const actionRegion = (
-    <View style={[styles.region, styles.actionRegion]} key="action">
+    // On Android nothing is centred, so the action takes only its own width and leaves the title room.
+    <View style={[ios ? styles.region : undefined, styles.actionRegion]} key="action">
       {showsActionText ? (
         <DefaultButton onPress={actionDisabled ? undefined : action} disabled={actionDisabled}>
           <View style={styles.actionPress}>
