@@ -6,6 +6,8 @@ import type { AppStore } from '../../store/storeTypes';
 import { AuthScreen } from '../../signin/screens/AuthScreen';
 import { ScanScreen } from '../../signin/screens/ScanScreen';
 import { SettingsScreen } from '../../signin/screens/SettingsScreen';
+import { TagModeAuthScreen } from '../../signin/screens/TagModeAuthScreen';
+import { TagModeConfirmationModal } from '../../signin/screens/TagModeConfirmationModal';
 import { ActivityHOC, withSecondStore, withStore } from './wrappers';
 
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
@@ -47,8 +49,18 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.ABSENCES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALLOCATION_REASON_CODES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALLOCATION_SINGLE_SELECT, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.TAG_MODE_CONFIRM, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.TAG_MODE_AUTH_SCREEN, wrapper: withStore, gestureRoot: false },
+  {
+    screen: SCREENS.TAG_MODE_CONFIRM,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: TagModeConfirmationModal,
+  },
+  {
+    screen: SCREENS.TAG_MODE_AUTH_SCREEN,
+    wrapper: withStore,
+    gestureRoot: false,
+    component: TagModeAuthScreen,
+  },
   { screen: SCREENS.TRANSACTION_REASON_CODES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.TRANSACTION_SINGLE_SELECT, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.TRANSACTION_LIST, wrapper: ActivityHOC, gestureRoot: false },
