@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PATHS, SCREENS, STORAGE } from '../../core/constants';
 import { translator } from '../../kit/i18n';
 import { installClock } from '../../platform/clock';
@@ -18,7 +18,7 @@ import { TagModeConfirmationModal } from './TagModeConfirmationModal';
 let world: SigninWorld;
 let native: RecordingNativeModules;
 let logoutAnswer: () => Promise<unknown>;
-let post: ReturnType<typeof vi.fn>;
+let post: Mock<(path: string) => Promise<unknown>>;
 
 beforeEach(async () => {
   installClock(createManualClock());
