@@ -12,6 +12,7 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     baseURL: `http://localhost:${port}`,
+    screenshot: 'only-on-failure',
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {

@@ -11,6 +11,8 @@ export default defineConfig({
     extensions: webFirstExtensions,
   },
   define: {
+    // react-native-web's animation code reads the Node-style `global`.
+    global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
   build: {

@@ -99,6 +99,19 @@ export function createDevServer(options: DevServerOptions): DevServer {
       return send(response, { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not found' });
     }
 
+    // A web build served from another origin (the server-address setting) may call the interface too;
+    // it sends no cookies, so any origin may read the answers its own headers authorise.
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'Access-Control-Allow-Methods': METHODS.join(', '),
+        'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Ardel-Language, X-Ardel-Token',
+        'Access-Control-Max-Age': '600',
+      });
+      response.end();
+      return;
+    }
+
     const raw = await readBody(request);
     const body = parseJson(raw);
     if (testMode) {

@@ -20,7 +20,7 @@ const APP_PORT = 8097;
 const MINIMAL_PORT = 8096;
 const SIGN_IN_SCREEN = '[data-testid="auth-screen"]';
 const MINIMAL_SCREEN = '[data-testid="minimal-screen"]';
-const FIRST_TAB = '[data-testid="bottom-tabs"]';
+const FIRST_TAB = '[data-testid="bottomTab-0"]';
 
 interface Row {
   name: string;

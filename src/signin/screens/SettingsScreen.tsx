@@ -23,6 +23,7 @@ export function SettingsScreen({ componentId }: SettingsScreenProps) {
   const dispatch = useAppDispatch();
   const [serverAddress, setServerAddress] = useState('');
   const [validAddress, setValidAddress] = useState(true);
+  const [storedOverride, setStoredOverride] = useState<string | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -30,6 +31,7 @@ export function SettingsScreen({ componentId }: SettingsScreenProps) {
       .getItem(STORAGE.OVERRIDE_URL)
       .then((stored) => {
         if (!mounted || !stored) return;
+        setStoredOverride(stored);
         setServerAddress(displayedServerAddress(stored));
         setValidAddress(validURL(stored));
       })
@@ -47,7 +49,11 @@ export function SettingsScreen({ componentId }: SettingsScreenProps) {
   };
 
   const confirm = () => {
-    if (validURL(serverAddress))
+    // The field shows the stored address without its scheme: confirming it unchanged keeps it as stored,
+    // instead of turning an http address into https.
+    const unchanged = storedOverride !== null && serverAddress === displayedServerAddress(storedOverride);
+    if (unchanged) void storage.setItem(STORAGE.OVERRIDE_URL, storedOverride);
+    else if (validURL(serverAddress))
       void storage.setItem(STORAGE.OVERRIDE_URL, serverAddressToStore(serverAddress));
     else if (serverAddress.length === 0) void storage.removeItem(STORAGE.OVERRIDE_URL);
     void navigation.pop(componentId);

@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+import { ServerControl } from '../../src/test/serverControl';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8099);
+export const ORIGIN = `http://localhost:${E2E_PORT}`;
+export const control = new ServerControl(ORIGIN);
+
+export interface DemoUser {
+  username: string;
+  password: string;
+  companyId: string;
+}
+
+export const ARDEL_USER: DemoUser = { username: 'ardel', password: 'demo', companyId: 'demo-ardel' };
+export const VESPINE_USER: DemoUser = { username: 'vespine', password: 'demo', companyId: 'demo-vespine' };
+
+/** Storage keys as the web build's key-value storage keeps them in localStorage. */
+export const storedKey = (key: string) => `ardelvespine/${key}`;
+
+export async function fillSignIn(page: Page, user: DemoUser): Promise<void> {
+  await page.getByTestId('username').fill(user.username);
+  await page.getByTestId('password').fill(user.password);
+  await page.getByTestId('company-id').fill(user.companyId);
+}
+
+export async function signIn(page: Page, user: DemoUser): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await fillSignIn(page, user);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+}
+
+/** The labels of the bottom tabs, left to right. */
+export async function tabLabels(page: Page): Promise<string[]> {
+  const tabs = page.locator(
+    '[data-testid^="bottomTab-"]:not([data-testid*="Badge"]):not([data-testid*="Dot"])',
+  );
+  return (await tabs.allInnerTexts()).map((label) => label.trim());
+}
