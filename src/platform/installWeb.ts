@@ -1,28 +1,69 @@
-import { installStorage } from './storage';
-import { createWebStorage } from './storage/web';
-import { installSecureStore } from './secureStore';
-import { createWebLegacySecureStore, createWebSecureStore } from './secureStore/web';
-import { installDevice } from './device';
-import { createWebDevice } from './device/web';
+import { installAnalytics } from './analytics';
+import { createWebAnalytics } from './analytics/web';
+import { installAppUpdate } from './appUpdate';
+import { createWebAppUpdate } from './appUpdate/web';
+import { installBottomSheet } from './bottomSheet';
+import { WebBottomSheet } from './bottomSheet/web';
 import { installCodeReader } from './codeReader';
 import { WebCodeReaderView } from './codeReader/web';
+import { installDateTimePicker } from './datetimePicker';
+import { WebDateTimePicker } from './datetimePicker/web';
+import { installDevice } from './device';
+import { createWebDevice } from './device/web';
+import { installDialogs } from './dialog';
+import { createWebDialogs } from './dialog/web';
+import { installIntegrity } from './integrity';
+import { createWebIntegrity } from './integrity/web';
+import { installKeyboardAwareScroll } from './keyboardAwareScroll';
+import { WebKeyboardAwareScrollView } from './keyboardAwareScroll/web';
+import { installLocalNotifications } from './localNotifications';
+import { createWebLocalNotifications } from './localNotifications/web';
 import { installNativeModules, webNativeModules } from './nativeModules';
+import { installNavigation } from './navigation';
+import { createWebNavigation } from './navigation/web';
+import { installPush } from './push';
+import { createWebPush } from './push/web';
+import { installSafeArea } from './safeArea';
+import { createWebSafeArea } from './safeArea/web';
+import { installSecureStore } from './secureStore';
+import { createWebLegacySecureStore, createWebSecureStore } from './secureStore/web';
 import { installSplashScreen } from './splashScreen';
 import { createWebSplashScreen } from './splashScreen/web';
+import { installStatusBar } from './statusBar';
+import { createWebStatusBar } from './statusBar/web';
+import { installStorage } from './storage';
+import { createWebStorage } from './storage/web';
 
 export interface WebPlatformSettings {
   version: string;
   build: string;
 }
 
-/** Puts the browser implementation of every platform facility in place; called once at start-up. */
-export function installWebPlatform(settings: WebPlatformSettings): void {
+/**
+ * Puts the browser implementation of every platform facility in place; called once at start-up.
+ * Returns the navigation, which the entry mounts into the page once the screens are registered.
+ */
+export function installWebPlatform(settings: WebPlatformSettings) {
   installStorage(createWebStorage());
   installSecureStore(createWebSecureStore(), createWebLegacySecureStore());
   installDevice(createWebDevice(settings.version, settings.build));
   installCodeReader(WebCodeReaderView);
   installNativeModules(webNativeModules);
   installSplashScreen(createWebSplashScreen());
+  installPush(createWebPush());
+  installLocalNotifications(createWebLocalNotifications());
+  installAnalytics(createWebAnalytics());
+  installAppUpdate(createWebAppUpdate());
+  installIntegrity(createWebIntegrity());
+  installDialogs(createWebDialogs());
+  installBottomSheet(WebBottomSheet);
+  installKeyboardAwareScroll(WebKeyboardAwareScrollView);
+  installDateTimePicker(WebDateTimePicker);
+  installSafeArea(createWebSafeArea());
+  installStatusBar(createWebStatusBar());
+  const navigation = createWebNavigation();
+  installNavigation(navigation);
+  return { navigation };
 }
 
 /** The page element the application draws into. */

@@ -1,6 +1,7 @@
 export * from './types';
 export type { Navigator } from './navigator';
 export { activeNavigator, installNavigation, navigation } from './active';
+export { mergeOptionRecords } from './state';
 export {
   useBackHandler,
   useBottomTabSelected,

@@ -33,8 +33,13 @@ export function fetchReasonCodes(selectFirst = false): AppThunk<Promise<void>> {
       const codes =
         typeof answer === 'object' && answer !== null ? (answer as { codes?: unknown }).codes : undefined;
       if (Array.isArray(codes)) {
-        inSession(addReasonCodes(codes as StampReasonCode[]));
-        if (selectFirst && codes.length > 0) inSession(setCurrentReasonCode(withAmountType(codes[0])));
+        // Entries that are not records cannot be codes; they are left out rather than failing the read.
+        const records = codes.filter(
+          (code): code is StampReasonCode =>
+            typeof code === 'object' && code !== null && !Array.isArray(code),
+        );
+        inSession(addReasonCodes(records));
+        if (selectFirst && records.length > 0) inSession(setCurrentReasonCode(withAmountType(records[0])));
       } else {
         dispatch(handleError(InvalidJsonException(t('invalidReasonCodeJson'))));
       }

@@ -1,0 +1,38 @@
+import { expect, it, vi } from 'vitest';
+import { createAppStore } from '../../store';
+import { t } from '../../kit/i18n';
+import { checkAnswerKey } from '../../test/answerKeyProperty';
+import { fetchReasonCodes, fetchWorkingHours } from './index';
+
+// Any JSON list under the key, not only well-formed entries: a read must never throw on what a server sends.
+it.each([
+  {
+    name: 'reason codes',
+    action: () => fetchReasonCodes(true),
+    key: 'codes',
+    loadingId: 'fetchReasonCodes',
+    message: () => t('invalidReasonCodeJson'),
+  },
+  {
+    name: 'working hours',
+    action: () => fetchWorkingHours('2027-01-04'),
+    key: 'hours',
+    loadingId: 'fetchWorkingHours',
+    message: () => t('invalidWorkingHoursJson'),
+  },
+])(
+  'the $name read survives any answer, with or without its key',
+  async ({ action, key, loadingId, message }) => {
+    await checkAnswerKey({ action, key, loadingId, message: message(), runs: 40 });
+  },
+);
+
+it('keeps the usable reason codes of a list that also holds entries that are not records', async () => {
+  const store = createAppStore();
+  vi.spyOn(store.getState().user.networkHandler, 'get').mockResolvedValue({
+    codes: [null, 7, { id: 3, name: 'Work', amountType: 1 }],
+  });
+  await store.dispatch(fetchReasonCodes(true));
+  expect(store.getState().reasonCodes.reasonCodes).toEqual([{ id: 3, name: 'Work', amountType: 'quantity' }]);
+  expect(store.getState().reasonCodes.currentReasonCode).toMatchObject({ id: 3 });
+});
