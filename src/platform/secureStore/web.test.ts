@@ -1,0 +1,116 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWebSecureStore } from './web';
+
+const DATABASE = 'ardelvespine-secure';
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.secret-token-value';
+
+// Each test gets an empty browser database; the key made by one store is found by the next.
+beforeEach(() => {
+  vi.stubGlobal('indexedDB', new IDBFactory());
+  window.localStorage.clear();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+function request<T>(operation: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    operation.onsuccess = () => resolve(operation.result);
+    operation.onerror = () => reject(operation.error);
+  });
+}
+
+/** Reads one entry of the store's database as script on the page could. */
+async function rawEntry(storeName: 'keys' | 'values', key: string): Promise<unknown> {
+  const database = await request(indexedDB.open(DATABASE));
+  try {
+    return await request(database.transaction(storeName, 'readonly').objectStore(storeName).get(key));
+  } finally {
+    database.close();
+  }
+}
+
+async function rawKey(): Promise<CryptoKey> {
+  return (await rawEntry('keys', 'aes-gcm')) as CryptoKey;
+}
+
+describe('the web secure store', () => {
+  it('gives back what it was given, and nothing for a removed or unknown key', async () => {
+    const store = createWebSecureStore();
+    await store.setItem('token', TOKEN);
+    await store.setItem('expiryDate', '2030-01-01T00:00:00.000Z');
+    expect(await store.getItem('token')).toBe(TOKEN);
+    await store.removeItem('token');
+    expect(await store.getItem('token')).toBeNull();
+    expect(await store.getItem('never-set')).toBeNull();
+    await store.clear();
+    expect(await store.getItem('expiryDate')).toBeNull();
+  });
+
+  it('keeps the operations in the order they were issued', async () => {
+    const store = createWebSecureStore();
+    const results = await Promise.all([
+      store.setItem('token', 'first'),
+      store.getItem('token'),
+      store.setItem('token', 'second'),
+      store.getItem('token'),
+      store.removeItem('token'),
+      store.getItem('token'),
+    ]);
+    expect([results[1], results[3], results[5]]).toEqual(['first', 'second', null]);
+  });
+
+  it('seals values with AES-GCM under a non-extractable key, never writing the clear text', async () => {
+    await createWebSecureStore().setItem('token', TOKEN);
+
+    const key = await rawKey();
+    expect(key.algorithm).toMatchObject({ name: 'AES-GCM', length: 256 });
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+
+    const sealed = (await rawEntry('values', 'token')) as { iv: Uint8Array; data: ArrayBuffer };
+    expect(sealed.iv).toHaveLength(12);
+    const stored = new TextDecoder().decode(sealed.data);
+    expect(stored).not.toContain('secret-token-value');
+    const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+    expect(new TextDecoder().decode(opened)).toBe(TOKEN);
+
+    expect(window.localStorage.length).toBe(0);
+  });
+
+  it('uses a fresh nonce for every write of the same value', async () => {
+    const store = createWebSecureStore();
+    await store.setItem('token', TOKEN);
+    const first = (await rawEntry('values', 'token')) as { iv: Uint8Array };
+    await store.setItem('token', TOKEN);
+    const second = (await rawEntry('values', 'token')) as { iv: Uint8Array };
+    expect(Array.from(second.iv)).not.toEqual(Array.from(first.iv));
+  });
+
+  it('reads a value written before a reload with the key it kept', async () => {
+    await createWebSecureStore().setItem('token', TOKEN);
+    const keyBefore = await rawKey();
+    const reloaded = createWebSecureStore();
+    expect(await reloaded.getItem('token')).toBe(TOKEN);
+    await reloaded.setItem('other', 'x');
+    const keyAfter = await rawKey();
+    // The same key: a value sealed under one opens under the other.
+    const sealed = (await rawEntry('values', 'other')) as { iv: Uint8Array; data: ArrayBuffer };
+    await expect(
+      crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, keyBefore, sealed.data),
+    ).resolves.toBeDefined();
+    expect(keyAfter.extractable).toBe(false);
+  });
+
+  it('treats a value it can no longer open as absent', async () => {
+    await createWebSecureStore().setItem('token', TOKEN);
+    // Losing the key (site data partly cleared) leaves the sealed value behind.
+    const database = await request(indexedDB.open(DATABASE));
+    await request(database.transaction('keys', 'readwrite').objectStore('keys').clear());
+    database.close();
+
+    const store = createWebSecureStore();
+    expect(await store.getItem('token')).toBeNull();
+    await store.setItem('token', 'renewed');
+    expect(await store.getItem('token')).toBe('renewed');
+  });
+});
