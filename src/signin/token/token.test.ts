@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PATHS } from '../../core/constants/paths';
 import { STORAGE } from '../../core/constants/storage';
 import { ACTION_TYPES } from '../../store';
 import { startTestServer, type TestServer } from '../../test/devserverHarness';
@@ -41,7 +42,9 @@ describe('token renewal against the local server', () => {
 
     expect(answers).toHaveLength(50);
     expect(await server.control.requests('/user/renewtoken')).toHaveLength(1);
-    const [confirmation] = await server.control.requests('/user/confirmtoken');
+    const confirmations = await server.control.requests('/user/confirmtoken');
+    expect(confirmations).toHaveLength(1);
+    const [confirmation] = confirmations;
     const newToken = world.secure.snapshot()[STORAGE.TOKEN];
     expect(newToken).not.toBe(oldToken);
     expect(confirmation.headers['x-ardel-token']).toBe(oldToken);
@@ -87,6 +90,27 @@ describe('token renewal against the local server', () => {
     expect(world.storage.snapshot()[STORAGE.TOKEN_EXPIRY]).toBe(PASSED);
     expect(await server.control.requests('/rest/api/mobile/user')).toHaveLength(0);
     expect(world.store.getState().errors.error.type).toBe('');
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['an empty text', ''],
+  ])('counts a confirmation answered with %s as refused', async (_case, emptyAnswer) => {
+    const oldToken = await expiredSession('demo-ardel', 'ardel');
+    const client = world.store.getState().user.networkHandler;
+    const send = client.withCompanyIdAndToken.bind(client);
+    const spy = vi
+      .spyOn(client, 'withCompanyIdAndToken')
+      .mockImplementation((path, ...rest) =>
+        path === PATHS.CONFIRM_TOKEN ? Promise.resolve(emptyAnswer) : send(path, ...rest),
+      );
+    const outcomes = await Promise.allSettled(userRequests(3));
+    spy.mockRestore();
+
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(await server.control.requests('/user/renewtoken')).toHaveLength(1);
+    expect(world.secure.snapshot()[STORAGE.TOKEN]).toBe(oldToken);
+    expect(world.storage.snapshot()[STORAGE.TOKEN_EXPIRY]).toBe(PASSED);
   });
 
   it('renews a second time from the token the first renewal gave', async () => {
