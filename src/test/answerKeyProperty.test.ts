@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { it } from 'vitest';
-import { fetchReasonCodes } from '../timekeeping/actions';
+import { describe, it } from 'vitest';
+import { fetchReasonCodes, fetchWorkingHours } from '../timekeeping/actions';
 import { checkAnswerKey } from './answerKeyProperty';
 
 const reasonCode = fc.record({
@@ -9,14 +9,27 @@ const reasonCode = fc.record({
   amountType: fc.integer({ min: 0, max: 3 }),
 });
 
-it('checks a read action against any answer with and without its key', async () => {
-  await checkAnswerKey({
-    action: () => fetchReasonCodes(),
-    key: 'codes',
-    value: fc.array(reasonCode),
-    loadingId: 'fetchReasonCodes',
-    message: 'The reason codes could not be loaded at this time',
-    stored: (state, codes) => state.reasonCodes.reasonCodes.length === (codes as unknown[]).length,
-    runs: 30,
+describe('read actions that test their answer key, against any answer with and without it', () => {
+  it('fetchReasonCodes', async () => {
+    await checkAnswerKey({
+      action: () => fetchReasonCodes(),
+      key: 'codes',
+      value: fc.array(reasonCode),
+      loadingId: 'fetchReasonCodes',
+      message: 'The reason codes could not be loaded at this time',
+      stored: (state, codes) => state.reasonCodes.reasonCodes.length === (codes as unknown[]).length,
+      runs: 30,
+    });
+  });
+
+  it('fetchWorkingHours', async () => {
+    await checkAnswerKey({
+      action: () => fetchWorkingHours('2027-03-15'),
+      key: 'hours',
+      loadingId: 'fetchWorkingHours',
+      message: 'Your working hours could not be loaded at this time',
+      stored: (state, hours) => state.workingHours.workingHours['2027-03-15']?.hours === hours,
+      runs: 30,
+    });
   });
 });

@@ -46,38 +46,54 @@ function answerWith(key: string, value: fc.Arbitrary<unknown>): fc.Arbitrary<Rec
     .map(([rest, held]) => ({ ...rest, [key]: held }));
 }
 
-async function runOnce(testCase: AnswerKeyCase, answer: unknown): Promise<AppStore> {
+interface Run {
+  state: RootState;
+  /** How many error records the action wrote: each `showError` gives the errors slice a new record. */
+  errorsShown: number;
+}
+
+async function runOnce(testCase: AnswerKeyCase, answer: unknown): Promise<Run> {
   const store = createAppStore();
   testCase.prepare?.(store);
   const client = store.getState().user.networkHandler;
   const read = vi.spyOn(client, testCase.method ?? 'get').mockResolvedValue(answer);
+  let errors = store.getState().errors;
+  let errorsShown = 0;
+  const unsubscribe = store.subscribe(() => {
+    const next = store.getState().errors;
+    if (next !== errors && next.error.type !== '') errorsShown += 1;
+    errors = next;
+  });
   try {
     await store.dispatch(testCase.action());
   } finally {
+    unsubscribe();
     read.mockRestore();
   }
-  return store;
+  return { state: store.getState(), errorsShown };
 }
 
 /**
  * Property checks for a read action that tests its answer's key: any answer without the key reports the
- * action's `InvalidJsonException` text and removes the loading id without throwing; an answer with the
+ * action's `InvalidJsonException` text once and removes the loading id without throwing; an answer with the
  * key reports nothing (and is stored as `stored` says).
  */
 export async function checkAnswerKey(testCase: AnswerKeyCase): Promise<void> {
   const runs = testCase.runs ?? 60;
   await fc.assert(
     fc.asyncProperty(answerWithout(testCase.key), async (answer) => {
-      const state = (await runOnce(testCase, answer)).getState();
+      const { state, errorsShown } = await runOnce(testCase, answer);
       expect(state.errors.error).toMatchObject({ title: 'Error', message: testCase.message });
+      expect(errorsShown).toBe(1);
       expect(state.ui.loadingElements).not.toContain(testCase.loadingId);
     }),
     { numRuns: runs },
   );
   await fc.assert(
     fc.asyncProperty(answerWith(testCase.key, testCase.value ?? fc.array(fc.jsonValue())), async (answer) => {
-      const state = (await runOnce(testCase, answer)).getState();
+      const { state, errorsShown } = await runOnce(testCase, answer);
       expect(state.errors.error.type).toBe('');
+      expect(errorsShown).toBe(0);
       expect(state.ui.loadingElements).not.toContain(testCase.loadingId);
       if (testCase.stored) expect(testCase.stored(state, answer[testCase.key])).toBe(true);
     }),
