@@ -29,6 +29,11 @@ async function rawEntry(storeName: 'keys' | 'values', key: string): Promise<unkn
   }
 }
 
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
 async function rawKey(): Promise<CryptoKey> {
   return (await rawEntry('keys', 'aes-gcm')) as CryptoKey;
 }
@@ -67,7 +72,7 @@ describe('the web secure store', () => {
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
 
-    const sealed = (await rawEntry('values', 'token')) as { iv: Uint8Array; data: ArrayBuffer };
+    const sealed = (await rawEntry('values', 'token')) as Sealed;
     expect(sealed.iv).toHaveLength(12);
     const stored = new TextDecoder().decode(sealed.data);
     expect(stored).not.toContain('secret-token-value');
@@ -80,9 +85,9 @@ describe('the web secure store', () => {
   it('uses a fresh nonce for every write of the same value', async () => {
     const store = createWebSecureStore();
     await store.setItem('token', TOKEN);
-    const first = (await rawEntry('values', 'token')) as { iv: Uint8Array };
+    const first = (await rawEntry('values', 'token')) as Sealed;
     await store.setItem('token', TOKEN);
-    const second = (await rawEntry('values', 'token')) as { iv: Uint8Array };
+    const second = (await rawEntry('values', 'token')) as Sealed;
     expect(Array.from(second.iv)).not.toEqual(Array.from(first.iv));
   });
 
@@ -94,7 +99,7 @@ describe('the web secure store', () => {
     await reloaded.setItem('other', 'x');
     const keyAfter = await rawKey();
     // The same key: a value sealed under one opens under the other.
-    const sealed = (await rawEntry('values', 'other')) as { iv: Uint8Array; data: ArrayBuffer };
+    const sealed = (await rawEntry('values', 'other')) as Sealed;
     await expect(
       crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, keyBefore, sealed.data),
     ).resolves.toBeDefined();
