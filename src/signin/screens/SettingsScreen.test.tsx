@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { SCREENS, STORAGE } from '../../core/constants';
+import { setDebugLogSink } from '../../core/exceptions';
+import { installClock } from '../../platform/clock';
+import { createManualClock } from '../../platform/clock/memory';
+import { activeNavigator, navigation } from '../../platform/navigation';
+import { settle, setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { SettingsScreen } from './SettingsScreen';
+
+const RED = 'rgb(249, 192, 192)';
+
+let world: SigninWorld;
+let pop: MockInstance<typeof navigation.pop>;
+
+async function mount(stored: Record<string, string> = {}) {
+  installClock(createManualClock());
+  world = setUpSignin(stored);
+  await activeNavigator().setRoot({
+    stack: { children: [{ component: { id: 'settings', name: SCREENS.SETTINGS } }] },
+  });
+  pop = vi.spyOn(navigation, 'pop');
+  render(
+    <Provider store={world.store}>
+      <SettingsScreen componentId="settings" />
+    </Provider>,
+  );
+  await act(() => settle());
+}
+
+beforeEach(() => vi.restoreAllMocks());
+afterEach(() => vi.restoreAllMocks());
+
+const addressField = () => screen.getByTestId('server-address') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(addressField(), { target: { value: text } });
+const isRed = () => getComputedStyle(addressField()).backgroundColor === RED;
+/** The action text is drawn faded while it is disabled. */
+const confirmEnabled = () =>
+  getComputedStyle(screen.getByTestId('top-bar-action')).color === 'rgb(255, 255, 255)';
+const stored = () => world.storage.snapshot()[STORAGE.OVERRIDE_URL];
+
+async function press(testId: 'top-bar-action' | 'top-bar-back') {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+    await settle();
+  });
+}
+
+describe('on mount', () => {
+  it.each([
+    ['https://mobile.example.fi/rest/api/mobile', 'mobile.example.fi'],
+    ['http://10.0.0.5:8080/rest/api/mobile', '10.0.0.5:8080'],
+    ['https://mobile.example.fi/custom', 'mobile.example.fi/custom'],
+    ['https://mobile.example.fi/rest/api/mobile/v2', 'mobile.example.fi/rest/api/mobile/v2'],
+  ])('shows the stored %s as %s', async (override, shown) => {
+    await mount({ [STORAGE.OVERRIDE_URL]: override });
+    expect(addressField().value).toBe(shown);
+    expect(isRed()).toBe(false);
+    expect(confirmEnabled()).toBe(true);
+  });
+
+  it('starts empty and usable without an override', async () => {
+    await mount();
+    expect(addressField().value).toBe('');
+    expect(isRed()).toBe(false);
+    expect(confirmEnabled()).toBe(true);
+  });
+
+  it('reports a storage that cannot be read to the debug log and starts empty', async () => {
+    const logged: string[] = [];
+    setDebugLogSink((line) => logged.push(line));
+    installClock(createManualClock());
+    const failing = setUpSignin();
+    vi.spyOn(failing.storage, 'getItem').mockRejectedValue(new Error('storage is gone'));
+    render(
+      <Provider store={failing.store}>
+        <SettingsScreen componentId="settings" />
+      </Provider>,
+    );
+    await act(() => settle());
+    setDebugLogSink();
+    expect(addressField().value).toBe('');
+    expect(logged).toEqual(['StorageException: storage is gone']);
+  });
+});
+
+describe('confirm', () => {
+  it.each([
+    ['mobile.example.fi', 'https://mobile.example.fi/rest/api/mobile'],
+    ['http://mobile.example.fi', 'http://mobile.example.fi/rest/api/mobile'],
+    ['https://mobile.example.fi:8443', 'https://mobile.example.fi:8443/rest/api/mobile'],
+    // Schemes in capitals and a bare "//" are written as the client accepts them.
+    ['HTTP://mobile.example.fi', 'http://mobile.example.fi/rest/api/mobile'],
+    ['Https://mobile.example.fi', 'https://mobile.example.fi/rest/api/mobile'],
+    ['//mobile.example.fi', 'https://mobile.example.fi/rest/api/mobile'],
+    ['mobile.example.fi/rest/api/mobile', 'https://mobile.example.fi/rest/api/mobile'],
+    ['mobile.example.fi/a/rest/api/mobile/v2', 'https://mobile.example.fi/a/rest/api/mobile/v2'],
+  ])('stores %s as %s and closes', async (typed, expected) => {
+    await mount();
+    type(typed);
+    expect(confirmEnabled()).toBe(true);
+    await press('top-bar-action');
+    expect(stored()).toBe(expected);
+    expect(pop).toHaveBeenCalledWith('settings');
+  });
+
+  it('keeps an unchanged http override http', async () => {
+    await mount({ [STORAGE.OVERRIDE_URL]: 'http://10.0.0.5:8080/rest/api/mobile' });
+    await press('top-bar-action');
+    expect(stored()).toBe('http://10.0.0.5:8080/rest/api/mobile');
+  });
+
+  it('stores an edited address of an http override with https, as typed without a scheme', async () => {
+    await mount({ [STORAGE.OVERRIDE_URL]: 'http://10.0.0.5:8080/rest/api/mobile' });
+    type('10.0.0.6:8080');
+    await press('top-bar-action');
+    expect(stored()).toBe('https://10.0.0.6:8080/rest/api/mobile');
+  });
+
+  it('removes the override when the field was emptied, so that the server list decides again', async () => {
+    await mount({ [STORAGE.OVERRIDE_URL]: 'https://mobile.example.fi/rest/api/mobile' });
+    type('');
+    expect(isRed()).toBe(false);
+    expect(confirmEnabled()).toBe(true);
+    await press('top-bar-action');
+    expect(stored()).toBeUndefined();
+    expect(pop).toHaveBeenCalledWith('settings');
+  });
+});
+
+describe('an address that validURL refuses', () => {
+  it.each(['not a server', 'localhost:8080', 'ftp://mobile.example.fi', 'mobile.e'])(
+    '%j marks the field red, disables "Confirm", and back leaves the override as it was',
+    async (typed) => {
+      await mount({ [STORAGE.OVERRIDE_URL]: 'https://mobile.example.fi/rest/api/mobile' });
+      type(typed);
+      expect(isRed()).toBe(true);
+      expect(confirmEnabled()).toBe(false);
+      await press('top-bar-action');
+      expect(pop).not.toHaveBeenCalled();
+
+      await press('top-bar-back');
+      expect(pop).toHaveBeenCalledWith('settings');
+      expect(stored()).toBe('https://mobile.example.fi/rest/api/mobile');
+    },
+  );
+
+  it('is shown red from the start when it is the stored override', async () => {
+    await mount({ [STORAGE.OVERRIDE_URL]: 'https://localhost:8100/rest/api/mobile' });
+    expect(addressField().value).toBe('localhost:8100');
+    expect(isRed()).toBe(true);
+    expect(confirmEnabled()).toBe(false);
+  });
+});
