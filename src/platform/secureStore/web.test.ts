@@ -106,6 +106,14 @@ describe('the web secure store', () => {
     expect(keyAfter.extractable).toBe(false);
   });
 
+  it('two pages opened at once on a fresh browser agree on one key', async () => {
+    const [first, second] = [createWebSecureStore(), createWebSecureStore()];
+    await Promise.all([first.setItem('token', TOKEN), second.setItem('companyToken', 'other')]);
+    const reloaded = createWebSecureStore();
+    expect(await reloaded.getItem('token')).toBe(TOKEN);
+    expect(await reloaded.getItem('companyToken')).toBe('other');
+  });
+
   it('treats a value it can no longer open as absent', async () => {
     await createWebSecureStore().setItem('token', TOKEN);
     // Losing the key (site data partly cleared) leaves the sealed value behind.

@@ -42,18 +42,26 @@ export function createWebSecureStore(): SecureStore {
   let cryptoKey: Promise<CryptoKey> | undefined;
 
   const db = () => (database ??= openDatabase());
+  const storedKey = async () =>
+    request<CryptoKey | undefined>(objectStore(await db(), KEYS, 'readonly').get(KEY_ID));
   const key = () =>
     (cryptoKey ??= (async () => {
-      const existing = await request<CryptoKey | undefined>(
-        objectStore(await db(), KEYS, 'readonly').get(KEY_ID),
-      );
+      const existing = await storedKey();
       if (existing) return existing;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      await request(objectStore(await db(), KEYS, 'readwrite').put(created, KEY_ID));
-      return created;
+      try {
+        // `add`, not `put`: another page may have stored its key meanwhile, and values sealed under the
+        // key kept first must stay readable.
+        await request(objectStore(await db(), KEYS, 'readwrite').add(created, KEY_ID));
+        return created;
+      } catch (failure) {
+        const kept = await storedKey();
+        if (kept) return kept;
+        throw failure;
+      }
     })());
 
   return {
