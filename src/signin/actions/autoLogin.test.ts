@@ -8,6 +8,7 @@ import { createSystemClock } from '../../platform/clock/system';
 import { startTestServer, type TestServer } from '../../test/devserverHarness';
 import { setUpSignin, type SigninWorld } from '../testing/signinHarness';
 import { AUTO_LOGIN_TIMEOUT_MS, AUTOMATIC_LOGIN_FAILED, autoLogin, retryAutoLogin } from './autoLogin';
+import { onLogin } from './login';
 
 let server: TestServer;
 let world: SigninWorld;
@@ -74,6 +75,25 @@ describe('automatic sign-in', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(state().user.user.firstName).toBe('');
     expect(world.storage.snapshot()[STORAGE.COMPANY_ID]).toBe('DEMO-ARDEL');
+  });
+
+  it('a late answer leaves alone what a sign-in stored after the time-out', async () => {
+    await storedSession('DEMO-ARDEL', 'ardel', { [STORAGE.OVERRIDE_URL]: server.mainBase });
+    await server.control.delay('/rest/api/mobile/user/state', 300, { method: 'GET' });
+    const outcome = world.store.dispatch(autoLogin()).catch((failure: unknown) => failure);
+    clock.advance(AUTO_LOGIN_TIMEOUT_MS);
+    expect(await outcome).toMatchObject({ name: 'NetworkException' });
+
+    // The late attempt's state read is on its way with the old token when another user signs in.
+    await expect.poll(() => server.control.requests('/user/state')).toHaveLength(1);
+    await world.store.dispatch(onLogin('vespine', 'demo', 'demo-vespine'));
+    const signedInToken = world.secure.snapshot()[STORAGE.TOKEN];
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(state().user.user.firstName).toBe('Elias');
+    expect(state().user.company.id).toBe('demo-vespine');
+    expect(world.storage.snapshot()[STORAGE.COMPANY_ID]).toBe('demo-vespine');
+    expect(world.secure.snapshot()[STORAGE.TOKEN]).toBe(signedInToken);
   });
 
   it('an empty user-data answer shows the automatic-login text and fails with a plain text', async () => {
