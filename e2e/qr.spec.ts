@@ -1,0 +1,114 @@
+import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  chromium,
+  devices,
+  expect,
+  test,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
+import config from '../playwright.config';
+import { control, E2E_PORT, ORIGIN, storedKey } from './support/app';
+import { writeQrVideo } from './support/qrVideo';
+
+const HTTPS_PORT = E2E_PORT + 1;
+const QR_PATH = '/rest/api/mobile/user/login/qr';
+
+const { users } = JSON.parse(
+  readFileSync(new URL('../devserver/fixtures/demo-ardel.signin.json', import.meta.url), 'utf8'),
+) as { users: Array<{ userName: string; qrGuid: string }> };
+const ardelGuid = users.find((user) => user.userName === 'ardel')?.qrGuid ?? '';
+
+/** The browsers and camera videos of the running test, removed when it ends. */
+const launched: Browser[] = [];
+const videos: string[] = [];
+test.afterEach(async () => {
+  await Promise.all(launched.splice(0).map((browser) => browser.close()));
+  for (const video of videos.splice(0)) rmSync(video, { force: true });
+
+  /**
+   * A page in a browser of its own, whose fake camera plays a still video of `text` as a QR code,
+   * already on the scan screen. The browser is closed when the test ends.
+   */
+  async function scannerShowing(
+    name: string,
+    text: string,
+    contextOptions: BrowserContextOptions = {},
+  ): Promise<Page> {
+    const video = join(tmpdir(), `ardelvespine-qr-${name}-${process.pid}.y4m`);
+    writeQrVideo(video, text);
+    videos.push(video);
+    const base = config.use?.launchOptions ?? {};
+    const browser = await chromium.launch({
+      ...base,
+      args: [
+        ...(base.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    });
+    launched.push(browser);
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      baseURL: ORIGIN,
+      permissions: ['camera'],
+      ...contextOptions,
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
+    await page.getByTestId('qr-login-button').click();
+    await expect(page.getByTestId('scan-screen')).toBeVisible();
+    return page;
+  }
+});
+
+const storedUrl = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), storedKey('ardelvespine:settings:url'));
+
+test.beforeEach(async () => {
+  await control.clearFaults();
+  await control.clearRequests();
+});
+
+test.describe('a code naming "localhost" and the https port', () => {
+  test('signs in, over the server the app was loaded from', async () => {
+    const page = await scannerShowing('localhost', `demo-ardel;localhost:${HTTPS_PORT};${ardelGuid}`);
+    await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+    // The code's https address is stored as read, but the client refuses a host without a dot and
+    // falls back to the server of the web build, so the sign-in went over plain http.
+    expect(await storedUrl(page)).toBe(`https://localhost:${HTTPS_PORT}/rest/api/mobile`);
+    const [signIn] = await control.requests(QR_PATH);
+    expect(signIn.body).toMatchObject({ guid: ardelGuid });
+    expect(signIn.headers.host).toBe(`localhost:${E2E_PORT}`);
+  });
+});
+
+test.describe('a code naming the loopback address and the https port', () => {
+  test('signs in over https at the address the code names', async () => {
+    const page = await scannerShowing(
+      'loopback',
+      `demo-ardel;127.0.0.1:${HTTPS_PORT};${ardelGuid}`,
+      // The local server's certificate is self-signed.
+      { ignoreHTTPSErrors: true },
+    );
+    await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+    expect(await storedUrl(page)).toBe(`https://127.0.0.1:${HTTPS_PORT}/rest/api/mobile`);
+    const [signIn] = await control.requests(QR_PATH);
+    expect(signIn.body).toMatchObject({ guid: ardelGuid });
+    expect(signIn.headers.host).toBe(`127.0.0.1:${HTTPS_PORT}`);
+  });
+});
+
+test.describe('a code with two fields', () => {
+  test('is not recognised and nothing is sent', async () => {
+    const page = await scannerShowing('two-fields', `demo-ardel;localhost:${HTTPS_PORT}`);
+    await expect(page.getByText('Code was not recognized, please try again')).toBeVisible();
+    expect(await control.requests(QR_PATH)).toEqual([]);
+    expect(await storedUrl(page)).toBeNull();
+  });
+});
