@@ -28,44 +28,44 @@ const videos: string[] = [];
 test.afterEach(async () => {
   await Promise.all(launched.splice(0).map((browser) => browser.close()));
   for (const video of videos.splice(0)) rmSync(video, { force: true });
-
-  /**
-   * A page in a browser of its own, whose fake camera plays a still video of `text` as a QR code,
-   * already on the scan screen. The browser is closed when the test ends.
-   */
-  async function scannerShowing(
-    name: string,
-    text: string,
-    contextOptions: BrowserContextOptions = {},
-  ): Promise<Page> {
-    const video = join(tmpdir(), `ardelvespine-qr-${name}-${process.pid}.y4m`);
-    writeQrVideo(video, text);
-    videos.push(video);
-    const base = config.use?.launchOptions ?? {};
-    const browser = await chromium.launch({
-      ...base,
-      args: [
-        ...(base.args ?? []),
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
-    launched.push(browser);
-    const context = await browser.newContext({
-      ...devices['Pixel 7'],
-      baseURL: ORIGIN,
-      permissions: ['camera'],
-      ...contextOptions,
-    });
-    const page = await context.newPage();
-    await page.goto('/');
-    await expect(page.getByTestId('auth-screen')).toBeVisible();
-    await page.getByTestId('qr-login-button').click();
-    await expect(page.getByTestId('scan-screen')).toBeVisible();
-    return page;
-  }
 });
+
+/**
+ * A page in a browser of its own, whose fake camera plays a still video of `text` as a QR code,
+ * already on the scan screen. The browser is closed when the test ends.
+ */
+async function scannerShowing(
+  name: string,
+  text: string,
+  contextOptions: BrowserContextOptions = {},
+): Promise<Page> {
+  const video = join(tmpdir(), `ardelvespine-qr-${name}-${process.pid}.y4m`);
+  writeQrVideo(video, text);
+  videos.push(video);
+  const base = config.use?.launchOptions ?? {};
+  const browser = await chromium.launch({
+    ...base,
+    args: [
+      ...(base.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  launched.push(browser);
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL: ORIGIN,
+    permissions: ['camera'],
+    ...contextOptions,
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await page.getByTestId('qr-login-button').click();
+  await expect(page.getByTestId('scan-screen')).toBeVisible();
+  return page;
+}
 
 const storedUrl = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), storedKey('ardelvespine:settings:url'));
