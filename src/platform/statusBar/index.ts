@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { createMemoryStatusBar } from './memory';
 
 export type StatusBarStyle = 'light-content' | 'dark-content';
@@ -6,6 +7,8 @@ export type StatusBarStyle = 'light-content' | 'dark-content';
 export interface StatusBar {
   setBackgroundColor(color: string): void;
   setBarStyle(style: StatusBarStyle): void;
+  /** Hides the strip (true) or shows it again (false), as a full-screen reading screen needs. */
+  setHidden(hidden: boolean): void;
 }
 
 let active: StatusBar = createMemoryStatusBar();
@@ -18,4 +21,13 @@ export function installStatusBar(implementation: StatusBar): void {
 export const statusBar: StatusBar = {
   setBackgroundColor: (color) => active.setBackgroundColor(color),
   setBarStyle: (style) => active.setBarStyle(style),
+  setHidden: (hidden) => active.setHidden(hidden),
 };
+
+/** Keeps the status bar hidden while the calling screen is mounted. */
+export function useHiddenStatusBar(): void {
+  useEffect(() => {
+    statusBar.setHidden(true);
+    return () => statusBar.setHidden(false);
+  }, []);
+}

@@ -13,5 +13,7 @@ export function createWebStatusBar(): StatusBar {
   return {
     setBackgroundColor: (color) => themeColor().setAttribute('content', color),
     setBarStyle: () => undefined,
+    // A page cannot hide the browser's own bar; there is nothing to hide.
+    setHidden: () => undefined,
   };
 }
