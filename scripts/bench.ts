@@ -16,8 +16,9 @@ import { findChromium } from './chromium.mjs';
 import { benchValidURL } from '../src/core/utils/validURL.bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Each local server also takes the next port for its https side.
 const APP_PORT = 8097;
-const MINIMAL_PORT = 8096;
+const MINIMAL_PORT = 8094;
 const SIGN_IN_SCREEN = '[data-testid="auth-screen"]';
 const MINIMAL_SCREEN = '[data-testid="minimal-screen"]';
 const FIRST_TAB = '[data-testid="bottomTab-0"]';
@@ -39,7 +40,7 @@ function startServer(port: number, staticDir: string): Promise<ChildProcess> {
     'npx',
     ['tsx', 'devserver/main.ts', '--port', String(port), '--static', staticDir, '--test-mode'],
     {
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'ignore'],
     },
   );
   return new Promise((resolve, reject) => {
@@ -54,19 +55,15 @@ function startServer(port: number, staticDir: string): Promise<ChildProcess> {
 async function measureLoad(browser: Browser, url: string, selector: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript((wanted: string) => {
-    const record = () => {
-      if (document.querySelector(wanted)) {
-        (window as unknown as { __drawnAt: number }).__drawnAt = performance.now();
-        return true;
+  // Given as text: functions that tsx compiled carry helpers the page does not have.
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(${JSON.stringify(selector)})) {
+        window.__drawnAt = performance.now();
+        observer.disconnect();
       }
-      return false;
-    };
-    new MutationObserver((_, observer) => record() && observer.disconnect()).observe(document, {
-      childList: true,
-      subtree: true,
-    });
-  }, selector);
+    }).observe(document, { childList: true, subtree: true });
+  `);
   const scripts: Promise<number>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body().then(gzipSize, () => 0));

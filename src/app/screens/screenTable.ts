@@ -1,14 +1,25 @@
 import { SCREENS, type ScreenId } from '../../core/constants';
-import { SnackBar } from '../../kit/components/snackbar';
-import { CalendarScreen } from '../../kit/screens/CalendarScreen';
 import type { ScreenComponent } from '../../platform/navigation';
 import type { AppStore } from '../../store/storeTypes';
 import { AuthScreen } from '../../signin/screens/AuthScreen';
-import { ScanScreen } from '../../signin/screens/ScanScreen';
-import { SettingsScreen } from '../../signin/screens/SettingsScreen';
 import { TagModeAuthScreen } from '../../signin/screens/TagModeAuthScreen';
-import { TagModeConfirmationModal } from '../../signin/screens/TagModeConfirmationModal';
+import { lazyScreen } from './lazyScreen';
 import { ActivityHOC, withSecondStore, withStore } from './wrappers';
+
+// The first screens of a launch (sign-in, tag sign-in) come with the start-up bundle; the others load apart.
+const ScanScreen = lazyScreen(() =>
+  import('../../signin/screens/ScanScreen').then((module) => module.ScanScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../../signin/screens/SettingsScreen').then((module) => module.SettingsScreen),
+);
+const CalendarScreen = lazyScreen(() =>
+  import('../../kit/screens/CalendarScreen').then((module) => module.CalendarScreen),
+);
+const SnackBar = lazyScreen(() => import('../../kit/components/snackbar').then((module) => module.SnackBar));
+const TagModeConfirmationModal = lazyScreen(() =>
+  import('../../signin/screens/TagModeConfirmationModal').then((module) => module.TagModeConfirmationModal),
+);
 
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 

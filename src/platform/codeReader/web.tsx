@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import jsQR from 'jsqr';
 import type { CodeRead, CodeReaderViewProps } from './index';
 
 const SCAN_INTERVAL_MS = 200;
@@ -22,6 +21,10 @@ function browserDetector(): BarcodeDetectorLike | null {
   }
 }
 
+// The decoder is large and only a browser without a barcode detector needs it: load it on first use.
+let decoder: Promise<typeof import('jsqr')> | undefined;
+const loadDecoder = () => (decoder ??= import('jsqr'));
+
 async function decodeFrame(
   video: HTMLVideoElement,
   canvas: HTMLCanvasElement,
@@ -40,6 +43,7 @@ async function decodeFrame(
   if (!context) return null;
   context.drawImage(video, 0, 0, width, height);
   const image = context.getImageData(0, 0, width, height);
+  const { default: jsQR } = await loadDecoder();
   return jsQR(image.data, width, height, { inversionAttempts: 'dontInvert' })?.data ?? null;
 }
 
