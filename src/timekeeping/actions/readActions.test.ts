@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { createAppStore } from '../../store';
+import { ACTION_TYPES, createAppStore, uiStartLoading } from '../../store';
 import { t } from '../../kit/i18n';
 import { checkAnswerKey } from '../../test/answerKeyProperty';
 import { fetchReasonCodes, fetchWorkingHours } from './index';
@@ -36,3 +36,26 @@ it('keeps the usable reason codes of a list that also holds entries that are not
   expect(store.getState().reasonCodes.reasonCodes).toEqual([{ id: 3, name: 'Work', amountType: 'quantity' }]);
   expect(store.getState().reasonCodes.currentReasonCode).toMatchObject({ id: 3 });
 });
+
+it.each([
+  ['reason codes', () => fetchReasonCodes(true), 'fetchReasonCodes'],
+  ['working hours', () => fetchWorkingHours('2027-01-04'), 'fetchWorkingHours'],
+] as const)(
+  'a %s answer that fails after a log-out leaves the next session alone',
+  async (_name, action, loadingId) => {
+    const store = createAppStore();
+    let fail: (reason: unknown) => void = () => undefined;
+    vi.spyOn(store.getState().user.networkHandler, 'get').mockReturnValue(
+      new Promise((_resolve, reject) => {
+        fail = reject;
+      }),
+    );
+    const read = store.dispatch(action());
+    store.dispatch({ type: ACTION_TYPES.LOGOUT });
+    store.dispatch(uiStartLoading(loadingId));
+    fail({ name: 'ServerMessageException', type: 'ShowToUser', message: 'Old session' });
+    await read;
+    expect(store.getState().errors.error.type).toBe('');
+    expect(store.getState().ui.loadingElements).toContain(loadingId);
+  },
+);

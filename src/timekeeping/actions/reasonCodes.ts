@@ -41,11 +41,11 @@ export function fetchReasonCodes(selectFirst = false): AppThunk<Promise<void>> {
         inSession(addReasonCodes(records));
         if (selectFirst && records.length > 0) inSession(setCurrentReasonCode(withAmountType(records[0])));
       } else {
-        dispatch(handleError(InvalidJsonException(t('invalidReasonCodeJson'))));
+        inSession(handleError(InvalidJsonException(t('invalidReasonCodeJson'))));
       }
     } catch (failure) {
-      dispatch(handleError(failure));
+      inSession(handleError(failure));
     }
-    dispatch(uiStopLoading('fetchReasonCodes'));
+    inSession(uiStopLoading('fetchReasonCodes'));
   };
 }

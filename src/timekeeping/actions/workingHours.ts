@@ -37,11 +37,11 @@ export function fetchWorkingHours(date: string, _force?: boolean): AppThunk<Prom
           readOnly: answer.readOnly === true,
         });
       } else {
-        dispatch(handleError(InvalidJsonException(t('invalidWorkingHoursJson'))));
+        inSession(handleError(InvalidJsonException(t('invalidWorkingHoursJson'))));
       }
     } catch (failure) {
-      dispatch(handleError(failure));
+      inSession(handleError(failure));
     }
-    dispatch(uiStopLoading('fetchWorkingHours'));
+    inSession(uiStopLoading('fetchWorkingHours'));
   };
 }
