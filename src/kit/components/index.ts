@@ -19,3 +19,7 @@ export { FloatingAddButton, type FloatingAddButtonProps } from './FloatingAddBut
 export { KeyboardAwareHeaderList, type KeyboardAwareHeaderListProps } from './KeyboardAwareHeaderList';
 export { ScrollableListHeader, type ScrollableListHeaderProps } from './ScrollableListHeader';
 export { TextInputDisclaimer, type TextInputDisclaimerProps } from './TextInputDisclaimer';
+// Members that other subsystems own.
+export { ActivityHOC } from '../../app/screens/wrappers';
+export { AppUpdateCard, type AppUpdateCardProps } from '../../app/updates/AppUpdateCard';
+export { PinCodeInputNumber, type PinCodeInputNumberProps } from '../../signin/components/PinCodeInputNumber';
