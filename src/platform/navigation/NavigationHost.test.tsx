@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigationEvents } from './hooks';
 import { installNavigation } from './active';
@@ -90,4 +90,42 @@ describe('drawing the navigation', () => {
     );
     expect(screen.queryByTestId('bottomTab-0')).toBeNull();
   });
+
+  it.each([
+    { intercept: false, catches: false },
+    { intercept: true, catches: true },
+  ])(
+    'an overlay with interceptTouchOutside $intercept catches touches beside its content: $catches',
+    async ({ intercept, catches }) => {
+      nav.registerComponent('box', () => () => <View testID="overlay-box" pointerEvents="box-none" />);
+      render(<NavigationHost navigator={nav} />);
+      await act(() =>
+        nav.setRoot({ component: { id: 'below', name: 'counter', passProps: { label: 'below' } } }),
+      );
+      await act(() =>
+        nav.showOverlay({
+          stack: {
+            id: 'boxstack',
+            children: [
+              {
+                component: {
+                  id: 'box',
+                  name: 'box',
+                  options: { overlay: { interceptTouchOutside: intercept } },
+                },
+              },
+            ],
+          },
+        }),
+      );
+      // A touch beside the content lands on the overlay's first view, up to its outer one, that takes touches.
+      const outer = screen.getByTestId('overlay-boxstack');
+      const takers: Element[] = [];
+      for (let node = screen.getByTestId('overlay-box').parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).pointerEvents !== 'none') takers.push(node);
+        if (node === outer) break;
+      }
+      expect(takers.length > 0).toBe(catches);
+    },
+  );
 });

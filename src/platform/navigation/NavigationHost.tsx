@@ -41,6 +41,7 @@ export function NavigationHost({ navigator }: HostProps) {
             key={overlay.id}
             style={StyleSheet.absoluteFill}
             pointerEvents={intercept ? 'auto' : 'box-none'}
+            testID={`overlay-${overlay.id}`}
           >
             <StackView navigator={navigator} stack={overlay.stack} transparent />
           </View>
@@ -165,7 +166,8 @@ function StackView({
     }));
 
   return (
-    <View style={styles.fill}>
+    // The stack itself takes no touches: an overlay that lets touches through must not catch them here.
+    <View style={styles.fill} pointerEvents="box-none">
       {/* One list, so that a popped screen keeps its place (and its state) while it slides out. */}
       {[
         ...shown.children.map((node, index) => (
