@@ -11,3 +11,4 @@ export { JobQueue, type Job } from './jobQueue';
 export { installGetToken, type GetTokenAction } from './tokenSource';
 export { httpBases, setHttpBases, type HttpBases } from './bases';
 export type { ClientStore } from './clientStore';
+export { wireValue, withQuery, type WireOptions, type WireValue } from './requestPath';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { PIN_LENGTH, STORAGE } from '../../core/constants';
 import { loadingIncludesOperations } from '../../core/utils';
 import { ButtonWithPadding, DefaultText, DropdownAlert, TopBar } from '../../kit/components';
@@ -11,6 +11,7 @@ import { os } from '../../platform/os';
 import { SafeAreaView } from '../../platform/safeArea';
 import { splashScreen } from '../../platform/splashScreen';
 import { storage } from '../../platform/storage';
+import { useHiddenStatusBar } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { tagLogin } from '../actions';
 import { PinCodeInputNumber } from '../components/PinCodeInputNumber';
@@ -37,6 +38,7 @@ async function readTagModeCompany(): Promise<string> {
 /** The sign-in screen of a shared device in tag mode: an RFID tag read by a reader, then a PIN. */
 export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
   useLanguage();
+  useHiddenStatusBar();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.ui.loadingElements);
   const signingIn = loadingIncludesOperations(['tagLogin'], loading);
@@ -105,7 +107,6 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
       style={styles.screen}
       testID="tag-mode-auth-screen"
     >
-      <StatusBar hidden />
       <SafeAreaView style={styles.screen}>
         <TopBar headerText={t('wfmHeader')} transparent noShadow noElevation />
         <TextInput

@@ -1,7 +1,7 @@
 import { PATHS } from '../../core/constants/paths';
 import { VERSIONS, type Version } from '../../core/constants/enums';
 import { RenewTokenException } from '../../core/exceptions';
-import type { JobQueue, NetworkHandler, RenewalResult } from '../../core/http';
+import { withQuery, type JobQueue, type NetworkHandler, type RenewalResult } from '../../core/http';
 import { checkLoginCompany } from '../../core/serverList';
 import { t } from '../../kit/i18n';
 import { clock } from '../../platform/clock';
@@ -50,7 +50,7 @@ interface RenewalJob {
 async function runRenewal(job: RenewalJob): Promise<RenewalResult> {
   const { dispatch, client, oldToken, companyId, oldExpiry, edition } = job;
   try {
-    const path = `${PATHS.REFRESH_TOKEN}?clientVersion=${encodeURIComponent(device.getVersion())}`;
+    const path = withQuery(PATHS.REFRESH_TOKEN, { clientVersion: device.getVersion() });
     const answer = await client.withCompanyIdAndToken(path, {}, companyId, oldToken, 'POST');
     const newToken = tokenOf(answer as RenewalResult);
     if (!newToken) throw new Error('The renewal answer carries no token');

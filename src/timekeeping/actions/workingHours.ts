@@ -2,6 +2,7 @@
 // The time-and-attendance work replaces this module with the full one (same name and signature).
 import { PATHS } from '../../core/constants/paths';
 import { handleError, InvalidJsonException } from '../../core/exceptions';
+import { withQuery } from '../../core/http';
 import { t } from '../../kit/i18n';
 import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '../../store';
 import type { AllocationClocking, AppThunk, StampEvent } from '../../store';
@@ -24,7 +25,7 @@ export function fetchWorkingHours(date: string, _force?: boolean): AppThunk<Prom
     const inSession = sessionGuard(dispatch);
     dispatch(uiStartLoading('fetchWorkingHours'));
     try {
-      const path = `${PATHS.WORKING_HOURS}?date=${encodeURIComponent(date)}`;
+      const path = withQuery(PATHS.WORKING_HOURS, { date });
       const answer = (await getState().user.networkHandler.get(path)) as WorkingHoursAnswer | null;
       if (answer && typeof answer === 'object' && Array.isArray(answer.hours)) {
         inSession({
