@@ -13,10 +13,9 @@ import { t, useLanguage } from '../../kit/i18n';
 import { BasicIcon, TouchableIcon } from '../../kit/icons';
 import { colors, inputStyle } from '../../kit/theme';
 import { useNamedTimers } from '../../platform/clock';
-import { LinearGradient } from '../../platform/gradient';
 import { os } from '../../platform/os';
-import { SafeAreaView } from '../../platform/safeArea';
 import { splashScreen } from '../../platform/splashScreen';
+import { SignInBackdrop } from '../components/SignInBackdrop';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { onLogin, qrLogin, retryAutoLogin } from '../actions';
 import { LOGO_URI, WORDMARK_URI } from '../artwork/artwork';
@@ -74,129 +73,118 @@ export function AuthScreen({ componentId, tryAutoLoginAgain }: AuthScreenProps) 
     });
 
   return (
-    <LinearGradient
-      colors={[colors.blue, colors.authScreenGradient]}
-      style={styles.screen}
-      testID="auth-screen"
-    >
-      <SafeAreaView style={styles.safeArea}>
-        <TopBar
-          transparent
-          noShadow
-          noElevation
-          actionIcon={
-            <TouchableIcon
-              iconName="settings"
-              iconSize={24}
-              iconColor={colors.white}
-              action={openSettings}
-              testID="open-server-settings"
-            />
-          }
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={{ uri: LOGO_URI }} style={styles.logo} accessibilityIgnoresInvertColors />
-          <DefaultText style={styles.header}>{t('wfmHeader')}</DefaultText>
+    <SignInBackdrop testID="auth-screen">
+      <TopBar
+        transparent
+        noShadow
+        noElevation
+        actionIcon={
+          <TouchableIcon
+            iconName="settings"
+            iconSize={24}
+            iconColor={colors.white}
+            action={openSettings}
+            testID="open-server-settings"
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={{ uri: LOGO_URI }} style={styles.logo} accessibilityIgnoresInvertColors />
+        <DefaultText style={styles.header}>{t('wfmHeader')}</DefaultText>
 
+        <TextInput
+          style={[inputStyle.default, marked(username) && inputStyle.invalidInput]}
+          placeholder={t('username')}
+          placeholderTextColor={colors.darkishGrey}
+          value={username}
+          onChangeText={setUsername}
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!signingIn}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          testID="username"
+        />
+
+        <View style={[styles.passwordRow, marked(password) && inputStyle.invalidInput]} testID="password-row">
           <TextInput
-            style={[inputStyle.default, marked(username) && inputStyle.invalidInput]}
-            placeholder={t('username')}
+            ref={passwordField}
+            style={styles.passwordField}
+            placeholder={t('password')}
             placeholderTextColor={colors.darkishGrey}
-            value={username}
-            onChangeText={setUsername}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={hidePassword}
+            editable={hidePassword}
             autoCapitalize="none"
             autoCorrect={false}
-            editable={!signingIn}
             returnKeyType="next"
             submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            testID="username"
+            onSubmitEditing={() => companyField.current?.focus()}
+            testID="password"
           />
-
-          <View
-            style={[styles.passwordRow, marked(password) && inputStyle.invalidInput]}
-            testID="password-row"
+          <Pressable
+            onPressIn={flipPasswordVisibility}
+            onPressOut={flipPasswordVisibility}
+            style={styles.eye}
+            accessibilityRole="button"
+            testID="show-password"
           >
-            <TextInput
-              ref={passwordField}
-              style={styles.passwordField}
-              placeholder={t('password')}
-              placeholderTextColor={colors.darkishGrey}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={hidePassword}
-              editable={hidePassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => companyField.current?.focus()}
-              testID="password"
+            <BasicIcon
+              name="preview"
+              size={22}
+              color={marked(password) ? colors.white : colors.lightishGrey}
             />
-            <Pressable
-              onPressIn={flipPasswordVisibility}
-              onPressOut={flipPasswordVisibility}
-              style={styles.eye}
-              accessibilityRole="button"
-              testID="show-password"
-            >
-              <BasicIcon
-                name="preview"
-                size={22}
-                color={marked(password) ? colors.white : colors.lightishGrey}
-              />
-            </Pressable>
-          </View>
+          </Pressable>
+        </View>
 
-          <TextInput
-            ref={companyField}
-            style={[inputStyle.default, marked(companyID) && inputStyle.invalidInput]}
-            placeholder={t('companyID')}
-            placeholderTextColor={colors.darkishGrey}
-            value={companyID}
-            onChangeText={setCompanyID}
-            autoCorrect={false}
-            editable={!signingIn}
-            returnKeyType="go"
-            onSubmitEditing={doLogin}
-            testID="company-id"
-          />
+        <TextInput
+          ref={companyField}
+          style={[inputStyle.default, marked(companyID) && inputStyle.invalidInput]}
+          placeholder={t('companyID')}
+          placeholderTextColor={colors.darkishGrey}
+          value={companyID}
+          onChangeText={setCompanyID}
+          autoCorrect={false}
+          editable={!signingIn}
+          returnKeyType="go"
+          onSubmitEditing={doLogin}
+          testID="company-id"
+        />
 
-          {signingIn ? (
-            <ActivityIndicatorButton indicatorColor={colors.white} buttonStyle={styles.loginButton} />
-          ) : (
-            <DefaultButton onPress={doLogin} testID="login-button">
-              <View style={styles.loginButton}>
-                <DefaultText bold style={styles.loginText}>
-                  {t('login')}
-                </DefaultText>
-              </View>
-            </DefaultButton>
-          )}
-
-          <DefaultText style={styles.divider}>{t('or').toLowerCase()}</DefaultText>
-
-          <DefaultButton onPress={openScanner} disabled={signingIn} testID="qr-login-button">
-            <View style={[styles.qrButton, signingIn && styles.disabled]}>
-              <DefaultText style={styles.qrText}>{t('readQRLogin')}</DefaultText>
+        {signingIn ? (
+          <ActivityIndicatorButton indicatorColor={colors.white} buttonStyle={styles.loginButton} />
+        ) : (
+          <DefaultButton onPress={doLogin} testID="login-button">
+            <View style={styles.loginButton}>
+              <DefaultText bold style={styles.loginText}>
+                {t('login')}
+              </DefaultText>
             </View>
           </DefaultButton>
+        )}
 
-          <Image source={{ uri: WORDMARK_URI }} style={styles.wordmark} accessibilityIgnoresInvertColors />
-        </ScrollView>
-        <DropdownAlert
-          componentId={componentId}
-          tryAutoLoginAgain={tryAutoLoginAgain}
-          messageAction={() => void dispatch(retryAutoLogin())}
-        />
-      </SafeAreaView>
-    </LinearGradient>
+        <DefaultText style={styles.divider}>{t('or').toLowerCase()}</DefaultText>
+
+        <DefaultButton onPress={openScanner} disabled={signingIn} testID="qr-login-button">
+          <View style={[styles.qrButton, signingIn && styles.disabled]}>
+            <DefaultText style={styles.qrText}>{t('readQRLogin')}</DefaultText>
+          </View>
+        </DefaultButton>
+
+        <Image source={{ uri: WORDMARK_URI }} style={styles.wordmark} accessibilityIgnoresInvertColors />
+      </ScrollView>
+      <DropdownAlert
+        componentId={componentId}
+        tryAutoLoginAgain={tryAutoLoginAgain}
+        messageAction={() => void dispatch(retryAutoLogin())}
+      />
+    </SignInBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  safeArea: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingBottom: 24 },
   logo: { width: 96, height: 96, marginTop: 8, marginBottom: 12 },
   header: {

@@ -6,10 +6,9 @@ import { validURL } from '../../core/utils';
 import { DefaultText, DropdownAlert, TopBar } from '../../kit/components';
 import { t, useLanguage } from '../../kit/i18n';
 import { colors, inputStyle } from '../../kit/theme';
-import { LinearGradient } from '../../platform/gradient';
 import { navigation } from '../../platform/navigation';
-import { SafeAreaView } from '../../platform/safeArea';
 import { storage } from '../../platform/storage';
+import { SignInBackdrop } from '../components/SignInBackdrop';
 import { useAppDispatch } from '../../store';
 import { displayedServerAddress, serverAddressToStore } from '../logic/serverAddress';
 
@@ -60,45 +59,38 @@ export function SettingsScreen({ componentId }: SettingsScreenProps) {
   };
 
   return (
-    <LinearGradient
-      colors={[colors.blue, colors.authScreenGradient]}
-      style={styles.screen}
-      testID="settings-screen"
-    >
-      <SafeAreaView style={styles.screen}>
-        <TopBar
-          transparent
-          noShadow
-          noElevation
-          subPage
-          backAction={() => void navigation.pop(componentId)}
-          headerText={t('settings')}
-          action={confirm}
-          actionText={t('confirm')}
-          actionDisabled={!validAddress}
+    <SignInBackdrop testID="settings-screen">
+      <TopBar
+        transparent
+        noShadow
+        noElevation
+        subPage
+        backAction={() => void navigation.pop(componentId)}
+        headerText={t('settings')}
+        action={confirm}
+        actionText={t('confirm')}
+        actionDisabled={!validAddress}
+      />
+      <View style={styles.content}>
+        <DefaultText bold large style={styles.heading}>
+          {t('setAddress')}
+        </DefaultText>
+        <TextInput
+          style={[inputStyle.default, !validAddress && inputStyle.invalidInput]}
+          value={serverAddress}
+          onChangeText={onChangeText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="url"
+          testID="server-address"
         />
-        <View style={styles.content}>
-          <DefaultText bold large style={styles.heading}>
-            {t('setAddress')}
-          </DefaultText>
-          <TextInput
-            style={[inputStyle.default, !validAddress && inputStyle.invalidInput]}
-            value={serverAddress}
-            onChangeText={onChangeText}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="url"
-            testID="server-address"
-          />
-        </View>
-        <DropdownAlert componentId={componentId} />
-      </SafeAreaView>
-    </LinearGradient>
+      </View>
+      <DropdownAlert componentId={componentId} />
+    </SignInBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24 },
   heading: { color: colors.white, fontSize: 22, marginBottom: 16 },
 });

@@ -5,13 +5,12 @@ import { loadingIncludesOperations } from '../../core/utils';
 import { ButtonWithPadding, DefaultText, DropdownAlert, TopBar } from '../../kit/components';
 import { t, useLanguage } from '../../kit/i18n';
 import { colors } from '../../kit/theme';
-import { LinearGradient } from '../../platform/gradient';
 import { KeyboardFunctionalities } from '../../platform/nativeModules';
 import { os } from '../../platform/os';
-import { SafeAreaView } from '../../platform/safeArea';
 import { splashScreen } from '../../platform/splashScreen';
 import { storage } from '../../platform/storage';
 import { useHiddenStatusBar } from '../../platform/statusBar';
+import { SignInBackdrop } from '../components/SignInBackdrop';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { tagLogin } from '../actions';
 import { PinCodeInputNumber } from '../components/PinCodeInputNumber';
@@ -102,77 +101,70 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
   };
 
   return (
-    <LinearGradient
-      colors={[colors.blue, colors.authScreenGradient]}
-      style={styles.screen}
-      testID="tag-mode-auth-screen"
-    >
-      <SafeAreaView style={styles.screen}>
-        <TopBar headerText={t('wfmHeader')} transparent noShadow noElevation />
-        <TextInput
-          ref={tagField}
-          style={styles.hiddenField}
-          value={tag}
-          onChangeText={readerText}
-          onFocus={hideKeyboardOnAndroid}
-          autoCapitalize="none"
-          autoCorrect={false}
-          caretHidden
-          testID="tag-reader-field"
-        />
-        <View style={styles.content}>
-          {showPinCode ? (
-            <>
-              <DefaultText bold large style={styles.prompt}>
-                {t('enterPinCode')}
-              </DefaultText>
-              {signingIn ? (
-                <ActivityIndicator
-                  color={colors.white}
-                  size="large"
-                  style={styles.pinRow}
-                  testID="tag-login-spinner"
-                />
-              ) : (
-                <View style={styles.pinRow} testID="pin-boxes">
-                  {PIN_BOXES.map((index) => (
-                    <View key={index} style={styles.pinBox} testID="pin-box">
-                      <DefaultText style={styles.pinDot}>{index < pin.length ? '•' : ''}</DefaultText>
-                    </View>
-                  ))}
-                </View>
-              )}
-              <View style={styles.keypad}>
-                {KEYPAD_ROWS.map((row) => (
-                  <View key={row.join('')} style={styles.keypadRow}>
-                    {row.map((digit) => (
-                      <PinCodeInputNumber key={digit} text={digit} action={() => pressDigit(digit)} />
-                    ))}
+    <SignInBackdrop testID="tag-mode-auth-screen">
+      <TopBar headerText={t('wfmHeader')} transparent noShadow noElevation />
+      <TextInput
+        ref={tagField}
+        style={styles.hiddenField}
+        value={tag}
+        onChangeText={readerText}
+        onFocus={hideKeyboardOnAndroid}
+        autoCapitalize="none"
+        autoCorrect={false}
+        caretHidden
+        testID="tag-reader-field"
+      />
+      <View style={styles.content}>
+        {showPinCode ? (
+          <>
+            <DefaultText bold large style={styles.prompt}>
+              {t('enterPinCode')}
+            </DefaultText>
+            {signingIn ? (
+              <ActivityIndicator
+                color={colors.white}
+                size="large"
+                style={styles.pinRow}
+                testID="tag-login-spinner"
+              />
+            ) : (
+              <View style={styles.pinRow} testID="pin-boxes">
+                {PIN_BOXES.map((index) => (
+                  <View key={index} style={styles.pinBox} testID="pin-box">
+                    <DefaultText style={styles.pinDot}>{index < pin.length ? '•' : ''}</DefaultText>
                   </View>
                 ))}
               </View>
-              <ButtonWithPadding
-                buttonText={t('retryRfidLogin')}
-                onPress={startFromScratch}
-                buttonStyle={styles.resetButton}
-                textStyle={styles.resetText}
-                testID="tag-login-reset"
-              />
-            </>
-          ) : (
-            <DefaultText bold large style={styles.prompt}>
-              {t('logInUsingTag')}
-            </DefaultText>
-          )}
-        </View>
-        <DropdownAlert componentId={componentId} />
-      </SafeAreaView>
-    </LinearGradient>
+            )}
+            <View style={styles.keypad}>
+              {KEYPAD_ROWS.map((row) => (
+                <View key={row.join('')} style={styles.keypadRow}>
+                  {row.map((digit) => (
+                    <PinCodeInputNumber key={digit} text={digit} action={() => pressDigit(digit)} />
+                  ))}
+                </View>
+              ))}
+            </View>
+            <ButtonWithPadding
+              buttonText={t('retryRfidLogin')}
+              onPress={startFromScratch}
+              buttonStyle={styles.resetButton}
+              textStyle={styles.resetText}
+              testID="tag-login-reset"
+            />
+          </>
+        ) : (
+          <DefaultText bold large style={styles.prompt}>
+            {t('logInUsingTag')}
+          </DefaultText>
+        )}
+      </View>
+      <DropdownAlert componentId={componentId} />
+    </SignInBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // No size and no look: it only receives the reader's typing.
   hiddenField: { width: 0, height: 0, padding: 0, borderWidth: 0, opacity: 0 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
