@@ -58,6 +58,33 @@ describe('drawing the navigation', () => {
     expect(heard).toEqual(['appear a', 'appear b', 'appear a']);
   });
 
+  it('slides a pushed screen in over the one below, and hides that one when the slide is over', async () => {
+    render(<NavigationHost navigator={nav} />);
+    act(() =>
+      nav.setDefaultOptions({
+        animations: { push: { content: { translationX: { from: 2000, to: 0, duration: 400 } } } },
+      }),
+    );
+    await act(() =>
+      nav.setRoot({
+        stack: { children: [{ component: { id: 'a', name: 'counter', passProps: { label: 'first' } } }] },
+      }),
+    );
+    await act(() =>
+      nav.push('a', { component: { id: 'b', name: 'counter', passProps: { label: 'second' } } }),
+    );
+    // A screen's text sits right in the frame that slides it.
+    const frame = (text: string) => screen.getByText(text).parentElement as HTMLElement;
+    expect(getComputedStyle(frame('first 1')).display).not.toBe('none');
+    expect(getComputedStyle(frame('second 1')).animationDuration).toBe('400ms');
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(getComputedStyle(frame('first 1')).display).not.toBe('none');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(getComputedStyle(frame('first 1')).display).toBe('none');
+    expect(getComputedStyle(frame('second 1')).animationDuration).toBe('');
+    expect(getComputedStyle(frame('second 1')).transform).toBe('translateX(0px)');
+  });
+
   it('draws the tabs with titles, a badge and a dot, selects on press, and hides the bar under a screen that asks', async () => {
     render(<NavigationHost navigator={nav} />);
     const tab = (id: string, text: string) => ({

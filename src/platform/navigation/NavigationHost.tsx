@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { clock } from '../clock';
 import type { Navigator } from './navigator';
 import {
@@ -81,9 +81,26 @@ interface ScreenFrameProps extends HostProps {
   onSlideEnd?: () => void;
 }
 
+/**
+ * The slide as a CSS animation: the browser moves the frame without drawing the screen again, and the
+ * start-up bundle carries no animation library. `ease-out` is the curve of `Easing.out(Easing.ease)`.
+ */
+function slideStyle({ from, to, duration }: TranslationAnimation): ViewStyle {
+  return {
+    animationKeyframes: [
+      { '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } },
+    ],
+    animationDuration: `${duration}ms`,
+    animationTimingFunction: 'ease-out',
+    animationFillMode: 'both',
+  } as ViewStyle;
+}
+
 /** One screen of a stack, sliding in when pushed and out when popped. */
 function ScreenFrame({ navigator, node, shown, transparent, slide, onSlideEnd }: ScreenFrameProps) {
-  const offset = useRef(new Animated.Value(slide?.from ?? 0)).current;
+  // Where the last slide ended: the frame stays there once the slide is over.
+  const [restingOffset, setRestingOffset] = useState(slide?.to ?? 0);
+  if (slide && slide.to !== restingOffset) setRestingOffset(slide.to);
   const slideEnd = useRef(onSlideEnd);
   slideEnd.current = onSlideEnd;
   const from = slide?.from;
@@ -91,29 +108,23 @@ function ScreenFrame({ navigator, node, shown, transparent, slide, onSlideEnd }:
   const duration = slide?.duration;
   useEffect(() => {
     if (from === undefined || to === undefined || duration === undefined) return;
-    offset.setValue(from);
-    const animation = Animated.timing(offset, {
-      toValue: to,
-      duration,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start(() => slideEnd.current?.());
-    return () => animation.stop();
-  }, [offset, from, to, duration]);
+    const handle = clock.setTimeout(() => slideEnd.current?.(), duration);
+    return () => clock.clearTimeout(handle);
+  }, [from, to, duration]);
   return (
-    <Animated.View
+    <View
       style={[
         StyleSheet.absoluteFill,
         !transparent && styles.screen,
-        { transform: [{ translateX: offset }] },
+        { transform: [{ translateX: restingOffset }] },
+        slide && slideStyle(slide),
         !shown && styles.hidden,
       ]}
       pointerEvents={shown ? 'box-none' : 'none'}
       aria-hidden={!shown}
     >
       <ScreenContent navigator={navigator} node={node} />
-    </Animated.View>
+    </View>
   );
 }
 
