@@ -54,4 +54,7 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('gallery', () => Gallery);
-AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
+// Drawn once the chosen language's texts are here, so the page shows no English first.
+void translator
+  .loadLanguage(translator.getLanguage())
+  .then(() => AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') }));

@@ -1,4 +1,5 @@
 import { afterEach } from 'vitest';
+import { translator } from '../kit/i18n';
 import { setOperatingSystem } from '../platform/os';
 
 // Each test file starts on the in-memory platform (the default of every facility); the branch choice
@@ -6,3 +7,6 @@ import { setOperatingSystem } from '../platform/os';
 afterEach(() => {
   setOperatingSystem('android');
 });
+
+// Finnish and Swedish load apart in the app; tests have them from the start, as after their arrival.
+await Promise.all([translator.loadLanguage('fi'), translator.loadLanguage('se')]);

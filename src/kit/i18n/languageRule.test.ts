@@ -1,5 +1,5 @@
 import { DateTime, Settings } from 'luxon';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { calendarLocales } from './calendarLocales';
 import { en } from './dictionaries/en';
 import { fi } from './dictionaries/fi';
@@ -59,6 +59,25 @@ describe('the language rule at sign-in', () => {
     expect(calendarLocales.current()?.monthNames[0]).toBe('January');
     applyUserLocale('fi');
     expect(calendarLocales.current()?.monthNames[0]).toBe('Tammikuu');
+  });
+
+  it('registers the calendar names of a language whose dictionary arrives after the sign-in', async () => {
+    // A fresh module graph: its translator has fetched no dictionary yet.
+    vi.resetModules();
+    const fresh = await import('./languageRule');
+    const freshCalendar = (await import('./calendarLocales')).calendarLocales;
+    const freshTranslator = (await import('./translator')).translator;
+    const signIn = fresh.applyUserLocale('fi');
+    expect(freshTranslator.isLoaded('fi')).toBe(false);
+    await signIn;
+    expect([freshTranslator.t('login'), freshCalendar.current()?.monthNames[0]]).toEqual([
+      'Kirjaudu',
+      'Tammikuu',
+    ]);
+    // A later sign-in in another language keeps its own names when the earlier dictionary arrives.
+    await Promise.all([fresh.applyUserLocale('se'), fresh.applyUserLocale('en')]);
+    expect([freshTranslator.getLanguage(), freshCalendar.defaultLocale()]).toEqual(['en', 'en']);
+    expect(freshCalendar.current()?.monthNames[0]).toBe('January');
   });
 
   it.each([

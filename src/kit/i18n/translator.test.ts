@@ -2,7 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en } from './dictionaries/en';
 import { fi } from './dictionaries/fi';
 import { se } from './dictionaries/se';
-import { type LanguageKey, isLanguageKey, isTranslationKey, t, translator } from './translator';
+import {
+  type DictionaryLoader,
+  type LanguageKey,
+  createTranslator,
+  isLanguageKey,
+  isTranslationKey,
+  t,
+  translator,
+} from './translator';
 
 afterEach(() => translator.setLanguage('en'));
 
@@ -113,5 +121,56 @@ describe('the language', () => {
     stop();
     translator.setLanguage('en');
     expect(calls).toBe(2);
+  });
+});
+
+describe('a dictionary that loads apart', () => {
+  function deferredLoader() {
+    type Dictionary = Awaited<ReturnType<DictionaryLoader>>;
+    const answers: Array<{ resolve: (dictionary: Dictionary) => void; reject: (error: Error) => void }> = [];
+    const load: DictionaryLoader = () => new Promise((resolve, reject) => answers.push({ resolve, reject }));
+    return { load, answers };
+  }
+
+  it('shows English until it arrives, then the language, telling subscribers once more', async () => {
+    const { load, answers } = deferredLoader();
+    const own = createTranslator(load);
+    let calls = 0;
+    own.subscribe(() => calls++);
+    own.setLanguage('fi');
+    expect([own.t('login'), own.isLoaded('fi'), calls]).toEqual(['Log In', false, 1]);
+    const arrived = own.loadLanguage('fi');
+    answers[0].resolve(fi);
+    await arrived;
+    expect([own.t('login'), own.isLoaded('fi'), calls]).toEqual(['Kirjaudu', true, 2]);
+    // Fetched once: going back to it later needs no second load.
+    own.setLanguage('en');
+    own.setLanguage('fi');
+    expect([answers.length, own.t('login')]).toEqual([1, 'Kirjaudu']);
+  });
+
+  it('stays in English after a failed load, and tries again on the next call', async () => {
+    const { load, answers } = deferredLoader();
+    const own = createTranslator(load);
+    own.setLanguage('se');
+    answers[0].reject(new Error('offline'));
+    await own.loadLanguage('se');
+    expect(own.t('login')).toBe('Log In');
+    const again = own.loadLanguage('se');
+    answers[1].resolve(se);
+    await again;
+    expect(own.t('login')).toBe('Logga in');
+  });
+
+  it('does not tell subscribers of a dictionary that arrives after its language was left', async () => {
+    const { load, answers } = deferredLoader();
+    const own = createTranslator(load);
+    own.setLanguage('fi');
+    own.setLanguage('en');
+    let calls = 0;
+    own.subscribe(() => calls++);
+    answers[0].resolve(fi);
+    await own.loadLanguage('fi');
+    expect([calls, own.t('login')]).toEqual([0, 'Log In']);
   });
 });

@@ -1,6 +1,4 @@
 import { en } from './dictionaries/en';
-import { fi } from './dictionaries/fi';
-import { se } from './dictionaries/se';
 import type {
   ArrayKey,
   GroupEntryKey,
@@ -29,7 +27,17 @@ export interface Translator {
   getLanguage(): LanguageKey;
   setLanguage(language: LanguageKey): void;
   isLanguageKey(code: unknown): code is LanguageKey;
-  /** Calls the listener after each change of language; returns the call that stops it. */
+  /**
+   * Fetches the language's dictionary if it is not here yet. Resolves once it is in place, or once it
+   * could not be fetched (a later call tries again); until then the language's texts show in English.
+   */
+  loadLanguage(language: LanguageKey): Promise<void>;
+  /** Whether the language's own texts are in place. */
+  isLoaded(language: LanguageKey): boolean;
+  /**
+   * Calls the listener after each change of language, and again when the current language's dictionary
+   * arrives; returns the call that stops it.
+   */
   subscribe(listener: () => void): () => void;
 }
 
@@ -37,7 +45,16 @@ export interface Translator {
 type Entry = string | readonly string[] | { readonly [name: string]: string };
 type Dictionary = { readonly [key: string]: Entry };
 
-const dictionaries: Readonly<Record<LanguageKey, Dictionary>> = deepFreeze({ en, fi, se });
+const english: Dictionary = deepFreeze(en);
+
+/** Fetches a language's dictionary. Only English comes with the start-up code. */
+export type DictionaryLoader = (language: Exclude<LanguageKey, 'en'>) => Promise<Dictionary>;
+
+// Finnish and Swedish are needed only after such a user signs in, so they load apart.
+const loadBundledDictionary: DictionaryLoader = (language) =>
+  language === 'fi'
+    ? import('./dictionaries/fi').then((module) => module.fi)
+    : import('./dictionaries/se').then((module) => module.se);
 
 /** Exact equality only: "EN", "fi-FI" and "sv" are not language keys. */
 export function isLanguageKey(code: unknown): code is LanguageKey {
@@ -46,7 +63,7 @@ export function isLanguageKey(code: unknown): code is LanguageKey {
 
 /** Any key that the English dictionary knows, for keys that callers compute from data. */
 export function isTranslationKey(key: string): key is TranslationKey {
-  return find(dictionaries[FALLBACK_LANGUAGE], key) !== undefined;
+  return find(english, key) !== undefined;
 }
 
 function find(dictionary: Dictionary, key: string): Entry | undefined {
@@ -71,13 +88,35 @@ function fillNamed(text: string, values: PlaceholderValues | undefined): string 
   );
 }
 
-function createTranslator(): Translator {
+export function createTranslator(loadDictionary: DictionaryLoader = loadBundledDictionary): Translator {
   let language: LanguageKey = FALLBACK_LANGUAGE;
   const listeners = new Set<() => void>();
+  const dictionaries: Partial<Record<LanguageKey, Dictionary>> = { en: english };
+  const loading = new Map<LanguageKey, Promise<void>>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  function loadLanguage(wanted: LanguageKey): Promise<void> {
+    if (wanted === 'en' || dictionaries[wanted]) return Promise.resolve();
+    let pending = loading.get(wanted);
+    if (!pending) {
+      pending = loadDictionary(wanted).then(
+        (dictionary) => {
+          dictionaries[wanted] = deepFreeze(dictionary);
+          loading.delete(wanted);
+          if (language === wanted) notify();
+        },
+        () => void loading.delete(wanted),
+      );
+      loading.set(wanted, pending);
+    }
+    return pending;
+  }
 
   function lookUp(key: string, values?: PlaceholderValues): Entry {
-    // Falls back key by key, so a language shows English exactly for the keys it lacks.
-    const entry = find(dictionaries[language], key) ?? find(dictionaries[FALLBACK_LANGUAGE], key);
+    // Falls back key by key, so a language shows English exactly for the keys it lacks (or all of
+    // them while its dictionary is on its way).
+    const own = dictionaries[language];
+    const entry = (own && find(own, key)) ?? find(english, key);
     // No key the application asks for is missing from English; an unknown one shows as itself.
     if (entry === undefined) return key;
     if (typeof entry === 'string') return fillNamed(entry, values);
@@ -92,9 +131,12 @@ function createTranslator(): Translator {
     setLanguage(next) {
       if (next === language) return;
       language = next;
-      listeners.forEach((listener) => listener());
+      notify();
+      void loadLanguage(next);
     },
     isLanguageKey,
+    loadLanguage,
+    isLoaded: (wanted) => dictionaries[wanted] !== undefined,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -16,18 +16,18 @@ function PlainLabel() {
   return <Text testID="plain">{t('login')}</Text>;
 }
 
-it('redraws a component that uses the language when a sign-in changes it', () => {
+it('redraws a component that uses the language when a sign-in changes it', async () => {
   render(<LoginLabel />);
   expect(screen.getByTestId('label').textContent).toBe('Log In');
-  act(() => applyUserLocale('fi'));
+  await act(() => applyUserLocale('fi'));
   expect(screen.getByTestId('label').textContent).toBe('Kirjaudu');
-  act(() => applyUserLocale('en'));
+  await act(() => applyUserLocale('en'));
   expect(screen.getByTestId('label').textContent).toBe('Log In');
 });
 
-it('shows the new language in any component on its next draw', () => {
+it('shows the new language in any component on its next draw', async () => {
   const { rerender } = render(<PlainLabel />);
-  act(() => applyUserLocale('se'));
+  await act(() => applyUserLocale('se'));
   expect(screen.getByTestId('plain').textContent).toBe('Log In');
   rerender(<PlainLabel />);
   expect(screen.getByTestId('plain').textContent).toBe('Logga in');

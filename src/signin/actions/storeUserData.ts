@@ -24,7 +24,8 @@ export function storeUserData(answer: LoginAnswer): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     getState().user.networkHandler.refreshTokenQueue.clearResults();
     await storeToken(answer.token, companyIdOf(answer.company), dispatch);
-    applyUserLocale(answer.userInfo.locale);
+    // The tabs take their titles right after this, so the language's texts must be here first.
+    await applyUserLocale(answer.userInfo.locale);
     dispatch({
       type: ACTION_TYPES.LOGIN,
       state: answer.userState,
