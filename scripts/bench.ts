@@ -51,7 +51,10 @@ function startServer(port: number, staticDir: string): Promise<ChildProcess> {
   });
 }
 
-/** Draw time of a selector after navigation start, and the gzipped scripts loaded until then. */
+/**
+ * Draw time of a selector after navigation start, and the gzipped scripts requested until then (code
+ * fetched once the screen is drawn is not code the screen needs).
+ */
 async function measureLoad(browser: Browser, url: string, selector: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
@@ -64,14 +67,29 @@ async function measureLoad(browser: Browser, url: string, selector: string) {
       }
     }).observe(document, { childList: true, subtree: true });
   `);
-  const scripts: Promise<number>[] = [];
+  const scripts = new Map<string, Promise<number>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().then(gzipSize, () => 0));
+    if (response.request().resourceType() === 'script')
+      scripts.set(
+        response.url(),
+        response.body().then(gzipSize, () => 0),
+      );
   });
   await page.goto(url);
   await page.waitForSelector(selector);
-  const drawnAt = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
-  const scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  const { drawnAt, requestedBefore } = await page.evaluate(() => {
+    const drawn = (window as unknown as { __drawnAt: number }).__drawnAt;
+    const requested = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawn)
+      .map((entry) => entry.name);
+    return { drawnAt: drawn, requestedBefore: requested };
+  });
+  const needed = [...scripts].filter(([address]) => requestedBefore.includes(address));
+  const scriptBytes = (await Promise.all(needed.map(([, size]) => size))).reduce(
+    (sum, size) => sum + size,
+    0,
+  );
   await context.close();
   return { drawnAt, scriptBytes };
 }

@@ -1,6 +1,6 @@
 import { config } from '../core/config';
 import { DialogHost } from '../platform/dialog/DialogHost';
-import { appRootElement, installWebPlatform } from '../platform/installWeb';
+import { appRootElement, installWebPlatform, installWebPlatformLoadedApart } from '../platform/installWeb';
 import { preloadLazyScreens } from './screens/lazyScreen';
 import { registerScreens } from './screens/registerScreens';
 import { loadApplication } from './startup';
@@ -9,5 +9,11 @@ const { navigation } = installWebPlatform({ version: config.version, build: conf
 const store = loadApplication();
 registerScreens(store);
 navigation.mount(appRootElement(), [DialogHost]);
-// The screens that load apart are fetched right after the first one is drawn.
-setTimeout(() => void preloadLazyScreens(), 0);
+// The code that loads apart is fetched once the first screen has been drawn, so it does not delay it.
+const firstAppearance = navigation.events().registerComponentDidAppearListener(() => {
+  firstAppearance.remove();
+  setTimeout(() => {
+    installWebPlatformLoadedApart();
+    void preloadLazyScreens();
+  }, 0);
+});

@@ -2,8 +2,6 @@ import { installAnalytics } from './analytics';
 import { createWebAnalytics } from './analytics/web';
 import { installAppUpdate } from './appUpdate';
 import { createWebAppUpdate } from './appUpdate/web';
-import { installBottomSheet } from './bottomSheet';
-import { WebBottomSheet } from './bottomSheet/web';
 import { installCodeReader } from './codeReader';
 import { WebCodeReaderView } from './codeReader/web';
 import { installDateTimePicker } from './datetimePicker';
@@ -56,7 +54,6 @@ export function installWebPlatform(settings: WebPlatformSettings) {
   installAppUpdate(createWebAppUpdate());
   installIntegrity(createWebIntegrity());
   installDialogs(createWebDialogs());
-  installBottomSheet(WebBottomSheet);
   installKeyboardAwareScroll(WebKeyboardAwareScrollView);
   installDateTimePicker(WebDateTimePicker);
   installSafeArea(createWebSafeArea());
@@ -64,6 +61,18 @@ export function installWebPlatform(settings: WebPlatformSettings) {
   const navigation = createWebNavigation();
   installNavigation(navigation);
   return { navigation };
+}
+
+/**
+ * Puts in place the browser forms that the first screen does not need; called once it is drawn. Only
+ * screens that load apart open bottom sheets, so the sheet's sliding and dragging code loads apart as
+ * well; a sheet opened before it arrives (or if it cannot be fetched) opens and closes without sliding.
+ */
+export function installWebPlatformLoadedApart(): void {
+  void Promise.all([import('./bottomSheet'), import('./bottomSheet/web')]).then(
+    ([sheet, web]) => sheet.installBottomSheet(web.WebBottomSheet),
+    () => undefined,
+  );
 }
 
 /** The page element the application draws into. */
