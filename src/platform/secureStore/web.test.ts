@@ -114,6 +114,14 @@ describe('the web secure store', () => {
     expect(await reloaded.getItem('companyToken')).toBe('other');
   });
 
+  it('answers a read on a fresh browser without making the database, and reads what a page stores later', async () => {
+    const store = createWebSecureStore();
+    expect(await store.getItem('token')).toBeNull();
+    expect((await indexedDB.databases()).map((info) => info.name)).not.toContain(DATABASE);
+    await createWebSecureStore().setItem('token', TOKEN);
+    expect(await store.getItem('token')).toBe(TOKEN);
+  });
+
   it('treats a value it can no longer open as absent', async () => {
     await createWebSecureStore().setItem('token', TOKEN);
     // Losing the key (site data partly cleared) leaves the sealed value behind.

@@ -27,6 +27,17 @@ function openDatabase(): Promise<IDBDatabase> {
   return request(opening);
 }
 
+/**
+ * Whether this origin has the database at all. Until the first value is stored it does not, and a read
+ * can answer "absent" without making it: opening and creating it would delay the first screen.
+ */
+async function databaseExists(): Promise<boolean> {
+  // Without the listing, the read opens the database as usual.
+  if (typeof indexedDB.databases !== 'function') return true;
+  const existing = await indexedDB.databases();
+  return existing.some((info) => info.name === DATABASE);
+}
+
 function objectStore(database: IDBDatabase, name: string, mode: IDBTransactionMode) {
   return database.transaction(name, mode).objectStore(name);
 }
@@ -67,6 +78,7 @@ export function createWebSecureStore(): SecureStore {
   return {
     getItem: (name) =>
       enqueue(async () => {
+        if (!database && !(await databaseExists())) return null;
         const sealed = await request<SealedValue | undefined>(
           objectStore(await db(), VALUES, 'readonly').get(name),
         );
