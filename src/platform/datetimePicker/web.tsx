@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalBackdrop } from '../modalBackdrop';
 import type { DateTimePickerProps, PickerMode } from './index';
 
 const INPUT_TYPE: Record<PickerMode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
@@ -76,13 +77,7 @@ export function WebDateTimePicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
+  backdrop: modalBackdrop,
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280 },
   title: { fontSize: 18, fontWeight: '500', marginBottom: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalBackdrop } from '../modalBackdrop';
 import { activeDialogs, onDialogsInstalled, type DialogButtonStyle } from './index';
 
 /** Draws the dialog in view over the whole application; mounted once at the root. */
@@ -36,13 +37,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
+  backdrop: modalBackdrop,
   card: {
     width: '85%',
     maxWidth: 400,
