@@ -70,7 +70,7 @@ describe('createAppStore', () => {
 
   it('runs an asynchronous action at once with dispatch and the state reader and returns its result', async () => {
     const store = createAppStore();
-    const action: AppThunk<Promise<string[]>> = async (dispatch, getState) => {
+    const action: AppThunk<Promise<readonly string[]>> = async (dispatch, getState) => {
       dispatch({ type: ACTION_TYPES.UI_START_LOADING, id: 'fetchNews' });
       const seen = getState().ui.loadingElements;
       await Promise.resolve();

@@ -1,30 +1,27 @@
+import { addIfNotExists } from '../../core/utils/lists';
 import { ACTION_TYPES } from '../actionTypes';
 import type { TabLayout } from '../records';
 import type { StoreAction } from '../storeAction';
 
 export interface UiState {
   /** Ids of the operations under way, each present at most once. */
-  loadingElements: string[];
+  loadingElements: readonly string[];
   /** Indexes of the bottom tabs marked active in tag mode, each present at most once. */
-  active: number[];
+  active: readonly number[];
   tagMode: boolean;
   currentTabOrder: TabLayout[];
 }
 
 export const initialUi: UiState = { loadingElements: [], active: [], tagMode: false, currentTabOrder: [] };
 
-function withEntry<T>(list: T[], entry: T): T[] {
-  return list.includes(entry) ? list : [...list, entry];
-}
-
 export function ui(state = initialUi, action: StoreAction): UiState {
   switch (action.type) {
     case ACTION_TYPES.UI_START_LOADING:
-      return { ...state, loadingElements: withEntry(state.loadingElements, action.id) };
+      return { ...state, loadingElements: addIfNotExists(state.loadingElements, action.id) };
     case ACTION_TYPES.UI_STOP_LOADING:
       return { ...state, loadingElements: state.loadingElements.filter((id) => id !== action.id) };
     case ACTION_TYPES.UI_ACTIVE:
-      return { ...state, active: withEntry(state.active, action.id) };
+      return { ...state, active: addIfNotExists(state.active, action.id) };
     case ACTION_TYPES.UI_INACTIVE:
       return { ...state, active: state.active.filter((id) => id !== action.id) };
     case ACTION_TYPES.UI_SET_TAG_MODE:
