@@ -6,10 +6,7 @@
 import { t } from '../../kit/i18n';
 import type { ErrorType } from '../constants';
 
-/** The display classes of `ERROR_TYPES`, as they travel in a record's `type`. */
-export type ErrorDisplayType = ErrorType;
-
-interface MessageRecord<Name extends string, Type extends ErrorDisplayType> {
+interface MessageRecord<Name extends string, Type extends ErrorType> {
   name: Name;
   type: Type;
   message: string | undefined;
