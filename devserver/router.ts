@@ -38,7 +38,6 @@ export const html = (body: string, status = 200): RouteAnswer => ({
   contentType: 'text/html; charset=utf-8',
   body,
 });
-export const pdf = (body: Uint8Array): RouteAnswer => ({ status: 200, contentType: 'application/pdf', body });
 
 type Answering<R> = (request: R) => RouteAnswer | Promise<RouteAnswer>;
 
