@@ -13,35 +13,26 @@ function named(Wrapped: ComponentType<AnyProps>, wrapper: string, Screen: Screen
   return Wrapped;
 }
 
-/** A registrable screen that draws `Screen` inside the store's provider, with every input passed on. */
-export function withStore(Screen: ScreenComponent, store: AppStore): ScreenComponent {
-  const Wrapped = (props: AnyProps) => (
-    <Provider store={store}>
-      <Screen {...props} />
-    </Provider>
-  );
-  return named(Wrapped, 'withStore', Screen);
+/** The store wrappers differ only in the name their screens carry in the React tools. */
+function providingStore(wrapper: string) {
+  return (Screen: ScreenComponent, store: AppStore): ScreenComponent => {
+    const Wrapped = (props: AnyProps) => (
+      <Provider store={store}>
+        <Screen {...props} />
+      </Provider>
+    );
+    return named(Wrapped, wrapper, Screen);
+  };
 }
+
+/** A registrable screen that draws `Screen` inside the store's provider, with every input passed on. */
+export const withStore = providingStore('withStore');
 
 /** The activity wrapper: `Screen` and the store in, a registrable screen that reaches the store out. */
-export function ActivityHOC(Screen: ScreenComponent, store: AppStore): ScreenComponent {
-  const Wrapped = (props: AnyProps) => (
-    <Provider store={store}>
-      <Screen {...props} />
-    </Provider>
-  );
-  return named(Wrapped, 'ActivityHOC', Screen);
-}
+export const ActivityHOC = providingStore('ActivityHOC');
 
 /** The second store wrapper, of the same call form as `ActivityHOC`. */
-export function withSecondStore(Screen: ScreenComponent, store: AppStore): ScreenComponent {
-  const Wrapped = (props: AnyProps) => (
-    <Provider store={store}>
-      <Screen {...props} />
-    </Provider>
-  );
-  return named(Wrapped, 'withSecondStore', Screen);
-}
+export const withSecondStore = providingStore('withSecondStore');
 
 /**
  * The root view for gesture-driven components such as the bottom sheet. The web build handles
