@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { STORAGE } from '../../core/constants';
-import { handleError, StorageException } from '../../core/exceptions';
+import { handleError } from '../../core/exceptions';
 import { DefaultButton, DefaultText } from '../../kit/components';
 import { t, useLanguage } from '../../kit/i18n';
 import { colors } from '../../kit/theme';
@@ -11,6 +11,7 @@ import { os } from '../../platform/os';
 import { storage } from '../../platform/storage';
 import { useAppDispatch } from '../../store';
 import { onLogout } from '../actions';
+import { storageFailure } from '../token/storeToken';
 
 export interface TagModeConfirmationModalProps {
   componentId: string;
@@ -41,7 +42,7 @@ export function TagModeConfirmationModal({ componentId, tagModeActivated }: TagM
       await storeTagMode(!tagModeActivated);
     } catch (failure) {
       switching.current = false;
-      dispatch(handleError(StorageException(failure instanceof Error ? failure.message : String(failure))));
+      dispatch(handleError(storageFailure(failure)));
       return;
     }
     await navigation.dismissOverlay(componentId);
