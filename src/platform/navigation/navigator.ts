@@ -4,6 +4,7 @@ import {
   findStackOf,
   mergeOptionRecords,
   replaceStack,
+  rootStackInView,
   visibleComponents,
   type ComponentNode,
   type NavigationState,
@@ -317,8 +318,7 @@ export function createNavigator(): Navigator {
         else void navigator.dismissModal(topModal.id);
         return;
       }
-      const root = state.root;
-      const stack = root?.kind === 'stack' ? root.stack : root?.tabs[root.selectedIndex];
+      const stack = rootStackInView(state);
       if (stack && stack.children.length > 1) void navigator.pop(stack.id);
     },
 
