@@ -127,6 +127,21 @@ describe('confirm', () => {
     expect(stored()).toBeUndefined();
     expect(pop).toHaveBeenCalledWith('settings');
   });
+
+  it.each([
+    ['a write', 'setItem', 'mobile.example.fi'],
+    ['a removal', 'removeItem', ''],
+  ] as const)('closes and reports %s that fails to the debug log', async (_name, method, typed) => {
+    await mount({ [STORAGE.OVERRIDE_URL]: 'https://other.example.fi/rest/api/mobile' });
+    const logged: string[] = [];
+    setDebugLogSink((line) => logged.push(line));
+    vi.spyOn(world.storage, method).mockRejectedValue(new Error('storage is full'));
+    type(typed);
+    await press('top-bar-action');
+    setDebugLogSink();
+    expect(pop).toHaveBeenCalledWith('settings');
+    expect(logged).toEqual(['StorageException: storage is full']);
+  });
 });
 
 describe('an address that validURL refuses', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { STORAGE } from '../../core/constants';
-import { handleError, StorageException } from '../../core/exceptions';
+import { handleError } from '../../core/exceptions';
 import { validURL } from '../../core/utils';
 import { DefaultText, DropdownAlert, TopBar } from '../../kit/components';
 import { t, useLanguage } from '../../kit/i18n';
@@ -11,6 +11,7 @@ import { storage } from '../../platform/storage';
 import { SignInBackdrop } from '../components/SignInBackdrop';
 import { useAppDispatch } from '../../store';
 import { displayedServerAddress, serverAddressToStore } from '../logic/serverAddress';
+import { storageFailure } from '../token/storeToken';
 
 export interface SettingsScreenProps {
   componentId: string;
@@ -34,9 +35,7 @@ export function SettingsScreen({ componentId }: SettingsScreenProps) {
         setServerAddress(displayedServerAddress(stored));
         setValidAddress(validURL(stored));
       })
-      .catch((error: unknown) => {
-        dispatch(handleError(StorageException(error instanceof Error ? error.message : String(error))));
-      });
+      .catch((failure: unknown) => dispatch(handleError(storageFailure(failure))));
     return () => {
       mounted = false;
     };
@@ -51,10 +50,13 @@ export function SettingsScreen({ componentId }: SettingsScreenProps) {
     // The field shows the stored address without its scheme: confirming it unchanged keeps it as stored,
     // instead of turning an http address into https.
     const unchanged = storedOverride !== null && serverAddress === displayedServerAddress(storedOverride);
-    if (unchanged) void storage.setItem(STORAGE.OVERRIDE_URL, storedOverride);
+    // Not waited for: the screen closes at once, and a failed write is reported as the read's is.
+    let write: Promise<void> | undefined;
+    if (unchanged) write = storage.setItem(STORAGE.OVERRIDE_URL, storedOverride);
     else if (validURL(serverAddress))
-      void storage.setItem(STORAGE.OVERRIDE_URL, serverAddressToStore(serverAddress));
-    else if (serverAddress.length === 0) void storage.removeItem(STORAGE.OVERRIDE_URL);
+      write = storage.setItem(STORAGE.OVERRIDE_URL, serverAddressToStore(serverAddress));
+    else if (serverAddress.length === 0) write = storage.removeItem(STORAGE.OVERRIDE_URL);
+    write?.catch((failure: unknown) => dispatch(handleError(storageFailure(failure))));
     void navigation.pop(componentId);
   };
 
