@@ -1,25 +1,8 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { CalendarTheme } from '../../platform/calendar';
 import type { OperatingSystem } from '../../platform/os';
 import { colors } from './colors';
 
-/**
- * The look of the month calendar widget: flat colour and size keys, and style groups keyed by the part of
- * the widget they shape. A theme laid over another replaces each of its groups whole.
- */
-export interface CalendarTheme {
-  textMonthFontSize?: number;
-  arrowColor?: string;
-  todayTextColor?: string;
-  dayTextColor?: string;
-  textSectionTitleColor?: string;
-  textDisabledColor?: string;
-  /** Week rows of the month. */
-  'stylesheet.calendar.main'?: { week?: ViewStyle };
-  /** The month title and the weekday header row. */
-  'stylesheet.calendar.header'?: { week?: ViewStyle; dayHeader?: TextStyle };
-  /** Day cells. */
-  'stylesheet.day.basic'?: { base?: ViewStyle; text?: TextStyle; today?: ViewStyle; todayText?: TextStyle };
-}
+export type { CalendarTheme };
 
 type DayCellGroup = NonNullable<CalendarTheme['stylesheet.day.basic']>;
 
