@@ -112,8 +112,6 @@ export interface MonthCalendarProps {
   hideArrows?: boolean;
   disableMonthChange?: boolean;
   renderArrow?: (direction: 'left' | 'right') => ReactNode;
-  /** luxon format of the month title (default "LLLL yyyy"). */
-  monthFormat?: string;
   theme?: CalendarTheme;
   style?: StyleProp<ViewStyle>;
   testID?: string;
