@@ -49,11 +49,12 @@ test('a server unreachable at launch offers "Try again", which signs in once it 
 }) => {
   await signIn(page, ARDEL_USER);
   await control.dropConnection('/user', { method: 'GET', times: 100 });
+  await page.clock.install();
   await page.reload();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByTestId('dropdown-alert-try-again')).toBeVisible();
   // The banner stays open past its usual 6000 ms while the retry is offered.
-  await page.waitForTimeout(6500);
+  await page.clock.runFor(6500);
   await expect(page.getByTestId('dropdown-alert-try-again')).toBeVisible();
 
   await control.clearFaults();
