@@ -1,7 +1,7 @@
 import { ACTION_TYPES } from '../actionTypes';
 import type { Allocation, AllocationDayInfo, AllocationReasonCode, DimensionAnswer } from '../records';
 import type { StoreAction } from '../storeAction';
-import { appendItems } from './storing';
+import { storeAnswerPage } from './storing';
 
 export interface AllocationsState {
   /** ISO date to that day's allocations. */
@@ -36,15 +36,13 @@ export function allocations(state = initialAllocations, action: StoreAction): Al
     case ACTION_TYPES.SET_ALLOCATION_CLOCKING_REASON_CODES:
       return { ...state, clockingReasonCodes: action.json.codes };
     case ACTION_TYPES.SET_DIMENSIONS: {
-      const entry =
-        action.page === undefined ? action.json : appendItems(state.dimensions[action.id], action.json);
+      const entry = storeAnswerPage(state.dimensions[action.id], action.json, action.page);
       return { ...state, dimensions: { ...state.dimensions, [action.id]: entry } };
     }
     case ACTION_TYPES.SET_SEARCHED_DIMENSIONS:
       return {
         ...state,
-        searchedDimensions:
-          action.page === undefined ? action.json : appendItems(state.searchedDimensions, action.json),
+        searchedDimensions: storeAnswerPage(state.searchedDimensions, action.json, action.page),
       };
     default:
       return state;

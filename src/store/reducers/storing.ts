@@ -8,9 +8,16 @@ export function storePage<T>(held: T[], items: T[], page: number | undefined): T
   return page === undefined ? items : [...held, ...items];
 }
 
-/** A work-item answer with the items of a later page appended; the page's other fields are not taken. */
-export function appendItems(held: DimensionAnswer | undefined, page: DimensionAnswer): DimensionAnswer {
-  return { ...held, items: [...(held?.items ?? []), ...(page.items ?? [])] };
+/**
+ * The same rule for a work-item answer: with `page` the answer's items are appended to the held answer's
+ * (its other fields are not taken); without, the answer replaces the held one.
+ */
+export function storeAnswerPage(
+  held: DimensionAnswer | undefined,
+  answer: DimensionAnswer,
+  page: number | undefined,
+): DimensionAnswer {
+  return page === undefined ? answer : { ...held, items: [...(held?.items ?? []), ...(answer.items ?? [])] };
 }
 
 /** Epoch seconds with the fraction, the unit of the slices' storing times. */

@@ -1,7 +1,7 @@
 import { ACTION_TYPES } from '../actionTypes';
 import type { AllocationReasonCode, DimensionAnswer, Transaction, TransactionDayInfo } from '../records';
 import type { StoreAction } from '../storeAction';
-import { appendItems } from './storing';
+import { storeAnswerPage } from './storing';
 
 /** The allocations slice's twin for transactions, without clocking reason codes. */
 export interface TransactionsState {
@@ -29,15 +29,13 @@ export function transactions(state = initialTransactions, action: StoreAction): 
     case ACTION_TYPES.SET_TRANSACTION_REASON_CODES:
       return { ...state, reasonCodes: action.json.codes };
     case ACTION_TYPES.SET_T_DIMENSIONS: {
-      const entry =
-        action.page === undefined ? action.json : appendItems(state.dimensions[action.id], action.json);
+      const entry = storeAnswerPage(state.dimensions[action.id], action.json, action.page);
       return { ...state, dimensions: { ...state.dimensions, [action.id]: entry } };
     }
     case ACTION_TYPES.SET_SEARCHED_T_DIMENSIONS:
       return {
         ...state,
-        searchedDimensions:
-          action.page === undefined ? action.json : appendItems(state.searchedDimensions, action.json),
+        searchedDimensions: storeAnswerPage(state.searchedDimensions, action.json, action.page),
       };
     default:
       return state;
