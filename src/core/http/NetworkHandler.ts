@@ -106,7 +106,7 @@ export class NetworkHandler {
     const prepared: PreparedRequest = { method, headers };
     if (method === 'POST') {
       headers['Content-Type'] = 'application/json';
-      prepared.body = JSON.stringify(body ?? {});
+      prepared.body = JSON.stringify(body);
     }
     return this.fetchRetry(base + path, prepared, token, retries, retryOn);
   }
