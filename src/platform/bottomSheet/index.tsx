@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
-import { createSheetContainer } from './SheetContainer';
+import { MemoryBottomSheet } from './memory';
 
 /** Opens and closes a sheet; every closing, whatever its cause, ends in the sheet's `onClosed`. */
 export interface BottomSheetHandle {
@@ -36,7 +36,7 @@ export interface BottomSheetProps {
 
 export type BottomSheetComponent = ComponentType<BottomSheetProps>;
 
-let active: BottomSheetComponent = createSheetContainer({ animationMs: 0 });
+let active: BottomSheetComponent = MemoryBottomSheet;
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installBottomSheet(implementation: BottomSheetComponent): void {
