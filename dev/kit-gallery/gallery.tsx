@@ -11,10 +11,10 @@ import {
   DropdownAlert,
   FloatingAddButton,
   SnackBar,
+  TextInputDisclaimer,
   Toast,
   TopBar,
 } from '../../src/kit/components';
-import { TextInputDisclaimer } from '../../src/kit/components/TextInputDisclaimer';
 import { DateTime } from 'luxon';
 
 const store = createAppStore();
