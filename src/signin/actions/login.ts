@@ -30,6 +30,19 @@ async function postSignIn(
   return readLoginAnswer(answer);
 }
 
+/** Writes `URL` by the sign-in's server-list rule, then posts it with the company id that rule gives. */
+async function postListedSignIn(
+  getState: () => RootState,
+  kind: 'password' | 'tag',
+  path: RestPath,
+  body: RequestBody,
+  companyId: string,
+): Promise<LoginAnswer> {
+  const target = signInTarget(kind, companyId, await readOverrideUrl());
+  await writeServerUrlIgnoringFailure(target.url);
+  return postSignIn(getState, path, body, target.companyId);
+}
+
 function refusal(answer: LoginAnswer, fallbackKey: 'errorLoginFailed' | 'errorQrLoginFailed'): AuthException {
   return AuthException(answer.error?.detail ?? t(fallbackKey));
 }
@@ -45,11 +58,9 @@ export function onLogin(username: string, password: string, companyId: string): 
   return async (dispatch, getState) => {
     dispatch(uiStartLoading('onLogin'));
     const body: LoginRequest = { username: username.trim(), password: password.trim(), ...deviceFields() };
-    const target = signInTarget('password', companyId, await readOverrideUrl());
-    await writeServerUrlIgnoringFailure(target.url);
     let answer: LoginAnswer;
     try {
-      answer = await postSignIn(getState, PATHS.LOGIN, { ...body }, target.companyId);
+      answer = await postListedSignIn(getState, 'password', PATHS.LOGIN, { ...body }, companyId);
     } catch (failure) {
       return failSignIn(dispatch, failure, 'onLogin');
     }
@@ -93,11 +104,9 @@ export function tagLogin(tag: string, pin: string, companyId: string): AppThunk<
   return async (dispatch, getState) => {
     dispatch(uiStartLoading('tagLogin'));
     const body: RfidLoginRequest = { rfID: tag, pin, ...deviceFields() };
-    const target = signInTarget('tag', companyId, await readOverrideUrl());
-    await writeServerUrlIgnoringFailure(target.url);
     let answer: LoginAnswer;
     try {
-      answer = await postSignIn(getState, PATHS.RFID_LOGIN, { ...body }, target.companyId);
+      answer = await postListedSignIn(getState, 'tag', PATHS.RFID_LOGIN, { ...body }, companyId);
     } catch (failure) {
       return failSignIn(dispatch, failure, 'tagLogin');
     }
