@@ -72,7 +72,7 @@ function recordStamp(user: UserRecord, to: Presence, body: Json, nowSeconds: num
 /**
  * The four stamps move the user's presence (out, in, lunch) as a real server would: a stamp that does
  * not fit the presence is refused with `success: false`. The working-hours and reason-code reads here
- * are the smallest ones (the day's events; the company's codes); the time-and-attendance routes replace them.
+ * are the smallest ones that stamping needs: the day's events and the company's codes.
  */
 export function stampRoutes(router: Router): void {
   router.get('/reasoncodes', ({ company }) => {
