@@ -117,19 +117,10 @@ export interface MonthCalendarProps {
   testID?: string;
 }
 
-export type MonthCalendarComponent = ComponentType<MonthCalendarProps>;
-
-let active: MonthCalendarComponent = MonthCalendarWidget;
-
-/** Chooses the implementation; called once at start-up (web) or by tests (memory). */
-export function installMonthCalendar(implementation: MonthCalendarComponent): void {
-  active = implementation;
-}
-
-/** The month calendar widget: Monday or Sunday first, week numbers, period marks, custom day cells. */
-export function MonthCalendar(props: MonthCalendarProps) {
-  const Implementation = active;
-  return <Implementation {...props} />;
-}
+/**
+ * The month calendar widget: Monday or Sunday first, week numbers, period marks, custom day cells. It is
+ * drawn with the toolkit's views alone, so the browser and the tests share this one form.
+ */
+export const MonthCalendar: ComponentType<MonthCalendarProps> = MonthCalendarWidget;
 
 export { buildMonthGrid, toDateData, type MonthGrid, type GridDay } from './monthGrid';

@@ -12,19 +12,10 @@ export interface CollapsingHeaderProps extends ScrollViewProps {
   children?: ReactNode;
 }
 
-export type CollapsingHeaderComponent = ComponentType<CollapsingHeaderProps>;
-
-let active: CollapsingHeaderComponent = CollapsingHeaderView;
-
-/** Chooses the implementation; called once at start-up (web) or by tests (memory). */
-export function installCollapsingHeader(implementation: CollapsingHeaderComponent): void {
-  active = implementation;
-}
-
-/** A scroll view under a header that collapses as its content scrolls. */
-export function CollapsingHeaderScrollView(props: CollapsingHeaderProps) {
-  const Implementation = active;
-  return <Implementation {...props} />;
-}
+/**
+ * A scroll view under a header that collapses as its content scrolls. The toolkit's animated views draw
+ * it, so the browser and the tests (which fire scroll events) share this one form.
+ */
+export const CollapsingHeaderScrollView: ComponentType<CollapsingHeaderProps> = CollapsingHeaderView;
 
 export { headerHeightAt } from './CollapsingHeaderView';

@@ -1,4 +1,0 @@
-import { CollapsingHeaderView } from './CollapsingHeaderView';
-
-/** Tests drive the drawn form by firing scroll events; its height follows `headerHeightAt`. */
-export const MemoryCollapsingHeader = CollapsingHeaderView;
