@@ -36,12 +36,11 @@ const median = (values: number[]) => {
 const gzipSize = (buffer: Buffer) => gzipSync(buffer, { level: 9 }).length;
 
 function startServer(port: number, staticDir: string): Promise<ChildProcess> {
+  // Node itself with tsx as its loader, not through npx: killing the child then ends the server.
   const child = spawn(
-    'npx',
-    ['tsx', 'devserver/main.ts', '--port', String(port), '--static', staticDir, '--test-mode'],
-    {
-      stdio: ['ignore', 'pipe', 'ignore'],
-    },
+    process.execPath,
+    ['--import', 'tsx', 'devserver/main.ts', '--port', String(port), '--static', staticDir, '--test-mode'],
+    { stdio: ['ignore', 'pipe', 'ignore'] },
   );
   return new Promise((resolve, reject) => {
     child.stdout?.on('data', (chunk: Buffer) => {
