@@ -1,10 +1,10 @@
-import { SCREENS, STORAGE } from '../core/constants';
+import { SCREENS } from '../core/constants';
 import { isExceptionRecord } from '../core/exceptions';
 import { colors } from '../kit/theme';
 import { integrity } from '../platform/integrity';
 import { navigation, type Options } from '../platform/navigation';
-import { storage } from '../platform/storage';
 import { autoLogin, type AutoLoginResult } from '../signin/actions';
+import { isTagModeStored } from '../signin/actions/tagModeSetting';
 import { getAppStore } from '../store/storeHolder';
 import { CurrentScreenHolder, screenOpenedById } from './currentScreen';
 import { showBulletins } from './tabs/startTabs';
@@ -55,8 +55,7 @@ async function showSignIn(failure: unknown): Promise<void> {
 export async function onAppLaunched(): Promise<void> {
   navigation.setDefaultOptions(DEFAULT_OPTIONS);
   await integrity.check().catch(() => undefined);
-  const tagMode = await storage.getItem(STORAGE.TAG_MODE).catch(() => null);
-  if (tagMode === 'true') {
+  if (await isTagModeStored()) {
     await navigation.setRoot(rootScreen(SCREENS.TAG_MODE_AUTH_SCREEN));
     return;
   }

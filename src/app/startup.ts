@@ -1,6 +1,5 @@
-import { STORAGE } from '../core/constants';
 import { navigation } from '../platform/navigation';
-import { storage } from '../platform/storage';
+import { isTagModeStored } from '../signin/actions/tagModeSetting';
 import { installTokenKeeping } from '../signin/token';
 import { setTagMode } from '../store/actions/ui';
 import { createAppStore } from '../store/createAppStore';
@@ -16,8 +15,7 @@ import { createBottomTabSelectedHandler } from './tagModeWatch';
 
 /** Watches tab selection for the inactivity logout when the device was in tag mode at loading. */
 async function watchTagMode(store: AppStore): Promise<void> {
-  const tagMode = await storage.getItem(STORAGE.TAG_MODE).catch(() => null);
-  if (tagMode !== 'true') return;
+  if (!(await isTagModeStored())) return;
   store.dispatch(setTagMode(true));
   navigation.events().registerBottomTabSelectedListener(createBottomTabSelectedHandler(store.dispatch));
 }

@@ -1,22 +1,13 @@
 import { PATHS } from '../../core/constants/paths';
 import { SCREENS } from '../../core/constants/screens';
-import { STORAGE } from '../../core/constants/storage';
 import { handleError, UserActionException } from '../../core/exceptions';
 import { t } from '../../kit/i18n';
 import { navigation } from '../../platform/navigation';
-import { storage } from '../../platform/storage';
 import { ACTION_TYPES } from '../../store';
 import type { AppThunk } from '../../store';
 import { isSuccess } from './answers';
 import { clearStorage } from './clearStorage';
-
-async function readTagMode(): Promise<boolean> {
-  try {
-    return (await storage.getItem(STORAGE.TAG_MODE)) === 'true';
-  } catch {
-    return false;
-  }
-}
+import { isTagModeStored } from './tagModeSetting';
 
 /** A new root of one stack holding the screen, whose id serves as its name and component id. */
 function rootOf(screen: string) {
@@ -30,7 +21,7 @@ function rootOf(screen: string) {
  */
 export function onLogout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const sharedDevice = getState().ui.tagMode || (await readTagMode());
+    const sharedDevice = getState().ui.tagMode || (await isTagModeStored());
     let accepted = false;
     try {
       accepted = isSuccess(await getState().user.networkHandler.post(PATHS.LOGOUT, {}));
@@ -45,7 +36,7 @@ export function onLogout(): AppThunk<Promise<void>> {
     } catch {
       return; // reported by clearStorage
     }
-    const tagMode = readTagMode();
+    const tagMode = isTagModeStored();
     dispatch({ type: ACTION_TYPES.LOGOUT });
     await rootOf((await tagMode) ? SCREENS.TAG_MODE_AUTH_SCREEN : SCREENS.AUTH);
   };
