@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/utils/isRecord';
 import { isScreenId, SCREENS, STORAGE, type ScreenId } from '../../core/constants';
 import { openModal } from '../../core/utils/openModal';
 import { storage } from '../../platform/storage';
@@ -39,9 +40,7 @@ export function isRoutableScreen(screen: unknown, permissions: Permissions | und
   return needed === undefined || permissions?.[needed] === true;
 }
 
-function isPlainRecord(value: unknown): value is NotificationPayload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isPlainRecord = (value: unknown): value is NotificationPayload => isRecord(value);
 
 /** A payload as a record: a record as it is, a JSON text of a record parsed; anything else is no payload. */
 export function readPayload(value: unknown): NotificationPayload | undefined {

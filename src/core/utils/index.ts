@@ -24,3 +24,4 @@ export { isCloseToBottom, type ScrollPositionEvent } from './isCloseToBottom';
 export { openModal } from './openModal';
 export { withPreventDoubleClick, DOUBLE_CLICK_WINDOW_MS } from './withPreventDoubleClick';
 export { enableAnimationOnNextLayout } from './enableAnimationOnNextLayout';
+export { isRecord } from './isRecord';

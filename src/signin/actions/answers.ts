@@ -1,10 +1,8 @@
+import { isRecord } from '../../core/utils/isRecord';
 import type { Bulletin, Company, StampReasonCode, UserInfo, UserState } from '../../store';
 import type { LoginAnswer, UserDataAnswer } from './records';
 
 /** Server answers are outside input: every reader here takes `unknown` and never throws. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A write answer counts as accepted only when it says `success: true`. */
 export function isSuccess(answer: unknown): boolean {

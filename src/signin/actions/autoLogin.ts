@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/utils/isRecord';
 import { showBulletins } from '../../app/tabs/startTabs';
 import { PATHS } from '../../core/constants/paths';
 import { STORAGE } from '../../core/constants/storage';
@@ -12,7 +13,7 @@ import { t } from '../../kit/i18n';
 import { clock } from '../../platform/clock';
 import { storage } from '../../platform/storage';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
-import { companyIdOf, isMissing, isRecord, readUserDataAnswer } from './answers';
+import { companyIdOf, isMissing, readUserDataAnswer } from './answers';
 import type { AutoLoginResult, LoginAnswer } from './records';
 import { sendFCMToken } from './pushToken';
 import { writeServerUrl } from './serverAddress';

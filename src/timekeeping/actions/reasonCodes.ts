@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/utils/isRecord';
 // The smallest form of the stamp reason-code actions, enough for sign-in and stamping.
 // The time-and-attendance work replaces this module with the full one (same names and signatures).
 import { PATHS } from '../../core/constants/paths';
@@ -34,10 +35,7 @@ export function fetchReasonCodes(selectFirst = false): AppThunk<Promise<void>> {
         typeof answer === 'object' && answer !== null ? (answer as { codes?: unknown }).codes : undefined;
       if (Array.isArray(codes)) {
         // Entries that are not records cannot be codes; they are left out rather than failing the read.
-        const records = codes.filter(
-          (code): code is StampReasonCode =>
-            typeof code === 'object' && code !== null && !Array.isArray(code),
-        );
+        const records = codes.filter((code): code is StampReasonCode => isRecord(code));
         inSession(addReasonCodes(records));
         if (selectFirst && records.length > 0) inSession(setCurrentReasonCode(withAmountType(records[0])));
       } else {
