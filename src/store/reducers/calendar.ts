@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { clock } from '../../platform/clock';
 import { ACTION_TYPES } from '../actionTypes';
 import type {
   CalendarDay,
@@ -24,7 +25,12 @@ export interface CalendarState {
   currentDay: CalendarDay;
 }
 
-// Built when the application loads, so a log-out brings the calendar back to that moment.
+// The moment the application loaded, so a log-out brings the calendar back to it. The day itself is
+// made on first read: the date library's first date-time looks up the device's locale, which is slow
+// enough to delay the first screen, and nothing reads the day before that screen is drawn.
+const loadedAt = clock.now();
+let loadedDay: CalendarDay | undefined;
+
 export const initialCalendar: CalendarState = {
   absences: {},
   shifts: {},
@@ -32,7 +38,10 @@ export const initialCalendar: CalendarState = {
   absenceTypes: {},
   specialDates: [],
   mode: 'calendar',
-  currentDay: DateTime.local(),
+  get currentDay() {
+    loadedDay ??= DateTime.fromMillis(loadedAt);
+    return loadedDay;
+  },
 };
 
 export function calendar(state = initialCalendar, action: StoreAction): CalendarState {
