@@ -84,13 +84,21 @@ function custom<const N extends string>(
   path: string,
   word: string,
 ): CustomGlyph<N> {
+  let scaled: string | undefined;
   return {
     uid,
     css,
     code,
     src: 'custom_icons',
     selected: true,
-    svg: { path: scalePath(path, GLYPH_SQUARE / SOURCE_SQUARE), width: GLYPH_SQUARE },
+    // Scaled when first drawn: scaling all of them would hold up the first screen.
+    svg: {
+      get path() {
+        scaled ??= scalePath(path, GLYPH_SQUARE / SOURCE_SQUARE);
+        return scaled;
+      },
+      width: GLYPH_SQUARE,
+    },
     search: [word],
   };
 }

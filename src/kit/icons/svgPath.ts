@@ -4,33 +4,37 @@ const ARITY: Record<string, number> = { m: 2, l: 2, h: 1, v: 1, c: 6, s: 4, q: 4
 /** In an arc's seven parameters, the rotation and the two flags are not lengths. */
 const ARC_UNSCALED = new Set([2, 3, 4]);
 
-const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+const NUMBER = /[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/y;
+const SEPARATOR = /[\s,]/;
+const LETTER = /[a-zA-Z]/;
 
 type Token = { command: string } | { value: number };
 
+/** One pass over the path, by index: the glyph map scales every drawing when it loads. */
 function tokenize(path: string): Token[] {
   const tokens: Token[] = [];
-  let rest = path;
+  let at = 0;
   let arcIndex = -1; // position within an arc's parameters, or -1 outside an arc
-  while (rest.length > 0) {
-    const head = rest[0];
-    if (/[\s,]/.test(head)) {
-      rest = rest.slice(1);
-    } else if (/[a-zA-Z]/.test(head)) {
+  while (at < path.length) {
+    const head = path[at];
+    if (SEPARATOR.test(head)) {
+      at += 1;
+    } else if (LETTER.test(head)) {
       tokens.push({ command: head });
       arcIndex = head.toLowerCase() === 'a' ? 0 : -1;
-      rest = rest.slice(1);
+      at += 1;
     } else if (arcIndex === 3 || arcIndex === 4) {
       // Arc flags are single digits that compact paths write without a separator ("011.5 2").
       tokens.push({ value: Number(head) });
       arcIndex += 1;
-      rest = rest.slice(1);
+      at += 1;
     } else {
-      const match = NUMBER.exec(rest);
-      if (!match) throw new Error(`Unreadable SVG path near "${rest.slice(0, 12)}"`);
+      NUMBER.lastIndex = at;
+      const match = NUMBER.exec(path);
+      if (!match) throw new Error(`Unreadable SVG path near "${path.slice(at, at + 12)}"`);
       tokens.push({ value: Number(match[0]) });
       if (arcIndex >= 0) arcIndex = (arcIndex + 1) % 7;
-      rest = rest.slice(match[0].length);
+      at += match[0].length;
     }
   }
   return tokens;
