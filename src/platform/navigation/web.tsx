@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 import { NavigationHost } from './NavigationHost';
 import { createNavigator, type Navigator } from './navigator';
+import { deferredStyleSheet } from '../deferredStyleSheet';
 
 const APP_NAME = 'ardelvespine';
 
@@ -11,7 +12,10 @@ const APP_NAME = 'ardelvespine';
  * is taken as a back press and the entry put back, so the page is never left by going back.
  */
 export interface WebNavigation extends Navigator {
-  /** Draws the application into the page; `above` are hosts drawn over every screen (dialogs). */
+  /**
+   * Draws the application into the page once its first root is set; `above` are hosts drawn over every
+   * screen (dialogs). Until then the page's launch screen stays in view.
+   */
   mount(rootElement: HTMLElement, above?: ComponentType[]): void;
 }
 
@@ -43,11 +47,21 @@ export function createWebNavigation(): WebNavigation {
         </View>
       );
       AppRegistry.registerComponent(APP_NAME, () => Root);
-      AppRegistry.runApplication(APP_NAME, { rootTag: rootElement });
-      // The host is in the page: the application has launched.
+      // Drawing an empty host first would only hold up the first screen: the render is paid once, with it.
+      const draw = () => AppRegistry.runApplication(APP_NAME, { rootTag: rootElement });
+      if (navigator.getState().root) {
+        draw();
+      } else {
+        const stop = navigator.subscribe(() => {
+          if (!navigator.getState().root) return;
+          stop();
+          draw();
+        });
+      }
+      // The page is ready for the application: it has launched.
       queueMicrotask(() => navigator.launch());
     },
   };
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = deferredStyleSheet(() => ({ fill: { flex: 1 } }));
