@@ -31,5 +31,19 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage', 'indexedDB'],
     },
   },
+  {
+    // Style tables are made through deferredStyleSheet, which compiles them when first drawn.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/deferredStyleSheet.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
+          message: 'Make style tables with deferredStyleSheet, so that they are compiled when first drawn.',
+        },
+      ],
+    },
+  },
   prettier,
 );

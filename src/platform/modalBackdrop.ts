@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { deferredStyleSheet } from './deferredStyleSheet';
 
 /** The dimmed layer over the whole page behind the web forms' own dialogs (alerts, pickers). */
-export const modalBackdrop = StyleSheet.create({
+export const modalBackdrop = deferredStyleSheet(() => ({
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',
@@ -9,4 +10,4 @@ export const modalBackdrop = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-}).layer;
+})).layer;

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { t, useLanguage, type TextKey } from '../../kit/i18n';
 import { colors } from '../../kit/theme';
 import type { ScreenComponent } from '../../platform/navigation';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 /** What a tab shows while its screen is not built yet: its title, plainly. */
 export function tabPlaceholder(labelKey: TextKey): ScreenComponent {
@@ -16,7 +17,7 @@ export function tabPlaceholder(labelKey: TextKey): ScreenComponent {
   return TabPlaceholder;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   title: { fontSize: 20, color: colors.darkishGrey },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenComponent } from '../../platform/navigation';
 import type { AppStore } from '../../store/storeTypes';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 // Screens take whatever inputs the navigation hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -47,4 +48,4 @@ export function withGestureRoot(Screen: ScreenComponent): ScreenComponent {
   return named(Wrapped, 'withGestureRoot', Screen);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = deferredStyleSheet(() => ({ fill: { flex: 1 } }));

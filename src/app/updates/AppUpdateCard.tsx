@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DefaultButton, DefaultText } from '../../kit/components';
 import { t, useLanguage } from '../../kit/i18n';
 import { BasicIcon } from '../../kit/icons';
@@ -7,6 +7,7 @@ import { cardStyles, colors } from '../../kit/theme';
 import type { StartUpdateOptions } from '../../platform/appUpdate';
 import { os } from '../../platform/os';
 import { getInAppUpdates } from '../processObjects';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface AppUpdateCardProps {
   /** Called right after an update has started; the host then waits for it to be downloaded. */
@@ -71,7 +72,7 @@ export function AppUpdateCard({ onStartUpdate }: AppUpdateCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   card: { backgroundColor: colors.appUpdateBlue, borderWidth: 1, borderColor: colors.blue },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { marginRight: 12 },
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
   description: { color: colors.darkGrey, marginTop: 4 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 8, paddingBottom: 4 },
   button: { paddingHorizontal: 8 },
-});
+}));

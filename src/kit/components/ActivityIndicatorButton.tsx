@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { os } from '../../platform/os';
 import { colors } from '../theme';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface ActivityIndicatorButtonProps {
   indicatorColor?: string;
@@ -10,7 +11,7 @@ export interface ActivityIndicatorButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   box: {
     borderWidth: 1,
     borderColor: colors.blue,
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
 
 /** A spinner box that stands in for a button while its request runs; it takes no touches. */
 export function ActivityIndicatorButton({

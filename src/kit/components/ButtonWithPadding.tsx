@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 import { DefaultText } from './DefaultText';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface ButtonWithPaddingProps extends Omit<DefaultButtonProps, 'children'> {
   buttonText: string;
@@ -10,7 +11,7 @@ export interface ButtonWithPaddingProps extends Omit<DefaultButtonProps, 'childr
   bold?: boolean;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   box: {
     padding: 15,
     borderWidth: 1,
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 16 },
-});
+}));
 
 /** An outlined text button. */
 export function ButtonWithPadding({

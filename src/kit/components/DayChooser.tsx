@@ -1,8 +1,9 @@
 import type { DateTime } from 'luxon';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableIcon } from '../icons';
 import { colors, fonts } from '../theme';
 import { DefaultText } from './DefaultText';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface DayChooserProps {
   currentDay: DateTime;
@@ -66,7 +67,7 @@ export function DayChooser({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
   arrow: { marginHorizontal: 15 },
   centre: { flexDirection: 'row', alignItems: 'center' },
   centreText: { color: colors.white, fontSize: 16, fontFamily: fonts.medium },
-});
+}));

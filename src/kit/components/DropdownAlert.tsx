@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SCREENS } from '../../core/constants/screens';
 import { hideError } from '../../core/exceptions';
 import { openModal } from '../../core/utils';
@@ -12,6 +12,7 @@ import { ButtonWithPadding } from './ButtonWithPadding';
 import { DefaultText } from './DefaultText';
 import { initialBannerState, takeErrorRecord } from './errorBannerState';
 import { isReplyRequest, replyResender, type ReplyRequest } from './replyResend';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface DropdownAlertProps {
   /** The screen on whose stack a refused reply's thread is reopened. */
@@ -108,7 +109,7 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   banner: {
     position: 'absolute',
     top: 0,
@@ -127,4 +128,4 @@ const styles = StyleSheet.create({
   text: { color: colors.white },
   message: { marginTop: 4 },
   button: { borderColor: colors.white, backgroundColor: colors.red, marginTop: 12, marginHorizontal: 0 },
-});
+}));

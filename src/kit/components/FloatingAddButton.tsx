@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../i18n';
 import { BasicIcon } from '../icons';
 import { colors } from '../theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface FloatingAddButtonProps {
   action: () => void;
@@ -37,7 +38,7 @@ export function FloatingAddButton({ action, actionDisabled = false }: FloatingAd
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   container: {
     position: 'absolute',
     right: 20,
@@ -55,4 +56,4 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 20 },
   icon: { marginRight: 10 },
   text: { color: colors.white, fontSize: 16 },
-});
+}));

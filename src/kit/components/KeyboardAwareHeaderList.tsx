@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
 import type { GlyphName } from '../icons';
 import { colors } from '../theme';
 import { GradientIconHeader, gradientHeaderHeight } from './GradientIconHeader';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface KeyboardAwareHeaderListProps {
   children?: ReactNode;
@@ -54,9 +55,9 @@ export function KeyboardAwareHeaderList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   frame: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   content: { flexGrow: 1, overflow: 'hidden' },
   white: { flexGrow: 1, backgroundColor: colors.white },
-});
+}));

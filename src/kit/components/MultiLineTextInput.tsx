@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { t } from '../i18n';
 import { colors } from '../theme';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface MultiLineTextInputProps {
   value?: string;
@@ -11,9 +12,9 @@ export interface MultiLineTextInputProps {
   setEditing: (editing: boolean) => void;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   input: { fontSize: 16 },
-});
+}));
 
 export function commentPlaceholder(required: boolean | undefined): string {
   return required ? `${t('writeLegend')}...` : `${t('writeLegend')} ${t('notMandatory')}...`;

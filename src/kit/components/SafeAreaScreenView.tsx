@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../platform/safeArea';
 import { colors } from '../theme';
 import { DropdownAlert } from './DropdownAlert';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface SafeAreaScreenViewProps extends ViewProps {
   children?: ReactNode;
@@ -45,7 +46,7 @@ export function SafeAreaScreenView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   outer: { flex: 1 },
   content: { flex: 1 },
-});
+}));

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
-  StyleSheet,
   View,
   useWindowDimensions,
   type ScrollViewProps,
@@ -11,6 +10,7 @@ import { CollapsingHeaderScrollView } from '../../platform/collapsingHeader';
 import type { GlyphName } from '../icons';
 import { colors } from '../theme';
 import { GradientIconHeader, gradientHeaderHeight } from './GradientIconHeader';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface ScrollableListHeaderProps extends ScrollViewProps {
   children?: ReactNode;
@@ -50,6 +50,6 @@ export function ScrollableListHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   outer: { flex: 1, elevation: 8 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SCREENS } from '../../core/constants/screens';
 import { openModal } from '../../core/utils';
 import { t } from '../i18n';
@@ -6,6 +6,7 @@ import { BasicIcon } from '../icons';
 import { colors } from '../theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface TextInputDisclaimerProps {
   /** The screen on whose stack the full notice opens. */
@@ -36,9 +37,9 @@ export function TextInputDisclaimer({ componentId, style, beforeOnPress }: TextI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   icon: { marginRight: 10 },
   text: { flex: 1 },
   link: { color: colors.blue },
-});
+}));

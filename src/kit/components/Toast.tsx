@@ -7,11 +7,12 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '../../platform/bottomSheet';
 import { LinearGradient } from '../../platform/gradient';
 import { colors } from '../theme';
 import { ToastHeader } from './ToastHeader';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface ToastProps extends Omit<BottomSheetProps, 'ref' | 'children' | 'HeaderComponent'> {
   /** The caller's reference to the sheet, through which the toast opens and closes it. */
@@ -83,7 +84,7 @@ export function Toast({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30, elevation: 12, zIndex: 12 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-});
+}));

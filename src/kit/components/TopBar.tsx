@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  PixelRatio,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-} from 'react-native';
+import { PixelRatio, TextInput, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 import { os } from '../../platform/os';
 import { t } from '../i18n';
 import { TouchableIcon } from '../icons';
 import { colors, fonts } from '../theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface TopBarTab {
   name: string;
@@ -236,7 +229,7 @@ export function TopBar(props: TopBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
   elevation: { elevation: 8 },
   shadow: {
@@ -271,4 +264,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   searchIOS: { marginHorizontal: 16 },
-});
+}));

@@ -7,6 +7,7 @@ import { colors } from '../theme';
 import { TouchableIcon } from '../icons';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface SnackBarAction {
   name: string;
@@ -160,7 +161,7 @@ export function SnackBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   overlay: { ...StyleSheet.absoluteFill },
   box: {
     position: 'absolute',
@@ -183,4 +184,4 @@ const styles = StyleSheet.create({
   buttonsBelow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   action: { paddingHorizontal: 8 },
   actionText: { color: colors.snackBarButton },
-});
+}));

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useBackHandler } from '../navigation';
 import type { BottomSheetComponent, BottomSheetProps } from './index';
+import { deferredStyleSheet } from '../deferredStyleSheet';
 
 type SheetPhase = 'closed' | 'open' | 'closing';
 
@@ -135,7 +136,7 @@ export function createSheetContainer({ animationMs }: { animationMs: number }): 
   return SheetContainer;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   sheet: {
     position: 'absolute',
     left: 0,
@@ -149,4 +150,4 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', paddingVertical: 8 },
   handle: { width: 36, height: 5, borderRadius: 3, backgroundColor: '#D9D9D9' },
   scroll: { flexGrow: 0 },
-});
+}));

@@ -1,12 +1,13 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { calendarLocales } from '../../kit/i18n/calendarLocales';
 import { clock } from '../clock';
 import { DefaultDay } from './DefaultDay';
 import { dayState, isPressable } from './dayState';
 import type { MonthCalendarProps } from './index';
 import { buildMonthGrid, shiftMonth, toDateData } from './monthGrid';
+import { deferredStyleSheet } from '../deferredStyleSheet';
 
 const monthOf = (date: string | undefined): string =>
   (date ?? DateTime.fromMillis(clock.now()).toISODate() ?? '').slice(0, 7);
@@ -165,7 +166,7 @@ export function MonthCalendarWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -179,4 +180,4 @@ const styles = StyleSheet.create({
   weekNumber: { width: 28, textAlign: 'center', fontSize: 12, alignSelf: 'center' },
   dayColumn: { flex: 1 },
   empty: { flex: 1 },
-});
+}));

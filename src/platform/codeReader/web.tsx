@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { CodeRead, CodeReaderViewProps } from './index';
+import { deferredStyleSheet } from '../deferredStyleSheet';
 
 const SCAN_INTERVAL_MS = 200;
 
@@ -116,7 +117,7 @@ export function WebCodeReaderView({ onRead, style, ref }: CodeReaderViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   frame: { backgroundColor: '#000000', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   cameraError: { color: '#ffffff', padding: 16, textAlign: 'center' },
-});
+}));

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 import type { CollapsingHeaderProps } from './index';
+import { deferredStyleSheet } from '../deferredStyleSheet';
 
 /** The header's height after the content has scrolled `offset` points up. */
 export function headerHeightAt(offset: number, max: number, min = 0): number {
@@ -49,7 +50,7 @@ export function CollapsingHeaderView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   frame: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-});
+}));

@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import { createElement, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { modalBackdrop } from '../modalBackdrop';
 import type { DateTimePickerProps, PickerMode } from './index';
+import { deferredStyleSheet } from '../deferredStyleSheet';
 
 const INPUT_TYPE: Record<PickerMode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
 const INPUT_FORMAT: Record<PickerMode, string> = {
@@ -76,11 +77,11 @@ export function WebDateTimePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   backdrop: modalBackdrop,
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280 },
   title: { fontSize: 18, fontWeight: '500', marginBottom: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonText: { color: '#0089D9', fontWeight: '500', textTransform: 'uppercase' },
-});
+}));

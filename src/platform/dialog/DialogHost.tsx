@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalBackdrop } from '../modalBackdrop';
 import { activeDialogs, onDialogsInstalled, type DialogButtonStyle } from './index';
+import { deferredStyleSheet } from '../deferredStyleSheet';
 
 /** Draws the dialog in view over the whole application; mounted once at the root. */
 export function DialogHost() {
@@ -36,7 +37,7 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   backdrop: modalBackdrop,
   card: {
     width: '85%',
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
   buttonText: { fontSize: 14, fontWeight: '500', textTransform: 'uppercase' },
-});
+}));
 
 const buttonTextStyles: Record<DialogButtonStyle, { color: string }> = {
   default: { color: '#0089D9' },

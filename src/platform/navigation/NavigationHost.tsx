@@ -10,6 +10,7 @@ import {
   type TabsNode,
 } from './state';
 import type { TranslationAnimation } from './types';
+import { deferredStyleSheet } from '../deferredStyleSheet';
 
 interface HostProps {
   navigator: Navigator;
@@ -308,7 +309,7 @@ function TabsView({ navigator, tabs }: HostProps & { tabs: TabsNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   fill: { flex: 1 },
   screen: { backgroundColor: '#fff' },
   modal: { backgroundColor: '#fff' },
@@ -335,4 +336,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
   dot: { position: 'absolute', top: -2, right: -6 },
-});
+}));

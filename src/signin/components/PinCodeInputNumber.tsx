@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DefaultButton, DefaultText } from '../../kit/components';
 import { colors } from '../../kit/theme';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface PinCodeInputNumberProps {
   /** The digit shown on the key. */
@@ -22,7 +23,7 @@ export function PinCodeInputNumber({ text, action }: PinCodeInputNumberProps) {
 
 export const PIN_KEY_SIZE = 64;
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   key: {
     width: PIN_KEY_SIZE,
     height: PIN_KEY_SIZE,
@@ -35,4 +36,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { fontSize: 28, color: colors.blue },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DefaultButton, DefaultText } from '../../kit/components';
 import { t } from '../../kit/i18n';
 import { BasicIcon } from '../../kit/icons';
 import { colors } from '../../kit/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { onLogout } from '../actions';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface TagModeLogoutRowProps {
   /** True while the host shows the stamping tab. */
@@ -32,7 +33,7 @@ export function TagModeLogoutRow({ show }: TagModeLogoutRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { color: colors.red, marginLeft: 8 },
-});
+}));

@@ -19,6 +19,7 @@ import { SignInBackdrop } from '../components/SignInBackdrop';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { onLogin, qrLogin, retryAutoLogin } from '../actions';
 import { LOGO_URI, WORDMARK_URI } from '../artwork/artwork';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface AuthScreenProps {
   componentId: string;
@@ -184,7 +185,7 @@ export function AuthScreen({ componentId, tryAutoLoginAgain }: AuthScreenProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingBottom: 24 },
   logo: { width: 96, height: 96, marginTop: 8, marginBottom: 12 },
   header: {
@@ -221,4 +222,4 @@ const styles = StyleSheet.create({
   qrText: { color: colors.white, fontSize: 16, textDecorationLine: 'underline' },
   disabled: { opacity: 0.5 },
   wordmark: { width: 160, height: 40, marginTop: 'auto', paddingTop: 24 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { STORAGE } from '../../core/constants';
 import { isExceptionRecord } from '../../core/exceptions';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '../../kit/components';
@@ -11,6 +11,7 @@ import { navigation } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { ERROR_ILLUSTRATION_URI } from '../artwork/artwork';
 import { parseQrLoginCode } from '../logic/qrLoginCode';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 type ScanStatus = 'ok' | 'notRecognized' | 'sending' | 'invalidAllocation' | 'noInternet';
 
@@ -159,7 +160,7 @@ function TryAgainButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   content: { flex: 1, backgroundColor: colors.white },
   reader: { width: '100%', aspectRatio: 1 },
   hint: { textAlign: 'center', marginTop: 16, paddingHorizontal: 24 },
@@ -176,4 +177,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   tryAgainText: { color: colors.blue },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { STORAGE } from '../../core/constants';
 import { handleError } from '../../core/exceptions';
 import { validURL } from '../../core/utils';
@@ -12,6 +12,7 @@ import { SignInBackdrop } from '../components/SignInBackdrop';
 import { useAppDispatch } from '../../store';
 import { displayedServerAddress, serverAddressToStore } from '../logic/serverAddress';
 import { storageFailure } from '../token/storeToken';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface SettingsScreenProps {
   componentId: string;
@@ -92,7 +93,7 @@ export function SettingsScreen({ componentId }: SettingsScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   content: { paddingHorizontal: 24, paddingTop: 24 },
   heading: { color: colors.white, fontSize: 22, marginBottom: 16 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, TextInput, View } from 'react-native';
 import { PIN_LENGTH, STORAGE } from '../../core/constants';
 import { loadingIncludesOperations } from '../../core/utils';
 import { ButtonWithPadding, DefaultText, DropdownAlert, TopBar } from '../../kit/components';
@@ -14,6 +14,7 @@ import { SignInBackdrop } from '../components/SignInBackdrop';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { tagLogin } from '../actions';
 import { PinCodeInputNumber } from '../components/PinCodeInputNumber';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface TagModeAuthScreenProps {
   componentId: string;
@@ -164,7 +165,7 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   // No size and no look: it only receives the reader's typing.
   hiddenField: { width: 0, height: 0, padding: 0, borderWidth: 0, opacity: 0 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
@@ -184,4 +185,4 @@ const styles = StyleSheet.create({
   keypadRow: { flexDirection: 'row', justifyContent: 'center' },
   resetButton: { marginTop: 24, borderColor: colors.white, borderRadius: 24, paddingVertical: 12 },
   resetText: { color: colors.white },
-});
+}));

@@ -12,6 +12,7 @@ import { storage } from '../../platform/storage';
 import { useAppDispatch } from '../../store';
 import { onLogout } from '../actions';
 import { storageFailure } from '../token/storeToken';
+import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface TagModeConfirmationModalProps {
   componentId: string;
@@ -78,7 +79,7 @@ export function TagModeConfirmationModal({ componentId, tagModeActivated }: TagM
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet(() => ({
   dim: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.dimBlack,
@@ -107,4 +108,4 @@ const styles = StyleSheet.create({
   noButton: { backgroundColor: colors.red },
   yesButton: { backgroundColor: colors.blue },
   buttonText: { color: colors.white, fontSize: 16 },
-});
+}));
