@@ -3,6 +3,11 @@ import { defineConfig } from 'vitest/config';
 // Tests compare calendar days in a zone with summer time; workers inherit this.
 process.env.TZ = 'Europe/Helsinki';
 
+// React and its renderer get a chunk of their own. Evaluated in a module of their own, their start-up does
+// not run inside the application's much larger module, which is cheaper for the first screen (above all in
+// a browser driven through its debugging protocol, as the tests and the bench drive it).
+const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
 const webFirstExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
 export default defineConfig({
@@ -19,7 +24,12 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    rollupOptions: {
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'react', test: REACT }],
+        },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; a single-page bundle has no use for it.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
