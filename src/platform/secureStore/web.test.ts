@@ -79,7 +79,9 @@ describe('the web secure store', () => {
     const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
     expect(new TextDecoder().decode(opened)).toBe(TOKEN);
 
-    expect(window.localStorage.length).toBe(0);
+    // localStorage holds only the mark that the database was made, nothing of the token or the key.
+    expect(window.localStorage.length).toBe(1);
+    expect(window.localStorage.getItem(window.localStorage.key(0) ?? '')).toBe('1');
   });
 
   it('uses a fresh nonce for every write of the same value', async () => {
@@ -114,10 +116,13 @@ describe('the web secure store', () => {
     expect(await reloaded.getItem('companyToken')).toBe('other');
   });
 
-  it('answers a read on a fresh browser without making the database, and reads what a page stores later', async () => {
+  it('answers a read on a fresh browser without asking its database service, and reads what a page stores later', async () => {
     const store = createWebSecureStore();
+    const open = vi.spyOn(indexedDB, 'open');
+    const databases = vi.spyOn(indexedDB, 'databases');
     expect(await store.getItem('token')).toBeNull();
-    expect((await indexedDB.databases()).map((info) => info.name)).not.toContain(DATABASE);
+    expect(open).not.toHaveBeenCalled();
+    expect(databases).not.toHaveBeenCalled();
     await createWebSecureStore().setItem('token', TOKEN);
     expect(await store.getItem('token')).toBe(TOKEN);
   });

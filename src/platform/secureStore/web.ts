@@ -18,24 +18,39 @@ function request<T>(operation: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+// Kept in localStorage beside the database (it holds no secret): whether this origin's database was made.
+const MADE_MARK = 'ardelvespine-secure-made';
+
+function markDatabaseMade(): void {
+  try {
+    window.localStorage.setItem(MADE_MARK, '1');
+  } catch {
+    // Without localStorage every read opens the database instead.
+  }
+}
+
+async function openDatabase(): Promise<IDBDatabase> {
   const opening = indexedDB.open(DATABASE, 1);
   opening.onupgradeneeded = () => {
     opening.result.createObjectStore(KEYS);
     opening.result.createObjectStore(VALUES);
   };
-  return request(opening);
+  const database = await request(opening);
+  markDatabaseMade();
+  return database;
 }
 
 /**
- * Whether this origin has the database at all. Until the first value is stored it does not, and a read
- * can answer "absent" without making it: opening and creating it would delay the first screen.
+ * Whether this origin may have the database. Until the first value is stored it does not, and a read
+ * answers "absent" without opening it: the browser's database service takes tens of milliseconds to
+ * answer its first question, which would hold up the first screen of every first visit.
  */
-async function databaseExists(): Promise<boolean> {
-  // Without the listing, the read opens the database as usual.
-  if (typeof indexedDB.databases !== 'function') return true;
-  const existing = await indexedDB.databases();
-  return existing.some((info) => info.name === DATABASE);
+function databaseMayExist(): boolean {
+  try {
+    return window.localStorage.getItem(MADE_MARK) !== null;
+  } catch {
+    return true;
+  }
 }
 
 function objectStore(database: IDBDatabase, name: string, mode: IDBTransactionMode) {
@@ -78,7 +93,7 @@ export function createWebSecureStore(): SecureStore {
   return {
     getItem: (name) =>
       enqueue(async () => {
-        if (!database && !(await databaseExists())) return null;
+        if (!database && !databaseMayExist()) return null;
         const sealed = await request<SealedValue | undefined>(
           objectStore(await db(), VALUES, 'readonly').get(name),
         );
