@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SCREENS } from '../../core/constants';
 import { loadingIncludesOperations, openModal } from '../../core/utils';
 import {
@@ -18,7 +18,7 @@ import { splashScreen } from '../../platform/splashScreen';
 import { SignInBackdrop } from '../components/SignInBackdrop';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { onLogin, qrLogin, retryAutoLogin } from '../actions';
-import { LOGO_URI, WORDMARK_URI } from '../artwork/artwork';
+import { Logo, Wordmark } from '../artwork/artwork';
 import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
 export interface AuthScreenProps {
@@ -90,7 +90,7 @@ export function AuthScreen({ componentId, tryAutoLoginAgain }: AuthScreenProps) 
         }
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={{ uri: LOGO_URI }} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Logo style={styles.logo} />
         <DefaultText style={styles.header}>{t('wfmHeader')}</DefaultText>
 
         <TextInput
@@ -174,7 +174,7 @@ export function AuthScreen({ componentId, tryAutoLoginAgain }: AuthScreenProps) 
           </View>
         </DefaultButton>
 
-        <Image source={{ uri: WORDMARK_URI }} style={styles.wordmark} accessibilityIgnoresInvertColors />
+        <Wordmark style={styles.wordmark} />
       </ScrollView>
       <DropdownAlert
         componentId={componentId}
@@ -221,5 +221,6 @@ const styles = deferredStyleSheet(() => ({
   qrButton: { paddingVertical: 10, paddingHorizontal: 16 },
   qrText: { color: colors.white, fontSize: 16, textDecorationLine: 'underline' },
   disabled: { opacity: 0.5 },
-  wordmark: { width: 160, height: 40, marginTop: 'auto', paddingTop: 24 },
+  // The drawing fills the box below the padding, which keeps it clear of the buttons on a short screen.
+  wordmark: { width: 160, height: 64, marginTop: 'auto', paddingTop: 24 },
 }));

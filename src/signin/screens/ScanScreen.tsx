@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { STORAGE } from '../../core/constants';
 import { isExceptionRecord } from '../../core/exceptions';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '../../kit/components';
@@ -9,7 +9,7 @@ import { colors } from '../../kit/theme';
 import { CodeReaderView, type CodeRead, type CodeReaderHandle } from '../../platform/codeReader';
 import { navigation } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
-import { ERROR_ILLUSTRATION_URI } from '../artwork/artwork';
+import { ErrorIllustration } from '../artwork/artwork';
 import { parseQrLoginCode } from '../logic/qrLoginCode';
 import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
 
@@ -126,7 +126,7 @@ export function ScanScreen(props: ScanScreenProps) {
         )}
         {status === 'invalidAllocation' && (
           <View style={styles.centered}>
-            <Image source={{ uri: ERROR_ILLUSTRATION_URI }} style={styles.illustration} />
+            <ErrorIllustration style={styles.illustration} />
             <DefaultText bold large style={styles.hint}>
               {t('unknownAllocation')}
             </DefaultText>
