@@ -10,7 +10,7 @@ const LETTER = /[a-zA-Z]/;
 
 type Token = { command: string } | { value: number };
 
-/** One pass over the path, by index: the glyph map scales every drawing when it loads. */
+/** One pass over the path, by index: long drawings are scaled while a screen is being drawn. */
 function tokenize(path: string): Token[] {
   const tokens: Token[] = [];
   let at = 0;
