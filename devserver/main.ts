@@ -1,4 +1,4 @@
-import { readDeploymentConfig } from '../src/core/config';
+import { readDeploymentConfig } from '@/core/config';
 import { loadFixtures, type CompanyFixture } from './fixtures';
 import { startDevServer } from './listen';
 

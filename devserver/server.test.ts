@@ -4,7 +4,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ServerControl } from '../src/test/serverControl';
+import { ServerControl } from '@/test/serverControl';
 import { startDevServer, type RunningDevServer } from './listen';
 
 const KEY = 'test-application-key';

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
-import { benchValidURL } from '../src/core/utils/validURL.bench';
+import { benchValidURL } from '@/core/utils/validURL.bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Each local server also takes the next port for its https side.

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { ServerControl } from '../../src/test/serverControl';
+import { ServerControl } from '@/test/serverControl';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8099);
 export const ORIGIN = `http://localhost:${E2E_PORT}`;

@@ -1,6 +1,6 @@
-import { config } from '../core/config';
-import { DialogHost } from '../platform/dialog/DialogHost';
-import { appRootElement, installWebPlatform, installWebPlatformLoadedApart } from '../platform/installWeb';
+import { config } from '@/core/config';
+import { DialogHost } from '@/platform/dialog/DialogHost';
+import { appRootElement, installWebPlatform, installWebPlatformLoadedApart } from '@/platform/installWeb';
 import { preloadLazyScreens } from './screens/lazyScreen';
 import { registerScreens } from './screens/registerScreens';
 import { loadApplication } from './startup';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCREENS, STORAGE } from '../core/constants';
-import { activeNavigator } from '../platform/navigation';
-import { setUpSignin } from '../signin/testing/signinHarness';
+import { SCREENS, STORAGE } from '@/core/constants';
+import { activeNavigator } from '@/platform/navigation';
+import { setUpSignin } from '@/signin/testing/signinHarness';
 import { CurrentScreenHolder } from './currentScreen';
 import { DEFAULT_OPTIONS, onAppLaunched } from './launch';
 

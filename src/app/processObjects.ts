@@ -1,6 +1,6 @@
-import { analyticsKey } from '../core/constants';
-import { analytics, type Analytics } from '../platform/analytics';
-import { appUpdate, type InAppUpdates } from '../platform/appUpdate';
+import { analyticsKey } from '@/core/constants';
+import { analytics, type Analytics } from '@/platform/analytics';
+import { appUpdate, type InAppUpdates } from '@/platform/appUpdate';
 
 let inAppUpdates: InAppUpdates | undefined;
 

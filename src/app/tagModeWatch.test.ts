@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCREENS, STORAGE } from '../core/constants';
-import { activeNavigator } from '../platform/navigation';
-import { setUpSignin, type SigninWorld } from '../signin/testing/signinHarness';
-import { setTagMode } from '../store/actions/ui';
+import { SCREENS, STORAGE } from '@/core/constants';
+import { activeNavigator } from '@/platform/navigation';
+import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
+import { setTagMode } from '@/store/actions/ui';
 import { createBottomTabSelectedHandler, tabInactivityTimers } from './tagModeWatch';
 
 function tabs(count: number) {

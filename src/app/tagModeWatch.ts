@@ -1,9 +1,9 @@
-import { AUTOMATIC_LOGOUT_TIMEOUT } from '../core/constants';
-import { clock, type TimerHandle } from '../platform/clock';
-import type { BottomTabSelectedEvent } from '../platform/navigation';
-import { inactive } from '../store/actions/tagModeActivity';
-import { active } from '../store/actions/ui';
-import type { AppDispatch } from '../store/storeTypes';
+import { AUTOMATIC_LOGOUT_TIMEOUT } from '@/core/constants';
+import { clock, type TimerHandle } from '@/platform/clock';
+import type { BottomTabSelectedEvent } from '@/platform/navigation';
+import { inactive } from '@/store/actions/tagModeActivity';
+import { active } from '@/store/actions/ui';
+import type { AppDispatch } from '@/store/storeTypes';
 
 /** The tag-mode inactivity timers: one slot per bottom-tab index, empty or holding one running timer. */
 export const tabInactivityTimers = new Map<number, TimerHandle>();

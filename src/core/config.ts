@@ -12,7 +12,7 @@
  */
 import { SECOND_BASE_PATH, SERVER_PATH } from './constants/paths';
 import { isVersion, VERSIONS, type Version } from './constants/enums';
-import { pageOrigin } from '../platform/pageOrigin';
+import { pageOrigin } from '@/platform/pageOrigin';
 
 /** One known company: its id as typed at sign-in, its server ("https://" and a host, no path) and its edition. */
 export interface ServerListEntry {

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { StackLayout } from '../platform/navigation';
+import type { StackLayout } from '@/platform/navigation';
 
 /**
  * Records the slices hold. Server records are kept whole as they arrive, so each type names only the

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, it } from 'vitest';
-import { fetchReasonCodes, fetchWorkingHours } from '../timekeeping/actions';
+import { fetchReasonCodes, fetchWorkingHours } from '@/timekeeping/actions';
 import { checkAnswerKey } from './answerKeyProperty';
 
 const reasonCode = fc.record({

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect, vi } from 'vitest';
-import { createAppStore, type AppStore, type AppThunk, type RootState } from '../store';
+import { createAppStore, type AppStore, type AppThunk, type RootState } from '@/store';
 
 type ReadMethod = 'get' | 'getTest' | 'post' | 'postTest';
 

@@ -1,8 +1,8 @@
 import { startDevServer, type RunningDevServer } from '../../devserver/listen';
 import type { RouteModule } from '../../devserver/routes';
 import { BASE_PATHS } from '../../devserver/router';
-import { apiKey } from '../core/constants';
-import { setHttpBases } from '../core/http';
+import { apiKey } from '@/core/constants';
+import { setHttpBases } from '@/core/http';
 import { ServerControl } from './serverControl';
 
 export interface TestServer {

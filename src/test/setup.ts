@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
-import { translator } from '../kit/i18n';
-import { setOperatingSystem } from '../platform/os';
+import { translator } from '@/kit/i18n';
+import { setOperatingSystem } from '@/platform/os';
 
 // Each test file starts on the in-memory platform (the default of every facility); the branch choice
 // goes back to the web build's after each test that changed it.

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCREENS, STORAGE } from '../../core/constants';
+import { SCREENS, STORAGE } from '@/core/constants';
 import {
   createMemoryLocalNotifications,
   type MemoryLocalNotifications,
-} from '../../platform/localNotifications/memory';
-import { installLocalNotifications } from '../../platform/localNotifications';
-import { activeNavigator } from '../../platform/navigation';
-import { setOperatingSystem } from '../../platform/os';
-import { installPush } from '../../platform/push';
-import { createMemoryPush, type MemoryPush } from '../../platform/push/memory';
-import { setUpSignin, settle, type SigninWorld } from '../../signin/testing/signinHarness';
-import { ACTION_TYPES } from '../../store';
-import type { Permissions } from '../../store/records';
-import { CurrentScreenHolder, type CurrentScreen } from '../currentScreen';
+} from '@/platform/localNotifications/memory';
+import { installLocalNotifications } from '@/platform/localNotifications';
+import { activeNavigator } from '@/platform/navigation';
+import { setOperatingSystem } from '@/platform/os';
+import { installPush } from '@/platform/push';
+import { createMemoryPush, type MemoryPush } from '@/platform/push/memory';
+import { setUpSignin, settle, type SigninWorld } from '@/signin/testing/signinHarness';
+import { ACTION_TYPES } from '@/store';
+import type { Permissions } from '@/store/records';
+import { CurrentScreenHolder, type CurrentScreen } from '@/app/currentScreen';
 import {
   checkPushPermission,
   createNotificationChannel,

@@ -1,11 +1,11 @@
-import { STORAGE } from '../../core/constants';
-import { colors } from '../../kit/theme';
-import { localNotifications, type TappedNotification } from '../../platform/localNotifications';
-import { os } from '../../platform/os';
-import { push, type RemoteMessage } from '../../platform/push';
-import { storage } from '../../platform/storage';
-import { sendFCMToken } from '../../signin/actions';
-import { getAppStore } from '../../store/storeHolder';
+import { STORAGE } from '@/core/constants';
+import { colors } from '@/kit/theme';
+import { localNotifications, type TappedNotification } from '@/platform/localNotifications';
+import { os } from '@/platform/os';
+import { push, type RemoteMessage } from '@/platform/push';
+import { storage } from '@/platform/storage';
+import { sendFCMToken } from '@/signin/actions';
+import { getAppStore } from '@/store/storeHolder';
 import { readPayload, routeTappedPayload, type NotificationPayload } from './routing';
 
 export const NOTIFICATION_CHANNEL = {

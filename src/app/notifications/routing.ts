@@ -1,10 +1,10 @@
-import { isRecord } from '../../core/utils/isRecord';
-import { isScreenId, SCREENS, STORAGE, type ScreenId } from '../../core/constants';
-import { openModal } from '../../core/utils/openModal';
-import { storage } from '../../platform/storage';
-import type { PermissionFlag, Permissions } from '../../store/records';
-import { getAppStore } from '../../store/storeHolder';
-import { CurrentScreenHolder } from '../currentScreen';
+import { isRecord } from '@/core/utils/isRecord';
+import { isScreenId, SCREENS, STORAGE, type ScreenId } from '@/core/constants';
+import { openModal } from '@/core/utils/openModal';
+import { storage } from '@/platform/storage';
+import type { PermissionFlag, Permissions } from '@/store/records';
+import { getAppStore } from '@/store/storeHolder';
+import { CurrentScreenHolder } from '@/app/currentScreen';
 
 export type NotificationPayload = Record<string, unknown>;
 

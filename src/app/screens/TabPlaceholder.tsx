@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { t, useLanguage, type TextKey } from '../../kit/i18n';
-import { colors } from '../../kit/theme';
-import type { ScreenComponent } from '../../platform/navigation';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { t, useLanguage, type TextKey } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import type { ScreenComponent } from '@/platform/navigation';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** What a tab shows while its screen is not built yet: its title, plainly. */
 export function tabPlaceholder(labelKey: TextKey): ScreenComponent {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { ScreenComponent } from '../../platform/navigation';
+import type { ScreenComponent } from '@/platform/navigation';
 
 export type LazyScreen = ScreenComponent & {
   /** Loads the screen's code; start-up calls it once the first screen is drawn. */

@@ -1,8 +1,8 @@
-import { navigation, type ScreenComponent } from '../../platform/navigation';
-import type { AppStore } from '../../store/storeTypes';
-import { CurrentScreenHolder } from '../currentScreen';
-import { onAppLaunched } from '../launch';
-import { allTabRows } from '../tabs/tabTables';
+import { navigation, type ScreenComponent } from '@/platform/navigation';
+import type { AppStore } from '@/store/storeTypes';
+import { CurrentScreenHolder } from '@/app/currentScreen';
+import { onAppLaunched } from '@/app/launch';
+import { allTabRows } from '@/app/tabs/tabTables';
 import { SCREEN_TABLE, type ScreenRow } from './screenTable';
 import { tabPlaceholder } from './TabPlaceholder';
 import { withGestureRoot } from './wrappers';

@@ -1,24 +1,24 @@
-import { SCREENS, type ScreenId } from '../../core/constants';
-import type { ScreenComponent } from '../../platform/navigation';
-import type { AppStore } from '../../store/storeTypes';
-import { AuthScreen } from '../../signin/screens/AuthScreen';
-import { TagModeAuthScreen } from '../../signin/screens/TagModeAuthScreen';
+import { SCREENS, type ScreenId } from '@/core/constants';
+import type { ScreenComponent } from '@/platform/navigation';
+import type { AppStore } from '@/store/storeTypes';
+import { AuthScreen } from '@/signin/screens/AuthScreen';
+import { TagModeAuthScreen } from '@/signin/screens/TagModeAuthScreen';
 import { lazyScreen } from './lazyScreen';
 import { ActivityHOC, withSecondStore, withStore } from './wrappers';
 
 // The first screens of a launch (sign-in, tag sign-in) come with the start-up bundle; the others load apart.
 const ScanScreen = lazyScreen(() =>
-  import('../../signin/screens/ScanScreen').then((module) => module.ScanScreen),
+  import('@/signin/screens/ScanScreen').then((module) => module.ScanScreen),
 );
 const SettingsScreen = lazyScreen(() =>
-  import('../../signin/screens/SettingsScreen').then((module) => module.SettingsScreen),
+  import('@/signin/screens/SettingsScreen').then((module) => module.SettingsScreen),
 );
 const CalendarScreen = lazyScreen(() =>
-  import('../../kit/screens/CalendarScreen').then((module) => module.CalendarScreen),
+  import('@/kit/screens/CalendarScreen').then((module) => module.CalendarScreen),
 );
-const SnackBar = lazyScreen(() => import('../../kit/components/snackbar').then((module) => module.SnackBar));
+const SnackBar = lazyScreen(() => import('@/kit/components/snackbar').then((module) => module.SnackBar));
 const TagModeConfirmationModal = lazyScreen(() =>
-  import('../../signin/screens/TagModeConfirmationModal').then((module) => module.TagModeConfirmationModal),
+  import('@/signin/screens/TagModeConfirmationModal').then((module) => module.TagModeConfirmationModal),
 );
 
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import type { ScreenComponent } from '../../platform/navigation';
-import type { AppStore } from '../../store/storeTypes';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import type { ScreenComponent } from '@/platform/navigation';
+import type { AppStore } from '@/store/storeTypes';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 // Screens take whatever inputs the navigation hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,14 +1,14 @@
-import { SCREENS, STORAGE } from '../../core/constants';
-import { checkLoginCompany } from '../../core/serverList';
-import { t } from '../../kit/i18n';
-import { getImageSource } from '../../kit/icons';
-import { navigation, type ImageSource, type StackLayout } from '../../platform/navigation';
-import { storage } from '../../platform/storage';
-import { saveCurrentTabOrder } from '../../store/actions/ui';
-import { getAppStore } from '../../store/storeHolder';
-import type { Bulletin, Permissions } from '../../store/records';
-import { CurrentScreenHolder, screenOpenedById } from '../currentScreen';
-import { isRoutableScreen } from '../notifications/routing';
+import { SCREENS, STORAGE } from '@/core/constants';
+import { checkLoginCompany } from '@/core/serverList';
+import { t } from '@/kit/i18n';
+import { getImageSource } from '@/kit/icons';
+import { navigation, type ImageSource, type StackLayout } from '@/platform/navigation';
+import { storage } from '@/platform/storage';
+import { saveCurrentTabOrder } from '@/store/actions/ui';
+import { getAppStore } from '@/store/storeHolder';
+import type { Bulletin, Permissions } from '@/store/records';
+import { CurrentScreenHolder, screenOpenedById } from '@/app/currentScreen';
+import { isRoutableScreen } from '@/app/notifications/routing';
 import { chooseTabs, TAB_GLYPHS, type TabGlyph, type TabRow } from './tabTables';
 
 /** Points of the tab icons. */

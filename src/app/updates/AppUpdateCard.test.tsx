@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCREENS } from '../../core/constants';
-import { SnackBar, type SnackBarProps } from '../../kit/components/snackbar';
-import { translator } from '../../kit/i18n';
-import { installAppUpdate, type UpdateCheck } from '../../platform/appUpdate';
-import { createMemoryAppUpdates, type MemoryAppUpdates } from '../../platform/appUpdate/memory';
-import { installClock } from '../../platform/clock';
-import { createManualClock } from '../../platform/clock/memory';
-import { activeNavigator, installNavigation } from '../../platform/navigation';
-import { createMemoryNavigation } from '../../platform/navigation/memory';
-import { setOperatingSystem } from '../../platform/os';
-import { createProcessObjects } from '../processObjects';
+import { SCREENS } from '@/core/constants';
+import { SnackBar, type SnackBarProps } from '@/kit/components/snackbar';
+import { translator } from '@/kit/i18n';
+import { installAppUpdate, type UpdateCheck } from '@/platform/appUpdate';
+import { createMemoryAppUpdates, type MemoryAppUpdates } from '@/platform/appUpdate/memory';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
+import { activeNavigator, installNavigation } from '@/platform/navigation';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { setOperatingSystem } from '@/platform/os';
+import { createProcessObjects } from '@/app/processObjects';
 import { AppUpdateCard } from './AppUpdateCard';
 import { useAppUpdateHost } from './useAppUpdateHost';
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { DefaultButton, DefaultText } from '../../kit/components';
-import { t, useLanguage } from '../../kit/i18n';
-import { BasicIcon } from '../../kit/icons';
-import { cardStyles, colors } from '../../kit/theme';
-import type { StartUpdateOptions } from '../../platform/appUpdate';
-import { os } from '../../platform/os';
-import { getInAppUpdates } from '../processObjects';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { DefaultButton, DefaultText } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { BasicIcon } from '@/kit/icons';
+import { cardStyles, colors } from '@/kit/theme';
+import type { StartUpdateOptions } from '@/platform/appUpdate';
+import { os } from '@/platform/os';
+import { getInAppUpdates } from '@/app/processObjects';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface AppUpdateCardProps {
   /** Called right after an update has started; the host then waits for it to be downloaded. */

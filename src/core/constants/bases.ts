@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/core/config';
 
 /** The default server base: used when the stored server address is missing or not valid. */
 export const SERVER_BASE = config.serverBase;

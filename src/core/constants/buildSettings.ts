@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/core/config';
 
 /** The application key: joined to the company id in every request's Basic authorisation. */
 export const apiKey = config.apiKey;

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { STORAGE } from '../constants/storage';
-import { onLogin } from '../../signin/actions/login';
-import { getToken } from '../../signin/token/getToken';
-import { setUpSignin, type SigninWorld } from '../../signin/testing/signinHarness';
-import { startTestServer, type TestServer } from '../../test/devserverHarness';
+import { STORAGE } from '@/core/constants/storage';
+import { onLogin } from '@/signin/actions/login';
+import { getToken } from '@/signin/token/getToken';
+import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
+import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { setDebugLogSink } from './debugLog';
 import { handleError } from './errorActions';
 

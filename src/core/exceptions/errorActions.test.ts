@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { translator } from '../../kit/i18n';
-import { createAppStore } from '../../store';
+import { translator } from '@/kit/i18n';
+import { createAppStore } from '@/store';
 import { setDebugLogSink } from './debugLog';
 import { handleError, hideError, mapErrorToAlert } from './errorActions';
 import {

@@ -1,8 +1,8 @@
-import { ERROR_TYPES } from '../constants';
-import { t } from '../../kit/i18n';
-import { ACTION_TYPES } from '../../store/actionTypes';
-import type { ActionOf } from '../../store/storeAction';
-import type { AppThunk } from '../../store/storeTypes';
+import { ERROR_TYPES } from '@/core/constants';
+import { t } from '@/kit/i18n';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { ActionOf } from '@/store/storeAction';
+import type { AppThunk } from '@/store/storeTypes';
 import { debugLog } from './debugLog';
 
 /** The alert that `mapErrorToAlert` makes of a record. */

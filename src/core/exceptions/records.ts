@@ -3,8 +3,8 @@
  * so that the HTTP client can tell its own and the application's failures from the platform's.
  * Each kind has `name` equal to the kind's name and `type`, its display class, which `handleError` maps.
  */
-import { t } from '../../kit/i18n';
-import type { ErrorType } from '../constants';
+import { t } from '@/kit/i18n';
+import type { ErrorType } from '@/core/constants';
 
 interface MessageRecord<Name extends string, Type extends ErrorType> {
   name: Name;

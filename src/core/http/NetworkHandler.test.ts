@@ -2,12 +2,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html, json, type Router } from '../../../devserver/router';
 import { userRoutes } from '../../../devserver/routes/user';
-import { apiKey, STORAGE } from '../constants';
-import { NetworkException, Not200Exception, ServerMessageException, StorageException } from '../exceptions';
-import { installStorage, storage, type KeyValueStorage } from '../../platform/storage';
-import { createMemoryStorage } from '../../platform/storage/memory';
-import { ACTION_TYPES, createAppStore, installAppStore } from '../../store';
-import { startTestServer, type TestServer } from '../../test/devserverHarness';
+import { apiKey, STORAGE } from '@/core/constants';
+import {
+  NetworkException,
+  Not200Exception,
+  ServerMessageException,
+  StorageException,
+} from '@/core/exceptions';
+import { installStorage, storage, type KeyValueStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/storage/memory';
+import { ACTION_TYPES, createAppStore, installAppStore } from '@/store';
+import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { installGetToken, type GetTokenAction } from './tokenSource';
 import { NetworkHandler } from './NetworkHandler';
 

@@ -1,15 +1,15 @@
-import { apiKey, STORAGE } from '../constants';
-import { toBase64 } from '../utils/base64';
-import { validURL } from '../utils/validURL';
-import { storage } from '../../platform/storage';
-import { t } from '../../kit/i18n';
+import { apiKey, STORAGE } from '@/core/constants';
+import { toBase64 } from '@/core/utils/base64';
+import { validURL } from '@/core/utils/validURL';
+import { storage } from '@/platform/storage';
+import { t } from '@/kit/i18n';
 import {
   isExceptionRecord,
   NetworkException,
   Not200Exception,
   ServerMessageException,
   type ExceptionRecord,
-} from '../exceptions/records';
+} from '@/core/exceptions/records';
 import { JobQueue } from './jobQueue';
 import { httpBases } from './bases';
 import { getTokenAction } from './tokenSource';

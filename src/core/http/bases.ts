@@ -1,4 +1,4 @@
-import { SERVER_BASE, WFM_TEST } from '../constants';
+import { SERVER_BASE, WFM_TEST } from '@/core/constants';
 
 /** The two fixed addresses the client falls back to and always uses for the test variants. */
 export interface HttpBases {

@@ -1,4 +1,4 @@
-import { getAppStore } from '../../store/storeHolder';
+import { getAppStore } from '@/store/storeHolder';
 import type { GetTokenAction } from './tokenSource';
 
 /** What the client needs of the store: the locale and company id, and a dispatch for `getToken`. */

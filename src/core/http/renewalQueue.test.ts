@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { json, type Router } from '../../../devserver/router';
 import { userRoutes } from '../../../devserver/routes/user';
-import { RenewTokenException } from '../exceptions';
-import { ACTION_TYPES, createAppStore, installAppStore } from '../../store';
-import { startTestServer, type TestServer } from '../../test/devserverHarness';
+import { RenewTokenException } from '@/core/exceptions';
+import { ACTION_TYPES, createAppStore, installAppStore } from '@/store';
+import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { installGetToken, type GetTokenAction } from './tokenSource';
 import { NetworkHandler, type RenewalResult } from './NetworkHandler';
 

@@ -1,4 +1,4 @@
-import { encodeBase64 } from '../utils/encodeBase64';
+import { encodeBase64 } from '@/core/utils/encodeBase64';
 
 export type WireValue = string | number | boolean;
 

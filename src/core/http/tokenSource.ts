@@ -1,5 +1,5 @@
-import { StorageException } from '../exceptions/records';
-import type { AppThunk } from '../../store/storeTypes';
+import { StorageException } from '@/core/exceptions/records';
+import type { AppThunk } from '@/store/storeTypes';
 
 /**
  * The asynchronous store action that gives the token for a request's `X-Ardel-Token`: the stored token

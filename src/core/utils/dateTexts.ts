@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { t } from '../../kit/i18n';
+import { t } from '@/kit/i18n';
 
 /** A dated record with its times as epoch seconds; a time of 0 (or none) counts as absent. */
 export interface EpochTimedRecord {

@@ -1,4 +1,4 @@
-export { checkLoginCompany } from '../serverList';
+export { checkLoginCompany } from '@/core/serverList';
 export { encodeBase64 } from './encodeBase64';
 export { toBase64 } from './base64';
 export { validURL } from './validURL';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeNavigator, installNavigation } from '../../platform/navigation';
-import { createMemoryNavigation } from '../../platform/navigation/memory';
-import { SCREENS } from '../constants/screens';
+import { activeNavigator, installNavigation } from '@/platform/navigation';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { SCREENS } from '@/core/constants/screens';
 import { openModal } from './openModal';
 
 const Blank = () => null;

@@ -1,5 +1,5 @@
-import { mergeOptionRecords, navigation, type Options, type PassProps } from '../../platform/navigation';
-import type { ScreenId } from '../constants/screens';
+import { mergeOptionRecords, navigation, type Options, type PassProps } from '@/platform/navigation';
+import type { ScreenId } from '@/core/constants/screens';
 
 /** A pushed screen hides the bottom tabs and is drawn over the place they held. */
 const MODAL_OPTIONS: Options = { bottomTabs: { visible: false, drawBehind: true } };

@@ -1,5 +1,5 @@
 import { useRef, type ComponentType } from 'react';
-import { clock } from '../../platform/clock';
+import { clock } from '@/platform/clock';
 
 /** Presses closer together than this run the handler once, at the first press. */
 export const DOUBLE_CLICK_WINDOW_MS = 300;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
-import { os } from '../../platform/os';
-import { colors } from '../theme';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { os } from '@/platform/os';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ActivityIndicatorButtonProps {
   indicatorColor?: string;

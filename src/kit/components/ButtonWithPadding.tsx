@@ -1,8 +1,8 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '@/kit/theme';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ButtonWithPaddingProps extends Omit<DefaultButtonProps, 'children'> {
   buttonText: string;

@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableIcon } from '../icons';
-import { colors, fonts } from '../theme';
+import { TouchableIcon } from '@/kit/icons';
+import { colors, fonts } from '@/kit/theme';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface DayChooserProps {
   currentDay: DateTime;

@@ -1,4 +1,4 @@
-import { withPreventDoubleClick } from '../../core/utils';
+import { withPreventDoubleClick } from '@/core/utils';
 import { DefaultButton } from './DefaultButton';
 
 /**

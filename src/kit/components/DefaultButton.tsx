@@ -8,8 +8,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { os } from '../../platform/os';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { os } from '@/platform/os';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface DefaultButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   onPress?: () => void;

@@ -1,6 +1,6 @@
-import { MonthCalendar, type MonthCalendarProps } from '../../platform/calendar';
-import { BasicIcon } from '../icons';
-import { calendarTheme, colors } from '../theme';
+import { MonthCalendar, type MonthCalendarProps } from '@/platform/calendar';
+import { BasicIcon } from '@/kit/icons';
+import { calendarTheme, colors } from '@/kit/theme';
 
 export type DefaultCalendarProps = MonthCalendarProps;
 

@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { pickTextLayers, textLayers, type TextFlags } from '../theme';
+import { pickTextLayers, textLayers, type TextFlags } from '@/kit/theme';
 
 export interface DefaultTextProps extends TextProps, TextFlags {}
 

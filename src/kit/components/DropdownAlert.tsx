@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SCREENS } from '../../core/constants/screens';
-import { hideError } from '../../core/exceptions';
-import { openModal } from '../../core/utils';
-import { useNamedTimers } from '../../platform/clock';
-import { statusBar } from '../../platform/statusBar';
-import { useAppDispatch, useAppSelector, type ErrorRecord } from '../../store';
-import { t } from '../i18n';
-import { colors } from '../theme';
+import { SCREENS } from '@/core/constants/screens';
+import { hideError } from '@/core/exceptions';
+import { openModal } from '@/core/utils';
+import { useNamedTimers } from '@/platform/clock';
+import { statusBar } from '@/platform/statusBar';
+import { useAppDispatch, useAppSelector, type ErrorRecord } from '@/store';
+import { t } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
 import { ButtonWithPadding } from './ButtonWithPadding';
 import { DefaultText } from './DefaultText';
 import { initialBannerState, takeErrorRecord } from './errorBannerState';
 import { isReplyRequest, replyResender, type ReplyRequest } from './replyResend';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface DropdownAlertProps {
   /** The screen on whose stack a refused reply's thread is reopened. */

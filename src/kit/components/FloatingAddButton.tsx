@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { t } from '../i18n';
-import { BasicIcon } from '../icons';
-import { colors } from '../theme';
+import { t } from '@/kit/i18n';
+import { BasicIcon } from '@/kit/icons';
+import { colors } from '@/kit/theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface FloatingAddButtonProps {
   action: () => void;

@@ -1,7 +1,7 @@
-import { LinearGradient } from '../../platform/gradient';
-import { BasicIcon, type GlyphName } from '../icons';
-import { colors } from '../theme';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { LinearGradient } from '@/platform/gradient';
+import { BasicIcon, type GlyphName } from '@/kit/icons';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The header's full height: 30 % of the window's height. */
 export function gradientHeaderHeight(windowHeight: number): number {

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScroll';
-import type { GlyphName } from '../icons';
-import { colors } from '../theme';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
+import type { GlyphName } from '@/kit/icons';
+import { colors } from '@/kit/theme';
 import { GradientIconHeader, gradientHeaderHeight } from './GradientIconHeader';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface KeyboardAwareHeaderListProps {
   children?: ReactNode;

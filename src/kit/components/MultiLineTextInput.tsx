@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
-import { t } from '../i18n';
-import { colors } from '../theme';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { t } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface MultiLineTextInputProps {
   value?: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { SafeAreaView } from '../../platform/safeArea';
-import { colors } from '../theme';
+import { SafeAreaView } from '@/platform/safeArea';
+import { colors } from '@/kit/theme';
 import { DropdownAlert } from './DropdownAlert';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface SafeAreaScreenViewProps extends ViewProps {
   children?: ReactNode;

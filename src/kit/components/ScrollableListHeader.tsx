@@ -6,11 +6,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CollapsingHeaderScrollView } from '../../platform/collapsingHeader';
-import type { GlyphName } from '../icons';
-import { colors } from '../theme';
+import { CollapsingHeaderScrollView } from '@/platform/collapsingHeader';
+import type { GlyphName } from '@/kit/icons';
+import { colors } from '@/kit/theme';
 import { GradientIconHeader, gradientHeaderHeight } from './GradientIconHeader';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ScrollableListHeaderProps extends ScrollViewProps {
   children?: ReactNode;

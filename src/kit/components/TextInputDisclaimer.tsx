@@ -1,12 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SCREENS } from '../../core/constants/screens';
-import { openModal } from '../../core/utils';
-import { t } from '../i18n';
-import { BasicIcon } from '../icons';
-import { colors } from '../theme';
+import { SCREENS } from '@/core/constants/screens';
+import { openModal } from '@/core/utils';
+import { t } from '@/kit/i18n';
+import { BasicIcon } from '@/kit/icons';
+import { colors } from '@/kit/theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface TextInputDisclaimerProps {
   /** The screen on whose stack the full notice opens. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { BottomSheetHandle } from '../../platform/bottomSheet';
+import type { BottomSheetHandle } from '@/platform/bottomSheet';
 import { Toast, type ToastProps } from './Toast';
 
 function ToastScreen(props: Omit<ToastProps, 'sheetRef'>) {

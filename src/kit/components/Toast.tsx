@@ -8,11 +8,11 @@ import {
   type Ref,
 } from 'react';
 
-import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '../../platform/bottomSheet';
-import { LinearGradient } from '../../platform/gradient';
-import { colors } from '../theme';
+import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '@/platform/bottomSheet';
+import { LinearGradient } from '@/platform/gradient';
+import { colors } from '@/kit/theme';
 import { ToastHeader } from './ToastHeader';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ToastProps extends Omit<BottomSheetProps, 'ref' | 'children' | 'HeaderComponent'> {
   /** The caller's reference to the sheet, through which the toast opens and closes it. */

@@ -1,5 +1,5 @@
-import { colors, fonts } from '../theme';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { colors, fonts } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The styles of toast headers and the frame of toast contents. */
 export const ToastStyles = deferredStyleSheet(() => ({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setOperatingSystem } from '../../platform/os';
+import { setOperatingSystem } from '@/platform/os';
 import { TopBar, topBarHeight, topBarMiddlePart, type TopBarProps } from './TopBar';
 
 const search = { searchOnChangeText: () => undefined, searchOnSubmit: () => undefined };

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, TextInput, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
-import { os } from '../../platform/os';
-import { t } from '../i18n';
-import { TouchableIcon } from '../icons';
-import { colors, fonts } from '../theme';
+import { os } from '@/platform/os';
+import { t } from '@/kit/i18n';
+import { TouchableIcon } from '@/kit/icons';
+import { colors, fonts } from '@/kit/theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface TopBarTab {
   name: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setOperatingSystem } from '../../platform/os';
-import { translator } from '../i18n';
-import { colors, createTextLayers, pickTextLayers, type TextFlags } from '../theme';
+import { setOperatingSystem } from '@/platform/os';
+import { translator } from '@/kit/i18n';
+import { colors, createTextLayers, pickTextLayers, type TextFlags } from '@/kit/theme';
 import { ActivityIndicatorButton } from './ActivityIndicatorButton';
 import { ButtonWithPadding } from './ButtonWithPadding';
 import { DebouncedButton } from './DebouncedButton';

@@ -5,7 +5,7 @@ export { DebouncedButton } from './DebouncedButton';
 export { DefaultButton } from './DefaultButton';
 export { DefaultText } from './DefaultText';
 export { MultiLineTextInput } from './MultiLineTextInput';
-export { BasicIcon, TouchableIcon } from '../icons';
+export { BasicIcon, TouchableIcon } from '@/kit/icons';
 export { TopBar, type TopBarProps, type TopBarTab } from './TopBar';
 export { DayChooser, type DayChooserProps } from './DayChooser';
 export { DefaultCalendar, type DefaultCalendarProps } from './DefaultCalendar';
@@ -20,6 +20,6 @@ export { KeyboardAwareHeaderList, type KeyboardAwareHeaderListProps } from './Ke
 export { ScrollableListHeader, type ScrollableListHeaderProps } from './ScrollableListHeader';
 export { TextInputDisclaimer, type TextInputDisclaimerProps } from './TextInputDisclaimer';
 // Members that other subsystems own.
-export { ActivityHOC } from '../../app/screens/wrappers';
-export { AppUpdateCard, type AppUpdateCardProps } from '../../app/updates/AppUpdateCard';
-export { PinCodeInputNumber, type PinCodeInputNumberProps } from '../../signin/components/PinCodeInputNumber';
+export { ActivityHOC } from '@/app/screens/wrappers';
+export { AppUpdateCard, type AppUpdateCardProps } from '@/app/updates/AppUpdateCard';
+export { PinCodeInputNumber, type PinCodeInputNumberProps } from '@/signin/components/PinCodeInputNumber';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCREENS } from '../../core/constants/screens';
-import { headerHeightAt } from '../../platform/collapsingHeader';
-import { activeNavigator, installNavigation } from '../../platform/navigation';
-import { createMemoryNavigation } from '../../platform/navigation/memory';
-import { colors } from '../theme';
+import { SCREENS } from '@/core/constants/screens';
+import { headerHeightAt } from '@/platform/collapsingHeader';
+import { activeNavigator, installNavigation } from '@/platform/navigation';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { colors } from '@/kit/theme';
 import { FloatingAddButton } from './FloatingAddButton';
 import { ScrollableListHeader } from './ScrollableListHeader';
 import { TextInputDisclaimer } from './TextInputDisclaimer';

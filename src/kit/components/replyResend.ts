@@ -1,4 +1,4 @@
-import type { AppThunk, StoreAction } from '../../store';
+import type { AppThunk, StoreAction } from '@/store';
 
 /** The body of a message reply, as a refused reply's error record carries it in `data`. */
 export interface ReplyRequest {

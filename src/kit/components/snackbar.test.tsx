@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCREENS } from '../../core/constants/screens';
-import { installClock } from '../../platform/clock';
-import { createManualClock, type ManualClock } from '../../platform/clock/memory';
-import { activeNavigator, installNavigation } from '../../platform/navigation';
-import { createMemoryNavigation } from '../../platform/navigation/memory';
+import { SCREENS } from '@/core/constants/screens';
+import { installClock } from '@/platform/clock';
+import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { activeNavigator, installNavigation } from '@/platform/navigation';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { SnackBar, showSnackBar, type SnackBarProps } from './snackbar';
 
 let clock: ManualClock;

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SCREENS } from '../../core/constants/screens';
-import { createNamedTimers } from '../../platform/clock';
-import { navigation, overlayStackId } from '../../platform/navigation';
-import { colors } from '../theme';
-import { TouchableIcon } from '../icons';
+import { SCREENS } from '@/core/constants/screens';
+import { createNamedTimers } from '@/platform/clock';
+import { navigation, overlayStackId } from '@/platform/navigation';
+import { colors } from '@/kit/theme';
+import { TouchableIcon } from '@/kit/icons';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface SnackBarAction {
   name: string;

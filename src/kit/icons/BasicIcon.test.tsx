@@ -3,7 +3,7 @@ import { faSliders } from '@fortawesome/free-solid-svg-icons';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '@/kit/theme';
 import { BasicIcon } from './BasicIcon';
 import { TouchableIcon } from './TouchableIcon';
 import type { GlyphName } from './glyphMap';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { DefaultButton } from '../components/DefaultButton';
-import { colors } from '../theme';
+import { DefaultButton } from '@/kit/components/DefaultButton';
+import { colors } from '@/kit/theme';
 import { BasicIcon } from './BasicIcon';
 import type { GlyphName } from './glyphMap';
 

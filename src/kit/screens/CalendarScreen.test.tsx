@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClock } from '../../platform/clock';
-import { createManualClock } from '../../platform/clock/memory';
-import { activeNavigator, installNavigation } from '../../platform/navigation';
-import { createMemoryNavigation } from '../../platform/navigation/memory';
-import { createAppStore } from '../../store';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
+import { activeNavigator, installNavigation } from '@/platform/navigation';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { createAppStore } from '@/store';
 import { CalendarScreen } from './CalendarScreen';
 
 beforeEach(async () => {

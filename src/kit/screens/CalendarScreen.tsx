@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
-import { SafeAreaScreenView } from '../components/SafeAreaScreenView';
-import { TopBar } from '../components/TopBar';
-import { DefaultCalendar } from '../components/DefaultCalendar';
-import { navigation } from '../../platform/navigation';
-import type { DateData } from '../../platform/calendar';
-import { t } from '../i18n';
-import { colors } from '../theme';
+import { SafeAreaScreenView } from '@/kit/components/SafeAreaScreenView';
+import { TopBar } from '@/kit/components/TopBar';
+import { DefaultCalendar } from '@/kit/components/DefaultCalendar';
+import { navigation } from '@/platform/navigation';
+import type { DateData } from '@/platform/calendar';
+import { t } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
 
 export interface CalendarScreenProps {
   componentId: string;

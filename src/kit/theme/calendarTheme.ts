@@ -1,5 +1,5 @@
-import type { CalendarTheme } from '../../platform/calendar';
-import type { OperatingSystem } from '../../platform/os';
+import type { CalendarTheme } from '@/platform/calendar';
+import type { OperatingSystem } from '@/platform/os';
 import { colors } from './colors';
 
 export type { CalendarTheme };

@@ -1,7 +1,7 @@
-import type { OperatingSystem } from '../../platform/os';
+import type { OperatingSystem } from '@/platform/os';
 import { colors } from './colors';
 import { fontsFor, labelCase } from './fonts';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export function cardCornerRadius(system: OperatingSystem): number {
   return system === 'ios' ? 16 : 4;

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { os, type OperatingSystem } from '../../platform/os';
+import { os, type OperatingSystem } from '@/platform/os';
 import './fonts.css';
 
 /** The four text weights, each with one family per platform. */

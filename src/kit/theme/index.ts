@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { os } from '../../platform/os';
+import { os } from '@/platform/os';
 import { createCalendarTheme, createPlanListCalendarTheme } from './calendarTheme';
 import { createCardStyles } from './cardStyles';
 import { createHtmlStyles } from './htmlStyles';

@@ -1,5 +1,5 @@
 import { colors } from './colors';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The text fields of the sign-in and server-address screens; `invalidInput` is laid over `default`. */
 export const inputStyle = deferredStyleSheet(() => ({

@@ -1,7 +1,7 @@
-import type { OperatingSystem } from '../../platform/os';
+import type { OperatingSystem } from '@/platform/os';
 import { colors } from './colors';
 import { fontsFor } from './fonts';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const row = {
   backgroundColor: colors.white,

@@ -1,5 +1,5 @@
 import { colors } from './colors';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The frame of modal screens. */
 export const modalStyles = deferredStyleSheet(() => ({

@@ -1,7 +1,7 @@
-import type { OperatingSystem } from '../../platform/os';
+import type { OperatingSystem } from '@/platform/os';
 import { colors } from './colors';
 import { fontsFor, labelCase } from './fonts';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** Windows narrower than this get the smaller tab labels. */
 export const NARROW_WINDOW_WIDTH = 350;

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import type { OperatingSystem } from '../../platform/os';
+import type { OperatingSystem } from '@/platform/os';
 import { colors } from './colors';
 import { bodyTextTraits, fontsFor, labelCase } from './fonts';
 

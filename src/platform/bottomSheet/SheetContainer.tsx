@@ -8,9 +8,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useBackHandler } from '../navigation';
+import { useBackHandler } from '@/platform/navigation';
 import type { BottomSheetComponent, BottomSheetProps } from './index';
-import { deferredStyleSheet } from '../deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 type SheetPhase = 'closed' | 'open' | 'closing';
 

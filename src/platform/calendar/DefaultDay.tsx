@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import type { DayComponentProps, PeriodMark } from './index';
-import { deferredStyleSheet } from '../deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** Where a period's band is rounded: at its first and last day; a week's edge cuts it flat. */
 export function bandShape(mark: { startingDay?: boolean; endingDay?: boolean }): ViewStyle {

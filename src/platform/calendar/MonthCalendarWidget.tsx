@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { calendarLocales } from '../../kit/i18n/calendarLocales';
-import { clock } from '../clock';
+import { calendarLocales } from '@/kit/i18n/calendarLocales';
+import { clock } from '@/platform/clock';
 import { DefaultDay } from './DefaultDay';
 import { dayState, isPressable } from './dayState';
 import type { MonthCalendarProps } from './index';
 import { buildMonthGrid, shiftMonth, toDateData } from './monthGrid';
-import { deferredStyleSheet } from '../deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const monthOf = (date: string | undefined): string =>
   (date ?? DateTime.fromMillis(clock.now()).toISODate() ?? '').slice(0, 7);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClock } from '../clock';
-import { createManualClock } from '../clock/memory';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
 import { dayState } from './dayState';
 import { bandShape } from './DefaultDay';
 import { MonthCalendar, type MarkedDates } from './index';

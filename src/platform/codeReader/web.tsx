@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { CodeRead, CodeReaderViewProps } from './index';
-import { deferredStyleSheet } from '../deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const SCAN_INTERVAL_MS = 200;
 

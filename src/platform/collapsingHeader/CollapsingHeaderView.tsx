@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import type { CollapsingHeaderProps } from './index';
-import { deferredStyleSheet } from '../deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The header's height after the content has scrolled `offset` points up. */
 export function headerHeightAt(offset: number, max: number, min = 0): number {

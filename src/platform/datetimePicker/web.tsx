@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { modalBackdrop } from '../modalBackdrop';
+import { modalBackdrop } from '@/platform/modalBackdrop';
 import type { DateTimePickerProps, PickerMode } from './index';
-import { deferredStyleSheet } from '../deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const INPUT_TYPE: Record<PickerMode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
 const INPUT_FORMAT: Record<PickerMode, string> = {

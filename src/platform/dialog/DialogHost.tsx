@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { modalBackdrop } from '../modalBackdrop';
+import { modalBackdrop } from '@/platform/modalBackdrop';
 import { activeDialogs, onDialogsInstalled, type DialogButtonStyle } from './index';
-import { deferredStyleSheet } from '../deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** Draws the dialog in view over the whole application; mounted once at the root. */
 export function DialogHost() {

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../push';
+import type { Unsubscribe } from '@/platform/push';
 import { createMemoryLocalNotifications } from './memory';
 
 export interface NotificationChannel {

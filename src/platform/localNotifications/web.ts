@@ -1,4 +1,4 @@
-import { createListeners } from '../push/listeners';
+import { createListeners } from '@/platform/push/listeners';
 import type { DeliveredNotification, LocalNotifications, TappedNotification } from './index';
 
 /**

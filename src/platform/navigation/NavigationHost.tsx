@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { clock } from '../clock';
+import { clock } from '@/platform/clock';
 import type { Navigator } from './navigator';
 import {
   resolvedOptions,
@@ -10,7 +10,7 @@ import {
   type TabsNode,
 } from './state';
 import type { TranslationAnimation } from './types';
-import { deferredStyleSheet } from '../deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 interface HostProps {
   navigator: Navigator;

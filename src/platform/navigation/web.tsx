@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { NavigationHost } from './NavigationHost';
 import { createNavigator, type Navigator } from './navigator';
-import { deferredStyleSheet } from '../deferredStyleSheet';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const APP_NAME = 'ardelvespine';
 

@@ -1,5 +1,5 @@
 import type { LegacySecureStore, SecureStore } from './index';
-import { createSerialQueue } from '../serialQueue';
+import { createSerialQueue } from '@/platform/serialQueue';
 
 export interface MemorySecureStore extends SecureStore, LegacySecureStore {
   snapshot(): Record<string, string>;

@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from './index';
-import { createSerialQueue } from '../serialQueue';
+import { createSerialQueue } from '@/platform/serialQueue';
 
 export interface MemoryStorage extends KeyValueStorage {
   /** What is stored now, for assertions. */

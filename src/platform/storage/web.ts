@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from './index';
-import { createSerialQueue } from '../serialQueue';
+import { createSerialQueue } from '@/platform/serialQueue';
 
 /** Key-value storage on the browser's localStorage, under a prefix of our own. */
 export function createWebStorage(

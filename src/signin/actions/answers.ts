@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/utils/isRecord';
-import type { Bulletin, Company, StampReasonCode, UserInfo, UserState } from '../../store';
+import { isRecord } from '@/core/utils/isRecord';
+import type { Bulletin, Company, StampReasonCode, UserInfo, UserState } from '@/store';
 import type { LoginAnswer, UserDataAnswer } from './records';
 
 /** Server answers are outside input: every reader here takes `unknown` and never throws. */

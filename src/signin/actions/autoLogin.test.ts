@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE } from '../../core/constants/storage';
-import { translator } from '../../kit/i18n';
-import { installClock } from '../../platform/clock';
-import { createManualClock, type ManualClock } from '../../platform/clock/memory';
-import { createSystemClock } from '../../platform/clock/system';
-import { startTestServer, type TestServer } from '../../test/devserverHarness';
-import { setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { STORAGE } from '@/core/constants/storage';
+import { translator } from '@/kit/i18n';
+import { installClock } from '@/platform/clock';
+import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { createSystemClock } from '@/platform/clock/system';
+import { startTestServer, type TestServer } from '@/test/devserverHarness';
+import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { AUTO_LOGIN_TIMEOUT_MS, AUTOMATIC_LOGIN_FAILED, autoLogin, retryAutoLogin } from './autoLogin';
 import { onLogin } from './login';
 

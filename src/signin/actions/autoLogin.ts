@@ -1,18 +1,18 @@
-import { isRecord } from '../../core/utils/isRecord';
-import { showBulletins } from '../../app/tabs/startTabs';
-import { PATHS } from '../../core/constants/paths';
-import { STORAGE } from '../../core/constants/storage';
+import { isRecord } from '@/core/utils/isRecord';
+import { showBulletins } from '@/app/tabs/startTabs';
+import { PATHS } from '@/core/constants/paths';
+import { STORAGE } from '@/core/constants/storage';
 import {
   AutomaticLoginException,
   handleError,
   hideError,
   isExceptionRecord,
   NetworkException,
-} from '../../core/exceptions';
-import { t } from '../../kit/i18n';
-import { clock } from '../../platform/clock';
-import { storage } from '../../platform/storage';
-import type { AppDispatch, AppThunk, RootState } from '../../store';
+} from '@/core/exceptions';
+import { t } from '@/kit/i18n';
+import { clock } from '@/platform/clock';
+import { storage } from '@/platform/storage';
+import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { companyIdOf, isMissing, readUserDataAnswer } from './answers';
 import type { AutoLoginResult, LoginAnswer } from './records';
 import { sendFCMToken } from './pushToken';

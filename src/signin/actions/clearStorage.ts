@@ -1,9 +1,9 @@
-import { KEPT_AT_LOGOUT, STORAGE, type StorageKey } from '../../core/constants/storage';
-import { handleError } from '../../core/exceptions';
-import { secureStore } from '../../platform/secureStore';
-import { storage } from '../../platform/storage';
-import type { AppThunk } from '../../store';
-import { storageFailure } from '../token/storeToken';
+import { KEPT_AT_LOGOUT, STORAGE, type StorageKey } from '@/core/constants/storage';
+import { handleError } from '@/core/exceptions';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import type { AppThunk } from '@/store';
+import { storageFailure } from '@/signin/token/storeToken';
 
 /** Every stored value but the server-address override and the two tag-mode values. */
 export const REMOVED_AT_LOGOUT: readonly StorageKey[] = Object.values(STORAGE).filter(

@@ -1,5 +1,5 @@
-import { device } from '../../platform/device';
-import { os } from '../../platform/os';
+import { device } from '@/platform/device';
+import { os } from '@/platform/os';
 import type { DeviceFields } from './records';
 
 /** The application's version and the device, as every sign-in body carries them. */

@@ -1,10 +1,10 @@
-import { showBulletins } from '../../app/tabs/startTabs';
-import { PATHS, type RestPath } from '../../core/constants/paths';
-import { AuthException, handleError } from '../../core/exceptions';
-import type { RequestBody } from '../../core/http';
-import { t } from '../../kit/i18n';
-import { setTagMode, uiStartLoading, uiStopLoading } from '../../store';
-import type { AppDispatch, AppThunk, RootState } from '../../store';
+import { showBulletins } from '@/app/tabs/startTabs';
+import { PATHS, type RestPath } from '@/core/constants/paths';
+import { AuthException, handleError } from '@/core/exceptions';
+import type { RequestBody } from '@/core/http';
+import { t } from '@/kit/i18n';
+import { setTagMode, uiStartLoading, uiStopLoading } from '@/store';
+import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { readLoginAnswer } from './answers';
 import { deviceFields } from './deviceFields';
 import type { LoginAnswer, LoginRequest, QrLoginRequest, RfidLoginRequest } from './records';

@@ -1,10 +1,10 @@
-import { PATHS } from '../../core/constants/paths';
-import { SCREENS } from '../../core/constants/screens';
-import { handleError, UserActionException } from '../../core/exceptions';
-import { t } from '../../kit/i18n';
-import { navigation } from '../../platform/navigation';
-import { ACTION_TYPES } from '../../store';
-import type { AppThunk } from '../../store';
+import { PATHS } from '@/core/constants/paths';
+import { SCREENS } from '@/core/constants/screens';
+import { handleError, UserActionException } from '@/core/exceptions';
+import { t } from '@/kit/i18n';
+import { navigation } from '@/platform/navigation';
+import { ACTION_TYPES } from '@/store';
+import type { AppThunk } from '@/store';
 import { isSuccess } from './answers';
 import { clearStorage } from './clearStorage';
 import { isTagModeStored } from './tagModeSetting';

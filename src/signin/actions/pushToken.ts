@@ -1,13 +1,13 @@
-import { VERSIONS } from '../../core/constants/enums';
-import { PATHS } from '../../core/constants/paths';
-import { STORAGE } from '../../core/constants/storage';
-import { handleError, UserActionException } from '../../core/exceptions';
-import { checkLoginCompany } from '../../core/serverList';
-import { t } from '../../kit/i18n';
-import { device } from '../../platform/device';
-import { push } from '../../platform/push';
-import { storage } from '../../platform/storage';
-import type { AppThunk } from '../../store';
+import { VERSIONS } from '@/core/constants/enums';
+import { PATHS } from '@/core/constants/paths';
+import { STORAGE } from '@/core/constants/storage';
+import { handleError, UserActionException } from '@/core/exceptions';
+import { checkLoginCompany } from '@/core/serverList';
+import { t } from '@/kit/i18n';
+import { device } from '@/platform/device';
+import { push } from '@/platform/push';
+import { storage } from '@/platform/storage';
+import type { AppThunk } from '@/store';
 import { isSuccess } from './answers';
 import type { PushTokenRequest } from './records';
 

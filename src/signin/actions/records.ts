@@ -1,13 +1,6 @@
-import type { Bulletin, Company, Permissions, UserInfo, UserState } from '../../store/records';
+import type { Bulletin, Company, Permissions, UserInfo, UserState } from '@/store/records';
 
-export type {
-  Bulletin,
-  Company,
-  Permissions,
-  PermissionFlag,
-  UserInfo,
-  UserState,
-} from '../../store/records';
+export type { Bulletin, Company, Permissions, PermissionFlag, UserInfo, UserState } from '@/store/records';
 
 /** What every sign-in body says of the application and the device. */
 export interface DeviceFields {

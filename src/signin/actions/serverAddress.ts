@@ -1,5 +1,5 @@
-import { STORAGE } from '../../core/constants/storage';
-import { storage } from '../../platform/storage';
+import { STORAGE } from '@/core/constants/storage';
+import { storage } from '@/platform/storage';
 
 /** The typed server address, or none; a failed read counts as none. */
 export async function readOverrideUrl(): Promise<string | null> {

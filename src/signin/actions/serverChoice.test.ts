@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ServerListEntry } from '../../core/serverList';
+import type { ServerListEntry } from '@/core/serverList';
 import { signInTarget, type ListedSignIn } from './serverChoice';
 
 const LIST: ServerListEntry[] = [

@@ -1,6 +1,6 @@
-import { SERVER_PATH } from '../../core/constants/paths';
-import { VERSIONS } from '../../core/constants/enums';
-import { SERVER_LIST, type ServerListEntry } from '../../core/serverList';
+import { SERVER_PATH } from '@/core/constants/paths';
+import { VERSIONS } from '@/core/constants/enums';
+import { SERVER_LIST, type ServerListEntry } from '@/core/serverList';
 
 /** The three sign-ins that consult the server list; the QR sign-in takes its address from the code. */
 export type ListedSignIn = 'password' | 'tag' | 'automatic';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SCREENS } from '../../core/constants/screens';
-import { STORAGE } from '../../core/constants/storage';
-import { translator } from '../../kit/i18n';
-import { startTestServer, type TestServer } from '../../test/devserverHarness';
-import { setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { SCREENS } from '@/core/constants/screens';
+import { STORAGE } from '@/core/constants/storage';
+import { translator } from '@/kit/i18n';
+import { startTestServer, type TestServer } from '@/test/devserverHarness';
+import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { onLogin, qrLogin, tagLogin } from './login';
 import { onLogout } from './logout';
 import { sendFCMToken } from './pushToken';

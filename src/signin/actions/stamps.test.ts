@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { DateTime } from 'luxon';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { STORAGE } from '../../core/constants/storage';
-import { ACTION_TYPES } from '../../store';
-import { startTestServer, type TestServer } from '../../test/devserverHarness';
-import { setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { STORAGE } from '@/core/constants/storage';
+import { ACTION_TYPES } from '@/store';
+import { startTestServer, type TestServer } from '@/test/devserverHarness';
+import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { onLogin } from './login';
 import { enterWork, leaveWork, toLunch } from './stamps';
 import { getUserData, getUserState } from './userData';

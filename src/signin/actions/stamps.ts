@@ -1,10 +1,10 @@
-import { isRecord } from '../../core/utils/isRecord';
-import { PATHS, type RestPath } from '../../core/constants/paths';
-import { handleError, UserActionException } from '../../core/exceptions';
-import { t } from '../../kit/i18n';
-import { sessionGuard, uiStartLoading, uiStopLoading } from '../../store';
-import type { AppThunk, Permissions, ServerId, StampReasonCode, UserState } from '../../store';
-import { fetchWorkingHours } from '../../timekeeping/actions';
+import { isRecord } from '@/core/utils/isRecord';
+import { PATHS, type RestPath } from '@/core/constants/paths';
+import { handleError, UserActionException } from '@/core/exceptions';
+import { t } from '@/kit/i18n';
+import { sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
+import type { AppThunk, Permissions, ServerId, StampReasonCode, UserState } from '@/store';
+import { fetchWorkingHours } from '@/timekeeping/actions';
 import { isSuccess } from './answers';
 import { makeDefaultReasonCodeCurrent } from './storeUserData';
 import { getUserState, setUserState } from './userData';

@@ -1,8 +1,8 @@
-import { applyUserLocale } from '../../kit/i18n';
-import { ACTION_TYPES } from '../../store';
-import type { AppThunk, Company } from '../../store';
-import { fetchReasonCodes, setCurrentReasonCode } from '../../timekeeping/actions';
-import { storeToken } from '../token/storeToken';
+import { applyUserLocale } from '@/kit/i18n';
+import { ACTION_TYPES } from '@/store';
+import type { AppThunk, Company } from '@/store';
+import { fetchReasonCodes, setCurrentReasonCode } from '@/timekeeping/actions';
+import { storeToken } from '@/signin/token/storeToken';
 import { companyIdOf, defaultReasonCodeOf } from './answers';
 import type { LoginAnswer } from './records';
 

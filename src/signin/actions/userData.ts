@@ -1,10 +1,10 @@
-import { isRecord } from '../../core/utils/isRecord';
-import { PATHS } from '../../core/constants/paths';
-import { STORAGE } from '../../core/constants/storage';
-import { handleError } from '../../core/exceptions';
-import { storage } from '../../platform/storage';
-import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '../../store';
-import type { ActionOf, AppThunk, UserState } from '../../store';
+import { isRecord } from '@/core/utils/isRecord';
+import { PATHS } from '@/core/constants/paths';
+import { STORAGE } from '@/core/constants/storage';
+import { handleError } from '@/core/exceptions';
+import { storage } from '@/platform/storage';
+import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
+import type { ActionOf, AppThunk, UserState } from '@/store';
 import { readUserDataAnswer } from './answers';
 import type { UserDataAnswer } from './records';
 import { makeDefaultReasonCodeCurrent } from './storeUserData';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { DefaultButton, DefaultText } from '../../kit/components';
-import { colors } from '../../kit/theme';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { DefaultButton, DefaultText } from '@/kit/components';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface PinCodeInputNumberProps {
   /** The digit shown on the key. */

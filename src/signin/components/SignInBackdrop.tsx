@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { colors } from '../../kit/theme';
-import { LinearGradient } from '../../platform/gradient';
-import { SafeAreaView } from '../../platform/safeArea';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { colors } from '@/kit/theme';
+import { LinearGradient } from '@/platform/gradient';
+import { SafeAreaView } from '@/platform/safeArea';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface SignInBackdropProps {
   testID?: string;

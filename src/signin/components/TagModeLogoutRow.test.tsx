@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATHS, SCREENS, STORAGE } from '../../core/constants';
-import { translator } from '../../kit/i18n';
-import { ACTION_TYPES, setTagMode } from '../../store';
-import { settle, setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { PATHS, SCREENS, STORAGE } from '@/core/constants';
+import { translator } from '@/kit/i18n';
+import { ACTION_TYPES, setTagMode } from '@/store';
+import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { TagModeLogoutRow } from './TagModeLogoutRow';
 
 let world: SigninWorld;

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { DefaultButton, DefaultText } from '../../kit/components';
-import { t } from '../../kit/i18n';
-import { BasicIcon } from '../../kit/icons';
-import { colors } from '../../kit/theme';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { onLogout } from '../actions';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { DefaultButton, DefaultText } from '@/kit/components';
+import { t } from '@/kit/i18n';
+import { BasicIcon } from '@/kit/icons';
+import { colors } from '@/kit/theme';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { onLogout } from '@/signin/actions';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface TagModeLogoutRowProps {
   /** True while the host shows the stamping tab. */

@@ -1,4 +1,4 @@
-import { SERVER_PATH } from '../../core/constants/paths';
+import { SERVER_PATH } from '@/core/constants/paths';
 
 export interface QrLoginCode {
   companyId: string;

@@ -1,4 +1,4 @@
-import { SERVER_PATH } from '../../core/constants/paths';
+import { SERVER_PATH } from '@/core/constants/paths';
 
 const SCHEME = /^(https?):\/\//i;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATHS, SCREENS } from '../../core/constants';
-import { handleError, NetworkException } from '../../core/exceptions';
-import { installClock } from '../../platform/clock';
-import { createManualClock, type ManualClock } from '../../platform/clock/memory';
-import { activeNavigator, navigation } from '../../platform/navigation';
-import { createRecordingSplashScreen, installSplashScreen } from '../../platform/splashScreen';
-import { settle, setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { PATHS, SCREENS } from '@/core/constants';
+import { handleError, NetworkException } from '@/core/exceptions';
+import { installClock } from '@/platform/clock';
+import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { activeNavigator, navigation } from '@/platform/navigation';
+import { createRecordingSplashScreen, installSplashScreen } from '@/platform/splashScreen';
+import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { AuthScreen } from './AuthScreen';
 
 const retries = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../actions', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../actions')>();
+vi.mock('@/signin/actions', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/signin/actions')>();
   return {
     ...actual,
     retryAutoLogin: () => () => {

@@ -1,25 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SCREENS } from '../../core/constants';
-import { loadingIncludesOperations, openModal } from '../../core/utils';
-import {
-  ActivityIndicatorButton,
-  DefaultButton,
-  DefaultText,
-  DropdownAlert,
-  TopBar,
-} from '../../kit/components';
-import { t, useLanguage } from '../../kit/i18n';
-import { BasicIcon, TouchableIcon } from '../../kit/icons';
-import { colors, inputStyle } from '../../kit/theme';
-import { useNamedTimers } from '../../platform/clock';
-import { os } from '../../platform/os';
-import { splashScreen } from '../../platform/splashScreen';
-import { SignInBackdrop } from '../components/SignInBackdrop';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { onLogin, qrLogin, retryAutoLogin } from '../actions';
-import { Logo, Wordmark } from '../artwork/artwork';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { SCREENS } from '@/core/constants';
+import { loadingIncludesOperations, openModal } from '@/core/utils';
+import { ActivityIndicatorButton, DefaultButton, DefaultText, DropdownAlert, TopBar } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { BasicIcon, TouchableIcon } from '@/kit/icons';
+import { colors, inputStyle } from '@/kit/theme';
+import { useNamedTimers } from '@/platform/clock';
+import { os } from '@/platform/os';
+import { splashScreen } from '@/platform/splashScreen';
+import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { onLogin, qrLogin, retryAutoLogin } from '@/signin/actions';
+import { Logo, Wordmark } from '@/signin/artwork/artwork';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface AuthScreenProps {
   componentId: string;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATHS, SCREENS, STORAGE } from '../../core/constants';
-import { AuthException, NetworkException } from '../../core/exceptions';
-import { installClock } from '../../platform/clock';
-import { createManualClock } from '../../platform/clock/memory';
-import { memoryCodeReader } from '../../platform/codeReader/memory';
-import { activeNavigator } from '../../platform/navigation';
-import { qrLogin } from '../actions';
-import { settle, setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { PATHS, SCREENS, STORAGE } from '@/core/constants';
+import { AuthException, NetworkException } from '@/core/exceptions';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
+import { memoryCodeReader } from '@/platform/codeReader/memory';
+import { activeNavigator } from '@/platform/navigation';
+import { qrLogin } from '@/signin/actions';
+import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { ScanScreen, type ScanScreenProps } from './ScanScreen';
 
 const NOT_RECOGNIZED = 'Code was not recognized, please try again';

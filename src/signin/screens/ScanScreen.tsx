@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { STORAGE } from '../../core/constants';
-import { isExceptionRecord } from '../../core/exceptions';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '../../kit/components';
-import { t, useLanguage } from '../../kit/i18n';
-import { BasicIcon } from '../../kit/icons';
-import { colors } from '../../kit/theme';
-import { CodeReaderView, type CodeRead, type CodeReaderHandle } from '../../platform/codeReader';
-import { navigation } from '../../platform/navigation';
-import { storage } from '../../platform/storage';
-import { ErrorIllustration } from '../artwork/artwork';
-import { parseQrLoginCode } from '../logic/qrLoginCode';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { STORAGE } from '@/core/constants';
+import { isExceptionRecord } from '@/core/exceptions';
+import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { BasicIcon } from '@/kit/icons';
+import { colors } from '@/kit/theme';
+import { CodeReaderView, type CodeRead, type CodeReaderHandle } from '@/platform/codeReader';
+import { navigation } from '@/platform/navigation';
+import { storage } from '@/platform/storage';
+import { ErrorIllustration } from '@/signin/artwork/artwork';
+import { parseQrLoginCode } from '@/signin/logic/qrLoginCode';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 type ScanStatus = 'ok' | 'notRecognized' | 'sending' | 'invalidAllocation' | 'noInternet';
 

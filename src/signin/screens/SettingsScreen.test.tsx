@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SCREENS, STORAGE } from '../../core/constants';
-import { setDebugLogSink } from '../../core/exceptions';
-import { installClock } from '../../platform/clock';
-import { createManualClock } from '../../platform/clock/memory';
-import { activeNavigator, navigation } from '../../platform/navigation';
-import { settle, setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { SCREENS, STORAGE } from '@/core/constants';
+import { setDebugLogSink } from '@/core/exceptions';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
+import { activeNavigator, navigation } from '@/platform/navigation';
+import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { SettingsScreen } from './SettingsScreen';
 
 const RED = 'rgb(249, 192, 192)';

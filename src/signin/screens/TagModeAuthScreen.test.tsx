@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATHS, STORAGE } from '../../core/constants';
-import { installClock } from '../../platform/clock';
-import { createManualClock } from '../../platform/clock/memory';
+import { PATHS, STORAGE } from '@/core/constants';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
 import {
   createRecordingNativeModules,
   installNativeModules,
   type RecordingNativeModules,
-} from '../../platform/nativeModules';
-import { setOperatingSystem } from '../../platform/os';
-import { createRecordingSplashScreen, installSplashScreen } from '../../platform/splashScreen';
-import { settle, setUpSignin, type SigninWorld } from '../testing/signinHarness';
+} from '@/platform/nativeModules';
+import { setOperatingSystem } from '@/platform/os';
+import { createRecordingSplashScreen, installSplashScreen } from '@/platform/splashScreen';
+import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { TagModeAuthScreen } from './TagModeAuthScreen';
 
 let world: SigninWorld;

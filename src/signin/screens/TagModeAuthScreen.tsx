@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TextInput, View } from 'react-native';
-import { PIN_LENGTH, STORAGE } from '../../core/constants';
-import { loadingIncludesOperations } from '../../core/utils';
-import { ButtonWithPadding, DefaultText, DropdownAlert, TopBar } from '../../kit/components';
-import { t, useLanguage } from '../../kit/i18n';
-import { colors } from '../../kit/theme';
-import { KeyboardFunctionalities } from '../../platform/nativeModules';
-import { os } from '../../platform/os';
-import { splashScreen } from '../../platform/splashScreen';
-import { storage } from '../../platform/storage';
-import { useHiddenStatusBar } from '../../platform/statusBar';
-import { SignInBackdrop } from '../components/SignInBackdrop';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { tagLogin } from '../actions';
-import { PinCodeInputNumber } from '../components/PinCodeInputNumber';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { PIN_LENGTH, STORAGE } from '@/core/constants';
+import { loadingIncludesOperations } from '@/core/utils';
+import { ButtonWithPadding, DefaultText, DropdownAlert, TopBar } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { KeyboardFunctionalities } from '@/platform/nativeModules';
+import { os } from '@/platform/os';
+import { splashScreen } from '@/platform/splashScreen';
+import { storage } from '@/platform/storage';
+import { useHiddenStatusBar } from '@/platform/statusBar';
+import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { tagLogin } from '@/signin/actions';
+import { PinCodeInputNumber } from '@/signin/components/PinCodeInputNumber';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface TagModeAuthScreenProps {
   componentId: string;

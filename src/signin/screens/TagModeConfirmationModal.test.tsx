@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { PATHS, SCREENS, STORAGE } from '../../core/constants';
-import { translator } from '../../kit/i18n';
-import { installClock } from '../../platform/clock';
-import { createManualClock } from '../../platform/clock/memory';
+import { PATHS, SCREENS, STORAGE } from '@/core/constants';
+import { translator } from '@/kit/i18n';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
 import {
   createRecordingNativeModules,
   installNativeModules,
   type RecordingNativeModules,
-} from '../../platform/nativeModules';
-import { activeNavigator, navigation } from '../../platform/navigation';
-import { setOperatingSystem } from '../../platform/os';
-import { settle, setUpSignin, type SigninWorld } from '../testing/signinHarness';
+} from '@/platform/nativeModules';
+import { activeNavigator, navigation } from '@/platform/navigation';
+import { setOperatingSystem } from '@/platform/os';
+import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { TagModeConfirmationModal } from './TagModeConfirmationModal';
 
 let world: SigninWorld;

@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { STORAGE } from '../../core/constants';
-import { handleError } from '../../core/exceptions';
-import { DefaultButton, DefaultText } from '../../kit/components';
-import { t, useLanguage } from '../../kit/i18n';
-import { colors } from '../../kit/theme';
-import { tagModeComponent } from '../../platform/nativeModules';
-import { navigation } from '../../platform/navigation';
-import { os } from '../../platform/os';
-import { storage } from '../../platform/storage';
-import { useAppDispatch } from '../../store';
-import { onLogout } from '../actions';
-import { storageFailure } from '../token/storeToken';
-import { deferredStyleSheet } from '../../platform/deferredStyleSheet';
+import { STORAGE } from '@/core/constants';
+import { handleError } from '@/core/exceptions';
+import { DefaultButton, DefaultText } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { tagModeComponent } from '@/platform/nativeModules';
+import { navigation } from '@/platform/navigation';
+import { os } from '@/platform/os';
+import { storage } from '@/platform/storage';
+import { useAppDispatch } from '@/store';
+import { onLogout } from '@/signin/actions';
+import { storageFailure } from '@/signin/token/storeToken';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface TagModeConfirmationModalProps {
   componentId: string;

@@ -1,11 +1,11 @@
-import { installAppStore, createAppStore, type AppStore } from '../../store';
-import { createMemoryNavigation } from '../../platform/navigation/memory';
-import { installNavigation, activeNavigator } from '../../platform/navigation';
-import { createMemorySecureStore, type MemorySecureStore } from '../../platform/secureStore/memory';
-import { installSecureStore } from '../../platform/secureStore';
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
-import { installStorage } from '../../platform/storage';
-import { installTokenKeeping } from '../token';
+import { installAppStore, createAppStore, type AppStore } from '@/store';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { installNavigation, activeNavigator } from '@/platform/navigation';
+import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secureStore/memory';
+import { installSecureStore } from '@/platform/secureStore';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
+import { installStorage } from '@/platform/storage';
+import { installTokenKeeping } from '@/signin/token';
 
 export interface SigninWorld {
   store: AppStore;

@@ -1,10 +1,10 @@
-import { STORAGE } from '../../core/constants/storage';
-import { StorageException } from '../../core/exceptions';
-import { installGetToken } from '../../core/http/tokenSource';
-import { legacySecureStore, secureStore } from '../../platform/secureStore';
-import { storage } from '../../platform/storage';
-import type { AppDispatch, AppThunk } from '../../store';
-import { clearStorage } from '../actions/clearStorage';
+import { STORAGE } from '@/core/constants/storage';
+import { StorageException } from '@/core/exceptions';
+import { installGetToken } from '@/core/http/tokenSource';
+import { legacySecureStore, secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import type { AppDispatch, AppThunk } from '@/store';
+import { clearStorage } from '@/signin/actions/clearStorage';
 import { renewToken } from './renewal';
 import { isStillValid, storageFailure, storeToken } from './storeToken';
 

@@ -1,12 +1,12 @@
-import { PATHS } from '../../core/constants/paths';
-import { VERSIONS, type Version } from '../../core/constants/enums';
-import { RenewTokenException } from '../../core/exceptions';
-import { withQuery, type JobQueue, type NetworkHandler, type RenewalResult } from '../../core/http';
-import { checkLoginCompany } from '../../core/serverList';
-import { t } from '../../kit/i18n';
-import { clock } from '../../platform/clock';
-import { device } from '../../platform/device';
-import type { AppDispatch } from '../../store';
+import { PATHS } from '@/core/constants/paths';
+import { VERSIONS, type Version } from '@/core/constants/enums';
+import { RenewTokenException } from '@/core/exceptions';
+import { withQuery, type JobQueue, type NetworkHandler, type RenewalResult } from '@/core/http';
+import { checkLoginCompany } from '@/core/serverList';
+import { t } from '@/kit/i18n';
+import { clock } from '@/platform/clock';
+import { device } from '@/platform/device';
+import type { AppDispatch } from '@/store';
 import { restoreToken, storeToken } from './storeToken';
 
 /** How often a request that waits for a renewal looks at the queue again. */

@@ -1,9 +1,9 @@
-import { STORAGE } from '../../core/constants/storage';
-import { handleError, StorageException } from '../../core/exceptions';
-import { clock } from '../../platform/clock';
-import { secureStore } from '../../platform/secureStore';
-import { storage } from '../../platform/storage';
-import type { AppDispatch } from '../../store';
+import { STORAGE } from '@/core/constants/storage';
+import { handleError, StorageException } from '@/core/exceptions';
+import { clock } from '@/platform/clock';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import type { AppDispatch } from '@/store';
 
 /** How long a token counts as valid after it was stored; the server's own lifetime is not read. */
 export const TOKEN_LIFETIME_MS = 720000;

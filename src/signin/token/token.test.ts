@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATHS } from '../../core/constants/paths';
-import { STORAGE } from '../../core/constants/storage';
-import { ACTION_TYPES } from '../../store';
-import { startTestServer, type TestServer } from '../../test/devserverHarness';
-import { setUpSignin, type SigninWorld } from '../testing/signinHarness';
+import { PATHS } from '@/core/constants/paths';
+import { STORAGE } from '@/core/constants/storage';
+import { ACTION_TYPES } from '@/store';
+import { startTestServer, type TestServer } from '@/test/devserverHarness';
+import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { getToken } from './getToken';
 import { storeToken, TOKEN_LIFETIME_MS } from './storeToken';
 

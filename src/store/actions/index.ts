@@ -8,7 +8,7 @@ export { inactive } from './tagModeActivity';
 export { active, saveCurrentTabOrder, setTagMode, uiStartLoading, uiStopLoading } from './ui';
 
 // Errors
-export { handleError, hideError, showError } from '../../core/exceptions';
+export { handleError, hideError, showError } from '@/core/exceptions';
 
 // Sign-in, token keeping and stamps
 export {
@@ -24,8 +24,8 @@ export {
   retryAutoLogin,
   tagLogin,
   toLunch,
-} from '../../signin/actions';
-export { getToken, storeToken } from '../../signin/token';
+} from '@/signin/actions';
+export { getToken, storeToken } from '@/signin/token';
 
 // Time and attendance
-export { fetchReasonCodes, fetchWorkingHours, setCurrentReasonCode } from '../../timekeeping/actions';
+export { fetchReasonCodes, fetchWorkingHours, setCurrentReasonCode } from '@/timekeeping/actions';

@@ -1,10 +1,10 @@
-import { createAppStore } from '../createAppStore';
-import type { AppThunk } from '../storeTypes';
+import { createAppStore } from '@/store/createAppStore';
+import type { AppThunk } from '@/store/storeTypes';
 import { inactive } from './tagModeActivity';
 import { active, setTagMode } from './ui';
 
 const logoutRuns = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../signin/actions/logout', () => ({
+vi.mock('@/signin/actions/logout', () => ({
   onLogout: (): AppThunk<Promise<void>> => async () => {
     logoutRuns.count += 1;
   },

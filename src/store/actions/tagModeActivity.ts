@@ -1,6 +1,6 @@
-import { onLogout } from '../../signin/actions/logout';
-import { ACTION_TYPES } from '../actionTypes';
-import type { AppThunk } from '../storeTypes';
+import { onLogout } from '@/signin/actions/logout';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/storeTypes';
 
 /**
  * Marks a bottom tab inactive. In tag mode a shared device must not stay signed in: when this mark

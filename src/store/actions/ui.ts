@@ -1,6 +1,6 @@
-import { ACTION_TYPES } from '../actionTypes';
-import type { TabLayout } from '../records';
-import type { ActionOf } from '../storeAction';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { TabLayout } from '@/store/records';
+import type { ActionOf } from '@/store/storeAction';
 
 /** Marks an operation as under way; its id is, as a rule, the operation's name. */
 export function uiStartLoading(id: string): ActionOf<'UI_START_LOADING'> {

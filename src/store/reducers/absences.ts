@@ -1,6 +1,6 @@
-import { ACTION_TYPES } from '../actionTypes';
-import type { UnresolvedAbsence } from '../records';
-import type { StoreAction } from '../storeAction';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { UnresolvedAbsence } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface AbsencesState {
   unresolved: UnresolvedAbsence[];

@@ -1,5 +1,5 @@
-import { ACTION_TYPES } from '../actionTypes';
-import type { StoreAction } from '../storeAction';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface AccessibilityStatementState {
   /** The statement's HTML; null until fetched. */

@@ -1,6 +1,6 @@
-import { ACTION_TYPES } from '../actionTypes';
-import type { Allocation, AllocationDayInfo, AllocationReasonCode, DimensionAnswer } from '../records';
-import type { StoreAction } from '../storeAction';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { Allocation, AllocationDayInfo, AllocationReasonCode, DimensionAnswer } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 import { storeAnswerPage } from './storing';
 
 export interface AllocationsState {

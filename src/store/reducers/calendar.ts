@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { clock } from '../../platform/clock';
-import { ACTION_TYPES } from '../actionTypes';
+import { clock } from '@/platform/clock';
+import { ACTION_TYPES } from '@/store/actionTypes';
 import type {
   CalendarDay,
   CalendarMode,
@@ -9,8 +9,8 @@ import type {
   WfmAbsence,
   WfmAbsenceType,
   WfmShift,
-} from '../records';
-import type { StoreAction } from '../storeAction';
+} from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 
 /** The three maps are keyed by month, "yyyy-MM", as the fetching action gives it. */
 export interface CalendarState {

@@ -1,9 +1,9 @@
-import { createManualClock } from '../../platform/clock/memory';
-import { createSystemClock } from '../../platform/clock/system';
-import { installClock } from '../../platform/clock';
-import { ACTION_TYPES } from '../actionTypes';
-import type { StoreAction } from '../storeAction';
-import { deepFreeze } from '../testing/freeze';
+import { createManualClock } from '@/platform/clock/memory';
+import { createSystemClock } from '@/platform/clock/system';
+import { installClock } from '@/platform/clock';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
+import { deepFreeze } from '@/store/testing/freeze';
 import { errors, initialErrors } from './errors';
 import { initialNumberPicker, numberPicker } from './numberPicker';
 import { initialReasonCodes, reasonCodes } from './reasonCodes';

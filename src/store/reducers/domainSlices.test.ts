@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
-import { createManualClock } from '../../platform/clock/memory';
-import { createSystemClock } from '../../platform/clock/system';
-import { installClock } from '../../platform/clock';
-import { ACTION_TYPES } from '../actionTypes';
-import type { StoreAction } from '../storeAction';
-import { deepFreeze } from '../testing/freeze';
+import { createManualClock } from '@/platform/clock/memory';
+import { createSystemClock } from '@/platform/clock/system';
+import { installClock } from '@/platform/clock';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
+import { deepFreeze } from '@/store/testing/freeze';
 import { absences, initialAbsences } from './absences';
 import {
   accessibilityStatement,
@@ -19,7 +19,7 @@ import { initialPlans, plans } from './plans';
 import { initialTransactions, transactions } from './transactions';
 import { initialWishes, wishes } from './wishes';
 import { initialWorkOffers, workOffers } from './workOffers';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 
 function run<S>(reducer: (state: S, action: StoreAction) => S, from: S, ...records: StoreAction[]): S {
   return records.reduce((state, record) => reducer(deepFreeze(state), record), from);

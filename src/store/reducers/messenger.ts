@@ -1,6 +1,6 @@
-import { ACTION_TYPES } from '../actionTypes';
-import type { MessageThread, Recipient } from '../records';
-import type { StoreAction } from '../storeAction';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { MessageThread, Recipient } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface MessengerState {
   threads: MessageThread[];

@@ -1,6 +1,6 @@
-import { ACTION_TYPES } from '../actionTypes';
-import type { NewsCategory } from '../records';
-import type { StoreAction } from '../storeAction';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { NewsCategory } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 import { storePage } from './storing';
 
 export interface NewsState {

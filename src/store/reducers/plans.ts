@@ -1,7 +1,7 @@
-import { clock } from '../../platform/clock';
-import { ACTION_TYPES } from '../actionTypes';
-import type { PlansMonth, WorkingShiftsMonth } from '../records';
-import type { StoreAction } from '../storeAction';
+import { clock } from '@/platform/clock';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { PlansMonth, WorkingShiftsMonth } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 import { epochSeconds } from './storing';
 
 /** Both maps are keyed by month, "yyyy-MM". */

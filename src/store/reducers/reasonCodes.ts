@@ -1,7 +1,7 @@
-import { clock } from '../../platform/clock';
-import { ACTION_TYPES } from '../actionTypes';
-import type { StampReasonCode } from '../records';
-import type { StoreAction } from '../storeAction';
+import { clock } from '@/platform/clock';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { StampReasonCode } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface ReasonCodesState {
   reasonCodes: StampReasonCode[];

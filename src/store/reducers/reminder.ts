@@ -1,5 +1,5 @@
-import { ACTION_TYPES } from '../actionTypes';
-import type { StoreAction } from '../storeAction';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface ReminderState {
   /** When the user last confirmed the forgotten-stamp prompt, epoch seconds with the fraction. */

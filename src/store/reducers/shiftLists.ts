@@ -1,6 +1,6 @@
-import { ACTION_TYPES } from '../actionTypes';
-import type { WorkPeriodSystem } from '../records';
-import type { StoreAction } from '../storeAction';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { WorkPeriodSystem } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface ShiftListsState {
   listInfo: WorkPeriodSystem[];

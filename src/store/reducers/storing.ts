@@ -1,4 +1,4 @@
-import type { DimensionAnswer } from '../records';
+import type { DimensionAnswer } from '@/store/records';
 
 /**
  * The paged-list rule: an action that carries `page`, whatever its value (0 included), appends its

@@ -1,6 +1,6 @@
-import { ACTION_TYPES } from '../actionTypes';
-import type { AllocationReasonCode, DimensionAnswer, Transaction, TransactionDayInfo } from '../records';
-import type { StoreAction } from '../storeAction';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { AllocationReasonCode, DimensionAnswer, Transaction, TransactionDayInfo } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 import { storeAnswerPage } from './storing';
 
 /** The allocations slice's twin for transactions, without clocking reason codes. */

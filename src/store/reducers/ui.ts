@@ -1,7 +1,7 @@
-import { addIfNotExists } from '../../core/utils/lists';
-import { ACTION_TYPES } from '../actionTypes';
-import type { TabLayout } from '../records';
-import type { StoreAction } from '../storeAction';
+import { addIfNotExists } from '@/core/utils/lists';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { TabLayout } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface UiState {
   /** Ids of the operations under way, each present at most once. */

@@ -1,7 +1,7 @@
-import { NetworkHandler } from '../../core/http';
-import { ACTION_TYPES } from '../actionTypes';
-import type { Bulletin, Company, UserInfo, UserState } from '../records';
-import type { StoreAction } from '../storeAction';
+import { NetworkHandler } from '@/core/http';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { Bulletin, Company, UserInfo, UserState } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 
 export interface UserSlice {
   user: UserInfo;

@@ -1,7 +1,7 @@
-import { clock } from '../../platform/clock';
-import { ACTION_TYPES } from '../actionTypes';
-import type { AllocationClocking, WorkingHoursDay } from '../records';
-import type { StoreAction } from '../storeAction';
+import { clock } from '@/platform/clock';
+import { ACTION_TYPES } from '@/store/actionTypes';
+import type { AllocationClocking, WorkingHoursDay } from '@/store/records';
+import type { StoreAction } from '@/store/storeAction';
 import { epochSeconds } from './storing';
 
 export interface WorkingHoursState {

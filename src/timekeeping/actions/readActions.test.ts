@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
-import { ACTION_TYPES, createAppStore, uiStartLoading } from '../../store';
-import { t } from '../../kit/i18n';
-import { checkAnswerKey } from '../../test/answerKeyProperty';
+import { ACTION_TYPES, createAppStore, uiStartLoading } from '@/store';
+import { t } from '@/kit/i18n';
+import { checkAnswerKey } from '@/test/answerKeyProperty';
 import { fetchReasonCodes, fetchWorkingHours } from './index';
 
 // Any JSON list under the key, not only well-formed entries: a read must never throw on what a server sends.

@@ -1,11 +1,11 @@
-import { isRecord } from '../../core/utils/isRecord';
+import { isRecord } from '@/core/utils/isRecord';
 // The smallest form of the stamp reason-code actions, enough for sign-in and stamping.
 // The time-and-attendance work replaces this module with the full one (same names and signatures).
-import { PATHS } from '../../core/constants/paths';
-import { handleError, InvalidJsonException } from '../../core/exceptions';
-import { t } from '../../kit/i18n';
-import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '../../store';
-import type { ActionOf, AppThunk, StampReasonCode } from '../../store';
+import { PATHS } from '@/core/constants/paths';
+import { handleError, InvalidJsonException } from '@/core/exceptions';
+import { t } from '@/kit/i18n';
+import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
+import type { ActionOf, AppThunk, StampReasonCode } from '@/store';
 
 const AMOUNT_TYPES: Record<number, string> = { 0: 'interval', 1: 'quantity', 2: 'time' };
 
