@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+// The build the local server serves; a separate folder lets two checkouts' runs share a machine.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +30,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devserver/main.ts --port ${port} --static dist --test-mode`,
+    command: `npx tsx devserver/main.ts --port ${port} --static ${dist} --test-mode`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     stdout: 'pipe',
