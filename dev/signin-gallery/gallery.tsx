@@ -16,8 +16,8 @@ import { installStorage } from '../../src/platform/storage';
 import { createMemoryStorage } from '../../src/platform/storage/memory';
 import { TagModeLogoutRow } from '../../src/signin/components/TagModeLogoutRow';
 import { AuthScreen } from '../../src/signin/screens/AuthScreen';
-import { ScanScreen } from '../../src/signin/screens/ScanScreen';
-import { SettingsScreen } from '../../src/signin/screens/SettingsScreen';
+import { ScanModal } from '../../src/signin/screens/ScanModal';
+import { SettingsModal } from '../../src/signin/screens/SettingsModal';
 import { TagModeAuthScreen } from '../../src/signin/screens/TagModeAuthScreen';
 import { TagModeConfirmationModal } from '../../src/signin/screens/TagModeConfirmationModal';
 import { ACTION_TYPES, createAppStore, setTagMode } from '../../src/store';
@@ -60,10 +60,10 @@ function TabBehind({ children }: { children?: ReactNode }) {
 function ChosenView() {
   switch (view) {
     case 'scan':
-      return <ScanScreen componentId="gallery" action={() => undefined} />;
+      return <ScanModal componentId="gallery" action={() => undefined} />;
     case 'settings':
     case 'settings-invalid':
-      return <SettingsScreen componentId="gallery" />;
+      return <SettingsModal componentId="gallery" />;
     case 'tag':
       return <TagModeAuthScreen componentId="gallery" />;
     case 'confirm':

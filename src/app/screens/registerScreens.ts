@@ -4,7 +4,7 @@ import { CurrentScreenHolder } from '@/app/currentScreen';
 import { onAppLaunched } from '@/app/launch';
 import { allTabRows } from '@/app/tabs/tabTables';
 import { SCREEN_TABLE, type ScreenRow } from './screenTable';
-import { tabPlaceholder } from './TabPlaceholder';
+import { tabPlaceholder } from './tabPlaceholder';
 import { withGestureRoot } from './wrappers';
 
 /** A tab must show something: while its screen is not built, a placeholder with its title. */

@@ -7,16 +7,14 @@ import { lazyScreen } from './lazyScreen';
 import { ActivityHOC, withSecondStore, withStore } from './wrappers';
 
 // The first screens of a launch (sign-in, tag sign-in) come with the start-up bundle; the others load apart.
-const ScanScreen = lazyScreen(() =>
-  import('@/signin/screens/ScanScreen').then((module) => module.ScanScreen),
+const ScanModal = lazyScreen(() => import('@/signin/screens/ScanModal').then((module) => module.ScanModal));
+const SettingsModal = lazyScreen(() =>
+  import('@/signin/screens/SettingsModal').then((module) => module.SettingsModal),
 );
-const SettingsScreen = lazyScreen(() =>
-  import('@/signin/screens/SettingsScreen').then((module) => module.SettingsScreen),
+const CalendarModal = lazyScreen(() =>
+  import('@/kit/screens/CalendarModal').then((module) => module.CalendarModal),
 );
-const CalendarScreen = lazyScreen(() =>
-  import('@/kit/screens/CalendarScreen').then((module) => module.CalendarScreen),
-);
-const SnackBar = lazyScreen(() => import('@/kit/components/snackbar').then((module) => module.SnackBar));
+const SnackBar = lazyScreen(() => import('@/kit/components/SnackBar').then((module) => module.SnackBar));
 const TagModeConfirmationModal = lazyScreen(() =>
   import('@/signin/screens/TagModeConfirmationModal').then((module) => module.TagModeConfirmationModal),
 );
@@ -39,7 +37,7 @@ export interface ScreenRow {
 export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.AUTH, wrapper: withStore, gestureRoot: false, component: AuthScreen },
   { screen: SCREENS.ITEMS, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.SCAN, wrapper: ActivityHOC, gestureRoot: false, component: ScanScreen },
+  { screen: SCREENS.SCAN, wrapper: ActivityHOC, gestureRoot: false, component: ScanModal },
   { screen: SCREENS.HOURS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.INFO, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.PLANS, wrapper: ActivityHOC, gestureRoot: false },
@@ -49,9 +47,9 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.AMOUNT_PICKER, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALLOCATION_LIST, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ADD_ALLOCATION, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.SETTINGS, wrapper: ActivityHOC, gestureRoot: false, component: SettingsScreen },
+  { screen: SCREENS.SETTINGS, wrapper: ActivityHOC, gestureRoot: false, component: SettingsModal },
   { screen: SCREENS.REASONCODES, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.CALENDAR, wrapper: ActivityHOC, gestureRoot: false, component: CalendarScreen },
+  { screen: SCREENS.CALENDAR, wrapper: ActivityHOC, gestureRoot: false, component: CalendarModal },
   { screen: SCREENS.CALENDAR_SETTINGS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.MANDATORY_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.SINGLE_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },

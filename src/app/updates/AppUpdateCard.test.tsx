@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS } from '@/core/constants';
-import { SnackBar, type SnackBarProps } from '@/kit/components/snackbar';
+import { SnackBar, type SnackBarProps } from '@/kit/components/SnackBar';
 import { translator } from '@/kit/i18n';
 import { installAppUpdate, type UpdateCheck } from '@/platform/appUpdate';
 import { createMemoryAppUpdates, type MemoryAppUpdates } from '@/platform/appUpdate/memory';

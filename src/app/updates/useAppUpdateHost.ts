@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { dismissSnackBar, showSnackBar } from '@/kit/components/snackbar';
+import { dismissSnackBar, showSnackBar } from '@/kit/components/SnackBar';
 import { t } from '@/kit/i18n';
 import { UPDATE_STATUS, type UpdateStatus } from '@/platform/appUpdate';
 import { getInAppUpdates } from '@/app/processObjects';

@@ -5,7 +5,7 @@ import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { SnackBar, showSnackBar, type SnackBarProps } from './snackbar';
+import { SnackBar, showSnackBar, type SnackBarProps } from './SnackBar';
 
 let clock: ManualClock;
 

@@ -11,7 +11,7 @@ export { DayChooser, type DayChooserProps } from './DayChooser';
 export { DefaultCalendar, type DefaultCalendarProps } from './DefaultCalendar';
 export { DropdownAlert, type DropdownAlertProps } from './DropdownAlert';
 export { SafeAreaScreenView, type SafeAreaScreenViewProps } from './SafeAreaScreenView';
-export { SnackBar } from './snackbar';
+export { SnackBar } from './SnackBar';
 export { Toast, type ToastProps } from './Toast';
 export { ToastHeader, type ToastHeaderProps } from './ToastHeader';
 export { ToastStyles } from './ToastStyles';

@@ -7,7 +7,7 @@ import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { createAppStore } from '@/store';
-import { CalendarScreen } from './CalendarScreen';
+import { CalendarModal } from './CalendarModal';
 
 beforeEach(async () => {
   // 29.3.2027, the day after summer time begins in Helsinki.
@@ -24,7 +24,7 @@ function mount(maxDate?: string) {
   const onPassProp = vi.fn();
   render(
     <Provider store={createAppStore()}>
-      <CalendarScreen
+      <CalendarModal
         componentId="calendar"
         selectedDay={DateTime.fromISO('2027-03-29T14:30')}
         maxDate={maxDate}
@@ -39,7 +39,7 @@ function mount(maxDate?: string) {
   return { onPassProp, stackIds };
 }
 
-describe('CalendarScreen', () => {
+describe('CalendarModal', () => {
   it('hands back the start of the chosen day, then closes', async () => {
     const { onPassProp, stackIds } = mount('2027-03-29');
     await act(async () => fireEvent.click(screen.getByTestId('calendar-day-2027-03-27')));

@@ -7,7 +7,7 @@ import type { DateData } from '@/platform/calendar';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 
-export interface CalendarScreenProps {
+export interface CalendarModalProps {
   componentId: string;
   /** The day marked as selected; it cannot be pressed. */
   selectedDay: DateTime;
@@ -18,7 +18,7 @@ export interface CalendarScreenProps {
 }
 
 /** The choose-a-day screen `CALENDAR`. */
-export function CalendarScreen(props: CalendarScreenProps) {
+export function CalendarModal(props: CalendarModalProps) {
   const { componentId, selectedDay, maxDate, onPassProp } = props;
   const selected = selectedDay.toISODate() ?? '';
 

@@ -9,7 +9,7 @@ import { memoryCodeReader } from '@/platform/codeReader/memory';
 import { activeNavigator } from '@/platform/navigation';
 import { qrLogin } from '@/signin/actions';
 import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
-import { ScanScreen, type ScanScreenProps } from './ScanScreen';
+import { ScanModal, type ScanModalProps } from './ScanModal';
 
 const NOT_RECOGNIZED = 'Code was not recognized, please try again';
 const POINT_CAMERA = 'Point camera towards a barcode';
@@ -26,10 +26,10 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderScreen(props: ScanScreenProps) {
+function renderScreen(props: ScanModalProps) {
   return render(
     <Provider store={world.store}>
-      <ScanScreen {...props} />
+      <ScanModal {...props} />
     </Provider>,
   );
 }

@@ -29,7 +29,7 @@ interface WorkItemMode {
   action: (text: string) => Promise<unknown>;
 }
 
-export type ScanScreenProps = SignInMode | WorkItemMode;
+export type ScanModalProps = SignInMode | WorkItemMode;
 
 function rejectionMessage(reason: unknown): string {
   if (reason && typeof reason === 'object' && 'message' in reason && typeof reason.message === 'string') {
@@ -39,7 +39,7 @@ function rejectionMessage(reason: unknown): string {
 }
 
 /** The camera code reader: the sign-in QR code, or a work item's code. */
-export function ScanScreen(props: ScanScreenProps) {
+export function ScanModal(props: ScanModalProps) {
   useLanguage();
   const { componentId } = props;
   const [status, setStatus] = useState<ScanStatus>('ok');

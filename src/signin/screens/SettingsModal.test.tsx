@@ -7,7 +7,7 @@ import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, navigation } from '@/platform/navigation';
 import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
-import { SettingsScreen } from './SettingsScreen';
+import { SettingsModal } from './SettingsModal';
 
 const RED = 'rgb(249, 192, 192)';
 
@@ -23,7 +23,7 @@ async function mount(stored: Record<string, string> = {}) {
   pop = vi.spyOn(navigation, 'pop');
   render(
     <Provider store={world.store}>
-      <SettingsScreen componentId="settings" />
+      <SettingsModal componentId="settings" />
     </Provider>,
   );
   await act(() => settle());
@@ -75,7 +75,7 @@ describe('on mount', () => {
     vi.spyOn(failing.storage, 'getItem').mockRejectedValue(new Error('storage is gone'));
     render(
       <Provider store={failing.store}>
-        <SettingsScreen componentId="settings" />
+        <SettingsModal componentId="settings" />
       </Provider>,
     );
     await act(() => settle());

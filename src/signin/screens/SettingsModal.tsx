@@ -14,12 +14,12 @@ import { displayedServerAddress, serverAddressToStore } from '@/signin/logic/ser
 import { storageFailure } from '@/signin/token/storeToken';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
-export interface SettingsScreenProps {
+export interface SettingsModalProps {
   componentId: string;
 }
 
 /** Lets a signed-out user point the application at a server of their own before signing in. */
-export function SettingsScreen({ componentId }: SettingsScreenProps) {
+export function SettingsModal({ componentId }: SettingsModalProps) {
   useLanguage();
   const dispatch = useAppDispatch();
   const [serverAddress, setServerAddress] = useState('');
