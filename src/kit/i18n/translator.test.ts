@@ -51,6 +51,9 @@ describe('t', () => {
     ['se', 'reload', 'Reload'],
     ['se', 'login', 'Logga in'],
     ['se', 'locking.lock', 'Lås'],
+    ['se', 'absenceAcceptConfirmation', 'Är du säker på att du vill godkänna de valda frånvarona?'],
+    ['se', 'absenceRejectConfirmation', 'Är du säker på att du vill avslå de valda frånvarona?'],
+    ['se', 'rejected', 'Avslagen'],
   ] as const)('in %s gives %s as "%s"', (language: LanguageKey, key, text) => {
     translator.setLanguage(language);
     expect(t(key)).toBe(text);

@@ -11,10 +11,10 @@ export const se: TranslatedDictionary<
   | 'updateDownloaded'
 > = {
   absence: 'Frånvaro',
-  absenceAcceptConfirmation: 'Är du säker på att du vill godkänna valda frånvaron?',
+  absenceAcceptConfirmation: 'Är du säker på att du vill godkänna de valda frånvarona?',
   absenceDeleted: 'Frånvaron har tagits bort',
   absenceReason: 'Frånvaroorsak',
-  absenceRejectConfirmation: 'Är du säker på att du vill avslå valda frånvaron?',
+  absenceRejectConfirmation: 'Är du säker på att du vill avslå de valda frånvarona?',
   absenceSaved: 'Frånvaron har sparats',
   acceptingAbsences: 'Godkännande av frånvaro',
   addAllocation: 'Lägg till kontering',
@@ -364,7 +364,7 @@ export const se: TranslatedDictionary<
   recentRecipients: 'Senaste mottagare',
   recents: 'Senaste',
   recipient: 'Mottagare',
-  rejected: 'Avböjd',
+  rejected: 'Avslagen',
   retryRfidLogin: 'Börja om inloggningen',
   saturday: 'Lördag',
   saturdayShort: 'Lör',
