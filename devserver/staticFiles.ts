@@ -1,6 +1,8 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,15 +19,85 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** Formats worth compressing; images, woff fonts and PDFs are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.ttf', '.ico', '.json']);
+
+/** The encodings offered, best first. */
+const ENCODINGS = ['br', 'gzip'] as const;
+export type Encoding = (typeof ENCODINGS)[number];
+
+const compressWith: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: zlib.Z_BEST_COMPRESSION }),
+};
+
+// The build names what it emits into its assets folder after the content: "index-CWaqoEi4.js".
+const HASHED = /^assets\/.+-[\w-]{8}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * The best encoding of `accepted` that the client takes, from an Accept-Encoding header: a coding is
+ * taken unless its weight is 0, and "*" stands for every coding not named.
+ */
+export function chooseEncoding(acceptEncoding: string | undefined, accepted: readonly Encoding[]) {
+  const weights = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [coding, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (!coding) continue;
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(coding, Number.isNaN(weight) ? 0 : weight);
+  }
+  const weightOf = (coding: string) => weights.get(coding) ?? weights.get('*') ?? 0;
+  return accepted.find((coding) => weightOf(coding) > 0);
+}
+
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true }).catch(() => []);
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Compresses every compressible file of the build once, in the background, from the start. */
+function compressBuild(root: string) {
+  const encoded = new Map<string, Promise<Record<Encoding, Buffer>>>();
+  const ready = filesUnder(root).then((files) => {
+    for (const file of files.filter((name) => COMPRESSIBLE.has(extname(name)))) {
+      const forms = readFile(file).then(async (body) => {
+        const [br, gzip] = await Promise.all(ENCODINGS.map((coding) => compressWith[coding](body)));
+        return { br, gzip };
+      });
+      // A file that cannot be read now is served as it is on request.
+      forms.catch(() => undefined);
+      encoded.set(file, forms);
+    }
+  });
+  return async (file: string) => {
+    await ready;
+    return encoded.get(file)?.catch(() => undefined);
+  };
+}
+
 /**
  * Serves the web build from one folder; a path that names no file gets the app's page, so that its own
- * navigation takes over. Nothing outside the folder is ever read.
+ * navigation takes over. Nothing outside the folder is ever read. Text files go out compressed when the
+ * client takes it; files named after their content are cached for good, everything else is revalidated.
  */
 export function createStaticFiles(folder: string) {
   const root = resolve(folder);
   const inside = (file: string) => file === root || file.startsWith(root + sep);
+  const compressedForms = compressBuild(root);
 
-  return async function serveStatic(pathname: string, response: ServerResponse): Promise<void> {
+  return async function serveStatic(
+    pathname: string,
+    response: ServerResponse,
+    acceptEncoding?: string,
+  ): Promise<void> {
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
@@ -36,14 +108,23 @@ export function createStaticFiles(folder: string) {
     const file = normalize(join(root, decoded === '/' ? 'index.html' : decoded));
     const found = inside(file) && (await stat(file).catch(() => null))?.isFile();
     const target = found ? file : join(root, 'index.html');
+    const forms = await compressedForms(target);
+    const encoding = forms && chooseEncoding(acceptEncoding, ENCODINGS);
+    let body: Buffer;
     try {
-      const body = await readFile(target);
-      response.writeHead(200, {
-        'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
-      });
-      response.end(body);
+      body = forms && encoding ? forms[encoding] : await readFile(target);
     } catch {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
     }
+    const name = relative(root, target).split(sep).join('/');
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': HASHED.test(name) ? IMMUTABLE : 'no-cache',
+      ...(forms && { Vary: 'Accept-Encoding' }),
+      ...(forms && encoding && { 'Content-Encoding': encoding }),
+    });
+    response.end(body);
   };
 }

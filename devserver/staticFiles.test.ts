@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createServer, request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chooseEncoding, createStaticFiles, type Encoding } from './staticFiles';
+
+describe('chooseEncoding', () => {
+  const both: Encoding[] = ['br', 'gzip'];
+  it.each<[string | undefined, Encoding | undefined]>([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['GZIP;Q=0.5', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0.1, gzip;q=0.9', 'br'],
+    ['*', 'br'],
+    ['br;q=0, *', 'gzip'],
+    ['*;q=0', undefined],
+    ['gzip;q=0, br;q=0', undefined],
+    ['identity', undefined],
+    ['gzip;q=nonsense', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j takes %s', (header, expected) => {
+    expect(chooseEncoding(header, both)).toBe(expected);
+  });
+});
+
+describe('the served build', () => {
+  const script = 'export const greeting = "hello";\n'.repeat(200);
+  let folder: string;
+  let server: Server;
+  let origin: string;
+
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'static-files-'));
+    await mkdir(join(folder, 'assets'));
+    await writeFile(join(folder, 'index.html'), '<html>app</html>');
+    await writeFile(join(folder, 'assets', 'index-CWaqoEi4.js'), script);
+    await writeFile(join(folder, 'assets', 'roboto-latin-400-normal-BqEyEoaF.woff2'), 'wOF2');
+    await writeFile(join(folder, 'manifest.json'), '{}');
+    const serveStatic = createStaticFiles(folder);
+    server = createServer((request, response) => {
+      const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+      void serveStatic(pathname, response, request.headers['accept-encoding']);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  // fetch would undo the encoding; this keeps the bytes as sent.
+  const get = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, string | undefined>; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      httpRequest(`${origin}${path}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ headers: response.headers as Record<string, string>, body: Buffer.concat(chunks) }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    ['br', 'gzip, deflate, br'],
+    ['gzip', 'gzip, deflate'],
+    ['none', undefined],
+    ['none', 'identity'],
+  ])(
+    'sends a hashed script encoded as %s for Accept-Encoding %j, cached for good',
+    async (coding, accept) => {
+      const { headers, body } = await get('/assets/index-CWaqoEi4.js', accept);
+      expect(headers['content-encoding']).toBe(coding === 'none' ? undefined : coding);
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(decode[coding](body).toString()).toBe(script);
+      if (coding !== 'none') expect(body.length).toBeLessThan(script.length / 10);
+    },
+  );
+
+  it.each([
+    ['the page', '/'],
+    ['the page for a path of the app', '/signin/somewhere'],
+    ['the page for a hashed-looking name that is no file', '/assets/missing-CWaqoEi4.js'],
+  ])('never lets a cache keep %s', async (_case, path) => {
+    const { headers, body } = await get(path, 'br');
+    expect(headers['cache-control']).toBe('no-cache');
+    expect(headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(brotliDecompressSync(body).toString()).toBe('<html>app</html>');
+  });
+
+  it('revalidates a file whose name carries no content hash', async () => {
+    const { headers } = await get('/manifest.json', 'br');
+    expect(headers['cache-control']).toBe('no-cache');
+  });
+
+  it('sends a font as it is, since woff2 is compressed already', async () => {
+    const { headers, body } = await get('/assets/roboto-latin-400-normal-BqEyEoaF.woff2', 'br, gzip');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(headers.vary).toBeUndefined();
+    expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(body.toString()).toBe('wOF2');
+  });
+});
