@@ -1,5 +1,6 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from 'react-native';
+import { Path, Svg } from '@/platform/vector';
 import { codePointLabel, glyphDrawing } from './drawings';
 import type { GlyphName } from './glyphMap';
 import { getImageSource } from './glyphImage';
@@ -14,8 +15,11 @@ export interface BasicIconProps {
   testID?: string;
 }
 
-/** The icon font's baseline sits 150 of its 1000 units above the bottom of the glyph square. */
-const GLYPH_BASELINE_OFFSET = '-0.15em';
+/**
+ * The icon font's baseline sits 150 of its 1000 units above the bottom of the glyph square; the drawing
+ * stands inline in its text, so it is lowered by as much (a CSS length, which React Native's types lack).
+ */
+const ON_GLYPH_BASELINE = { verticalAlign: '-0.15em' } as ViewStyle;
 
 /**
  * One glyph of the icon font, drawn as an inline SVG inside a text element: it takes its size from the
@@ -26,19 +30,18 @@ export function BasicIcon({ name, size, color, style, testID }: BasicIconProps) 
   return (
     <Text style={[{ fontSize: size, color }, style]} testID={testID} aria-hidden>
       {drawing && (
-        <svg
+        <Svg
           width="1em"
           height="1em"
           viewBox={`0 0 ${drawing.width} ${drawing.height}`}
           fill="currentColor"
-          style={{ verticalAlign: GLYPH_BASELINE_OFFSET }}
-          data-glyph={name}
-          data-code={codePointLabel(drawing.code)}
+          style={ON_GLYPH_BASELINE}
+          dataSet={{ glyph: name, code: codePointLabel(drawing.code) }}
         >
           {drawing.paths.map((path) => (
-            <path key={path} d={path} />
+            <Path key={path} d={path} />
           ))}
-        </svg>
+        </Svg>
       )}
     </Text>
   );
