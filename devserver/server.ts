@@ -79,8 +79,17 @@ export function createDevServer(options: DevServerOptions): DevServer {
     return match.target.handler({ ...common, session, user });
   }
 
+  /** Answers every request, whatever fails on the way: it never rejects, and the server goes on. */
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    try {
+      await route(request, response);
+    } catch (failure) {
+      answerFailure(request, response, failure);
+    }
+  }
+
+  async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = requestUrl(request);
     if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) {
       const body = parseJson(await readBody(request));
       const allowed = testMode && isLoopback(request.socket.remoteAddress);
@@ -161,13 +170,68 @@ function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+/** The largest request body read; a larger one is answered with 413 and not read further. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+/** A request the server cannot take, answered with its status. */
+class RefusedRequest extends Error {
+  constructor(readonly answer: RouteAnswer) {
+    super(`refused with ${answer.status}`);
+  }
+}
+
+/** The client went away before its request was read: there is no one to answer. */
+class ClientGone extends Error {}
+
+const badRequest = () => new RefusedRequest(json(INVALID_BODY, 400));
+const tooLarge = () => new RefusedRequest(json({ Message: 'The request body is too large.' }, 413));
+
+function requestUrl(request: IncomingMessage): URL {
+  try {
+    return new URL(request.url ?? '/', 'http://localhost');
+  } catch {
+    throw badRequest();
+  }
+}
+
 function readBody(request: IncomingMessage): Promise<string> {
+  if (Number(request.headers['content-length']) > BODY_LIMIT_BYTES) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
+    let size = 0;
+    const stop = (failure: Error) => {
+      request.off('data', onData);
+      reject(failure);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT_BYTES) stop(tooLarge());
+      else chunks.push(chunk);
+    };
+    request.on('data', onData);
+    request.once('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.once('error', () => stop(new ClientGone()));
+    // A hang-up mid-body may end the request without an error; the promise must settle either way.
+    request.once('close', () => {
+      if (!request.complete) stop(new ClientGone());
+    });
   });
+}
+
+function answerFailure(request: IncomingMessage, response: ServerResponse, failure: unknown): void {
+  if (failure instanceof ClientGone || response.headersSent || response.destroyed) {
+    // Nothing more can be said on this connection.
+    request.socket.destroy();
+    return;
+  }
+  if (failure instanceof RefusedRequest) {
+    // A body left unread is not waited for: the connection ends with the answer.
+    if (failure.answer.status === 413) response.setHeader('Connection', 'close');
+    send(response, failure.answer);
+    return;
+  }
+  console.error(`${request.method} ${request.url} failed:`, failure);
+  send(response, json(SERVER_ERROR, 500));
 }
 
 type ParsedBody = { ok: true; value: unknown } | { ok: false };
