@@ -22,6 +22,13 @@ export interface RunningDevServer extends DevServer {
   close(): Promise<void>;
 }
 
+/** The one line to print when a port is taken, instead of the failed listen's stack; none for other failures. */
+export function portInUseMessage(failure: unknown): string | undefined {
+  if (!(failure instanceof Error) || !('code' in failure) || failure.code !== 'EADDRINUSE') return undefined;
+  const port = 'port' in failure ? String(failure.port) : 'asked for';
+  return `Port ${port} is already in use. Start on other ports with PORT=<port> npm start (https then takes <port> + 1).`;
+}
+
 function listenOn(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -57,8 +64,14 @@ export async function startDevServer(options: ListenOptions): Promise<RunningDev
       running.httpsUnavailable = certificate.reason;
     } else {
       const secure = createHttpsServer(certificate, onRequest);
+      try {
+        running.httpsOrigin = `https://${host}:${await listenOn(secure, options.httpsPort, host)}`;
+      } catch (failure) {
+        // Leave no half-started server holding the http port.
+        await running.close();
+        throw failure;
+      }
       servers.push(secure);
-      running.httpsOrigin = `https://${host}:${await listenOn(secure, options.httpsPort, host)}`;
     }
   }
   return running;

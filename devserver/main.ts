@@ -1,9 +1,9 @@
 import { readDeploymentConfig } from '@/core/config';
 import { loadFixtures, type CompanyFixture } from './fixtures';
-import { startDevServer } from './listen';
+import { portInUseMessage, startDevServer } from './listen';
 
 // The local stand-in for a company's mobile server: the web build and the interface from one origin.
-//   --port <n>        http port (8080)
+//   --port <n>        http port (the PORT variable, else 8080)
 //   --https-port <n>  https port with a self-signed certificate, for the QR sign-in (the http port + 1)
 //   --static <dir>    the web build to serve (none: the interface alone)
 //   --test-mode       open the control interface below /__control/ (loopback only)
@@ -37,6 +37,11 @@ const server = await startDevServer({
   testMode,
   fixtures,
   applicationKey: readDeploymentConfig(process.env).apiKey,
+}).catch((failure: unknown) => {
+  const inUse = portInUseMessage(failure);
+  if (inUse === undefined) throw failure;
+  console.error(inUse);
+  process.exit(1);
 });
 
 const local = (origin: string) => origin.replace('127.0.0.1', 'localhost');
