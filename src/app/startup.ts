@@ -1,7 +1,7 @@
 import { navigation } from '@/platform/navigation';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
 import { installTokenKeeping } from '@/signin/token';
-import { setTagMode } from '@/store/actions/ui';
+import { setTagMode } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 import { installAppStore } from '@/store/storeHolder';
 import type { AppStore } from '@/store/storeTypes';

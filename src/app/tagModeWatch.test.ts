@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
 import { activeNavigator } from '@/platform/navigation';
 import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
-import { setTagMode } from '@/store/actions/ui';
+import { setTagMode } from '@/store';
 import { createBottomTabSelectedHandler, tabInactivityTimers } from './tagModeWatch';
 
 function tabs(count: number) {

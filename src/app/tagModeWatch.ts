@@ -2,7 +2,7 @@ import { AUTOMATIC_LOGOUT_TIMEOUT } from '@/core/constants';
 import { clock, type TimerHandle } from '@/platform/clock';
 import type { BottomTabSelectedEvent } from '@/platform/navigation';
 import { inactive } from '@/store/actions/tagModeActivity';
-import { active } from '@/store/actions/ui';
+import { active } from '@/store';
 import type { AppDispatch } from '@/store/storeTypes';
 
 /** The tag-mode inactivity timers: one slot per bottom-tab index, empty or holding one running timer. */

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { ACTION_TYPES } from './actionTypes';
+import { ACTION_TYPES } from './storeAction';
 import { createAppStore } from './createAppStore';
-import { initialCalendar } from './reducers/calendar';
-import { initialUser } from './reducers/user';
+import { initialCalendar } from './slices/calendar';
+import { initialUser } from './slices/user';
 import type { StoreAction } from './storeAction';
 import type { AppThunk } from './storeTypes';
 

@@ -1,9 +1,12 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { ACTION_TYPES } from './actionTypes';
-import { sliceReducers } from './reducers';
-import type { StoreAction } from './storeAction';
+import { slices, type Slices, type SliceName } from './slices';
+import { ACTION_TYPES, type StoreAction } from './storeAction';
 import type { AppStore, RootState, StoreServices } from './storeTypes';
+
+const sliceReducers = Object.fromEntries(
+  Object.entries(slices).map(([name, slice]) => [name, slice.reducer]),
+) as { [K in SliceName]: Slices[K]['reducer'] };
 
 const combined = combineReducers(sliceReducers);
 
@@ -24,7 +27,7 @@ function isLogout(action: unknown): boolean {
   );
 }
 
-/** A new store over the 19 slices, with asynchronous actions; no persistence, no logging. */
+/** A new store over the slices, with asynchronous actions; no persistence, no logging. */
 export function createAppStore(): AppStore {
   const session = { generation: 0 };
   const services: StoreServices = { session };

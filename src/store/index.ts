@@ -1,28 +1,86 @@
-export { ACTION_TYPES, type ActionTypeName, type ActionTypeValue } from './actionTypes';
-export type { ActionOf, ActionPayloads, StoreAction } from './storeAction';
+export {
+  ACTION_TYPES,
+  logout,
+  type ActionOf,
+  type ActionTypeName,
+  type ActionTypeValue,
+  type StoreAction,
+} from './storeAction';
 export type { AppDispatch, AppStore, AppThunk, RootState, StoreServices } from './storeTypes';
 export { createAppStore, rootReducer } from './createAppStore';
 export { getAppStore, installAppStore } from './storeHolder';
 export { sessionGuard, type SessionDispatch } from './session';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './records';
-export type { AbsencesState } from './reducers/absences';
-export type { AccessibilityStatementState } from './reducers/accessibilityStatement';
-export type { AllocationsState } from './reducers/allocations';
-export type { BulletinsState } from './reducers/bulletins';
-export type { CalendarState } from './reducers/calendar';
-export type { ErrorsState } from './reducers/errors';
-export type { MessengerState } from './reducers/messenger';
-export type { NewsState } from './reducers/news';
-export type { NumberPickerState } from './reducers/numberPicker';
-export type { PlansState } from './reducers/plans';
-export type { ReasonCodesState } from './reducers/reasonCodes';
-export type { ReminderState } from './reducers/reminder';
-export type { ShiftListsState } from './reducers/shiftLists';
-export type { TransactionsState } from './reducers/transactions';
-export type { UiState } from './reducers/ui';
-export type { UserSlice } from './reducers/user';
-export type { WishesState } from './reducers/wishes';
-export type { WorkingHoursState } from './reducers/workingHours';
-export type { WorkOffersState } from './reducers/workOffers';
-export { active, saveCurrentTabOrder, setTagMode, uiStartLoading, uiStopLoading } from './actions/ui';
+
+// Each slice's plain creators and state.
+export { setUnresolvedAbsences, setUnresolvedBundledAbsences, type AbsencesState } from './slices/absences';
+export { setAccessibilityStatement, type AccessibilityStatementState } from './slices/accessibilityStatement';
+export {
+  setAllocationClockingReasonCodes,
+  setAllocationDayInfo,
+  setAllocationReasonCodes,
+  setAllocations,
+  setDimensions,
+  setSearchedDimensions,
+  type AllocationsState,
+} from './slices/allocations';
+export { addBulletins, type BulletinsState } from './slices/bulletins';
+export {
+  setCalendarMode,
+  setCurrentDay,
+  setOncalls,
+  setSpecialDates,
+  setWfmAbsences,
+  setWfmAbsenceTypes,
+  setWfmShifts,
+  type CalendarState,
+} from './slices/calendar';
+export { hideError, showError, type ErrorsState } from './slices/errors';
+export { setRecipients, setThreads, type MessengerState } from './slices/messenger';
+export { addNews, type NewsState } from './slices/news';
+export {
+  changeValue,
+  endEditing,
+  resetNumberPickerValues,
+  startEditing,
+  type NumberPickerState,
+} from './slices/numberPicker';
+export { addPlans, addWorkingShifts, type PlansState } from './slices/plans';
+export {
+  setCurrentReasonCode,
+  setReasonCodeDescription,
+  setReasonCodes,
+  type ReasonCodesState,
+} from './slices/reasonCodes';
+export { setReminderTimeStamp, setStillWorking, type ReminderState } from './slices/reminder';
+export { setListInfo, type ShiftListsState } from './slices/shiftLists';
+export {
+  setSearchedTransactionDimensions,
+  setTransactionDayInfo,
+  setTransactionDimensions,
+  setTransactionReasonCodes,
+  setTransactions,
+  type TransactionsState,
+} from './slices/transactions';
+export {
+  active,
+  markInactive,
+  saveCurrentTabOrder,
+  setTagMode,
+  uiStartLoading,
+  uiStopLoading,
+  type UiState,
+} from './slices/ui';
+export { login, setUserData, setUserState, type UserSlice } from './slices/user';
+export {
+  addArdelOrganizationalParameters,
+  addHandledWishes,
+  addOrganizationalParameters,
+  addUnhandledWishes,
+  addWishes,
+  addWishSeries,
+  type WishesState,
+} from './slices/wishes';
+export { addWorkingHours, type WorkingHoursState } from './slices/workingHours';
+export { addOpenWorkOffers, addWorkOffers, type WorkOffersState } from './slices/workOffers';

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from './actionTypes';
+import { ACTION_TYPES } from './storeAction';
 import { createAppStore } from './createAppStore';
 import { sessionGuard } from './session';
 import type { AppThunk } from './storeTypes';

@@ -1,10 +1,10 @@
 import type { Store } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { SliceName, sliceReducers } from './reducers';
+import type { SliceName, Slices } from './slices';
 import type { StoreAction } from './storeAction';
 
-/** The whole state: the 19 slices, in their running order. */
-export type RootState = { [K in SliceName]: ReturnType<(typeof sliceReducers)[K]> };
+/** The whole state: each slice's record under its key, in the running order. */
+export type RootState = { [K in SliceName]: ReturnType<Slices[K]['reducer']> };
 
 /** What every asynchronous action receives after dispatch and the state reader. */
 export interface StoreServices {

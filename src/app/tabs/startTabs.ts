@@ -4,7 +4,7 @@ import { t } from '@/kit/i18n';
 import { getImageSource } from '@/kit/icons';
 import { navigation, type ImageSource, type StackLayout } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
-import { saveCurrentTabOrder } from '@/store/actions/ui';
+import { saveCurrentTabOrder } from '@/store';
 import { getAppStore } from '@/store/storeHolder';
 import type { Bulletin, Permissions } from '@/store/records';
 import { CurrentScreenHolder, screenOpenedById } from '@/app/currentScreen';

@@ -1,7 +1,6 @@
 import { ERROR_TYPES } from '@/core/constants';
 import { t } from '@/kit/i18n';
-import { ACTION_TYPES } from '@/store/actionTypes';
-import type { ActionOf } from '@/store/storeAction';
+import { showError } from '@/store/slices/errors';
 import type { AppThunk } from '@/store/storeTypes';
 import { debugLog } from './debugLog';
 
@@ -15,18 +14,7 @@ export interface ErrorAlert {
 
 const HTTP_NOT_FOUND = 404;
 
-export function showError(
-  errorType: string,
-  title: string | undefined,
-  message: string | undefined,
-  data: unknown,
-): ActionOf<'SHOW_ERROR'> {
-  return { type: ACTION_TYPES.SHOW_ERROR, errorType, title, message, data };
-}
-
-export function hideError(): ActionOf<'HIDE_ERROR'> {
-  return { type: ACTION_TYPES.HIDE_ERROR };
-}
+export { hideError, showError } from '@/store/slices/errors';
 
 type Loose = { name?: unknown; type?: unknown; message?: unknown; data?: unknown; title?: unknown };
 

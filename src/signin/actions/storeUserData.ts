@@ -1,7 +1,7 @@
 import { applyUserLocale } from '@/kit/i18n';
-import { ACTION_TYPES } from '@/store';
+import { login, setCurrentReasonCode } from '@/store';
 import type { AppThunk, Company } from '@/store';
-import { fetchReasonCodes, setCurrentReasonCode } from '@/timekeeping/actions';
+import { fetchReasonCodes } from '@/timekeeping/actions';
 import { storeToken } from '@/signin/token/storeToken';
 import { companyIdOf, defaultReasonCodeOf } from './answers';
 import type { LoginAnswer } from './records';
@@ -26,13 +26,7 @@ export function storeUserData(answer: LoginAnswer): AppThunk<Promise<void>> {
     await storeToken(answer.token, companyIdOf(answer.company), dispatch);
     // The tabs take their titles right after this, so the language's texts must be here first.
     await applyUserLocale(answer.userInfo.locale);
-    dispatch({
-      type: ACTION_TYPES.LOGIN,
-      state: answer.userState,
-      company: answer.company,
-      bulletins: answer.mandatoryBulletins,
-      user: answer.userInfo,
-    });
+    dispatch(login(answer));
     dispatch(makeDefaultReasonCodeCurrent(answer.company));
   };
 }

@@ -3,24 +3,12 @@ import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
 import { handleError } from '@/core/exceptions';
 import { storage } from '@/platform/storage';
-import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
-import type { ActionOf, AppThunk, UserState } from '@/store';
+import { sessionGuard, setUserData, setUserState, uiStartLoading, uiStopLoading } from '@/store';
+import type { AppThunk } from '@/store';
 import { readUserDataAnswer } from './answers';
-import type { UserDataAnswer } from './records';
 import { makeDefaultReasonCodeCurrent } from './storeUserData';
 
-export function setUserState(state: Partial<UserState>): ActionOf<'SET_USER_STATE'> {
-  return { type: ACTION_TYPES.SET_USER_STATE, state };
-}
-
-export function setUserData(answer: UserDataAnswer): ActionOf<'SET_USER_DATA'> {
-  return {
-    type: ACTION_TYPES.SET_USER_DATA,
-    user: answer.userInfo,
-    company: answer.company,
-    bulletins: answer.mandatoryBulletins,
-  };
-}
+export { setUserData, setUserState };
 
 /** Reloads the user's information and company, then makes the default reason code current again. */
 export function getUserData(): AppThunk<Promise<void>> {

@@ -5,7 +5,7 @@
 
 // Store and tag mode
 export { inactive } from './tagModeActivity';
-export { active, saveCurrentTabOrder, setTagMode, uiStartLoading, uiStopLoading } from './ui';
+export { active, saveCurrentTabOrder, setTagMode, uiStartLoading, uiStopLoading } from '@/store/slices/ui';
 
 // Errors
 export { handleError, hideError, showError } from '@/core/exceptions';

@@ -1,7 +1,7 @@
 import { createAppStore } from '@/store/createAppStore';
 import type { AppThunk } from '@/store/storeTypes';
 import { inactive } from './tagModeActivity';
-import { active, setTagMode } from './ui';
+import { active, setTagMode } from '@/store/slices/ui';
 
 const logoutRuns = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/signin/actions/logout', () => ({

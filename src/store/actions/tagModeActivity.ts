@@ -1,5 +1,5 @@
 import { onLogout } from '@/signin/actions/logout';
-import { ACTION_TYPES } from '@/store/actionTypes';
+import { markInactive } from '@/store/slices/ui';
 import type { AppThunk } from '@/store/storeTypes';
 
 /**
@@ -9,7 +9,7 @@ import type { AppThunk } from '@/store/storeTypes';
 export function inactive(id: number): AppThunk {
   return (dispatch, getState) => {
     const before = getState().ui.active;
-    dispatch({ type: ACTION_TYPES.UI_INACTIVE, id });
+    dispatch(markInactive(id));
     const { active: after, tagMode } = getState().ui;
     if (before.length > 0 && after.length === 0 && tagMode) void dispatch(onLogout());
   };

@@ -1,6 +1,19 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { UnresolvedAbsence } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
+
+export const types = {
+  SET_UNRESOLVED_ABSENCES: 'SET_UNRESOLVED_ABSENCES',
+  SET_UNRESOLVED_BUNDLED_ABSENCES: 'SET_UNRESOLVED_BUNDLED_ABSENCES',
+} as const;
+
+export function setUnresolvedAbsences(absences: UnresolvedAbsence[]) {
+  return { type: types.SET_UNRESOLVED_ABSENCES, absences };
+}
+
+/** The bundle form; the reducer gives each bundle a client id of its own. */
+export function setUnresolvedBundledAbsences(absences: UnresolvedAbsence[]) {
+  return { type: types.SET_UNRESOLVED_BUNDLED_ABSENCES, absences };
+}
 
 export interface AbsencesState {
   unresolved: UnresolvedAbsence[];
@@ -12,6 +25,7 @@ export const initialAbsences: AbsencesState = { unresolved: [], unresolvedBundle
 
 // One counter for the whole process, never reset (not by a log-out either), so every fetch gives new ids.
 let lastClientId = 0;
+
 function nextClientId(): string {
   lastClientId += 1;
   return `absence-${lastClientId}`;
@@ -19,9 +33,9 @@ function nextClientId(): string {
 
 export function absences(state = initialAbsences, action: StoreAction): AbsencesState {
   switch (action.type) {
-    case ACTION_TYPES.SET_UNRESOLVED_ABSENCES:
+    case types.SET_UNRESOLVED_ABSENCES:
       return { ...state, unresolved: action.absences };
-    case ACTION_TYPES.SET_UNRESOLVED_BUNDLED_ABSENCES:
+    case types.SET_UNRESOLVED_BUNDLED_ABSENCES:
       return {
         ...state,
         unresolvedBundled: action.absences.map((absence) => ({ ...absence, id: nextClientId() })),
@@ -30,3 +44,8 @@ export function absences(state = initialAbsences, action: StoreAction): Absences
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { setUnresolvedAbsences, setUnresolvedBundledAbsences };
+
+export { absences as reducer };

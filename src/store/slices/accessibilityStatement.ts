@@ -1,5 +1,10 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
+
+export const types = { ADD_ACCESSIBILITY_STATEMENT: 'ADD_ACCESSIBILITY_STATEMENT' } as const;
+
+export function setAccessibilityStatement(html: string) {
+  return { type: types.ADD_ACCESSIBILITY_STATEMENT, html };
+}
 
 export interface AccessibilityStatementState {
   /** The statement's HTML; null until fetched. */
@@ -25,10 +30,15 @@ export function accessibilityStatement(
   action: StoreAction,
 ): AccessibilityStatementState {
   switch (action.type) {
-    case ACTION_TYPES.ADD_ACCESSIBILITY_STATEMENT:
+    case types.ADD_ACCESSIBILITY_STATEMENT:
       // The answer is outside input: anything but text leaves no statement rather than a failing reducer.
       return { html: typeof action.html === 'string' ? normaliseStatementHtml(action.html) : null };
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { setAccessibilityStatement };
+
+export { accessibilityStatement as reducer };

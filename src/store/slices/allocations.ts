@@ -1,7 +1,47 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
-import type { Allocation, AllocationDayInfo, AllocationReasonCode, DimensionAnswer } from '@/store/records';
+import type {
+  Allocation,
+  AllocationDayInfo,
+  AllocationReasonCode,
+  DimensionAnswer,
+  ReasonCodesAnswer,
+  ServerId,
+} from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
-import { storeAnswerPage } from './storing';
+import { paged, storeAnswerPage } from './paging';
+
+export const types = {
+  SET_ALLOCATIONS: 'SET_ALLOCATIONS',
+  SET_ALLOCATION_DAY_INFO: 'SET_ALLOCATION_DAY_INFO',
+  SET_ALLOCATION_REASON_CODES: 'SET_ALLOCATION_REASON_CODES',
+  SET_ALLOCATION_CLOCKING_REASON_CODES: 'SET_ALLOCATION_CLOCKING_REASON_CODES',
+  SET_DIMENSIONS: 'SET_DIMENSIONS',
+  SET_SEARCHED_DIMENSIONS: 'SET_SEARCHED_DIMENSIONS',
+} as const;
+
+export function setAllocations(date: string, allocations: Allocation[]) {
+  return { type: types.SET_ALLOCATIONS, date, allocations };
+}
+
+export function setAllocationDayInfo(json: AllocationDayInfo) {
+  return { type: types.SET_ALLOCATION_DAY_INFO, json };
+}
+
+export function setAllocationReasonCodes(json: ReasonCodesAnswer) {
+  return { type: types.SET_ALLOCATION_REASON_CODES, json };
+}
+
+export function setAllocationClockingReasonCodes(json: ReasonCodesAnswer) {
+  return { type: types.SET_ALLOCATION_CLOCKING_REASON_CODES, json };
+}
+
+/** One level's work items; with a page they are appended to those held for the id. */
+export function setDimensions(id: ServerId, json: DimensionAnswer, page?: number) {
+  return { type: types.SET_DIMENSIONS, id, json, ...paged(page) };
+}
+
+export function setSearchedDimensions(json: DimensionAnswer, page?: number) {
+  return { type: types.SET_SEARCHED_DIMENSIONS, json, ...paged(page) };
+}
 
 export interface AllocationsState {
   /** ISO date to that day's allocations. */
@@ -27,19 +67,19 @@ export const initialAllocations: AllocationsState = {
 
 export function allocations(state = initialAllocations, action: StoreAction): AllocationsState {
   switch (action.type) {
-    case ACTION_TYPES.SET_ALLOCATIONS:
+    case types.SET_ALLOCATIONS:
       return { ...state, dates: { ...state.dates, [action.date]: { allocations: action.allocations } } };
-    case ACTION_TYPES.SET_ALLOCATION_DAY_INFO:
+    case types.SET_ALLOCATION_DAY_INFO:
       return { ...state, dayInfo: action.json };
-    case ACTION_TYPES.SET_ALLOCATION_REASON_CODES:
+    case types.SET_ALLOCATION_REASON_CODES:
       return { ...state, reasonCodes: action.json.codes };
-    case ACTION_TYPES.SET_ALLOCATION_CLOCKING_REASON_CODES:
+    case types.SET_ALLOCATION_CLOCKING_REASON_CODES:
       return { ...state, clockingReasonCodes: action.json.codes };
-    case ACTION_TYPES.SET_DIMENSIONS: {
+    case types.SET_DIMENSIONS: {
       const entry = storeAnswerPage(state.dimensions[action.id], action.json, action.page);
       return { ...state, dimensions: { ...state.dimensions, [action.id]: entry } };
     }
-    case ACTION_TYPES.SET_SEARCHED_DIMENSIONS:
+    case types.SET_SEARCHED_DIMENSIONS:
       return {
         ...state,
         searchedDimensions: storeAnswerPage(state.searchedDimensions, action.json, action.page),
@@ -48,3 +88,15 @@ export function allocations(state = initialAllocations, action: StoreAction): Al
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = {
+  setAllocations,
+  setAllocationDayInfo,
+  setAllocationReasonCodes,
+  setAllocationClockingReasonCodes,
+  setDimensions,
+  setSearchedDimensions,
+};
+
+export { allocations as reducer };

@@ -1,7 +1,13 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { Bulletin } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
-import { storePage } from './storing';
+import { paged, storePage } from './paging';
+
+export const types = { ADD_BULLETINS: 'ADD_BULLETINS' } as const;
+
+/** With a page the bulletins are appended to those held, without one they replace them. */
+export function addBulletins(bulletins: Bulletin[], page?: number) {
+  return { type: types.ADD_BULLETINS, bulletins, ...paged(page) };
+}
 
 export interface BulletinsState {
   bulletins: Bulletin[];
@@ -11,9 +17,14 @@ export const initialBulletins: BulletinsState = { bulletins: [] };
 
 export function bulletins(state = initialBulletins, action: StoreAction): BulletinsState {
   switch (action.type) {
-    case ACTION_TYPES.ADD_BULLETINS:
+    case types.ADD_BULLETINS:
       return { bulletins: storePage(state.bulletins, action.bulletins, action.page) };
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { addBulletins };
+
+export { bulletins as reducer };

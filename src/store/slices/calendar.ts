@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { clock } from '@/platform/clock';
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type {
   CalendarDay,
   CalendarMode,
@@ -11,6 +10,46 @@ import type {
   WfmShift,
 } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
+
+// The two month types travel under their older "SET_" values.
+export const types = {
+  ADD_WFM_ABSENCES: 'SET_WFM_ABSENCES',
+  ADD_WFM_SHIFTS: 'SET_WFM_SHIFTS',
+  ADD_ONCALLS: 'ADD_ONCALLS',
+  SET_WFM_ABSENCE_TYPES: 'SET_WFM_ABSENCE_TYPES',
+  ADD_SPECIAL_DATES: 'ADD_SPECIAL_DATES',
+  SET_CALENDAR_DAY: 'SET_CALENDAR_DAY',
+  SET_CALENDAR_MODE: 'SET_CALENDAR_MODE',
+} as const;
+
+export function setWfmAbsences(month: string, absences: WfmAbsence[]) {
+  return { type: types.ADD_WFM_ABSENCES, month, absences };
+}
+
+export function setWfmShifts(month: string, shifts: WfmShift[]) {
+  return { type: types.ADD_WFM_SHIFTS, month, shifts };
+}
+
+export function setOncalls(month: string, oncalls: OnCall[]) {
+  return { type: types.ADD_ONCALLS, month, oncalls };
+}
+
+export function setWfmAbsenceTypes(absenceTypes: WfmAbsenceType[]) {
+  return { type: types.SET_WFM_ABSENCE_TYPES, absenceTypes };
+}
+
+/** Special dates are added to those held, never replacing them. */
+export function setSpecialDates(dates: SpecialDate[]) {
+  return { type: types.ADD_SPECIAL_DATES, dates };
+}
+
+export function setCurrentDay(day: CalendarDay) {
+  return { type: types.SET_CALENDAR_DAY, day };
+}
+
+export function setCalendarMode(mode: CalendarMode) {
+  return { type: types.SET_CALENDAR_MODE, mode };
+}
 
 /** The three maps are keyed by month, "yyyy-MM", as the fetching action gives it. */
 export interface CalendarState {
@@ -46,9 +85,9 @@ export const initialCalendar: CalendarState = {
 
 export function calendar(state = initialCalendar, action: StoreAction): CalendarState {
   switch (action.type) {
-    case ACTION_TYPES.ADD_WFM_ABSENCES:
+    case types.ADD_WFM_ABSENCES:
       return { ...state, absences: { ...state.absences, [action.month]: { absences: action.absences } } };
-    case ACTION_TYPES.ADD_WFM_SHIFTS:
+    case types.ADD_WFM_SHIFTS:
       return {
         ...state,
         shifts: {
@@ -56,7 +95,7 @@ export function calendar(state = initialCalendar, action: StoreAction): Calendar
           [action.month]: { shifts: action.shifts.map((shift) => ({ ...shift, shift: true as const })) },
         },
       };
-    case ACTION_TYPES.ADD_ONCALLS:
+    case types.ADD_ONCALLS:
       return {
         ...state,
         oncalls: {
@@ -64,15 +103,28 @@ export function calendar(state = initialCalendar, action: StoreAction): Calendar
           [action.month]: { oncalls: action.oncalls.map((oncall) => ({ ...oncall, oncall: true as const })) },
         },
       };
-    case ACTION_TYPES.SET_WFM_ABSENCE_TYPES:
+    case types.SET_WFM_ABSENCE_TYPES:
       return { ...state, absenceTypes: { ...state.absenceTypes, absenceTypes: action.absenceTypes } };
-    case ACTION_TYPES.ADD_SPECIAL_DATES:
+    case types.ADD_SPECIAL_DATES:
       return { ...state, specialDates: [...state.specialDates, ...action.dates] };
-    case ACTION_TYPES.SET_CALENDAR_DAY:
+    case types.SET_CALENDAR_DAY:
       return { ...state, currentDay: action.day };
-    case ACTION_TYPES.SET_CALENDAR_MODE:
+    case types.SET_CALENDAR_MODE:
       return { ...state, mode: action.mode };
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = {
+  setWfmAbsences,
+  setWfmShifts,
+  setOncalls,
+  setWfmAbsenceTypes,
+  setSpecialDates,
+  setCurrentDay,
+  setCalendarMode,
+};
+
+export { calendar as reducer };

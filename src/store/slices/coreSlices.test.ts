@@ -1,7 +1,7 @@
 import { createManualClock } from '@/platform/clock/memory';
 import { createSystemClock } from '@/platform/clock/system';
 import { installClock } from '@/platform/clock';
-import { ACTION_TYPES } from '@/store/actionTypes';
+import { ACTION_TYPES } from '@/store/storeAction';
 import type { StoreAction } from '@/store/storeAction';
 import { deepFreeze } from '@/store/testing/freeze';
 import { errors, initialErrors } from './errors';

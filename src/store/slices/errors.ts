@@ -1,6 +1,23 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { ErrorRecord } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
+
+export const types = {
+  SHOW_ERROR: 'SHOW_ERROR',
+  HIDE_ERROR: 'HIDE_ERROR',
+} as const;
+
+export function showError(
+  errorType: string,
+  title: string | undefined,
+  message: string | undefined,
+  data: unknown,
+): { type: typeof types.SHOW_ERROR; errorType: string; title?: string; message?: string; data?: unknown } {
+  return { type: types.SHOW_ERROR, errorType, title, message, data };
+}
+
+export function hideError() {
+  return { type: types.HIDE_ERROR };
+}
 
 export interface ErrorsState {
   error: ErrorRecord;
@@ -10,14 +27,19 @@ export const initialErrors: ErrorsState = { error: { type: '', title: '', messag
 
 export function errors(state = initialErrors, action: StoreAction): ErrorsState {
   switch (action.type) {
-    case ACTION_TYPES.SHOW_ERROR:
+    case types.SHOW_ERROR:
       // All four fields are replaced, by absent values too.
       return {
         error: { type: action.errorType, title: action.title, message: action.message, data: action.data },
       };
-    case ACTION_TYPES.HIDE_ERROR:
+    case types.HIDE_ERROR:
       return initialErrors;
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { showError, hideError };
+
+export { errors as reducer };

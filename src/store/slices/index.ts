@@ -1,25 +1,29 @@
-import { accessibilityStatement } from './accessibilityStatement';
-import { absences } from './absences';
-import { allocations } from './allocations';
-import { bulletins } from './bulletins';
-import { calendar } from './calendar';
-import { errors } from './errors';
-import { messenger } from './messenger';
-import { news } from './news';
-import { numberPicker } from './numberPicker';
-import { plans } from './plans';
-import { reasonCodes } from './reasonCodes';
-import { reminder } from './reminder';
-import { shiftLists } from './shiftLists';
-import { transactions } from './transactions';
-import { ui } from './ui';
-import { user } from './user';
-import { wishes } from './wishes';
-import { workingHours } from './workingHours';
-import { workOffers } from './workOffers';
+import * as absences from './absences';
+import * as accessibilityStatement from './accessibilityStatement';
+import * as allocations from './allocations';
+import * as bulletins from './bulletins';
+import * as calendar from './calendar';
+import * as errors from './errors';
+import * as messenger from './messenger';
+import * as news from './news';
+import * as numberPicker from './numberPicker';
+import * as plans from './plans';
+import * as reasonCodes from './reasonCodes';
+import * as reminder from './reminder';
+import * as shiftLists from './shiftLists';
+import * as transactions from './transactions';
+import * as ui from './ui';
+import * as user from './user';
+import * as wishes from './wishes';
+import * as workingHours from './workingHours';
+import * as workOffers from './workOffers';
 
-/** The 19 slice reducers, in the order in which they run for every action. */
-export const sliceReducers = {
+/**
+ * The slices of the store under their state keys, in the order in which their reducers run for
+ * every action. The action types, the action record and the state are all derived from this table,
+ * so a new slice is its module and one line here.
+ */
+export const slices = {
   numberPicker,
   user,
   ui,
@@ -41,4 +45,5 @@ export const sliceReducers = {
   accessibilityStatement,
 };
 
-export type SliceName = keyof typeof sliceReducers;
+export type Slices = typeof slices;
+export type SliceName = keyof Slices;

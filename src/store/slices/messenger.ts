@@ -1,6 +1,18 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { MessageThread, Recipient } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
+
+export const types = {
+  SET_THREADS: 'SET_THREADS',
+  SET_RECIPIENTS: 'SET_RECIPIENTS',
+} as const;
+
+export function setThreads(threads: MessageThread[]) {
+  return { type: types.SET_THREADS, threads };
+}
+
+export function setRecipients(recipients: Recipient[]) {
+  return { type: types.SET_RECIPIENTS, recipients };
+}
 
 export interface MessengerState {
   threads: MessageThread[];
@@ -11,11 +23,16 @@ export const initialMessenger: MessengerState = { threads: [], recipients: [] };
 
 export function messenger(state = initialMessenger, action: StoreAction): MessengerState {
   switch (action.type) {
-    case ACTION_TYPES.SET_THREADS:
+    case types.SET_THREADS:
       return { ...state, threads: action.threads };
-    case ACTION_TYPES.SET_RECIPIENTS:
+    case types.SET_RECIPIENTS:
       return { ...state, recipients: action.recipients };
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { setThreads, setRecipients };
+
+export { messenger as reducer };

@@ -1,7 +1,13 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { NewsCategory } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
-import { storePage } from './storing';
+import { paged, storePage } from './paging';
+
+export const types = { ADD_NEWS: 'ADD_NEWS' } as const;
+
+/** With a page the categories are appended to those held, without one they replace them. */
+export function addNews(news: NewsCategory[], page?: number) {
+  return { type: types.ADD_NEWS, news, ...paged(page) };
+}
 
 export interface NewsState {
   news: NewsCategory[];
@@ -11,9 +17,14 @@ export const initialNews: NewsState = { news: [] };
 
 export function news(state = initialNews, action: StoreAction): NewsState {
   switch (action.type) {
-    case ACTION_TYPES.ADD_NEWS:
+    case types.ADD_NEWS:
       return { news: storePage(state.news, action.news, action.page) };
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { addNews };
+
+export { news as reducer };

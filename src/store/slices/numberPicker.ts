@@ -1,6 +1,29 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
-import type { AmountGroups } from '@/store/records';
+import type { AmountGroups, AmountValue } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
+
+export const types = {
+  START_EDITING: 'START_EDITING',
+  END_EDITING: 'END_EDITING',
+  CHANGE_NUMBER_VALUE: 'CHANGE_NUMBER_VALUE',
+  RESET_VALUES: 'RESET_VALUES',
+} as const;
+
+export function startEditing(name: string) {
+  return { type: types.START_EDITING, name };
+}
+
+export function endEditing() {
+  return { type: types.END_EDITING };
+}
+
+/** Sets the value `key` of the amount group `amountType`. */
+export function changeValue(key: string, value: AmountValue, amountType: string) {
+  return { type: types.CHANGE_NUMBER_VALUE, key, value, amountType };
+}
+
+export function resetNumberPickerValues() {
+  return { type: types.RESET_VALUES };
+}
 
 export interface NumberPickerState {
   isEditing: boolean;
@@ -20,11 +43,11 @@ export const initialNumberPicker: NumberPickerState = {
 
 export function numberPicker(state = initialNumberPicker, action: StoreAction): NumberPickerState {
   switch (action.type) {
-    case ACTION_TYPES.START_EDITING:
+    case types.START_EDITING:
       return { ...state, isEditing: true, editedNumberName: action.name };
-    case ACTION_TYPES.END_EDITING:
+    case types.END_EDITING:
       return { ...state, isEditing: false, editedNumberName: '' };
-    case ACTION_TYPES.CHANGE_NUMBER_VALUE:
+    case types.CHANGE_NUMBER_VALUE:
       return {
         ...state,
         amount: {
@@ -32,9 +55,14 @@ export function numberPicker(state = initialNumberPicker, action: StoreAction): 
           [action.amountType]: { ...state.amount[action.amountType], [action.key]: action.value },
         },
       };
-    case ACTION_TYPES.RESET_VALUES:
+    case types.RESET_VALUES:
       return initialNumberPicker;
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { startEditing, endEditing, changeValue, resetNumberPickerValues };
+
+export { numberPicker as reducer };

@@ -1,6 +1,14 @@
 import type { DimensionAnswer } from '@/store/records';
 
 /**
+ * The `page` field of a paged list's action: present only when a page was given, since a present
+ * `page`, whatever its value (0 included), means "append".
+ */
+export function paged(page: number | undefined): { page?: number } {
+  return page === undefined ? {} : { page };
+}
+
+/**
  * The paged-list rule: an action that carries `page`, whatever its value (0 included), appends its
  * items after the held ones; one without `page` replaces the held list.
  */

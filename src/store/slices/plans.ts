@@ -1,8 +1,20 @@
 import { clock } from '@/platform/clock';
-import { ACTION_TYPES } from '@/store/actionTypes';
-import type { PlansMonth, WorkingShiftsMonth } from '@/store/records';
+import type { Plan, PlansMonth, WorkingShift, WorkingShiftsMonth } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
-import { epochSeconds } from './storing';
+import { epochSeconds } from './paging';
+
+export const types = {
+  ADD_PLANS: 'ADD_PLANS',
+  ADD_WORKING_SHIFTS: 'ADD_WORKING_SHIFTS',
+} as const;
+
+export function addPlans(month: string, plans: Plan[]) {
+  return { type: types.ADD_PLANS, month, plans };
+}
+
+export function addWorkingShifts(month: string, workingShifts: WorkingShift[]) {
+  return { type: types.ADD_WORKING_SHIFTS, month, workingShifts };
+}
 
 /** Both maps are keyed by month, "yyyy-MM". */
 export interface PlansState {
@@ -14,7 +26,7 @@ export const initialPlans: PlansState = { plans: {}, workingShifts: {} };
 
 export function plans(state = initialPlans, action: StoreAction): PlansState {
   switch (action.type) {
-    case ACTION_TYPES.ADD_PLANS:
+    case types.ADD_PLANS:
       return {
         ...state,
         plans: {
@@ -22,7 +34,7 @@ export function plans(state = initialPlans, action: StoreAction): PlansState {
           [action.month]: { timestamp: epochSeconds(clock.now()), plans: action.plans },
         },
       };
-    case ACTION_TYPES.ADD_WORKING_SHIFTS:
+    case types.ADD_WORKING_SHIFTS:
       return {
         ...state,
         workingShifts: {
@@ -34,3 +46,8 @@ export function plans(state = initialPlans, action: StoreAction): PlansState {
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { addPlans, addWorkingShifts };
+
+export { plans as reducer };

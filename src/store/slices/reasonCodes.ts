@@ -1,7 +1,27 @@
 import { clock } from '@/platform/clock';
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { StampReasonCode } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
+
+export const types = {
+  ADD_REASON_CODES: 'ADD_REASON_CODES',
+  SET_CURRENT_REASONCODE: 'SET_CURRENT_REASONCODE',
+  SET_REASON_CODE_DESCRIPTION: 'SET_REASON_CODE_DESCRIPTION',
+} as const;
+
+/** The plain record of loaded codes; time and attendance's `addReasonCodes` reads their amount types first. */
+export function setReasonCodes(reasonCodes: StampReasonCode[]) {
+  return { type: types.ADD_REASON_CODES, reasonCodes };
+}
+
+/** Makes a code current; the reducer stamps the time, and the new record carries no comment. */
+export function setCurrentReasonCode(code: StampReasonCode) {
+  return { type: types.SET_CURRENT_REASONCODE, code };
+}
+
+/** The user's comment on the current code; none clears it. */
+export function setReasonCodeDescription(description: string | null | undefined) {
+  return { type: types.SET_REASON_CODE_DESCRIPTION, description };
+}
 
 export interface ReasonCodesState {
   reasonCodes: StampReasonCode[];
@@ -19,14 +39,19 @@ export const initialReasonCodes: ReasonCodesState = {
 
 export function reasonCodes(state = initialReasonCodes, action: StoreAction): ReasonCodesState {
   switch (action.type) {
-    case ACTION_TYPES.ADD_REASON_CODES:
+    case types.ADD_REASON_CODES:
       return { ...state, reasonCodes: action.reasonCodes };
-    case ACTION_TYPES.SET_CURRENT_REASONCODE:
+    case types.SET_CURRENT_REASONCODE:
       // The new code comes without the old one's comment.
       return { ...state, currentReasonCode: action.code, timestamp: clock.now() };
-    case ACTION_TYPES.SET_REASON_CODE_DESCRIPTION:
+    case types.SET_REASON_CODE_DESCRIPTION:
       return { ...state, currentReasonCode: { ...state.currentReasonCode, description: action.description } };
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { setReasonCodes, setCurrentReasonCode, setReasonCodeDescription };
+
+export { reasonCodes as reducer };

@@ -1,5 +1,18 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { StoreAction } from '@/store/storeAction';
+
+export const types = {
+  SET_LAST_REMINDER: 'SET_LAST_REMINDER',
+  SET_STILL_WORKING: 'SET_STILL_WORKING',
+} as const;
+
+/** When the user confirmed the forgotten-stamp prompt, in epoch seconds with the fraction. */
+export function setReminderTimeStamp(timestamp: number) {
+  return { type: types.SET_LAST_REMINDER, timestamp };
+}
+
+export function setStillWorking(value: boolean) {
+  return { type: types.SET_STILL_WORKING, value };
+}
 
 export interface ReminderState {
   /** When the user last confirmed the forgotten-stamp prompt, epoch seconds with the fraction. */
@@ -12,11 +25,16 @@ export const initialReminder: ReminderState = { lastReminderTimeStamp: 0, stillW
 
 export function reminder(state = initialReminder, action: StoreAction): ReminderState {
   switch (action.type) {
-    case ACTION_TYPES.SET_LAST_REMINDER:
+    case types.SET_LAST_REMINDER:
       return { ...state, lastReminderTimeStamp: action.timestamp };
-    case ACTION_TYPES.SET_STILL_WORKING:
+    case types.SET_STILL_WORKING:
       return { ...state, stillWorking: action.value };
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { setReminderTimeStamp, setStillWorking };
+
+export { reminder as reducer };

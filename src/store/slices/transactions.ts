@@ -1,7 +1,43 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
-import type { AllocationReasonCode, DimensionAnswer, Transaction, TransactionDayInfo } from '@/store/records';
+import type {
+  AllocationReasonCode,
+  DimensionAnswer,
+  ReasonCodesAnswer,
+  ServerId,
+  Transaction,
+  TransactionDayInfo,
+} from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
-import { storeAnswerPage } from './storing';
+import { paged, storeAnswerPage } from './paging';
+
+export const types = {
+  SET_TRANSACTIONS: 'SET_TRANSACTIONS',
+  SET_TRANSACTION_DAY_INFO: 'SET_TRANSACTION_DAY_INFO',
+  SET_TRANSACTION_REASON_CODES: 'SET_TRANSACTION_REASON_CODES',
+  SET_T_DIMENSIONS: 'SET_T_DIMENSIONS',
+  SET_SEARCHED_T_DIMENSIONS: 'SET_SEARCHED_T_DIMENSIONS',
+} as const;
+
+export function setTransactions(date: string, transactions: Transaction[]) {
+  return { type: types.SET_TRANSACTIONS, date, transactions };
+}
+
+export function setTransactionDayInfo(json: TransactionDayInfo) {
+  return { type: types.SET_TRANSACTION_DAY_INFO, json };
+}
+
+export function setTransactionReasonCodes(json: ReasonCodesAnswer) {
+  return { type: types.SET_TRANSACTION_REASON_CODES, json };
+}
+
+/** One level's work items; with a page they are appended to those held for the id. */
+export function setTransactionDimensions(id: ServerId, json: DimensionAnswer, page?: number) {
+  return { type: types.SET_T_DIMENSIONS, id, json, ...paged(page) };
+}
+
+/** The transactions' own work-item search answer (the allocations' one has the same name there). */
+export function setSearchedTransactionDimensions(json: DimensionAnswer, page?: number) {
+  return { type: types.SET_SEARCHED_T_DIMENSIONS, json, ...paged(page) };
+}
 
 /** The allocations slice's twin for transactions, without clocking reason codes. */
 export interface TransactionsState {
@@ -22,17 +58,17 @@ export const initialTransactions: TransactionsState = {
 
 export function transactions(state = initialTransactions, action: StoreAction): TransactionsState {
   switch (action.type) {
-    case ACTION_TYPES.SET_TRANSACTIONS:
+    case types.SET_TRANSACTIONS:
       return { ...state, dates: { ...state.dates, [action.date]: { transactions: action.transactions } } };
-    case ACTION_TYPES.SET_TRANSACTION_DAY_INFO:
+    case types.SET_TRANSACTION_DAY_INFO:
       return { ...state, dayInfo: action.json };
-    case ACTION_TYPES.SET_TRANSACTION_REASON_CODES:
+    case types.SET_TRANSACTION_REASON_CODES:
       return { ...state, reasonCodes: action.json.codes };
-    case ACTION_TYPES.SET_T_DIMENSIONS: {
+    case types.SET_T_DIMENSIONS: {
       const entry = storeAnswerPage(state.dimensions[action.id], action.json, action.page);
       return { ...state, dimensions: { ...state.dimensions, [action.id]: entry } };
     }
-    case ACTION_TYPES.SET_SEARCHED_T_DIMENSIONS:
+    case types.SET_SEARCHED_T_DIMENSIONS:
       return {
         ...state,
         searchedDimensions: storeAnswerPage(state.searchedDimensions, action.json, action.page),
@@ -41,3 +77,14 @@ export function transactions(state = initialTransactions, action: StoreAction): 
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = {
+  setTransactions,
+  setTransactionDayInfo,
+  setTransactionReasonCodes,
+  setTransactionDimensions,
+  setSearchedTransactionDimensions,
+};
+
+export { transactions as reducer };

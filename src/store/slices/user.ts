@@ -1,7 +1,54 @@
 import { NetworkHandler } from '@/core/http';
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { Bulletin, Company, UserInfo, UserState } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
+
+export const types = {
+  LOGIN: 'LOGIN',
+  SET_USER_STATE: 'SET_USER_STATE',
+  SET_USER_DATA: 'SET_USER_DATA',
+} as const;
+
+/** What a sign-in or a user-data answer brings, each part merged into what the slice holds. */
+interface UserData {
+  user: Partial<UserInfo>;
+  company: Partial<Company>;
+  /** Without them, the bulletins held stay. */
+  bulletins?: Bulletin[];
+}
+
+/** Keeps a sign-in answer in the slice. */
+export function login(answer: {
+  userInfo: Partial<UserInfo>;
+  userState: Partial<UserState>;
+  company: Partial<Company>;
+  mandatoryBulletins?: Bulletin[];
+}): { type: typeof types.LOGIN; state: Partial<UserState> } & UserData {
+  return {
+    type: types.LOGIN,
+    user: answer.userInfo,
+    state: answer.userState,
+    company: answer.company,
+    bulletins: answer.mandatoryBulletins,
+  };
+}
+
+export function setUserState(state: Partial<UserState>) {
+  return { type: types.SET_USER_STATE, state };
+}
+
+/** Keeps a user-data answer; the user's state stays. */
+export function setUserData(answer: {
+  userInfo: Partial<UserInfo>;
+  company: Partial<Company>;
+  mandatoryBulletins?: Bulletin[];
+}): { type: typeof types.SET_USER_DATA } & UserData {
+  return {
+    type: types.SET_USER_DATA,
+    user: answer.userInfo,
+    company: answer.company,
+    bulletins: answer.mandatoryBulletins,
+  };
+}
 
 export interface UserSlice {
   user: UserInfo;
@@ -24,7 +71,7 @@ export const initialUser: UserSlice = {
 // Shallow merges: a field the update lacks keeps its value; nested records (permissions) are replaced whole.
 export function user(state = initialUser, action: StoreAction): UserSlice {
   switch (action.type) {
-    case ACTION_TYPES.LOGIN:
+    case types.LOGIN:
       return {
         ...state,
         user: { ...state.user, ...action.user },
@@ -32,9 +79,9 @@ export function user(state = initialUser, action: StoreAction): UserSlice {
         company: { ...state.company, ...action.company },
         mandatoryBulletins: action.bulletins ?? state.mandatoryBulletins,
       };
-    case ACTION_TYPES.SET_USER_STATE:
+    case types.SET_USER_STATE:
       return { ...state, state: { ...state.state, ...action.state } };
-    case ACTION_TYPES.SET_USER_DATA:
+    case types.SET_USER_DATA:
       return {
         ...state,
         user: { ...state.user, ...action.user },
@@ -45,3 +92,8 @@ export function user(state = initialUser, action: StoreAction): UserSlice {
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { login, setUserState, setUserData };
+
+export { user as reducer };

@@ -1,7 +1,45 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
-import type { LockedPeriod, Wish, WishSeries, WishType } from '@/store/records';
+import type { LockedPeriod, OrganizationalParameters, Wish, WishSeries, WishType } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
-import { storePage } from './storing';
+import { paged, storePage } from './paging';
+
+export const types = {
+  ADD_WISHES: 'ADD_WISHES',
+  ADD_HANDLED_WISHES: 'ADD_HANDLED_WISHES',
+  ADD_UNHANDLED_WISHES: 'ADD_UNHANDLED_WISHES',
+  SET_ORGANIZATIONAL_PARAMETERS: 'SET_ORGANIZATIONAL_PARAMETERS',
+  // The server-side name is spelt this way; keep it.
+  SET_ARDEL_ORGANISATIONAL_PARAMETERES: 'SET_ARDEL_ORGANISATIONAL_PARAMETERES',
+  ADD_WISH_SERIES: 'ADD_WISH_SERIES',
+} as const;
+
+/** A page of the wish list, or with a month that month's wishes for the calendar. */
+export function addWishes(
+  wishes: Wish[],
+  page?: number,
+  month?: string,
+): { type: typeof types.ADD_WISHES; wishes: Wish[]; page?: number; month?: string } {
+  return { type: types.ADD_WISHES, wishes, ...paged(page), ...(month === undefined ? {} : { month }) };
+}
+
+export function addHandledWishes(wishes: Wish[]) {
+  return { type: types.ADD_HANDLED_WISHES, wishes };
+}
+
+export function addUnhandledWishes(wishes: Wish[]) {
+  return { type: types.ADD_UNHANDLED_WISHES, wishes };
+}
+
+export function addOrganizationalParameters(configs: OrganizationalParameters) {
+  return { type: types.SET_ORGANIZATIONAL_PARAMETERS, configs };
+}
+
+export function addArdelOrganizationalParameters(configs: OrganizationalParameters) {
+  return { type: types.SET_ARDEL_ORGANISATIONAL_PARAMETERES, configs };
+}
+
+export function addWishSeries(series: WishSeries) {
+  return { type: types.ADD_WISH_SERIES, series };
+}
 
 export interface WishesState {
   /** The paged list of all wishes. */
@@ -29,7 +67,7 @@ export const initialWishes: WishesState = {
 
 export function wishes(state = initialWishes, action: StoreAction): WishesState {
   switch (action.type) {
-    case ACTION_TYPES.ADD_WISHES:
+    case types.ADD_WISHES:
       // A month's wishes go to the calendar map and leave the paged list alone, whatever `page` says.
       if (action.month) {
         return {
@@ -38,19 +76,19 @@ export function wishes(state = initialWishes, action: StoreAction): WishesState 
         };
       }
       return { ...state, wishes: storePage(state.wishes, action.wishes, action.page) };
-    case ACTION_TYPES.ADD_HANDLED_WISHES:
+    case types.ADD_HANDLED_WISHES:
       return { ...state, latestResolved: action.wishes };
-    case ACTION_TYPES.ADD_UNHANDLED_WISHES:
+    case types.ADD_UNHANDLED_WISHES:
       return { ...state, unresolvedWishes: action.wishes };
-    case ACTION_TYPES.SET_ORGANIZATIONAL_PARAMETERS:
+    case types.SET_ORGANIZATIONAL_PARAMETERS:
       return {
         ...state,
         lockedPeriods: action.configs.lockedPeriods ?? [],
         wishTypes: action.configs.wishTypes ?? [],
       };
-    case ACTION_TYPES.SET_ARDEL_ORGANISATIONAL_PARAMETERES:
+    case types.SET_ARDEL_ORGANISATIONAL_PARAMETERES:
       return { ...state, wishTypes: action.configs.absenceTypes ?? [] };
-    case ACTION_TYPES.ADD_WISH_SERIES:
+    case types.ADD_WISH_SERIES:
       return {
         ...state,
         wishSeries: [...state.wishSeries.filter((series) => series.id !== action.series.id), action.series],
@@ -59,3 +97,15 @@ export function wishes(state = initialWishes, action: StoreAction): WishesState 
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = {
+  addWishes,
+  addHandledWishes,
+  addUnhandledWishes,
+  addOrganizationalParameters,
+  addArdelOrganizationalParameters,
+  addWishSeries,
+};
+
+export { wishes as reducer };

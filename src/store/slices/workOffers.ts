@@ -1,7 +1,20 @@
-import { ACTION_TYPES } from '@/store/actionTypes';
 import type { WorkOffer } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
-import { storePage } from './storing';
+import { paged, storePage } from './paging';
+
+export const types = {
+  ADD_WORK_OFFERS: 'ADD_WORK_OFFERS',
+  ADD_OPEN_WORK_OFFERS: 'ADD_OPEN_WORK_OFFERS',
+} as const;
+
+/** A page of the offer history: with a page it is appended to the held offers, without one it replaces them. */
+export function addWorkOffers(workOffers: WorkOffer[], page?: number) {
+  return { type: types.ADD_WORK_OFFERS, workOffers, ...paged(page) };
+}
+
+export function addOpenWorkOffers(workOffers: WorkOffer[]) {
+  return { type: types.ADD_OPEN_WORK_OFFERS, workOffers };
+}
 
 export interface WorkOffersState {
   /** The paged offer history. */
@@ -13,11 +26,16 @@ export const initialWorkOffers: WorkOffersState = { workOffers: [], openWorkOffe
 
 export function workOffers(state = initialWorkOffers, action: StoreAction): WorkOffersState {
   switch (action.type) {
-    case ACTION_TYPES.ADD_WORK_OFFERS:
+    case types.ADD_WORK_OFFERS:
       return { ...state, workOffers: storePage(state.workOffers, action.workOffers, action.page) };
-    case ACTION_TYPES.ADD_OPEN_WORK_OFFERS:
+    case types.ADD_OPEN_WORK_OFFERS:
       return { ...state, openWorkOffers: action.workOffers };
     default:
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { addWorkOffers, addOpenWorkOffers };
+
+export { workOffers as reducer };

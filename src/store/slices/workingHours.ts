@@ -1,8 +1,21 @@
 import { clock } from '@/platform/clock';
-import { ACTION_TYPES } from '@/store/actionTypes';
-import type { AllocationClocking, WorkingHoursDay } from '@/store/records';
+import type { AllocationClocking, StampEvent, WorkingHoursDay } from '@/store/records';
 import type { StoreAction } from '@/store/storeAction';
-import { epochSeconds } from './storing';
+import { epochSeconds } from './paging';
+
+export const types = { ADD_WORKING_HOURS: 'ADD_WORKING_HOURS' } as const;
+
+/** A day's stamp events as fetched, with the answer's allocation clockings (absent ones count as none). */
+export function addWorkingHours(
+  date: string,
+  hours: StampEvent[],
+  clockings: AllocationClocking[] | undefined,
+  locked: boolean,
+  lockable: boolean,
+  readOnly: boolean,
+) {
+  return { type: types.ADD_WORKING_HOURS, date, hours, clockings, locked, lockable, readOnly };
+}
 
 export interface WorkingHoursState {
   /** ISO date ("yyyy-MM-dd", as fetched) to that date's record. */
@@ -15,7 +28,7 @@ export const initialWorkingHours: WorkingHoursState = { workingHours: {}, clocki
 
 export function workingHours(state = initialWorkingHours, action: StoreAction): WorkingHoursState {
   switch (action.type) {
-    case ACTION_TYPES.ADD_WORKING_HOURS: {
+    case types.ADD_WORKING_HOURS: {
       const { date, hours, locked, lockable, readOnly, clockings } = action;
       const latest = clockings && clockings.length > 0 ? [clockings[clockings.length - 1]] : [];
       return {
@@ -30,3 +43,8 @@ export function workingHours(state = initialWorkingHours, action: StoreAction): 
       return state;
   }
 }
+
+/** The plain creators, from which the store's action record is derived. */
+export const creators = { addWorkingHours };
+
+export { workingHours as reducer };

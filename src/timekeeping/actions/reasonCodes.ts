@@ -4,8 +4,8 @@ import { isRecord } from '@/core/utils/isRecord';
 import { PATHS } from '@/core/constants/paths';
 import { handleError, InvalidJsonException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
-import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
-import type { ActionOf, AppThunk, StampReasonCode } from '@/store';
+import { sessionGuard, setCurrentReasonCode, setReasonCodes, uiStartLoading, uiStopLoading } from '@/store';
+import type { AppThunk, StampReasonCode } from '@/store';
 
 const AMOUNT_TYPES: Record<number, string> = { 0: 'interval', 1: 'quantity', 2: 'time' };
 
@@ -15,14 +15,11 @@ export function withAmountType(code: StampReasonCode): StampReasonCode {
   return { ...code, amountType: amountType ?? 'interval' };
 }
 
-export function addReasonCodes(codes: StampReasonCode[]): ActionOf<'ADD_REASON_CODES'> {
-  return { type: ACTION_TYPES.ADD_REASON_CODES, reasonCodes: codes.map(withAmountType) };
+export function addReasonCodes(codes: StampReasonCode[]) {
+  return setReasonCodes(codes.map(withAmountType));
 }
 
-/** Makes a code current; the reducer stamps the time, and the new record carries no comment. */
-export function setCurrentReasonCode(code: StampReasonCode): ActionOf<'SET_CURRENT_REASONCODE'> {
-  return { type: ACTION_TYPES.SET_CURRENT_REASONCODE, code };
-}
+export { setCurrentReasonCode };
 
 /** Loads the company's stamp reason codes; with `selectFirst` the first one becomes current. */
 export function fetchReasonCodes(selectFirst = false): AppThunk<Promise<void>> {

@@ -4,7 +4,7 @@ import { PATHS } from '@/core/constants/paths';
 import { handleError, InvalidJsonException } from '@/core/exceptions';
 import { withQuery } from '@/core/http';
 import { t } from '@/kit/i18n';
-import { ACTION_TYPES, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
+import { addWorkingHours, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
 import type { AllocationClocking, AppThunk, StampEvent } from '@/store';
 
 interface WorkingHoursAnswer {
@@ -28,15 +28,16 @@ export function fetchWorkingHours(date: string, _force?: boolean): AppThunk<Prom
       const path = withQuery(PATHS.WORKING_HOURS, { date });
       const answer = (await getState().user.networkHandler.get(path)) as WorkingHoursAnswer | null;
       if (answer && typeof answer === 'object' && Array.isArray(answer.hours)) {
-        inSession({
-          type: ACTION_TYPES.ADD_WORKING_HOURS,
-          date,
-          hours: answer.hours as StampEvent[],
-          clockings: Array.isArray(answer.clockings) ? (answer.clockings as AllocationClocking[]) : [],
-          locked: answer.locked === true,
-          lockable: answer.lockable === true,
-          readOnly: answer.readOnly === true,
-        });
+        inSession(
+          addWorkingHours(
+            date,
+            answer.hours as StampEvent[],
+            Array.isArray(answer.clockings) ? (answer.clockings as AllocationClocking[]) : [],
+            answer.locked === true,
+            answer.lockable === true,
+            answer.readOnly === true,
+          ),
+        );
       } else {
         inSession(handleError(InvalidJsonException(t('invalidWorkingHoursJson'))));
       }
