@@ -1,5 +1,6 @@
 import { navigation } from '@/platform/navigation';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
+import { installAfterSignIn } from '@/signin/afterSignIn';
 import { installTokenKeeping } from '@/signin/token';
 import { setTagMode } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
@@ -11,6 +12,7 @@ import {
   registerPushListeners,
 } from './notifications/pushNotifications';
 import { createProcessObjects } from './processObjects';
+import { showBulletins } from './tabs/startTabs';
 import { createBottomTabSelectedHandler } from './tagModeWatch';
 
 /** Watches tab selection for the inactivity logout when the device was in tag mode at loading. */
@@ -23,12 +25,13 @@ async function watchTagMode(store: AppStore): Promise<void> {
 /**
  * What runs once when the application's code loads, in this order: the store, the tag-mode read (not
  * waited for), the notification channel, the push permission (answered whenever it comes), the push
- * listeners, analytics and the in-app update object.
+ * listeners, analytics and the in-app update object. Every sign-in goes on to the bulletins and tabs.
  */
 export function loadApplication(): AppStore {
   const store = createAppStore();
   installAppStore(store);
   installTokenKeeping();
+  installAfterSignIn(showBulletins);
   void watchTagMode(store);
   void createNotificationChannel();
   void checkPushPermission();

@@ -1,5 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { ScreenComponent } from '@/platform/navigation';
+import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { t } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { navigation, type NavigationProps, type ScreenComponent } from '@/platform/navigation';
 
 export type LazyScreen = ScreenComponent & {
   /** Loads the screen's code; start-up calls it once the first screen is drawn. */
@@ -9,25 +13,55 @@ export type LazyScreen = ScreenComponent & {
 const lazyScreens: LazyScreen[] = [];
 
 /**
+ * What a lazily loaded screen shows when its code could not be fetched: its frame, a way back and the
+ * network text. The screen may have been pushed or shown as an overlay, so leaving tries both.
+ */
+function LoadFailedScreen({ componentId }: Partial<NavigationProps>) {
+  const leave = () => {
+    if (componentId === undefined) return;
+    void navigation.pop(componentId);
+    void navigation.dismissOverlay(componentId);
+  };
+  return (
+    <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white}>
+      <TopBar subPage backAction={leave} />
+      <DefaultText style={styles.message}>{t('errorGenericNetwork')}</DefaultText>
+    </SafeAreaScreenView>
+  );
+}
+
+/**
  * A screen whose code is loaded apart from the start-up bundle, so that the first screen draws sooner.
  * Once loaded it draws at once; before that (only if it is opened within moments of launch) it draws
- * nothing until its code arrives.
+ * nothing until its code arrives. A load that failed is tried again at the next open.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () =>
-    (loading ??= load().then((screen) => {
-      loaded = screen;
-    }));
+    (loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    ));
 
   function LazyLoadedScreen(props: Props) {
-    const [, setReady] = useState(loaded !== undefined);
+    const [state, setState] = useState<'loading' | 'ready' | 'failed'>(loaded ? 'ready' : 'loading');
     useEffect(() => {
-      if (!loaded) void preload().then(() => setReady(true));
+      if (!loaded) {
+        preload().then(
+          () => setState('ready'),
+          () => setState('failed'),
+        );
+      }
     }, []);
     const Screen = loaded;
-    return Screen ? <Screen {...props} /> : null;
+    if (Screen) return <Screen {...props} />;
+    return state === 'failed' ? <LoadFailedScreen {...(props as Partial<NavigationProps>)} /> : null;
   }
   const screen = Object.assign(LazyLoadedScreen, { preload });
   lazyScreens.push(screen);
@@ -40,3 +74,7 @@ export function preloadLazyScreens(): Promise<void> {
     () => undefined,
   );
 }
+
+const styles = deferredStyleSheet(() => ({
+  message: { margin: 20, textAlign: 'center' as const, color: colors.darkishGrey },
+}));

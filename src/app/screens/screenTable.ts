@@ -4,7 +4,7 @@ import type { AppStore } from '@/store/storeTypes';
 import { AuthScreen } from '@/signin/screens/AuthScreen';
 import { TagModeAuthScreen } from '@/signin/screens/TagModeAuthScreen';
 import { lazyScreen } from './lazyScreen';
-import { ActivityHOC, withSecondStore, withStore } from './wrappers';
+import { ActivityHOC, withStore } from './wrappers';
 
 // The first screens of a launch (sign-in, tag sign-in) come with the start-up bundle; the others load apart.
 const ScanModal = lazyScreen(() => import('@/signin/screens/ScanModal').then((module) => module.ScanModal));
@@ -95,7 +95,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.CHOOSE_RECIPIENT, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.VESPINE_WORK_CONTROL, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.DISCLAIMER, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.LOCATION_TOAST_PICKER, wrapper: withSecondStore, gestureRoot: true },
+  { screen: SCREENS.LOCATION_TOAST_PICKER, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.LOCATION_INFORMATION_MODAL, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.FEEDBACK, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.DESCRIPTION_TOAST, wrapper: ActivityHOC, gestureRoot: true },

@@ -14,7 +14,7 @@ function named(Wrapped: ComponentType<AnyProps>, wrapper: string, Screen: Screen
   return Wrapped;
 }
 
-/** The store wrappers differ only in the name their screens carry in the React tools. */
+/** The two store wrappers differ only in the name their screens carry in the React tools. */
 function providingStore(wrapper: string) {
   return (Screen: ScreenComponent, store: AppStore): ScreenComponent => {
     const Wrapped = (props: AnyProps) => (
@@ -29,11 +29,11 @@ function providingStore(wrapper: string) {
 /** A registrable screen that draws `Screen` inside the store's provider, with every input passed on. */
 export const withStore = providingStore('withStore');
 
-/** The activity wrapper: `Screen` and the store in, a registrable screen that reaches the store out. */
+/**
+ * The activity wrapper: `Screen` and the store in, a registrable screen that reaches the store out. It
+ * also serves the screen that calls for a second store wrapper of the same call form.
+ */
 export const ActivityHOC = providingStore('ActivityHOC');
-
-/** The second store wrapper, of the same call form as `ActivityHOC`. */
-export const withSecondStore = providingStore('withSecondStore');
 
 /**
  * The root view for gesture-driven components such as the bottom sheet. The web build handles

@@ -84,13 +84,16 @@ export async function startTabs(permissions?: Permissions): Promise<void> {
 
 /**
  * After a sign-in: the mandatory bulletins one by one on their own screen, whose end builds the tabs;
- * without bulletins, the tabs at once.
+ * without bulletins, the tabs at once. While the bulletin screen is not built (not registered), the
+ * gate goes on to the tabs: a root naming an unregistered screen would show nothing at all.
  */
 export async function showBulletins(
   permissions?: Permissions,
   bulletins?: readonly Bulletin[],
 ): Promise<void> {
-  if (!bulletins || bulletins.length === 0) return startTabs(permissions);
+  if (!bulletins || bulletins.length === 0 || !navigation.isRegistered(SCREENS.MANDATORY_BULLETIN)) {
+    return startTabs(permissions);
+  }
   CurrentScreenHolder.setCurrentScreenData(screenOpenedById(SCREENS.MANDATORY_BULLETIN));
   await navigation.setRoot({
     stack: {

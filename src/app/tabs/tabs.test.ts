@@ -152,8 +152,15 @@ describe('the mandatory-bulletin gate', () => {
     expect(tabRoots()).toEqual([VESPINE_WORK_CONTROL, PLANS, MORE]);
   });
 
+  it('goes on to the tabs while the bulletin screen is not registered', async () => {
+    setUpSignin();
+    await showBulletins({}, [bulletin(1)]);
+    expect(tabRoots()).toEqual([VESPINE_WORK_CONTROL, PLANS, MORE]);
+  });
+
   it('shows the bulletins first, and the tabs when the bulletin screen is done', async () => {
     setUpSignin();
+    activeNavigator().registerComponent(SCREENS.MANDATORY_BULLETIN, () => () => null);
     await showBulletins({}, [bulletin(1), bulletin(2)]);
     const root = activeNavigator().getState().root;
     if (root?.kind !== 'stack') throw new Error('the root is not a stack');

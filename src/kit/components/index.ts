@@ -1,4 +1,5 @@
-// The component index: screens and components take the shared components by name from here.
+// The component index: screens and components take the shared components by name from here. A
+// subsystem's own components are exported by that subsystem's index.
 export { ActivityIndicatorButton } from './ActivityIndicatorButton';
 export { ButtonWithPadding } from './ButtonWithPadding';
 export { DebouncedButton } from './DebouncedButton';
@@ -19,7 +20,3 @@ export { FloatingAddButton, type FloatingAddButtonProps } from './FloatingAddBut
 export { KeyboardAwareHeaderList, type KeyboardAwareHeaderListProps } from './KeyboardAwareHeaderList';
 export { ScrollableListHeader, type ScrollableListHeaderProps } from './ScrollableListHeader';
 export { TextInputDisclaimer, type TextInputDisclaimerProps } from './TextInputDisclaimer';
-// Members that other subsystems own.
-export { ActivityHOC } from '@/app/screens/wrappers';
-export { AppUpdateCard, type AppUpdateCardProps } from '@/app/updates/AppUpdateCard';
-export { PinCodeInputNumber, type PinCodeInputNumberProps } from '@/signin/components/PinCodeInputNumber';

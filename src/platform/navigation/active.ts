@@ -16,6 +16,7 @@ export function activeNavigator(): Navigator {
 
 export const navigation: Navigation = {
   registerComponent: (name, getComponent) => active.registerComponent(name, getComponent),
+  isRegistered: (name) => active.isRegistered(name),
   setDefaultOptions: (options) => active.setDefaultOptions(options),
   setRoot: (layout) => active.setRoot(layout),
   push: (componentId, layout) => active.push(componentId, layout),

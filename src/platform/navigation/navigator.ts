@@ -209,6 +209,7 @@ export function createNavigator(): Navigator {
     registerComponent(name, getComponent) {
       components.set(name, getComponent);
     },
+    isRegistered: (name) => components.has(name),
     getRegisteredComponent: (name) => components.get(name)?.(),
 
     setDefaultOptions(options) {

@@ -137,6 +137,8 @@ export type ScreenComponent = ComponentType<any>;
 /** The screen navigation as the application uses it. Commands take effect at once and resolve when done. */
 export interface Navigation {
   registerComponent(name: string, getComponent: () => ScreenComponent): void;
+  /** Whether a screen is registered under `name`: only such a screen can be shown. */
+  isRegistered(name: string): boolean;
   setDefaultOptions(options: Options): void;
   setRoot(layout: RootLayout): Promise<void>;
   /** Pushes onto the stack that holds `componentId`; resolves with the new screen's component id. */

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/utils/isRecord';
-import { showBulletins } from '@/app/tabs/startTabs';
+import { continueAfterSignIn } from '@/signin/afterSignIn';
 import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
 import {
@@ -123,7 +123,7 @@ export function retryAutoLogin(): AppThunk<Promise<void>> {
     try {
       const result = await dispatch(autoLogin());
       dispatch(hideError());
-      await showBulletins(result.permissions, result.bulletins);
+      await continueAfterSignIn(result.permissions, result.bulletins);
     } catch (failure) {
       dispatch(handleError(failure));
     }

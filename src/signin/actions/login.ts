@@ -1,4 +1,4 @@
-import { showBulletins } from '@/app/tabs/startTabs';
+import { continueAfterSignIn } from '@/signin/afterSignIn';
 import { PATHS, type RestPath } from '@/core/constants/paths';
 import { AuthException, handleError } from '@/core/exceptions';
 import type { RequestBody } from '@/core/http';
@@ -68,7 +68,7 @@ export function onLogin(username: string, password: string, companyId: string): 
     if (answer.token) {
       await dispatch(storeUserData(answer));
       void dispatch(sendFCMToken());
-      await showBulletins(answer.userInfo.permissions, answer.mandatoryBulletins);
+      await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
     } else {
       await removeServerUrl();
       dispatch(handleError(refusal(answer, 'errorLoginFailed')));
@@ -90,7 +90,7 @@ export function qrLogin(guid: string, companyId: string): AppThunk<Promise<void>
     if (answer.token) {
       await dispatch(storeUserData(answer));
       void dispatch(sendFCMToken());
-      await showBulletins(answer.userInfo.permissions, answer.mandatoryBulletins);
+      await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
     } else {
       await removeServerUrl();
       dispatch(handleError(refusal(answer, 'errorQrLoginFailed')));
@@ -113,7 +113,7 @@ export function tagLogin(tag: string, pin: string, companyId: string): AppThunk<
     dispatch(uiStopLoading('tagLogin'));
     if (answer.token) {
       await dispatch(storeUserData(answer));
-      await showBulletins(answer.userInfo.permissions, answer.mandatoryBulletins);
+      await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
       dispatch(setTagMode(true));
     } else {
       dispatch(handleError(refusal(answer, 'errorLoginFailed')));

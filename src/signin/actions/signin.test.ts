@@ -77,7 +77,7 @@ describe('password sign-in', () => {
     expect(state().ui.loadingElements).toEqual([]);
   });
 
-  it('a Vespine user registers the push token, and mandatory bulletins come before the tabs', async () => {
+  it('a Vespine user registers the push token and keeps the mandatory bulletins; the gate goes on to the tabs', async () => {
     world = setUpSignin(withOverride({ [STORAGE.FCM_TOKEN]: 'push-123' }));
     await world.store.dispatch(onLogin('vespine-notices', 'demo', 'DEMO-VESPINE'));
     await expect.poll(() => server.control.requests('/user/pushNotificationToken')).toHaveLength(1);
@@ -86,7 +86,8 @@ describe('password sign-in', () => {
     expect(registration.body).toEqual({ token: 'push-123', deviceId: 'test-device-0001' });
     expect(world.storage.snapshot()[STORAGE.COMPANY_ID]).toBe('demo-vespine');
     expect(state().user.mandatoryBulletins).toHaveLength(2);
-    expect(world.rootScreen()).toBe(SCREENS.MANDATORY_BULLETIN);
+    // The bulletin screen is not registered, so the gate must not make it the root.
+    expect(world.rootScreen()).toBe('bottomTabs');
     expect(translator.getLanguage()).toBe('fi');
     translator.setLanguage('en');
   });

@@ -4,7 +4,7 @@ import { handleError, UserActionException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
 import { sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
 import type { AppThunk, Permissions, ServerId, StampReasonCode, UserState } from '@/store';
-import { fetchWorkingHours } from '@/timekeeping/actions';
+import { fetchWorkingHours } from '@/timekeeping';
 import { isSuccess } from './answers';
 import { makeDefaultReasonCodeCurrent } from './storeUserData';
 import { getUserState, setUserState } from './userData';

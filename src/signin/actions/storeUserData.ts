@@ -1,7 +1,7 @@
 import { applyUserLocale } from '@/kit/i18n';
 import { login, setCurrentReasonCode } from '@/store';
 import type { AppThunk, Company } from '@/store';
-import { fetchReasonCodes } from '@/timekeeping/actions';
+import { fetchReasonCodes } from '@/timekeeping';
 import { storeToken } from '@/signin/token/storeToken';
 import { companyIdOf, defaultReasonCodeOf } from './answers';
 import type { LoginAnswer } from './records';

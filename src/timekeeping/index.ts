@@ -1,0 +1,2 @@
+// Time and attendance's face to the other subsystems.
+export { fetchReasonCodes, fetchWorkingHours, setCurrentReasonCode } from './actions';
