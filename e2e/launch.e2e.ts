@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ARDEL_USER, signIn } from './support/app';
+
+/** The boxes of the sign-in look's logo and title, as drawn now. */
+async function logoAndTitle(page: Page) {
+  const logo = await page.locator('svg[viewBox="0 0 120 120"]').boundingBox();
+  const title = await page.getByText('Ardel Vespine', { exact: true }).boundingBox();
+  return { logo, title };
+}
+
+test('the page shows the sign-in look before its scripts run, where the sign-in screen draws it', async ({
+  page,
+}) => {
+  // Without its scripts the page stays at its launch frame.
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('#splash')).toBeVisible();
+  const frame = await logoAndTitle(page);
+
+  await page.unrouteAll();
+  await page.goto('/');
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const screen = await logoAndTitle(page);
+
+  expect(frame.logo).toEqual(screen.logo);
+  // The title's width follows the font's glyphs; its place must not move.
+  expect(frame.title?.y).toBeCloseTo(screen.title?.y ?? NaN, 0);
+  expect(frame.title?.height).toBeCloseTo(screen.title?.height ?? NaN, 0);
+});
+
+test('reloading while signed in replaces the launch frame with the tabs, their bar at the foot', async ({
+  page,
+}) => {
+  await signIn(page, ARDEL_USER);
+  await page.reload();
+  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const bar = await page.getByRole('tablist').boundingBox();
+  expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeCloseTo(page.viewportSize()?.height ?? NaN, 0);
+});
