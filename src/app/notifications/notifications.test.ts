@@ -13,6 +13,7 @@ import { setUpSignin, settle, type SigninWorld } from '@/signin/testing/signinHa
 import { ACTION_TYPES } from '@/store';
 import type { Permissions } from '@/store/records';
 import { CurrentScreenHolder, type CurrentScreen } from '@/app/currentScreen';
+import { startTabs } from '@/app/tabs/startTabs';
 import {
   checkPushPermission,
   createNotificationChannel,
@@ -56,15 +57,22 @@ describe('routing a tapped notification', () => {
     SCREENS;
   type Case = [string, CurrentScreen, unknown, Permissions, 'opened' | 'pending' | 'nothing'];
 
+  beforeEach(() => {
+    for (const built of [WORK_OFFERS, ABSENCES, SCREENS.PLANS]) {
+      activeNavigator().registerComponent(built, () => () => null);
+    }
+  });
+
   it.each<Case>([
     ['a screen over the screen in view', { componentId: HOME }, WORK_OFFERS, {}, 'opened'],
     ['no screen in view yet: kept for the tabs', {}, WORK_OFFERS, {}, 'pending'],
     ['the screen already in view', { componentId: WORK_OFFERS }, WORK_OFFERS, {}, 'nothing'],
-    ['the sign-in screen in view', { componentId: AUTH }, WORK_OFFERS, {}, 'nothing'],
-    ['the server-address screen in view', { componentId: SETTINGS }, WORK_OFFERS, {}, 'nothing'],
-    ['the QR reader in view', { componentId: SCAN }, WORK_OFFERS, {}, 'nothing'],
-    ['the tag sign-in screen in view', { componentId: TAG_MODE_AUTH_SCREEN }, WORK_OFFERS, {}, 'nothing'],
-    ['the mandatory bulletins in view', { componentId: MANDATORY_BULLETIN }, WORK_OFFERS, {}, 'nothing'],
+    ['the sign-in screen in view: kept for the tabs', { componentId: AUTH }, WORK_OFFERS, {}, 'pending'],
+    ['the server-address screen in view', { componentId: SETTINGS }, WORK_OFFERS, {}, 'pending'],
+    ['the QR reader in view', { componentId: SCAN }, WORK_OFFERS, {}, 'pending'],
+    ['the tag sign-in screen in view', { componentId: TAG_MODE_AUTH_SCREEN }, WORK_OFFERS, {}, 'pending'],
+    ['the mandatory bulletins in view', { componentId: MANDATORY_BULLETIN }, WORK_OFFERS, {}, 'pending'],
+    ['naming a screen not registered', { componentId: HOME }, SCREENS.NEWS, {}, 'nothing'],
     ['naming the sign-in screen', { componentId: HOME }, AUTH, {}, 'nothing'],
     ['naming the tag sign-in screen before any screen', {}, TAG_MODE_AUTH_SCREEN, {}, 'nothing'],
     ['naming the server-address screen', { componentId: HOME }, SETTINGS, {}, 'nothing'],
@@ -135,6 +143,22 @@ describe('routing a tapped notification', () => {
     expect(visibleIds()).toEqual([SCREENS.HOME]);
     expect(local.finished).toHaveLength(1);
   });
+
+  it.each([AUTH, TAG_MODE_AUTH_SCREEN, SCAN, MANDATORY_BULLETIN])(
+    'opens a tap made over %s above the first tab once the tabs are built',
+    async (current) => {
+      world = setUpSignin({ [STORAGE.COMPANY_ID]: 'demo-ardel' });
+      activeNavigator().registerComponent(WORK_OFFERS, () => () => null);
+      CurrentScreenHolder.setCurrentScreenData({ componentId: current });
+      registerPushListeners();
+      local.tap({ data: { screen: WORK_OFFERS, tag: 'offers' } });
+      await settle();
+      await startTabs({});
+      await settle();
+      expect(visibleIds()).toEqual([WORK_OFFERS]);
+      expect(world.storage.snapshot()[STORAGE.NOTIFICATION_SCREEN]).toBeUndefined();
+    },
+  );
 
   it('keeps the tap that started the application for the tabs', async () => {
     local.tapAtLaunch({ data: { screen: SCREENS.WORK_OFFERS, tag: 'x' } });

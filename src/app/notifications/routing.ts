@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/utils/isRecord';
 import { isScreenId, SCREENS, STORAGE, type ScreenId } from '@/core/constants';
 import { openModal } from '@/core/utils/openModal';
+import { navigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import type { PermissionFlag, Permissions } from '@/store/records';
 import { getAppStore } from '@/store/storeHolder';
@@ -22,10 +23,10 @@ const SCREEN_PERMISSIONS: Partial<Record<ScreenId, PermissionFlag>> = {
 };
 
 /**
- * Screens in view before a user is signed in (or before the bulletin gate is passed): a tap opens
- * nothing over them.
+ * Screens of the way to the tabs (signing in by password, tag or QR code, the server address, the
+ * mandatory bulletins): a tap over them waits for the tabs, like a tap before any screen.
  */
-const SIGNED_OUT_SCREENS: ReadonlySet<string> = new Set([
+const BEFORE_TABS: ReadonlySet<string> = new Set([
   SCREENS.AUTH,
   SCREENS.SETTINGS,
   SCREENS.SCAN,
@@ -33,9 +34,12 @@ const SIGNED_OUT_SCREENS: ReadonlySet<string> = new Set([
   SCREENS.MANDATORY_BULLETIN,
 ]);
 
-/** Whether a notification naming `screen` may open it for a user with these permissions. */
+/**
+ * Whether a notification naming `screen` may open it now for a user with these permissions: only a
+ * registered screen can be shown.
+ */
 export function isRoutableScreen(screen: unknown, permissions: Permissions | undefined): screen is ScreenId {
-  if (!isScreenId(screen) || NEVER_OPENED.has(screen)) return false;
+  if (!isScreenId(screen) || NEVER_OPENED.has(screen) || !navigation.isRegistered(screen)) return false;
   const needed = SCREEN_PERMISSIONS[screen];
   return needed === undefined || permissions?.[needed] === true;
 }
@@ -66,7 +70,7 @@ export type RoutingOutcome = 'stored' | 'pending' | 'opened' | 'ignored';
 
 /**
  * A tapped notification: its payload is kept for the screen it opens, and the screen it names opens
- * over the screen in view; with no screen in view yet it waits for the tabs.
+ * over the screen in view; before the tabs are shown it waits for them.
  */
 export function routeTappedPayload(payload: NotificationPayload): RoutingOutcome {
   let serialised: string;
@@ -80,13 +84,13 @@ export function routeTappedPayload(payload: NotificationPayload): RoutingOutcome
   if (screen === undefined || screen === null || screen === '') return 'stored';
 
   const current = CurrentScreenHolder.currentScreen.componentId;
-  if (current === undefined) {
-    // Checked again, with the user's permissions, when the tabs are built.
+  if (current === undefined || BEFORE_TABS.has(current)) {
+    // Checked again, with the user's permissions and the registered screens, when the tabs are built.
     if (!isScreenId(screen) || NEVER_OPENED.has(screen)) return 'stored';
     void storage.setItem(STORAGE.NOTIFICATION_SCREEN, screen).catch(() => undefined);
     return 'pending';
   }
-  if (current === screen || SIGNED_OUT_SCREENS.has(current)) return 'stored';
+  if (current === screen) return 'stored';
   if (!isRoutableScreen(screen, signedInPermissions())) return 'stored';
   CurrentScreenHolder.setCurrentScreenData({ componentId: screen });
   void openModal(current, screen);

@@ -109,6 +109,7 @@ describe('building the tabs', () => {
       [STORAGE.COMPANY_ID]: 'demo-ardel',
       [STORAGE.NOTIFICATION_SCREEN]: SCREENS.WORK_OFFERS,
     });
+    activeNavigator().registerComponent(SCREENS.WORK_OFFERS, () => () => null);
     await startTabs({});
     await settle();
     const firstStack = rootTabs().tabs[0].children;
@@ -133,6 +134,7 @@ describe('building the tabs', () => {
     ['the sign-in screen', SCREENS.AUTH, {}],
     ['a text that is no screen id', 'ardelvespine.Nothing', {}],
     ['absence acceptance without its permission', SCREENS.ABSENCES, {}],
+    ['screen that is not registered', SCREENS.NEWS, {}],
   ])('drops a pending %s', async (_case, pending, permissions) => {
     world = setUpSignin({ [STORAGE.NOTIFICATION_SCREEN]: pending });
     await startTabs(permissions);
