@@ -1,4 +1,4 @@
-import * as actionIndex from '.';
+import * as actionIndex from './actionIndex';
 
 // Everything the index may offer, by group; groups of subsystems still being built are filled in as they arrive.
 const MEMBERS = {
@@ -88,13 +88,14 @@ const MEMBERS = {
 
 describe('the action index', () => {
   const offered = Object.keys(actionIndex);
+  const members = Object.values(MEMBERS).flat();
 
-  it('names 86 members in all', () => {
-    expect(new Set(Object.values(MEMBERS).flat()).size).toBe(86);
+  it('names each member in one group only', () => {
+    expect(members.filter((name, at) => members.indexOf(name) !== at)).toEqual([]);
   });
 
   it('offers nothing beyond its members, and each as a function', () => {
-    const allowed = new Set(Object.values(MEMBERS).flat());
+    const allowed = new Set(members);
     expect(offered.filter((name) => !allowed.has(name))).toEqual([]);
     for (const name of offered) expect(typeof actionIndex[name as keyof typeof actionIndex]).toBe('function');
   });

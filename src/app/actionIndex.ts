@@ -1,14 +1,14 @@
 /**
- * The action index: the one place from which screens and services take action creators. Each
- * subsystem's actions are added here, in its own group, as they are built.
+ * The action index: the subsystems' public actions gathered in one place, each subsystem in its own
+ * group as it is built. Screens take their actions from the owning folder's index, not from here.
  */
 
 // Store and tag mode
-export { inactive } from './tagModeActivity';
-export { active, saveCurrentTabOrder, setTagMode, uiStartLoading, uiStopLoading } from '@/store/slices/ui';
+export { active, saveCurrentTabOrder, setTagMode, uiStartLoading, uiStopLoading } from '@/store';
+export { inactive } from '@/signin/actions';
 
 // Errors
-export { handleError, hideError, showError } from '@/core/exceptions';
+export { handleError, hideError, showError } from '@/store';
 
 // Sign-in, token keeping and stamps
 export {
@@ -28,4 +28,4 @@ export {
 export { getToken, storeToken } from '@/signin/token';
 
 // Time and attendance
-export { fetchReasonCodes, fetchWorkingHours, setCurrentReasonCode } from '@/timekeeping/actions';
+export { fetchReasonCodes, fetchWorkingHours, setCurrentReasonCode } from '@/timekeeping';

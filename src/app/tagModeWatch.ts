@@ -1,7 +1,7 @@
 import { AUTOMATIC_LOGOUT_TIMEOUT } from '@/core/constants';
 import { clock, type TimerHandle } from '@/platform/clock';
 import type { BottomTabSelectedEvent } from '@/platform/navigation';
-import { inactive } from '@/store/actions/tagModeActivity';
+import { inactive } from '@/signin/actions';
 import { active } from '@/store';
 import type { AppDispatch } from '@/store/storeTypes';
 

@@ -10,6 +10,7 @@ export type { AppDispatch, AppStore, AppThunk, RootState, StoreServices } from '
 export { createAppStore, rootReducer } from './createAppStore';
 export { getAppStore, installAppStore } from './storeHolder';
 export { sessionGuard, type SessionDispatch } from './session';
+export { handleError } from './handleError';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './records';
 

@@ -6,7 +6,7 @@ import { getToken } from '@/signin/token/getToken';
 import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { setDebugLogSink } from './debugLog';
-import { handleError } from './errorActions';
+import { handleError } from '@/store';
 
 const PASSWORD = 'demo';
 

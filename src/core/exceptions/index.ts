@@ -1,3 +1,3 @@
 export * from './records';
-export * from './errorActions';
+export * from './errorAlert';
 export { debugLog, setDebugLogSink, type DebugLogSink } from './debugLog';

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
-import { hideError } from '@/core/exceptions';
 import { openModal } from '@/core/utils';
 import { useNamedTimers } from '@/platform/clock';
 import { statusBar } from '@/platform/statusBar';
-import { useAppDispatch, useAppSelector, type ErrorRecord } from '@/store';
+import { hideError, useAppDispatch, useAppSelector, type ErrorRecord } from '@/store';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { ButtonWithPadding } from './ButtonWithPadding';

@@ -2,13 +2,8 @@ import { isRecord } from '@/core/utils/isRecord';
 import { continueAfterSignIn } from '@/signin/afterSignIn';
 import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
-import {
-  AutomaticLoginException,
-  handleError,
-  hideError,
-  isExceptionRecord,
-  NetworkException,
-} from '@/core/exceptions';
+import { AutomaticLoginException, isExceptionRecord, NetworkException } from '@/core/exceptions';
+import { handleError, hideError } from '@/store';
 import { t } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';

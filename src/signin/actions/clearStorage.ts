@@ -1,5 +1,5 @@
 import { KEPT_AT_LOGOUT, STORAGE, type StorageKey } from '@/core/constants/storage';
-import { handleError } from '@/core/exceptions';
+import { handleError } from '@/store';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import type { AppThunk } from '@/store';

@@ -4,6 +4,7 @@ export { getUserData, getUserState, setUserData, setUserState } from './userData
 export { autoLogin, retryAutoLogin, AUTO_LOGIN_TIMEOUT_MS, AUTOMATIC_LOGIN_FAILED } from './autoLogin';
 export { sendFCMToken } from './pushToken';
 export { onLogout } from './logout';
+export { inactive } from './tagModeActivity';
 export { clearStorage, REMOVED_AT_LOGOUT } from './clearStorage';
 export { enterWork, leaveWork, toLunch, fromLunch, stampBody, isLocationEnabled } from './stamps';
 export type { StampPosition, StampRequest, StampName } from './stamps';

@@ -1,9 +1,9 @@
 import { continueAfterSignIn } from '@/signin/afterSignIn';
 import { PATHS, type RestPath } from '@/core/constants/paths';
-import { AuthException, handleError } from '@/core/exceptions';
+import { AuthException } from '@/core/exceptions';
 import type { RequestBody } from '@/core/http';
 import { t } from '@/kit/i18n';
-import { setTagMode, uiStartLoading, uiStopLoading } from '@/store';
+import { handleError, setTagMode, uiStartLoading, uiStopLoading } from '@/store';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { readLoginAnswer } from './answers';
 import { deviceFields } from './deviceFields';

@@ -1,9 +1,9 @@
 import { PATHS } from '@/core/constants/paths';
 import { SCREENS } from '@/core/constants/screens';
-import { handleError, UserActionException } from '@/core/exceptions';
+import { UserActionException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
 import { navigation } from '@/platform/navigation';
-import { ACTION_TYPES } from '@/store';
+import { ACTION_TYPES, handleError } from '@/store';
 import type { AppThunk } from '@/store';
 import { isSuccess } from './answers';
 import { clearStorage } from './clearStorage';

@@ -1,7 +1,8 @@
 import { VERSIONS } from '@/core/constants/enums';
 import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
-import { handleError, UserActionException } from '@/core/exceptions';
+import { UserActionException } from '@/core/exceptions';
+import { handleError } from '@/store';
 import { checkLoginCompany } from '@/core/serverList';
 import { t } from '@/kit/i18n';
 import { device } from '@/platform/device';

@@ -1,8 +1,8 @@
 import { isRecord } from '@/core/utils/isRecord';
 import { PATHS, type RestPath } from '@/core/constants/paths';
-import { handleError, UserActionException } from '@/core/exceptions';
+import { UserActionException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
-import { sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
+import { handleError, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
 import type { AppThunk, Permissions, ServerId, StampReasonCode, UserState } from '@/store';
 import { fetchWorkingHours } from '@/timekeeping';
 import { isSuccess } from './answers';

@@ -1,10 +1,8 @@
-import { createAppStore } from '@/store/createAppStore';
-import type { AppThunk } from '@/store/storeTypes';
+import { active, createAppStore, setTagMode, type AppThunk } from '@/store';
 import { inactive } from './tagModeActivity';
-import { active, setTagMode } from '@/store/slices/ui';
 
 const logoutRuns = vi.hoisted(() => ({ count: 0 }));
-vi.mock('@/signin/actions/logout', () => ({
+vi.mock('./logout', () => ({
   onLogout: (): AppThunk<Promise<void>> => async () => {
     logoutRuns.count += 1;
   },

@@ -1,6 +1,5 @@
-import { onLogout } from '@/signin/actions/logout';
-import { markInactive } from '@/store/slices/ui';
-import type { AppThunk } from '@/store/storeTypes';
+import { markInactive, type AppThunk } from '@/store';
+import { onLogout } from './logout';
 
 /**
  * Marks a bottom tab inactive. In tag mode a shared device must not stay signed in: when this mark

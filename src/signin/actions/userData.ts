@@ -1,9 +1,8 @@
 import { isRecord } from '@/core/utils/isRecord';
 import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
-import { handleError } from '@/core/exceptions';
 import { storage } from '@/platform/storage';
-import { sessionGuard, setUserData, setUserState, uiStartLoading, uiStopLoading } from '@/store';
+import { handleError, sessionGuard, setUserData, setUserState, uiStartLoading, uiStopLoading } from '@/store';
 import type { AppThunk } from '@/store';
 import { readUserDataAnswer } from './answers';
 import { makeDefaultReasonCodeCurrent } from './storeUserData';

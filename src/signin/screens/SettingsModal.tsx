@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { STORAGE } from '@/core/constants';
-import { handleError } from '@/core/exceptions';
 import { validURL } from '@/core/utils';
 import { DefaultText, DropdownAlert, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -9,7 +8,7 @@ import { colors, inputStyle } from '@/kit/theme';
 import { navigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
-import { useAppDispatch } from '@/store';
+import { handleError, useAppDispatch } from '@/store';
 import { displayedServerAddress, serverAddressToStore } from '@/signin/logic/serverAddress';
 import { storageFailure } from '@/signin/token/storeToken';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';

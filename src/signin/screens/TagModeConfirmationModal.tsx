@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { STORAGE } from '@/core/constants';
-import { handleError } from '@/core/exceptions';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
@@ -9,7 +8,7 @@ import { tagModeComponent } from '@/platform/nativeModules';
 import { navigation } from '@/platform/navigation';
 import { os } from '@/platform/os';
 import { storage } from '@/platform/storage';
-import { useAppDispatch } from '@/store';
+import { handleError, useAppDispatch } from '@/store';
 import { onLogout } from '@/signin/actions';
 import { storageFailure } from '@/signin/token/storeToken';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';

@@ -1,5 +1,6 @@
 import { STORAGE } from '@/core/constants/storage';
-import { handleError, StorageException } from '@/core/exceptions';
+import { StorageException } from '@/core/exceptions';
+import { handleError } from '@/store';
 import { clock } from '@/platform/clock';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';

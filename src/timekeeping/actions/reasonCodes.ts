@@ -2,9 +2,16 @@ import { isRecord } from '@/core/utils/isRecord';
 // The smallest form of the stamp reason-code actions, enough for sign-in and stamping.
 // The time-and-attendance work replaces this module with the full one (same names and signatures).
 import { PATHS } from '@/core/constants/paths';
-import { handleError, InvalidJsonException } from '@/core/exceptions';
+import { InvalidJsonException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
-import { sessionGuard, setCurrentReasonCode, setReasonCodes, uiStartLoading, uiStopLoading } from '@/store';
+import {
+  handleError,
+  sessionGuard,
+  setCurrentReasonCode,
+  setReasonCodes,
+  uiStartLoading,
+  uiStopLoading,
+} from '@/store';
 import type { AppThunk, StampReasonCode } from '@/store';
 
 const AMOUNT_TYPES: Record<number, string> = { 0: 'interval', 1: 'quantity', 2: 'time' };

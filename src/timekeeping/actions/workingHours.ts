@@ -1,10 +1,10 @@
 // The smallest form of the working-hours read, enough for stamping to refresh the day.
 // The time-and-attendance work replaces this module with the full one (same name and signature).
 import { PATHS } from '@/core/constants/paths';
-import { handleError, InvalidJsonException } from '@/core/exceptions';
+import { InvalidJsonException } from '@/core/exceptions';
 import { withQuery } from '@/core/http';
 import { t } from '@/kit/i18n';
-import { addWorkingHours, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
+import { addWorkingHours, handleError, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
 import type { AllocationClocking, AppThunk, StampEvent } from '@/store';
 
 interface WorkingHoursAnswer {

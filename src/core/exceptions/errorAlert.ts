@@ -1,7 +1,5 @@
 import { ERROR_TYPES } from '@/core/constants';
 import { t } from '@/kit/i18n';
-import { showError } from '@/store/slices/errors';
-import type { AppThunk } from '@/store/storeTypes';
 import { debugLog } from './debugLog';
 
 /** The alert that `mapErrorToAlert` makes of a record. */
@@ -13,8 +11,6 @@ export interface ErrorAlert {
 }
 
 const HTTP_NOT_FOUND = 404;
-
-export { hideError, showError } from '@/store/slices/errors';
 
 type Loose = { name?: unknown; type?: unknown; message?: unknown; data?: unknown; title?: unknown };
 
@@ -56,12 +52,4 @@ export function mapErrorToAlert(exception: unknown): ErrorAlert | undefined {
     default:
       return undefined;
   }
-}
-
-/** Shows what `mapErrorToAlert` lets through, by writing it into the `errors` slice. */
-export function handleError(exception: unknown): AppThunk {
-  return (dispatch) => {
-    const alert = mapErrorToAlert(exception);
-    if (alert) dispatch(showError(alert.type, alert.title, alert.message, alert.data));
-  };
 }
