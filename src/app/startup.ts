@@ -13,13 +13,15 @@ import {
 } from './notifications/pushNotifications';
 import { createProcessObjects } from './processObjects';
 import { showBulletins } from './tabs/startTabs';
-import { createBottomTabSelectedHandler } from './tagModeWatch';
+import { createBottomTabSelectedHandler, selectFirstTabAtTagSignIn } from './tagModeWatch';
 
 /** Watches tab selection for the inactivity logout when the device was in tag mode at loading. */
 async function watchTagMode(store: AppStore): Promise<void> {
   if (!(await isTagModeStored())) return;
   store.dispatch(setTagMode(true));
-  navigation.events().registerBottomTabSelectedListener(createBottomTabSelectedHandler(store.dispatch));
+  const onBottomTabSelected = createBottomTabSelectedHandler(store.dispatch);
+  navigation.events().registerBottomTabSelectedListener(onBottomTabSelected);
+  selectFirstTabAtTagSignIn(store, onBottomTabSelected);
 }
 
 /**

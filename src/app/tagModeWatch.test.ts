@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
 import { activeNavigator } from '@/platform/navigation';
 import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
-import { setTagMode } from '@/store';
-import { createBottomTabSelectedHandler, tabInactivityTimers } from './tagModeWatch';
+import { saveCurrentTabOrder, setTagMode } from '@/store';
+import {
+  createBottomTabSelectedHandler,
+  selectFirstTabAtTagSignIn,
+  tabInactivityTimers,
+} from './tagModeWatch';
 
 function tabs(count: number) {
   return {
@@ -91,6 +95,50 @@ describe('tag-mode inactivity watch', () => {
     expect(logouts).toBe(0);
     await at(1);
     expect(logouts).toBe(1);
+  });
+
+  describe('at a sign-in, without a tap on any tab', () => {
+    const buildTabs = () => world.store.dispatch(saveCurrentTabOrder(tabs(3).bottomTabs.children));
+
+    it.each<[string, () => void, number]>([
+      ['tabs built for a tag-mode user', buildTabs, 1],
+      [
+        'tag mode set after the tabs, as after a log-out',
+        () => {
+          world.store.dispatch(setTagMode(false));
+          buildTabs();
+          world.store.dispatch(setTagMode(true));
+        },
+        1,
+      ],
+      [
+        'a sign-in that is not by tag',
+        () => {
+          world.store.dispatch(setTagMode(false));
+          buildTabs();
+        },
+        0,
+      ],
+    ])('%s', async (_case, signIn, expectedLogouts) => {
+      selectFirstTabAtTagSignIn(world.store, createBottomTabSelectedHandler(world.store.dispatch));
+      signIn();
+      await at(29999);
+      expect(logouts).toBe(0);
+      await at(90001);
+      expect(logouts).toBe(expectedLogouts);
+    });
+
+    it('the first tab counts as selected: a tap on another tab 20000 ms in does not sign out early', async () => {
+      selectFirstTabAtTagSignIn(world.store, createBottomTabSelectedHandler(world.store.dispatch));
+      buildTabs();
+      expect(world.store.getState().ui.active).toEqual([0]);
+      await at(20000);
+      activeNavigator().selectTab(1);
+      await at(29999);
+      expect(logouts).toBe(0);
+      await at(1);
+      expect(logouts).toBe(1);
+    });
   });
 
   it('changes nothing once tag mode is off', async () => {

@@ -3,7 +3,7 @@ import { clock, type TimerHandle } from '@/platform/clock';
 import type { BottomTabSelectedEvent } from '@/platform/navigation';
 import { inactive } from '@/signin/actions';
 import { active } from '@/store';
-import type { AppDispatch } from '@/store/storeTypes';
+import type { AppDispatch, AppStore } from '@/store/storeTypes';
 
 /** The tag-mode inactivity timers: one slot per bottom-tab index, empty or holding one running timer. */
 export const tabInactivityTimers = new Map<number, TimerHandle>();
@@ -30,4 +30,23 @@ export function createBottomTabSelectedHandler(dispatch: AppDispatch) {
       }, AUTOMATIC_LOGOUT_TIMEOUT),
     );
   };
+}
+
+/**
+ * At a tag sign-in the first tab counts as selected, so that a person who signs in by tag and never taps
+ * a tab is signed out all the same. The moment is when the store first holds both the built tabs and
+ * the tag-mode flag, whichever arrives last; a log-out empties both for the next person.
+ */
+export function selectFirstTabAtTagSignIn(
+  store: AppStore,
+  onBottomTabSelected: (event: BottomTabSelectedEvent) => void,
+): () => void {
+  let signedInByTag = false;
+  return store.subscribe(() => {
+    const { ui } = store.getState();
+    const now = ui.tagMode && ui.currentTabOrder.length > 0;
+    const justSignedIn = now && !signedInByTag;
+    signedInByTag = now;
+    if (justSignedIn) onBottomTabSelected({ selectedTabIndex: 0, unselectedTabIndex: 0 });
+  });
 }
