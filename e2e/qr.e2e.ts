@@ -76,15 +76,16 @@ test.beforeEach(async () => {
 });
 
 test.describe('a code naming "localhost" and the https port', () => {
-  test('signs in, over the server the app was loaded from', async () => {
-    const page = await scannerShowing('localhost', `demo-ardel;localhost:${HTTPS_PORT};${ardelGuid}`);
+  test('signs in over https at the host the code names', async () => {
+    const page = await scannerShowing('localhost', `demo-ardel;localhost:${HTTPS_PORT};${ardelGuid}`, {
+      // The local server's certificate is self-signed.
+      ignoreHTTPSErrors: true,
+    });
     await expect(page.getByTestId('bottomTab-0')).toBeVisible();
-    // The code's https address is stored as read, but the client refuses a host without a dot and
-    // falls back to the server of the web build, so the sign-in went over plain http.
     expect(await storedUrl(page)).toBe(`https://localhost:${HTTPS_PORT}/rest/api/mobile`);
     const [signIn] = await control.requests(QR_PATH);
     expect(signIn.body).toMatchObject({ guid: ardelGuid });
-    expect(signIn.headers.host).toBe(`localhost:${E2E_PORT}`);
+    expect(signIn.headers.host).toBe(`localhost:${HTTPS_PORT}`);
   });
 });
 

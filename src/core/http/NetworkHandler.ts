@@ -1,6 +1,6 @@
 import { apiKey, STORAGE } from '@/core/constants';
 import { toBase64 } from '@/core/utils/base64';
-import { validURL } from '@/core/utils/validURL';
+import { usableServerAddress } from '@/core/utils/serverAddress';
 import { storage } from '@/platform/storage';
 import { t } from '@/kit/i18n';
 import {
@@ -93,11 +93,7 @@ export class NetworkHandler {
     const locale = state?.user.user.locale ?? '';
     const company = companyId ? companyId : (state?.user.company.id ?? '');
     const bases = httpBases();
-    const base = test
-      ? bases.secondBase
-      : storedAddress !== null && validURL(storedAddress)
-        ? storedAddress
-        : bases.serverBase;
+    const base = test ? bases.secondBase : (usableServerAddress(storedAddress) ?? bases.serverBase);
 
     const headers: Record<string, string> = {
       Authorization: this.calculateAuthInfo(company),

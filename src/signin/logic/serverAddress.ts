@@ -1,4 +1,9 @@
 import { SERVER_PATH } from '@/core/constants/paths';
+import {
+  checkServerAddress,
+  withoutTrailingSlashes,
+  type ServerAddressVerdict,
+} from '@/core/utils/serverAddress';
 
 const SCHEME = /^(https?):\/\//i;
 
@@ -9,11 +14,16 @@ export function displayedServerAddress(stored: string): string {
 }
 
 /**
- * The override to store for a typed address: https unless the user typed a scheme (recognised in any
- * letter case, and written back in small letters so that the client accepts it), and the server path
- * unless the address already holds it.
+ * The verdict on a typed address, and the override to store when it is usable: https unless the user
+ * typed a scheme (recognised in any letter case, and written back in small letters), and the server path
+ * unless the address already holds it. The stored form is judged by the rule the client sends by, so that
+ * the setting never stores an address whose requests would silently go to the default server.
  */
-export function serverAddressToStore(typed: string): string {
+export function checkTypedServerAddress(typed: string): ServerAddressVerdict {
+  return checkServerAddress(storedForm(withoutTrailingSlashes(typed)));
+}
+
+function storedForm(typed: string): string {
   const scheme = SCHEME.exec(typed);
   let address: string;
   if (scheme) address = `${scheme[1].toLowerCase()}://${typed.slice(scheme[0].length)}`;

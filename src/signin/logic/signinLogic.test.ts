@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { displayedServerAddress, serverAddressToStore } from './serverAddress';
-import { isPlainHost, parseQrLoginCode } from './qrLoginCode';
+import { checkTypedServerAddress, displayedServerAddress } from './serverAddress';
+import { parseQrLoginCode } from './qrLoginCode';
 
 describe('server-address setting', () => {
   it.each([
@@ -20,8 +20,24 @@ describe('server-address setting', () => {
     ['//time.example.com', 'https://time.example.com/rest/api/mobile'],
     ['time.example.com/rest/api/mobile', 'https://time.example.com/rest/api/mobile'],
     ['time.example.com/rest/api/mobile/v2', 'https://time.example.com/rest/api/mobile/v2'],
+    ['time.example.com/', 'https://time.example.com/rest/api/mobile'],
+    ['time.example.com/custom//', 'https://time.example.com/custom/rest/api/mobile'],
+    ['time.example.com/rest/api/mobile/', 'https://time.example.com/rest/api/mobile'],
+    ['localhost:8443', 'https://localhost:8443/rest/api/mobile'],
   ])('stores the typed %s as %s', (typed, stored) => {
-    expect(serverAddressToStore(typed)).toBe(stored);
+    expect(checkTypedServerAddress(typed)).toEqual({ usable: true, address: stored });
+  });
+
+  it.each([
+    ['user:pw@time.example.com', 'userInformation'],
+    ['https://user@time.example.com', 'userInformation'],
+    ['time.example.com/#x', 'queryOrFragment'],
+    ['time.example.com?x=1', 'queryOrFragment'],
+    ['time example.com', 'notAnAddress'],
+    ['http://', 'notAnAddress'],
+    ['999.999.999.999', 'notAnAddress'],
+  ])('refuses the typed %s: %s', (typed, fault) => {
+    expect(checkTypedServerAddress(typed)).toEqual({ usable: false, fault });
   });
 });
 
@@ -44,24 +60,31 @@ describe('sign-in QR code', () => {
   );
 
   it.each([
-    ['time.example.com', true],
-    ['localhost:8443', true],
-    ['192.168.1.10', true],
-    ['[::1]:8443', true],
-    ['[::1]', true],
-    ['user@evil.example', false],
-    ['evil.example/path', false],
-    ['evil.example?x=1', false],
-    ['evil.example#frag', false],
-    ['evil.example:0', false],
-    ['evil.example:99999', false],
-    ['evil.example:', false],
-    ['-bad.example', false],
-    ['bad..example', false],
-    ['', false],
-    ['[::1]x', false],
-    ['a b', false],
-  ])('host %j is plain: %s', (host, plain) => {
-    expect(isPlainHost(host)).toBe(plain);
+    ['time.example.com', 'https://time.example.com/rest/api/mobile'],
+    ['localhost:8443', 'https://localhost:8443/rest/api/mobile'],
+    ['192.168.1.10', 'https://192.168.1.10/rest/api/mobile'],
+    ['[::1]:8443', 'https://[::1]:8443/rest/api/mobile'],
+    ['[::1]', 'https://[::1]/rest/api/mobile'],
+  ])('sends a code naming %j over https to that host', (host, address) => {
+    expect(parseQrLoginCode(`demo;${host};g`)?.serverAddress).toBe(address);
+  });
+
+  it.each([
+    'user@evil.example',
+    'evil.example/path',
+    'evil.example?x=1',
+    'evil.example#frag',
+    'evil.example:0',
+    'evil.example:99999',
+    'evil.example:',
+    '-bad.example',
+    'bad..example',
+    '',
+    '[::1]x',
+    '[zz::1]',
+    '300.1.1.1',
+    'a b',
+  ])('does not recognise a code naming %j', (host) => {
+    expect(parseQrLoginCode(`demo;${host};g`)).toBeNull();
   });
 });

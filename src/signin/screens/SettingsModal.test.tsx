@@ -96,6 +96,12 @@ describe('confirm', () => {
     ['//mobile.example.fi', 'https://mobile.example.fi/rest/api/mobile'],
     ['mobile.example.fi/rest/api/mobile', 'https://mobile.example.fi/rest/api/mobile'],
     ['mobile.example.fi/a/rest/api/mobile/v2', 'https://mobile.example.fi/a/rest/api/mobile/v2'],
+    // Trailing slashes are dropped, so that the server path does not follow a second "/".
+    ['mobile.example.fi/', 'https://mobile.example.fi/rest/api/mobile'],
+    ['mobile.example.fi/rest/api/mobile/', 'https://mobile.example.fi/rest/api/mobile'],
+    // The hosts a sign-in QR code may name, which the client sends to as named.
+    ['localhost:8443', 'https://localhost:8443/rest/api/mobile'],
+    ['[::1]:8443', 'https://[::1]:8443/rest/api/mobile'],
   ])('stores %s as %s and closes', async (typed, expected) => {
     await mount();
     type(typed);
@@ -144,13 +150,28 @@ describe('confirm', () => {
   });
 });
 
-describe('an address that validURL refuses', () => {
-  it.each(['not a server', 'localhost:8080', 'ftp://mobile.example.fi', 'mobile.e'])(
-    '%j marks the field red, disables "Confirm", and back leaves the override as it was',
-    async (typed) => {
+const NOT_AN_ADDRESS = 'This is not the address of a server.';
+const HAS_USER = 'A server address cannot hold a user name or a password.';
+const HAS_QUERY = 'A server address ends with its path: leave out the part from "?" or "#" on.';
+const faultText = () => screen.queryByTestId('server-address-fault')?.textContent;
+
+describe('an address the client would not send to', () => {
+  it.each([
+    ['not a server', NOT_AN_ADDRESS],
+    ['ftp://mobile.example.fi', NOT_AN_ADDRESS],
+    ['mobile.e', NOT_AN_ADDRESS],
+    ['999.999.999.999', NOT_AN_ADDRESS],
+    ['user:pw@mobile.example.fi', HAS_USER],
+    ['https://user@mobile.example.fi', HAS_USER],
+    ['mobile.example.fi/#x', HAS_QUERY],
+    ['mobile.example.fi?tenant=1', HAS_QUERY],
+  ])(
+    '%j marks the field red with its reason, disables "Confirm", and back leaves the override as it was',
+    async (typed, reason) => {
       await mount({ [STORAGE.OVERRIDE_URL]: 'https://mobile.example.fi/rest/api/mobile' });
       type(typed);
       expect(isRed()).toBe(true);
+      expect(faultText()).toBe(reason);
       expect(confirmEnabled()).toBe(false);
       await press('top-bar-action');
       expect(pop).not.toHaveBeenCalled();
@@ -162,9 +183,19 @@ describe('an address that validURL refuses', () => {
   );
 
   it('is shown red from the start when it is the stored override', async () => {
-    await mount({ [STORAGE.OVERRIDE_URL]: 'https://localhost:8100/rest/api/mobile' });
-    expect(addressField().value).toBe('localhost:8100');
+    await mount({ [STORAGE.OVERRIDE_URL]: 'https://mobile.example.fi/#x/rest/api/mobile' });
+    expect(addressField().value).toBe('mobile.example.fi/#x');
     expect(isRed()).toBe(true);
+    expect(faultText()).toBe(HAS_QUERY);
     expect(confirmEnabled()).toBe(false);
+  });
+
+  it('drops the reason once the address is usable again', async () => {
+    await mount();
+    type('user@mobile.example.fi');
+    expect(faultText()).toBe(HAS_USER);
+    type('mobile.example.fi');
+    expect(faultText()).toBeUndefined();
+    expect(isRed()).toBe(false);
   });
 });

@@ -1,17 +1,30 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { STORAGE } from '@/core/constants';
-import { validURL } from '@/core/utils';
+import {
+  checkServerAddress,
+  type ServerAddressFault,
+  type ServerAddressVerdict,
+} from '@/core/utils/serverAddress';
 import { DefaultText, DropdownAlert, TopBar } from '@/kit/components';
-import { t, useLanguage } from '@/kit/i18n';
+import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors, inputStyle } from '@/kit/theme';
 import { navigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
 import { handleError, useAppDispatch } from '@/store';
-import { displayedServerAddress, serverAddressToStore } from '@/signin/logic/serverAddress';
+import { checkTypedServerAddress, displayedServerAddress } from '@/signin/logic/serverAddress';
 import { storageFailure } from '@/signin/token/storeToken';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+
+/** What the field says under it about an address it refuses. */
+const FAULT_TEXT: Record<ServerAddressFault, TextKey> = {
+  notAnAddress: 'serverAddressNotValid',
+  userInformation: 'serverAddressHasUser',
+  queryOrFragment: 'serverAddressHasQuery',
+};
+
+const faultOf = (verdict: ServerAddressVerdict) => (verdict.usable ? undefined : verdict.fault);
 
 export interface SettingsModalProps {
   componentId: string;
@@ -22,7 +35,9 @@ export function SettingsModal({ componentId }: SettingsModalProps) {
   useLanguage();
   const dispatch = useAppDispatch();
   const [serverAddress, setServerAddress] = useState('');
-  const [validAddress, setValidAddress] = useState(true);
+  // The address is judged in the form it would be stored in, by the rule the client sends by.
+  const [addressFault, setAddressFault] = useState<ServerAddressFault | undefined>(undefined);
+  const validAddress = addressFault === undefined;
   const [storedOverride, setStoredOverride] = useState<string | null>(null);
 
   useEffect(() => {
@@ -33,7 +48,7 @@ export function SettingsModal({ componentId }: SettingsModalProps) {
         if (!mounted || !stored) return;
         setStoredOverride(stored);
         setServerAddress(displayedServerAddress(stored));
-        setValidAddress(validURL(stored));
+        setAddressFault(faultOf(checkServerAddress(stored)));
       })
       .catch((failure: unknown) => dispatch(handleError(storageFailure(failure))));
     return () => {
@@ -43,7 +58,7 @@ export function SettingsModal({ componentId }: SettingsModalProps) {
 
   const onChangeText = (text: string) => {
     setServerAddress(text);
-    setValidAddress(text.length === 0 || validURL(text));
+    setAddressFault(text.length === 0 ? undefined : faultOf(checkTypedServerAddress(text)));
   };
 
   const confirm = () => {
@@ -51,10 +66,10 @@ export function SettingsModal({ componentId }: SettingsModalProps) {
     // instead of turning an http address into https.
     const unchanged = storedOverride !== null && serverAddress === displayedServerAddress(storedOverride);
     // Not waited for: the screen closes at once, and a failed write is reported as the read's is.
+    const typed = checkTypedServerAddress(serverAddress);
     let write: Promise<void> | undefined;
     if (unchanged) write = storage.setItem(STORAGE.OVERRIDE_URL, storedOverride);
-    else if (validURL(serverAddress))
-      write = storage.setItem(STORAGE.OVERRIDE_URL, serverAddressToStore(serverAddress));
+    else if (typed.usable) write = storage.setItem(STORAGE.OVERRIDE_URL, typed.address);
     else if (serverAddress.length === 0) write = storage.removeItem(STORAGE.OVERRIDE_URL);
     write?.catch((failure: unknown) => dispatch(handleError(storageFailure(failure))));
     void navigation.pop(componentId);
@@ -85,7 +100,13 @@ export function SettingsModal({ componentId }: SettingsModalProps) {
           autoCorrect={false}
           keyboardType="url"
           testID="server-address"
+          aria-describedby={addressFault ? 'server-address-fault' : undefined}
         />
+        {addressFault ? (
+          <DefaultText style={styles.fault} nativeID="server-address-fault" testID="server-address-fault">
+            {t(FAULT_TEXT[addressFault])}
+          </DefaultText>
+        ) : null}
       </View>
       <DropdownAlert componentId={componentId} />
     </SignInBackdrop>
@@ -95,4 +116,5 @@ export function SettingsModal({ componentId }: SettingsModalProps) {
 const styles = deferredStyleSheet(() => ({
   content: { paddingHorizontal: 24, paddingTop: 24 },
   heading: { color: colors.white, fontSize: 22, marginBottom: 16 },
+  fault: { color: colors.white, marginTop: 8 },
 }));

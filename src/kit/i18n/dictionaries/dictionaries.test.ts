@@ -54,7 +54,8 @@ periodHasNoList periodHasNoListTitle pickTime plans pointCameraToBarcode previou
 printOriginal privacy privacyPolicy privacyPolicyText1 privacyPolicyText2 quantity quantityAndPrice quickSearchesByTitle
 readBarcode readQRLogin reasonCode recentRecipients recents recipient rejected reload retryRfidLogin saturday
 saturdayShort save saveChanges saveSelection scanQRCode searchForRecipients searchOrChoose searchOrPick searchResults
-seeAll seeAllAbsences seeAllWishes seeInCalendar send sendFeedback sendFeedbackHeader sendingMessage setAddress
+seeAll seeAllAbsences seeAllWishes seeInCalendar send sendFeedback sendFeedbackHeader sendingMessage serverAddressHasQuery serverAddressHasUser
+serverAddressNotValid setAddress
 setQuantity settings shift shiftLists shiftListWaitText1 shiftListWaitText2 showInCalendar showLess showMore
 someoneElseTookOffer
 stamp(charactersLeft definition done optional requiredReasonCode requiredSelectedReasonCode stampComment)
@@ -110,9 +111,9 @@ function placeholders(text: string): string[] {
 describe('the three dictionaries', () => {
   it.each([
     // language, entries, top-level texts, group entries, arrays
-    ['en', 447, 407, 35, 5],
-    ['fi', 445, 405, 35, 5],
-    ['se', 440, 400, 35, 5],
+    ['en', 450, 410, 35, 5],
+    ['fi', 448, 408, 35, 5],
+    ['se', 443, 403, 35, 5],
   ] as const)(
     '%s holds %i entries: %i texts, %i group entries and %i arrays',
     (language, all, top, inGroups, arrays) => {
