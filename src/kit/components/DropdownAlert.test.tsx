@@ -65,18 +65,29 @@ describe('DropdownAlert', () => {
     expect(bar.backgroundColor()).toBe(colors.darkBlueStatusBar);
   });
 
-  it('drops a second error while one shows; the closing clears both', () => {
+  it('replaces the shown error by a newer one, which gets its own 6000 ms', () => {
     mount();
     fail('Error', 'First');
     advance(1000);
-    fail('Error', 'Second');
-    expect(banner()?.textContent).toContain('First');
-    expect(banner()?.textContent).not.toContain('Second');
-    advance(5000);
+    fail('Unknown company', 'Second');
+    expect(banner()?.textContent).toContain('Unknown company');
+    expect(banner()?.textContent).toContain('Second');
+    expect(banner()?.textContent).not.toContain('First');
+    advance(5999);
+    expect(store.getState().errors.error.message).toBe('Second');
+    advance(1);
     expect(banner()).toBeNull();
     expect(store.getState().errors.error.type).toBe('');
-    advance(10000);
-    expect(banner()).toBeNull();
+  });
+
+  it('offers the resend when a refused reply replaces a plain error, and drops it again after', () => {
+    mount();
+    fail('Error', 'First');
+    fail('Error', t('errorSendReply'), { from: 7, threadId: 42, text: 'Hi' });
+    expect(screen.getByTestId('dropdown-alert-try-again')).not.toBeNull();
+    fail('Error', 'Third');
+    expect(banner()?.textContent).toContain('Third');
+    expect(screen.queryByTestId('dropdown-alert-try-again')).toBeNull();
   });
 
   it('closes on a tap, dispatching hideError', () => {

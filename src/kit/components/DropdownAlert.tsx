@@ -43,14 +43,12 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
   closeRef.current = close;
 
   useEffect(() => {
-    const taken = takeErrorRecord(banner.current, error, {
-      replyErrorText: t('errorSendReply'),
-      replacesShown: tryAutoLoginAgain,
-    });
+    const taken = takeErrorRecord(banner.current, error, { replyErrorText: t('errorSendReply') });
     banner.current = taken.state;
     if (!taken.open) return;
     setShown(taken.open);
     statusBar.setBackgroundColor(colors.red);
+    // The newer record gets its own interval.
     if (tryAutoLoginAgain) timers.clear('closeBanner');
     else timers.setTimeout('closeBanner', () => closeRef.current(), BANNER_CLOSE_INTERVAL_MS);
     // A record is taken once, when it arrives; the screen's inputs do not retake it.

@@ -22,16 +22,15 @@ export interface TakeResult {
 
 /**
  * One banner's step for the store's record, run on mount and at each new record. A record that arrives
- * while the banner shows one is dropped, except on a screen that offers "Try again", where the newer
- * failure replaces the one shown so that the user sees why the retry failed.
+ * while the banner shows one replaces it: the closing of the older one would otherwise clear the newer
+ * record from the store before anyone saw it.
  */
 export function takeErrorRecord(
   state: BannerState,
   record: ErrorRecord,
-  context: { replyErrorText: string; replacesShown: boolean },
+  context: { replyErrorText: string },
 ): TakeResult {
   if (!record.type) return { state: state.isShowingError ? { ...state, isShowingError: false } : state };
-  if (state.isShowingError && !context.replacesShown) return { state };
   return {
     state: {
       isShowingError: true,
