@@ -1,5 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { StackLayout } from '@/platform/navigation';
+import type { StampEvent } from '@/core/wire/timeAttendance';
+import type { ServerId } from '@/core/wire/lenient';
 
 /**
  * Records the slices hold. Server records are kept whole as they arrive, so each type names only the
@@ -9,93 +11,11 @@ export interface ServerRecord {
   [field: string]: unknown;
 }
 
-/** A server id: numbers and texts both occur. */
-export type ServerId = number | string;
-
-// ---- user ----
-
-export const PERMISSION_FLAGS = [
-  'homeScreen',
-  'worktime',
-  'wfmCalendarScreen',
-  'meScreen',
-  'messagesScreen',
-  'plansScreen',
-  'transactionScreen',
-  'moreScreen',
-  'transactions',
-  'absenceApplication',
-  'useGPSLocationWhenStamping',
-  'showBalance',
-  'hideWorkTimeClock',
-  'stampLocking',
-  'allocation',
-  'realtimeAllocation',
-  'allowOverlappingAllocation',
-  'workingHoursLocking',
-  'bulletins',
-  'newsFeed',
-  'workOffers',
-  'vespineWishes',
-  'absenceResolve',
-  'absenceBundlingOn',
-  'mobileRfidMode',
-] as const;
-export type PermissionFlag = (typeof PERMISSION_FLAGS)[number];
-/** An absent flag counts as false. */
-export type Permissions = Partial<Record<PermissionFlag, boolean>>;
-
-export interface UserInfo extends ServerRecord {
-  firstName: string;
-  lastName: string;
-  locale: string;
-  messengerId: string;
-  permissions: Permissions;
-}
-
-export interface StampReasonCode extends ServerRecord {
-  id: ServerId;
-  name: string;
-  /** 0, 1 or 2 from the server; "interval", "quantity" or "time" once the loaded list is mapped. */
-  amountType: number | string;
-  descriptionRequired?: boolean;
-  default?: boolean;
-  /** The user's stamp comment, added in the application. */
-  description?: string | null;
-}
-
-export interface Company extends ServerRecord {
-  id: string;
-  organisation: string;
-  /** Empty when the company has none. */
-  defaultReasonCode: StampReasonCode | Record<string, never>;
-}
-
-export interface UserState extends ServerRecord {
-  status: string;
-  statusCode: string;
-  /** Signed minutes; an empty text until the server has sent one. */
-  balance: number | string;
-  dayLength?: number;
-  /** ISO date: the first day not yet published. */
-  periodsPublishedUntil: string;
-  /** Epoch seconds of the open enter stamp, or false. */
-  lastEnterStampTime?: number | false;
-  balanceLimitMin?: number;
-  balanceLimitMinEnabled?: boolean;
-  balanceLimitMax?: number;
-  balanceLimitMaxEnabled?: boolean;
-}
-
-export interface Bulletin extends ServerRecord {
-  id: ServerId;
-  title: string;
-  /** HTML. */
-  content: string;
-  /** ISO date-time. */
-  date: string;
-  read?: boolean;
-}
+export type { ServerId } from '@/core/wire/lenient';
+export type { Bulletin } from '@/core/wire/communication';
+export type { AllocationClocking, StampEvent, StampReasonCode } from '@/core/wire/timeAttendance';
+export type { Company, PermissionFlag, Permissions, UserInfo, UserState } from '@/core/wire/user';
+export { PERMISSION_FLAGS } from '@/core/wire/user';
 
 // ---- numberPicker ----
 
@@ -104,22 +24,6 @@ export type AmountValue = number | string;
 export type AmountGroups = Record<string, Record<string, AmountValue>>;
 
 // ---- workingHours ----
-
-export interface StampEvent extends ServerRecord {
-  id: ServerId;
-  startTime: number;
-  endTime?: number;
-  addsHours: boolean;
-  description: string;
-  comment: string;
-}
-
-export interface AllocationClocking extends ServerRecord {
-  id: ServerId;
-  startTime: number;
-  paused: boolean;
-  dimensions: ServerRecord[];
-}
 
 export interface WorkingHoursDay {
   hours: StampEvent[];

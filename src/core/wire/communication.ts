@@ -1,0 +1,15 @@
+import * as v from 'valibot';
+import { looseRecord, recordFlag, serverId } from './lenient';
+
+// ---- bulletins ----
+
+export const bulletinSchema = looseRecord({
+  id: serverId,
+  title: v.string(),
+  /** HTML. */
+  content: v.string(),
+  /** ISO date-time. */
+  date: v.string(),
+  read: recordFlag,
+});
+export type Bulletin = v.InferOutput<typeof bulletinSchema>;
