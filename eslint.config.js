@@ -3,6 +3,102 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import path from 'node:path';
+
+// The layers of src/, lowest first. A folder imports only its own files and the folders of lower layers;
+// folders of one layer never import each other, except that a subsystem uses the subsystems it lists
+// in SUBSYSTEM_USES, through their index.ts. The kit's translator and theme sit below the rest of it.
+export const LAYERS = [
+  ['kit/i18n'],
+  ['platform'],
+  ['core', 'kit/theme'],
+  ['store'],
+  ['kit'],
+  ['signin', 'timekeeping', 'allocations', 'scheduling', 'communication'],
+  ['app'],
+];
+
+/** The other subsystems each subsystem may use; it must stay free of cycles. */
+export const SUBSYSTEM_USES = {
+  signin: ['timekeeping'],
+  timekeeping: [],
+  allocations: [],
+  scheduling: [],
+  communication: [],
+};
+
+const layerOf = new Map(LAYERS.flatMap((folders, rank) => folders.map((folder) => [folder, rank])));
+
+/** The layer folder of a path inside src/: the kit's translator and theme apart, else its first folder. */
+function folderOf(srcPath) {
+  const [first, second] = srcPath.split('/');
+  if (first === 'kit' && (second === 'i18n' || second === 'theme')) return `kit/${second}`;
+  return first;
+}
+
+/** Tests and their helpers wire the layers together, so the order does not bind them. */
+function isTestCode(srcPath) {
+  return /\.test\.tsx?$/.test(srcPath) || /^test\//.test(srcPath) || /^[^/]+\/testing\//.test(srcPath);
+}
+
+/** The path inside src/ that an import names, or undefined for a package. */
+function importedPath(source, fileSrcPath) {
+  if (source.startsWith('@/')) return path.posix.normalize(source.slice(2));
+  if (source.startsWith('.'))
+    return path.posix.normalize(path.posix.join(path.posix.dirname(fileSrcPath), source));
+  return undefined;
+}
+
+/** Why `from` may not import `target` (a path inside src/), or undefined when it may. */
+function layerViolation(from, target) {
+  const to = folderOf(target);
+  if (to === from) return undefined;
+  if (to === 'test' || isTestCode(target)) return `'${from}' may not import test code ('${target}').`;
+  if (!layerOf.has(to)) return `'${to}' has no layer: add it to LAYERS in eslint.config.js.`;
+  const fromRank = layerOf.get(from);
+  const toRank = layerOf.get(to);
+  if (toRank > fromRank) return `'${from}' may not import '${to}', which is in a layer above it.`;
+  if (toRank < fromRank) return undefined;
+  if (!(SUBSYSTEM_USES[from] ?? []).includes(to)) {
+    return `'${from}' may not import '${to}', which is in the same layer.`;
+  }
+  if (target !== to && target !== `${to}/index`) {
+    return `'${from}' uses '${to}' only through its index: import '@/${to}'.`;
+  }
+  return undefined;
+}
+
+const layersPlugin = {
+  rules: {
+    'layer-order': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const srcPath = path
+          .relative(path.join(context.cwd, 'src'), context.filename)
+          .split(path.sep)
+          .join('/');
+        if (srcPath.startsWith('..') || isTestCode(srcPath)) return {};
+        const from = folderOf(srcPath);
+        const check = (node) => {
+          if (!node.source || typeof node.source.value !== 'string') return;
+          const target = importedPath(node.source.value, srcPath);
+          const message = target === undefined ? undefined : layerViolation(from, target);
+          if (message) context.report({ node: node.source, message });
+        };
+        if (!layerOf.has(from)) {
+          const message = `'${from}' has no layer: add it to LAYERS in eslint.config.js.`;
+          return { Program: (node) => context.report({ node, message }) };
+        }
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -44,6 +140,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The layers of src/ (see LAYERS above).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/layer-order': 'error' },
   },
   prettier,
 );

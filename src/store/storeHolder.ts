@@ -1,3 +1,4 @@
+import { installClientStore } from '@/core/http/clientStore';
 import type { AppStore } from './storeTypes';
 
 /**
@@ -9,6 +10,7 @@ let appStore: AppStore | undefined;
 
 export function installAppStore(store: AppStore): void {
   appStore = store;
+  installClientStore(store);
 }
 
 export function getAppStore(): AppStore {

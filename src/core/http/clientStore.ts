@@ -1,4 +1,3 @@
-import { getAppStore } from '@/store/storeHolder';
 import type { GetTokenAction } from './tokenSource';
 
 /** What the client needs of the store: the locale and company id, and a dispatch for `getToken`. */
@@ -7,11 +6,14 @@ export interface ClientStore {
   dispatch(action: GetTokenAction): Promise<string>;
 }
 
+let installed: ClientStore | undefined;
+
+/** The store hands itself in when it is installed: the client sits below it and cannot import it. */
+export function installClientStore(store: ClientStore): void {
+  installed = store;
+}
+
 /** The application store once start-up has installed it; before that, none. */
 export function appStoreForClient(): ClientStore | undefined {
-  try {
-    return getAppStore();
-  } catch {
-    return undefined;
-  }
+  return installed;
 }

@@ -1,12 +1,12 @@
 import { StorageException } from '@/core/exceptions/records';
-import type { AppThunk } from '@/store/storeTypes';
 
 /**
  * The asynchronous store action that gives the token for a request's `X-Ardel-Token`: the stored token
  * while it is valid, else the outcome of one shared renewal. The sign-in service installs its own at
- * start-up; until then requests that need a token fail as when no token is stored.
+ * start-up; until then requests that need a token fail as when no token is stored. The client sits
+ * below the store, so it knows the store's thunk only by this shape.
  */
-export type GetTokenAction = AppThunk<Promise<string>>;
+export type GetTokenAction = (dispatch: never, getState: never, services: never) => Promise<string>;
 
 const noTokenKeeping: GetTokenAction = () =>
   Promise.reject(StorageException('Could not find the token or the expiryDate'));

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(__dirname, '../..');
+const eslint = new ESLint({ cwd: root });
+
+/** The layer rule's complaints about one file of the given path and text. */
+async function layerComplaints(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((message) => message.ruleId === 'layers/layer-order')
+    .map((message) => message.message);
+}
+
+const importing = (source: string) => `import { x } from '${source}';\nexport const y = x;\n`;
+
+describe('the lint holds the layers', () => {
+  it.each<[string, string, string, RegExp]>([
+    ['core importing the store', 'src/core/probe.ts', importing('@/store'), /layer above/],
+    ['platform importing core', 'src/platform/probe.ts', importing('@/core/constants'), /layer above/],
+    ['the theme importing kit components', 'src/kit/theme/probe.ts', importing('@/kit/components'), /above/],
+    [
+      'the kit importing the app',
+      'src/kit/components/probe.ts',
+      importing('@/app/screens/wrappers'),
+      /above/,
+    ],
+    [
+      'a subsystem importing the app',
+      'src/signin/actions/probe.ts',
+      importing('@/app/tabs/startTabs'),
+      /above/,
+    ],
+    ['the store importing a subsystem', 'src/store/probe.ts', importing('@/signin/actions'), /above/],
+    ['a climb with a relative path', 'src/core/http/probe.ts', importing('../../app/launch'), /above/],
+    ['a re-export', 'src/kit/components/probe.ts', "export { x } from '@/app/launch';\n", /above/],
+    ['a dynamic import', 'src/core/probe.ts', "export const load = () => import('@/app/launch');\n", /above/],
+    ['core and the theme, side by side', 'src/core/probe.ts', importing('@/kit/theme'), /same layer/],
+    ['a subsystem the table does not give', 'src/timekeeping/probe.ts', importing('@/signin'), /same layer/],
+    [
+      'a subsystem past its index',
+      'src/signin/probe.ts',
+      importing('@/timekeeping/actions'),
+      /through its index/,
+    ],
+    [
+      'test helpers in the application',
+      'src/core/probe.ts',
+      importing('@/test/devserverHarness'),
+      /test code/,
+    ],
+    ['a folder with no layer', 'src/billing/probe.ts', importing('@/core/constants'), /has no layer/],
+  ])('refuses %s', async (_case, file, code, complaint) => {
+    const complaints = await layerComplaints(file, code);
+    expect(complaints).toHaveLength(1);
+    expect(complaints[0]).toMatch(complaint);
+  });
+
+  it.each<[string, string, string]>([
+    ['a lower layer', 'src/signin/probe.ts', importing('@/store')],
+    ['the bottom of the tree', 'src/platform/probe.ts', importing('@/kit/i18n')],
+    ['the kit within itself', 'src/kit/components/probe.ts', importing('@/kit/icons')],
+    ['a subsystem through its index', 'src/signin/probe.ts', importing('@/timekeeping')],
+    ['the app wiring a subsystem', 'src/app/probe.ts', importing('@/signin/screens/AuthScreen')],
+    ['a test wiring layers together', 'src/core/probe.test.ts', importing('@/signin')],
+    ['a package', 'src/core/probe.ts', importing('luxon')],
+  ])('lets through %s', async (_case, file, code) => {
+    expect(await layerComplaints(file, code)).toEqual([]);
+  });
+
+  it('gives subsystems uses of each other without a cycle', async () => {
+    const config = (await import(pathToFileURL(path.join(root, 'eslint.config.js')).href)) as {
+      LAYERS: string[][];
+      SUBSYSTEM_USES: Record<string, string[]>;
+    };
+    const subsystems = Object.keys(config.SUBSYSTEM_USES);
+    const sameLayer = config.LAYERS.find((layer) => layer.includes(subsystems[0]));
+    const reaches = (from: string, seen: Set<string> = new Set()): Set<string> => {
+      for (const next of config.SUBSYSTEM_USES[from] ?? []) {
+        if (seen.has(next)) continue;
+        seen.add(next);
+        reaches(next, seen);
+      }
+      return seen;
+    };
+    for (const subsystem of subsystems) {
+      expect(sameLayer).toContain(subsystem);
+      expect(config.SUBSYSTEM_USES[subsystem].every((used) => subsystems.includes(used))).toBe(true);
+      expect(reaches(subsystem).has(subsystem)).toBe(false);
+    }
+  });
+});
