@@ -1,21 +1,51 @@
 import type { DateTime } from 'luxon';
-import type { StackLayout } from '@/platform/navigation';
 import type { StampEvent } from '@/core/wire/timeAttendance';
-import type { ServerId } from '@/core/wire/lenient';
+import type { OnCallRecord, Plan, WfmShiftRecord, WorkingShift } from '@/core/wire/scheduling';
+import type { StackLayout } from '@/platform/navigation';
 
 /**
- * Records the slices hold. Server records are kept whole as they arrive, so each type names only the
- * fields that the application reads and lets every other field through.
+ * Records the slices hold. Server records come from the wire contract, where each is inferred from its
+ * schema; they are kept whole as they arrive. The shapes here are the store's own.
  */
 export interface ServerRecord {
   [field: string]: unknown;
 }
 
 export type { ServerId } from '@/core/wire/lenient';
-export type { Bulletin } from '@/core/wire/communication';
-export type { AllocationClocking, StampEvent, StampReasonCode } from '@/core/wire/timeAttendance';
 export type { Company, PermissionFlag, Permissions, UserInfo, UserState } from '@/core/wire/user';
 export { PERMISSION_FLAGS } from '@/core/wire/user';
+export type {
+  AllocationClocking,
+  StampEvent,
+  StampReasonCode,
+  UnresolvedAbsence,
+} from '@/core/wire/timeAttendance';
+export type {
+  Allocation,
+  AllocationReasonCode,
+  AllocationReasonCodesAnswer as ReasonCodesAnswer,
+  DayInfo,
+  DayInfo as AllocationDayInfo,
+  DayInfo as TransactionDayInfo,
+  DimensionAnswer,
+  DimensionItem,
+  Transaction,
+} from '@/core/wire/allocations';
+export type {
+  LockedPeriod,
+  OrganizationalParameters,
+  Plan,
+  SpecialDate,
+  WfmAbsence,
+  WfmAbsenceType,
+  Wish,
+  WishSeries,
+  WishType,
+  WorkingShift,
+  WorkOffer,
+  WorkPeriodSystem,
+} from '@/core/wire/scheduling';
+export type { Bulletin, MessageThread, NewsCategory, Recipient } from '@/core/wire/communication';
 
 // ---- numberPicker ----
 
@@ -46,8 +76,6 @@ export interface ErrorRecord {
 
 // ---- plans ----
 
-export type Plan = ServerRecord;
-export type WorkingShift = ServerRecord;
 /** `timestamp`: when the month was stored, epoch seconds with the fraction. */
 export interface PlansMonth {
   timestamp: number;
@@ -58,83 +86,13 @@ export interface WorkingShiftsMonth {
   timestamp: number;
 }
 
-// ---- allocations and transactions ----
-
-export type Allocation = ServerRecord;
-export type Transaction = ServerRecord;
-/** A whole day-information answer; `locked`, `lockable` and `readOnly` are the flags read. */
-export interface DayInfo extends ServerRecord {
-  locked?: boolean;
-  lockable?: boolean;
-  readOnly?: boolean;
-}
-export type AllocationDayInfo = DayInfo;
-export type TransactionDayInfo = DayInfo;
-export type AllocationReasonCode = ServerRecord;
-export type DimensionItem = ServerRecord;
-/** A work-item answer: one level's items, with later pages appended. */
-export interface DimensionAnswer extends ServerRecord {
-  items?: DimensionItem[];
-}
-/** A reason-code answer. */
-export interface ReasonCodesAnswer extends ServerRecord {
-  codes: AllocationReasonCode[];
-}
-
-// ---- absences ----
-
-export interface UnresolvedAbsence extends ServerRecord {
-  id?: ServerId;
-}
-
-// ---- communication ----
-
-export type NewsCategory = ServerRecord;
-export type MessageThread = ServerRecord;
-export type Recipient = ServerRecord;
-
 // ---- calendar ----
 
-export type WfmAbsence = ServerRecord;
-export interface WfmShift extends ServerRecord {
-  shift?: true;
-}
-export interface OnCall extends ServerRecord {
-  oncall?: true;
-}
-export type WfmAbsenceType = ServerRecord;
-export type SpecialDate = ServerRecord;
+/** A shift as the calendar holds it: marked so that a mixed list tells shifts and on-call duties apart. */
+export type WfmShift = WfmShiftRecord & { shift?: true };
+export type OnCall = OnCallRecord & { oncall?: true };
 export type CalendarMode = 'calendar' | 'list';
 export type CalendarDay = DateTime;
-
-// ---- wishes ----
-
-export interface Wish extends ServerRecord {
-  startDate?: string;
-  endDate?: string;
-  startTime?: string;
-  endTime?: string;
-  type?: ServerId;
-  name?: string;
-}
-export interface WishType extends ServerRecord {
-  id: ServerId;
-  name: string;
-}
-export type LockedPeriod = ServerRecord;
-export interface WishSeries extends ServerRecord {
-  id: ServerId;
-}
-export interface OrganizationalParameters extends ServerRecord {
-  wishTypes?: WishType[];
-  lockedPeriods?: LockedPeriod[];
-  absenceTypes?: WishType[];
-}
-
-// ---- shiftLists, workOffers ----
-
-export type WorkPeriodSystem = ServerRecord;
-export type WorkOffer = ServerRecord;
 
 // ---- ui ----
 

@@ -13,3 +13,14 @@ export const bulletinSchema = looseRecord({
   read: recordFlag,
 });
 export type Bulletin = v.InferOutput<typeof bulletinSchema>;
+
+// ---- news, messages ----
+
+export const newsCategorySchema = looseRecord({});
+export type NewsCategory = v.InferOutput<typeof newsCategorySchema>;
+
+export const messageThreadSchema = looseRecord({});
+export type MessageThread = v.InferOutput<typeof messageThreadSchema>;
+
+export const recipientSchema = looseRecord({});
+export type Recipient = v.InferOutput<typeof recipientSchema>;

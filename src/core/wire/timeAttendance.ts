@@ -58,3 +58,8 @@ export type WorkingHoursAnswer = v.InferOutput<typeof workingHoursAnswerSchema>;
 /** The body of a day lock or unlock. */
 export const lockDateRequestSchema = v.object({ date: v.string() });
 export type LockDateRequest = v.InferOutput<typeof lockDateRequestSchema>;
+
+// ---- absences to accept ----
+
+export const unresolvedAbsenceSchema = looseRecord({ id: v.optional(serverId) });
+export type UnresolvedAbsence = v.InferOutput<typeof unresolvedAbsenceSchema>;

@@ -1,0 +1,31 @@
+import * as v from 'valibot';
+import { listOf, looseRecord, recordFlag } from './lenient';
+
+/**
+ * Records of allocations and transactions. The slices store them as they come; the fields named here
+ * are the ones the application reads.
+ */
+
+export const allocationSchema = looseRecord({});
+export type Allocation = v.InferOutput<typeof allocationSchema>;
+
+export const transactionSchema = looseRecord({});
+export type Transaction = v.InferOutput<typeof transactionSchema>;
+
+/** The whole answer of a day-information read; only its three flags are read, each true only for `true`. */
+export const dayInfoSchema = looseRecord({ locked: recordFlag, lockable: recordFlag, readOnly: recordFlag });
+export type DayInfo = v.InferOutput<typeof dayInfoSchema>;
+
+export const allocationReasonCodeSchema = looseRecord({});
+export type AllocationReasonCode = v.InferOutput<typeof allocationReasonCodeSchema>;
+
+/** The answer of the allocation, clocking and transaction reason-code reads. */
+export const allocationReasonCodesAnswerSchema = looseRecord({ codes: listOf(allocationReasonCodeSchema) });
+export type AllocationReasonCodesAnswer = v.InferOutput<typeof allocationReasonCodesAnswerSchema>;
+
+export const dimensionItemSchema = looseRecord({});
+export type DimensionItem = v.InferOutput<typeof dimensionItemSchema>;
+
+/** A work-item answer: one level's items; a later page's items are appended to the held ones. */
+export const dimensionAnswerSchema = looseRecord({ items: v.optional(listOf(dimensionItemSchema)) });
+export type DimensionAnswer = v.InferOutput<typeof dimensionAnswerSchema>;
