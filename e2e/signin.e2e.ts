@@ -23,6 +23,13 @@ test.describe('password sign-in', () => {
     expect(vespineTabs.length).toBeLessThanOrEqual(5);
   });
 
+  test('a user with mandatory bulletins reaches the tabs, and again after a reload', async ({ page }) => {
+    await signIn(page, { username: 'vespine-notices', password: 'demo', companyId: 'demo-vespine' });
+    expect((await tabLabels(page)).length).toBeGreaterThan(0);
+    await page.reload();
+    await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  });
+
   test('a wrong password shows the server’s refusal and stays on the sign-in screen', async ({ page }) => {
     await page.goto('/');
     await fillSignIn(page, { ...ARDEL_USER, password: 'wrong' });
