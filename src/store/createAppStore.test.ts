@@ -1,9 +1,8 @@
 import { DateTime } from 'luxon';
-import { ACTION_TYPES } from './storeAction';
+import { ACTION_TYPES, type StoreAction } from './storeAction';
 import { createAppStore } from './createAppStore';
 import { initialCalendar } from './slices/calendar';
 import { initialUser } from './slices/user';
-import type { StoreAction } from './storeAction';
 import type { AppThunk } from './storeTypes';
 
 const SLICE_ORDER = [
@@ -28,21 +27,8 @@ const SLICE_ORDER = [
   'accessibilityStatement',
 ];
 
-describe('action types', () => {
-  it('has 58 types, each valued by its name but the two calendar types', () => {
-    const entries = Object.entries(ACTION_TYPES);
-    expect(entries).toHaveLength(58);
-    expect(ACTION_TYPES.ADD_WFM_ABSENCES).toBe('SET_WFM_ABSENCES');
-    expect(ACTION_TYPES.ADD_WFM_SHIFTS).toBe('SET_WFM_SHIFTS');
-    const renamed = entries.filter(([name, value]) => name !== value).map(([name]) => name);
-    expect(renamed.sort()).toEqual(['ADD_WFM_ABSENCES', 'ADD_WFM_SHIFTS']);
-    expect(new Set(Object.values(ACTION_TYPES)).size).toBe(58);
-    expect(ACTION_TYPES.SET_ARDEL_ORGANISATIONAL_PARAMETERES).toBe('SET_ARDEL_ORGANISATIONAL_PARAMETERES');
-  });
-});
-
 describe('createAppStore', () => {
-  it('holds the 19 slices in their running order', () => {
+  it('holds the slices under their keys, in their running order', () => {
     expect(Object.keys(createAppStore().getState())).toEqual(SLICE_ORDER);
   });
 

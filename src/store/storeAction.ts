@@ -1,7 +1,5 @@
+import type { records } from './slice';
 import { slices, type SliceName, type Slices } from './slices';
-
-/** The records a table of creators makes. */
-type ActionsOf<Creators> = Creators[keyof Creators] extends (...args: never[]) => infer Made ? Made : never;
 
 const RESET_TYPES = { LOGOUT: 'LOGOUT' } as const;
 
@@ -34,8 +32,7 @@ export type ActionTypeName = keyof typeof ACTION_TYPES;
 export type ActionTypeValue = (typeof ACTION_TYPES)[ActionTypeName];
 
 /** Any plain action of the store: what one of the slices' creators, or `logout`, makes. */
-export type StoreAction =
-  { [K in SliceName]: ActionsOf<Slices[K]['creators']> }[SliceName] | ReturnType<typeof logout>;
+export type StoreAction = NonNullable<Slices[SliceName][typeof records]> | ReturnType<typeof logout>;
 
 /** The record of one action type, addressed by the type's constant name. */
 export type ActionOf<N extends ActionTypeName> = Extract<StoreAction, { type: (typeof ACTION_TYPES)[N] }>;

@@ -1,4 +1,5 @@
 import type { UnresolvedAbsence } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = {
@@ -45,7 +46,7 @@ export function absences(state = initialAbsences, action: StoreAction): Absences
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { setUnresolvedAbsences, setUnresolvedBundledAbsences };
+/** The slice's records: what its creators make. */
+type AbsencesAction = ReturnType<typeof setUnresolvedAbsences | typeof setUnresolvedBundledAbsences>;
 
-export { absences as reducer };
+export const slice: Slice<typeof types, AbsencesState, AbsencesAction> = { types, reducer: absences };

@@ -1,3 +1,4 @@
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = { ADD_ACCESSIBILITY_STATEMENT: 'ADD_ACCESSIBILITY_STATEMENT' } as const;
@@ -38,7 +39,10 @@ export function accessibilityStatement(
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { setAccessibilityStatement };
+/** The slice's records: what its creators make. */
+type AccessibilityStatementAction = ReturnType<typeof setAccessibilityStatement>;
 
-export { accessibilityStatement as reducer };
+export const slice: Slice<typeof types, AccessibilityStatementState, AccessibilityStatementAction> = {
+  types,
+  reducer: accessibilityStatement,
+};

@@ -6,6 +6,7 @@ import type {
   ReasonCodesAnswer,
   ServerId,
 } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storeAnswerPage } from './paging';
 
@@ -89,14 +90,17 @@ export function allocations(state = initialAllocations, action: StoreAction): Al
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = {
-  setAllocations,
-  setAllocationDayInfo,
-  setAllocationReasonCodes,
-  setAllocationClockingReasonCodes,
-  setDimensions,
-  setSearchedDimensions,
-};
+/** The slice's records: what its creators make. */
+type AllocationsAction = ReturnType<
+  | typeof setAllocations
+  | typeof setAllocationDayInfo
+  | typeof setAllocationReasonCodes
+  | typeof setAllocationClockingReasonCodes
+  | typeof setDimensions
+  | typeof setSearchedDimensions
+>;
 
-export { allocations as reducer };
+export const slice: Slice<typeof types, AllocationsState, AllocationsAction> = {
+  types,
+  reducer: allocations,
+};

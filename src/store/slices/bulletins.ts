@@ -1,4 +1,5 @@
 import type { Bulletin } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storePage } from './paging';
 
@@ -24,7 +25,7 @@ export function bulletins(state = initialBulletins, action: StoreAction): Bullet
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { addBulletins };
+/** The slice's records: what its creators make. */
+type BulletinsAction = ReturnType<typeof addBulletins>;
 
-export { bulletins as reducer };
+export const slice: Slice<typeof types, BulletinsState, BulletinsAction> = { types, reducer: bulletins };

@@ -9,6 +9,7 @@ import type {
   WfmAbsenceType,
   WfmShift,
 } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 // The two month types travel under their older "SET_" values.
@@ -116,15 +117,15 @@ export function calendar(state = initialCalendar, action: StoreAction): Calendar
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = {
-  setWfmAbsences,
-  setWfmShifts,
-  setOncalls,
-  setWfmAbsenceTypes,
-  setSpecialDates,
-  setCurrentDay,
-  setCalendarMode,
-};
+/** The slice's records: what its creators make. */
+type CalendarAction = ReturnType<
+  | typeof setWfmAbsences
+  | typeof setWfmShifts
+  | typeof setOncalls
+  | typeof setWfmAbsenceTypes
+  | typeof setSpecialDates
+  | typeof setCurrentDay
+  | typeof setCalendarMode
+>;
 
-export { calendar as reducer };
+export const slice: Slice<typeof types, CalendarState, CalendarAction> = { types, reducer: calendar };

@@ -1,4 +1,5 @@
 import type { ErrorRecord } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = {
@@ -39,7 +40,7 @@ export function errors(state = initialErrors, action: StoreAction): ErrorsState 
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { showError, hideError };
+/** The slice's records: what its creators make. */
+type ErrorsAction = ReturnType<typeof showError | typeof hideError>;
 
-export { errors as reducer };
+export const slice: Slice<typeof types, ErrorsState, ErrorsAction> = { types, reducer: errors };

@@ -1,22 +1,22 @@
-import * as absences from './absences';
-import * as accessibilityStatement from './accessibilityStatement';
-import * as allocations from './allocations';
-import * as bulletins from './bulletins';
-import * as calendar from './calendar';
-import * as errors from './errors';
-import * as messenger from './messenger';
-import * as news from './news';
-import * as numberPicker from './numberPicker';
-import * as plans from './plans';
-import * as reasonCodes from './reasonCodes';
-import * as reminder from './reminder';
-import * as shiftLists from './shiftLists';
-import * as transactions from './transactions';
-import * as ui from './ui';
-import * as user from './user';
-import * as wishes from './wishes';
-import * as workingHours from './workingHours';
-import * as workOffers from './workOffers';
+import { slice as absences } from './absences';
+import { slice as accessibilityStatement } from './accessibilityStatement';
+import { slice as allocations } from './allocations';
+import { slice as bulletins } from './bulletins';
+import { slice as calendar } from './calendar';
+import { slice as errors } from './errors';
+import { slice as messenger } from './messenger';
+import { slice as news } from './news';
+import { slice as numberPicker } from './numberPicker';
+import { slice as plans } from './plans';
+import { slice as reasonCodes } from './reasonCodes';
+import { slice as reminder } from './reminder';
+import { slice as shiftLists } from './shiftLists';
+import { slice as transactions } from './transactions';
+import { slice as ui } from './ui';
+import { slice as user } from './user';
+import { slice as wishes } from './wishes';
+import { slice as workingHours } from './workingHours';
+import { slice as workOffers } from './workOffers';
 
 /**
  * The slices of the store under their state keys, in the order in which their reducers run for

@@ -1,4 +1,5 @@
 import type { MessageThread, Recipient } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = {
@@ -32,7 +33,7 @@ export function messenger(state = initialMessenger, action: StoreAction): Messen
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { setThreads, setRecipients };
+/** The slice's records: what its creators make. */
+type MessengerAction = ReturnType<typeof setThreads | typeof setRecipients>;
 
-export { messenger as reducer };
+export const slice: Slice<typeof types, MessengerState, MessengerAction> = { types, reducer: messenger };

@@ -1,4 +1,5 @@
 import type { NewsCategory } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storePage } from './paging';
 
@@ -24,7 +25,7 @@ export function news(state = initialNews, action: StoreAction): NewsState {
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { addNews };
+/** The slice's records: what its creators make. */
+type NewsAction = ReturnType<typeof addNews>;
 
-export { news as reducer };
+export const slice: Slice<typeof types, NewsState, NewsAction> = { types, reducer: news };

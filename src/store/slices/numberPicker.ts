@@ -1,4 +1,5 @@
 import type { AmountGroups, AmountValue } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = {
@@ -62,7 +63,12 @@ export function numberPicker(state = initialNumberPicker, action: StoreAction): 
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { startEditing, endEditing, changeValue, resetNumberPickerValues };
+/** The slice's records: what its creators make. */
+type NumberPickerAction = ReturnType<
+  typeof startEditing | typeof endEditing | typeof changeValue | typeof resetNumberPickerValues
+>;
 
-export { numberPicker as reducer };
+export const slice: Slice<typeof types, NumberPickerState, NumberPickerAction> = {
+  types,
+  reducer: numberPicker,
+};

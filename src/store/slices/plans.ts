@@ -1,5 +1,6 @@
 import { clock } from '@/platform/clock';
 import type { Plan, PlansMonth, WorkingShift, WorkingShiftsMonth } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { epochSeconds } from './paging';
 
@@ -47,7 +48,7 @@ export function plans(state = initialPlans, action: StoreAction): PlansState {
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { addPlans, addWorkingShifts };
+/** The slice's records: what its creators make. */
+type PlansAction = ReturnType<typeof addPlans | typeof addWorkingShifts>;
 
-export { plans as reducer };
+export const slice: Slice<typeof types, PlansState, PlansAction> = { types, reducer: plans };

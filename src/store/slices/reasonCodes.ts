@@ -1,5 +1,6 @@
 import { clock } from '@/platform/clock';
 import type { StampReasonCode } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = {
@@ -51,7 +52,12 @@ export function reasonCodes(state = initialReasonCodes, action: StoreAction): Re
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { setReasonCodes, setCurrentReasonCode, setReasonCodeDescription };
+/** The slice's records: what its creators make. */
+type ReasonCodesAction = ReturnType<
+  typeof setReasonCodes | typeof setCurrentReasonCode | typeof setReasonCodeDescription
+>;
 
-export { reasonCodes as reducer };
+export const slice: Slice<typeof types, ReasonCodesState, ReasonCodesAction> = {
+  types,
+  reducer: reasonCodes,
+};

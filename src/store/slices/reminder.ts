@@ -1,3 +1,4 @@
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = {
@@ -34,7 +35,7 @@ export function reminder(state = initialReminder, action: StoreAction): Reminder
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { setReminderTimeStamp, setStillWorking };
+/** The slice's records: what its creators make. */
+type ReminderAction = ReturnType<typeof setReminderTimeStamp | typeof setStillWorking>;
 
-export { reminder as reducer };
+export const slice: Slice<typeof types, ReminderState, ReminderAction> = { types, reducer: reminder };

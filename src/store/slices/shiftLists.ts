@@ -1,4 +1,5 @@
 import type { WorkPeriodSystem } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = { SET_SHIFT_LIST_INFO: 'SET_SHIFT_LIST_INFO' } as const;
@@ -22,7 +23,7 @@ export function shiftLists(state = initialShiftLists, action: StoreAction): Shif
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { setListInfo };
+/** The slice's records: what its creators make. */
+type ShiftListsAction = ReturnType<typeof setListInfo>;
 
-export { shiftLists as reducer };
+export const slice: Slice<typeof types, ShiftListsState, ShiftListsAction> = { types, reducer: shiftLists };

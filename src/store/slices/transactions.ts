@@ -6,6 +6,7 @@ import type {
   Transaction,
   TransactionDayInfo,
 } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storeAnswerPage } from './paging';
 
@@ -78,13 +79,16 @@ export function transactions(state = initialTransactions, action: StoreAction): 
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = {
-  setTransactions,
-  setTransactionDayInfo,
-  setTransactionReasonCodes,
-  setTransactionDimensions,
-  setSearchedTransactionDimensions,
-};
+/** The slice's records: what its creators make. */
+type TransactionsAction = ReturnType<
+  | typeof setTransactions
+  | typeof setTransactionDayInfo
+  | typeof setTransactionReasonCodes
+  | typeof setTransactionDimensions
+  | typeof setSearchedTransactionDimensions
+>;
 
-export { transactions as reducer };
+export const slice: Slice<typeof types, TransactionsState, TransactionsAction> = {
+  types,
+  reducer: transactions,
+};

@@ -1,5 +1,6 @@
 import { addIfNotExists } from '@/core/utils/lists';
 import type { TabLayout } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = {
@@ -72,14 +73,14 @@ export function ui(state = initialUi, action: StoreAction): UiState {
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = {
-  uiStartLoading,
-  uiStopLoading,
-  active,
-  markInactive,
-  setTagMode,
-  saveCurrentTabOrder,
-};
+/** The slice's records: what its creators make. */
+type UiAction = ReturnType<
+  | typeof uiStartLoading
+  | typeof uiStopLoading
+  | typeof active
+  | typeof markInactive
+  | typeof setTagMode
+  | typeof saveCurrentTabOrder
+>;
 
-export { ui as reducer };
+export const slice: Slice<typeof types, UiState, UiAction> = { types, reducer: ui };

@@ -1,5 +1,6 @@
 import { NetworkHandler } from '@/core/http';
 import type { Bulletin, Company, UserInfo, UserState } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 
 export const types = {
@@ -93,7 +94,7 @@ export function user(state = initialUser, action: StoreAction): UserSlice {
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { login, setUserState, setUserData };
+/** The slice's records: what its creators make. */
+type UserAction = ReturnType<typeof login | typeof setUserState | typeof setUserData>;
 
-export { user as reducer };
+export const slice: Slice<typeof types, UserSlice, UserAction> = { types, reducer: user };

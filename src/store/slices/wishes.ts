@@ -1,4 +1,5 @@
 import type { LockedPeriod, OrganizationalParameters, Wish, WishSeries, WishType } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storePage } from './paging';
 
@@ -98,14 +99,14 @@ export function wishes(state = initialWishes, action: StoreAction): WishesState 
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = {
-  addWishes,
-  addHandledWishes,
-  addUnhandledWishes,
-  addOrganizationalParameters,
-  addArdelOrganizationalParameters,
-  addWishSeries,
-};
+/** The slice's records: what its creators make. */
+type WishesAction = ReturnType<
+  | typeof addWishes
+  | typeof addHandledWishes
+  | typeof addUnhandledWishes
+  | typeof addOrganizationalParameters
+  | typeof addArdelOrganizationalParameters
+  | typeof addWishSeries
+>;
 
-export { wishes as reducer };
+export const slice: Slice<typeof types, WishesState, WishesAction> = { types, reducer: wishes };

@@ -1,4 +1,5 @@
 import type { WorkOffer } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storePage } from './paging';
 
@@ -35,7 +36,7 @@ export function workOffers(state = initialWorkOffers, action: StoreAction): Work
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { addWorkOffers, addOpenWorkOffers };
+/** The slice's records: what its creators make. */
+type WorkOffersAction = ReturnType<typeof addWorkOffers | typeof addOpenWorkOffers>;
 
-export { workOffers as reducer };
+export const slice: Slice<typeof types, WorkOffersState, WorkOffersAction> = { types, reducer: workOffers };

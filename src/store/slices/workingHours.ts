@@ -1,5 +1,6 @@
 import { clock } from '@/platform/clock';
 import type { AllocationClocking, StampEvent, WorkingHoursDay } from '@/store/records';
+import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { epochSeconds } from './paging';
 
@@ -44,7 +45,10 @@ export function workingHours(state = initialWorkingHours, action: StoreAction): 
   }
 }
 
-/** The plain creators, from which the store's action record is derived. */
-export const creators = { addWorkingHours };
+/** The slice's records: what its creators make. */
+type WorkingHoursAction = ReturnType<typeof addWorkingHours>;
 
-export { workingHours as reducer };
+export const slice: Slice<typeof types, WorkingHoursState, WorkingHoursAction> = {
+  types,
+  reducer: workingHours,
+};
