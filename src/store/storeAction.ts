@@ -9,6 +9,7 @@ export function logout() {
 }
 
 type TypeTable = Slices[SliceName]['types'] | typeof RESET_TYPES;
+/** The tables of a union merged into one record holding every table's entries. */
 type Merged<Tables> = (Tables extends unknown ? (table: Tables) => void : never) extends (
   table: infer All,
 ) => void
