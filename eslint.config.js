@@ -128,6 +128,47 @@ export default tseslint.config(
     },
   },
   {
+    // Only the platform layer draws DOM elements or uses the DOM renderer: the rest draws React Native
+    // components and the platform's vector shapes, which a phone build gives forms of its own. A rule of
+    // its own, since a second no-restricted-syntax or no-restricted-imports would replace the options that
+    // other blocks give those rules instead of adding to them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: {
+      platform: {
+        rules: {
+          'no-dom': {
+            meta: {
+              type: 'problem',
+              schema: [],
+              messages: {
+                element:
+                  '<{{name}}> is a DOM element: draw React Native components, or shapes from @/platform/vector.',
+                renderer: 'Only the platform layer uses the DOM renderer "{{source}}".',
+              },
+            },
+            create(context) {
+              const reportRenderer = ({ source }) => {
+                if (typeof source?.value === 'string' && /^react-dom(\/|$)/.test(source.value)) {
+                  context.report({ node: source, messageId: 'renderer', data: { source: source.value } });
+                }
+              };
+              return {
+                'JSXOpeningElement > JSXIdentifier.name'(node) {
+                  if (/^[a-z]/.test(node.name))
+                    context.report({ node, messageId: 'element', data: { name: node.name } });
+                },
+                'ImportDeclaration, ImportExpression, ExportNamedDeclaration, ExportAllDeclaration':
+                  reportRenderer,
+              };
+            },
+          },
+        },
+      },
+    },
+    rules: { 'platform/no-dom': 'error' },
+  },
+  {
     // Style tables are made through deferredStyleSheet, which compiles them when first drawn.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/deferredStyleSheet.ts', 'src/**/*.test.{ts,tsx}'],
