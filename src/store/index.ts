@@ -11,6 +11,14 @@ export { createAppStore, rootReducer } from './createAppStore';
 export { getAppStore, installAppStore } from './storeHolder';
 export { sessionGuard, type SessionDispatch } from './session';
 export { handleError } from './handleError';
+export {
+  checkedAnswer,
+  reportFailure,
+  request,
+  type LoadingId,
+  type LoadingStop,
+  type RequestSteps,
+} from './request';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './records';
 

@@ -70,5 +70,6 @@ it('a failed renewal is logged by name and message only: no token, password or a
   for (const secret of [token, authorization, authorization.replace('Basic ', ''), `"${PASSWORD}"`]) {
     expect(log).not.toContain(secret);
   }
-  expect(world.store.getState().errors.error.type).toBe('');
+  // The renewal's own banner says only that the token could not be renewed.
+  expect(world.store.getState().errors.error.message).toBe('Could not renew the token!');
 });

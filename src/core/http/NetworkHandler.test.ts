@@ -14,7 +14,10 @@ import { createMemoryStorage } from '@/platform/storage/memory';
 import { ACTION_TYPES, createAppStore, installAppStore } from '@/store';
 import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { installGetToken, type GetTokenAction } from './tokenSource';
-import { NetworkHandler } from './NetworkHandler';
+import { NetworkHandler, REQUEST_TIMEOUT_MS } from './NetworkHandler';
+import { installClock } from '@/platform/clock';
+import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { createSystemClock } from '@/platform/clock/system';
 
 const NETWORK_TEXT =
   'Something unexpected happened, please check that you have a working internet connection and try again!';
@@ -99,7 +102,7 @@ describe('a request over HTTP', () => {
   it('sends an explicit token as given, the empty one too, without asking for one', async () => {
     const client = new NetworkHandler();
     await client
-      .withCompanyIdAndToken('/user/state', undefined, 'demo-vespine', '', 'GET')
+      .withCompanyIdAndToken('/user/state', { method: 'GET', companyId: 'demo-vespine', token: '' })
       .catch(() => undefined);
     const [sent] = await server.control.requests('/user/state');
     expect(sent.headers['x-ardel-token']).toBe('');
@@ -108,7 +111,7 @@ describe('a request over HTTP', () => {
   });
 
   it('takes the store company id when the explicit one is empty', async () => {
-    await new NetworkHandler().withCompanyIdAndToken('/user', undefined, '', token, 'GET');
+    await new NetworkHandler().withCompanyIdAndToken('/user', { method: 'GET', companyId: '', token });
     const [sent] = await server.control.requests('/user');
     expect(sent.headers.authorization).toBe(`Basic ${btoa(`demo-ardel:${apiKey}`)}`);
   });
@@ -183,7 +186,9 @@ describe('the 503 retry', () => {
 
   it('counts all attempts in retries: one means none again', async () => {
     await server.control.fail503Once('/user/state');
-    await expect(new NetworkHandler().get('/user/state', 1)).rejects.toEqual(Not200Exception(503));
+    await expect(new NetworkHandler().get('/user/state', { retries: 1 })).rejects.toEqual(
+      Not200Exception(503),
+    );
     expect(await server.control.requests('/user/state')).toHaveLength(1);
   });
 });
@@ -248,5 +253,61 @@ describe('answers a server cannot be asked for', () => {
   ])('%s', async (_case, status, body, expected) => {
     answering(status, body);
     await expect(new NetworkHandler().get('/anything')).rejects.toEqual(expected);
+  });
+});
+
+describe('the time limit of a request', () => {
+  let manual: ManualClock;
+  beforeEach(() => {
+    manual = createManualClock();
+    installClock(manual);
+  });
+  afterEach(() => {
+    installClock(createSystemClock());
+    vi.unstubAllGlobals();
+  });
+
+  /** A server that takes the request and never answers, whatever the client does. */
+  function neverAnswering(): { signals: AbortSignal[] } {
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      if (init.signal) signals.push(init.signal);
+      return new Promise(() => undefined);
+    });
+    return { signals };
+  }
+
+  it.each([
+    ['a read', (client: NetworkHandler) => client.get('/user/state')],
+    ['a write on the second base', (client: NetworkHandler) => client.postTest('/messenger/new', {})],
+    [
+      'a sign-in with its explicit token',
+      (client: NetworkHandler) =>
+        client.withCompanyIdAndToken('/user/login', { method: 'POST', companyId: 'c', token: '' }),
+    ],
+  ])('%s that is never answered fails as the network after 30 s, and is aborted', async (_case, send) => {
+    const { signals } = neverAnswering();
+    let outcome: unknown = 'pending';
+    send(new NetworkHandler()).then(
+      (value) => (outcome = value),
+      (failure: unknown) => (outcome = failure),
+    );
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+
+    manual.advance(REQUEST_TIMEOUT_MS - 1);
+    await Promise.resolve();
+    expect(outcome).toBe('pending');
+    manual.advance(1);
+    await vi.waitFor(() => expect(outcome).toEqual(NetworkException(NETWORK_TEXT, false)));
+    expect(signals[0].aborted).toBe(true);
+    expect(manual.pendingCount()).toBe(0);
+  });
+
+  it('leaves no timer behind once the answer has come', async () => {
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(new Response('{"ok":true}', { headers: { 'Content-Type': 'application/json' } })),
+    );
+    await expect(new NetworkHandler().get('/user/state')).resolves.toEqual({ ok: true });
+    expect(manual.pendingCount()).toBe(0);
   });
 });

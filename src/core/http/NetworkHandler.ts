@@ -1,6 +1,7 @@
 import { apiKey, STORAGE } from '@/core/constants';
 import { toBase64 } from '@/core/utils/base64';
 import { usableServerAddress } from '@/core/utils/serverAddress';
+import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
 import { t } from '@/kit/i18n';
 import {
@@ -33,8 +34,42 @@ export interface PreparedRequest {
   body?: string;
 }
 
+/** How often a request is sent when the server answers with one of `retryOn`; 2 and [503] by default. */
+export interface RetryOptions {
+  /** All the attempts, at least 1. */
+  retries?: number;
+  retryOn?: readonly number[];
+}
+
+/** A request with an explicit company id (used unless empty) and token (sent as given, the empty text too). */
+export interface ExplicitRequest extends RetryOptions {
+  method: 'GET' | 'POST';
+  body?: RequestBody;
+  companyId?: string;
+  token?: string;
+}
+
+/** The user's server, or the second base address whatever server the user has. */
+export type BaseChoice = 'userServer' | 'secondBase';
+
+export interface WrapperOptions extends RetryOptions {
+  method: HttpMethod;
+  body?: RequestBody;
+  companyId?: string;
+  token?: string;
+  base?: BaseChoice;
+}
+
+export interface AttemptOptions extends RetryOptions {
+  /** Sent unchanged when given; otherwise `getToken` is asked before each attempt. */
+  token?: string;
+}
+
 const DEFAULT_RETRIES = 2;
 const DEFAULT_RETRY_ON: readonly number[] = [503];
+
+/** An attempt that has not answered within this long fails as the network would. */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 export interface NetworkHandlerOptions {
   /** Where the client reads the locale and company id and dispatches `getToken`; the application store by default. */
@@ -55,23 +90,15 @@ export class NetworkHandler {
   /** One attempt at a full URL; a 503 without a server message is sent again while `retries` allows. */
   async fetchRetry(
     url: string,
-    options: PreparedRequest,
-    token?: string,
-    retries = DEFAULT_RETRIES,
-    retryOn: readonly number[] = DEFAULT_RETRY_ON,
+    request: PreparedRequest,
+    { token, retries = DEFAULT_RETRIES, retryOn = DEFAULT_RETRY_ON }: AttemptOptions = {},
   ): Promise<AnswerValue> {
     try {
-      const headers = { ...options.headers, 'X-Ardel-Token': token ?? (await this.tokenForRequest()) };
-      let response: Response;
-      try {
-        response = await fetch(url, { method: options.method, headers, body: options.body });
-      } catch {
-        throw networkFailure();
-      }
-      return await readAnswer(response);
+      const headers = { ...request.headers, 'X-Ardel-Token': token ?? (await this.tokenForRequest()) };
+      return await attempt(url, { method: request.method, headers, body: request.body });
     } catch (failure) {
       const retried = isNot200(failure) && retryOn.includes(failure.code) && retries > 1;
-      if (retried) return this.fetchRetry(url, options, token, retries - 1, retryOn);
+      if (retried) return this.fetchRetry(url, request, { token, retries: retries - 1, retryOn });
       throw failure;
     }
   }
@@ -79,13 +106,7 @@ export class NetworkHandler {
   /** Builds the URL, the headers and the body, then sends through `fetchRetry`. */
   async fetchWrapper(
     path: string,
-    method: HttpMethod,
-    retries?: number,
-    retryOn?: readonly number[],
-    body: RequestBody = {},
-    companyId?: string,
-    token?: string,
-    test = false,
+    { method, body = {}, companyId, token, base = 'userServer', retries, retryOn }: WrapperOptions,
   ): Promise<AnswerValue> {
     // A failure to read the stored address rejects as the storage gave it, before anything is sent.
     const storedAddress = await storage.getItem(STORAGE.URL);
@@ -93,7 +114,8 @@ export class NetworkHandler {
     const locale = state?.user.user.locale ?? '';
     const company = companyId ? companyId : (state?.user.company.id ?? '');
     const bases = httpBases();
-    const base = test ? bases.secondBase : (usableServerAddress(storedAddress) ?? bases.serverBase);
+    const address =
+      base === 'secondBase' ? bases.secondBase : (usableServerAddress(storedAddress) ?? bases.serverBase);
 
     const headers: Record<string, string> = {
       Authorization: this.calculateAuthInfo(company),
@@ -104,7 +126,7 @@ export class NetworkHandler {
       headers['Content-Type'] = 'application/json';
       prepared.body = JSON.stringify(body);
     }
-    return this.fetchRetry(base + path, prepared, token, retries, retryOn);
+    return this.fetchRetry(address + path, prepared, { token, retries, retryOn });
   }
 
   /** The `Authorization` value for a company id: Basic, the company id, ":" and the application key. */
@@ -112,54 +134,35 @@ export class NetworkHandler {
     return `Basic ${toBase64(`${companyId}:${apiKey}`)}`;
   }
 
-  get(path: string, retries?: number, retryOn?: readonly number[]): Promise<AnswerValue> {
-    return this.fetchWrapper(path, 'GET', retries, retryOn);
+  get(path: string, options: RetryOptions = {}): Promise<AnswerValue> {
+    return this.fetchWrapper(path, { ...options, method: 'GET' });
   }
 
-  post(
-    path: string,
-    body: RequestBody = {},
-    retries?: number,
-    retryOn?: readonly number[],
-  ): Promise<AnswerValue> {
-    return this.fetchWrapper(path, 'POST', retries, retryOn, body);
+  post(path: string, body: RequestBody = {}, options: RetryOptions = {}): Promise<AnswerValue> {
+    return this.fetchWrapper(path, { ...options, method: 'POST', body });
   }
 
-  delete(path: string, retries?: number, retryOn?: readonly number[]): Promise<AnswerValue> {
-    return this.fetchWrapper(path, 'DELETE', retries, retryOn);
+  delete(path: string, options: RetryOptions = {}): Promise<AnswerValue> {
+    return this.fetchWrapper(path, { ...options, method: 'DELETE' });
   }
 
-  getTest(path: string, retries?: number, retryOn?: readonly number[]): Promise<AnswerValue> {
-    return this.fetchWrapper(path, 'GET', retries, retryOn, {}, undefined, undefined, true);
+  // The variants on the second base address keep the names they have always had.
+
+  getTest(path: string, options: RetryOptions = {}): Promise<AnswerValue> {
+    return this.fetchWrapper(path, { ...options, method: 'GET', base: 'secondBase' });
   }
 
-  postTest(
-    path: string,
-    body: RequestBody = {},
-    retries?: number,
-    retryOn?: readonly number[],
-  ): Promise<AnswerValue> {
-    return this.fetchWrapper(path, 'POST', retries, retryOn, body, undefined, undefined, true);
+  postTest(path: string, body: RequestBody = {}, options: RetryOptions = {}): Promise<AnswerValue> {
+    return this.fetchWrapper(path, { ...options, method: 'POST', body, base: 'secondBase' });
   }
 
-  deleteTest(path: string, retries?: number, retryOn?: readonly number[]): Promise<AnswerValue> {
-    return this.fetchWrapper(path, 'DELETE', retries, retryOn, {}, undefined, undefined, true);
+  deleteTest(path: string, options: RetryOptions = {}): Promise<AnswerValue> {
+    return this.fetchWrapper(path, { ...options, method: 'DELETE', base: 'secondBase' });
   }
 
-  /**
-   * A request to the user's server with an explicit company id (used unless empty or absent) and token
-   * (sent as given, the empty text too, unless absent).
-   */
-  withCompanyIdAndToken(
-    path: string,
-    body: RequestBody | undefined,
-    companyId: string | undefined,
-    token: string | undefined,
-    method: 'GET' | 'POST',
-    retries?: number,
-    retryOn?: readonly number[],
-  ): Promise<AnswerValue> {
-    return this.fetchWrapper(path, method, retries, retryOn, body, companyId, token);
+  /** A request to the user's server with an explicit company id and token. */
+  withCompanyIdAndToken(path: string, request: ExplicitRequest): Promise<AnswerValue> {
+    return this.fetchWrapper(path, request);
   }
 
   /** The token-renewal queue: one renewal at a time. It lives as long as the client, so it survives a log-out. */
@@ -174,6 +177,32 @@ export class NetworkHandler {
       throw isExceptionRecord(failure) ? failure : networkFailure();
     }
   }
+}
+
+/**
+ * Sends once and reads the answer, within the time limit: when it passes, the request is aborted and
+ * the attempt fails as a network failure, whether or not the platform ever gives up on its own.
+ */
+function attempt(url: string, init: RequestInit): Promise<AnswerValue> {
+  const abort = new AbortController();
+  return new Promise<AnswerValue>((resolve, reject) => {
+    const timer = clock.setTimeout(() => {
+      abort.abort();
+      reject(networkFailure());
+    }, REQUEST_TIMEOUT_MS);
+    const send = async () => {
+      let response: Response;
+      try {
+        response = await fetch(url, { ...init, signal: abort.signal });
+      } catch {
+        throw networkFailure();
+      }
+      return readAnswer(response);
+    };
+    send()
+      .then(resolve, reject)
+      .finally(() => clock.clearTimeout(timer));
+  });
 }
 
 function networkFailure(): NetworkException {

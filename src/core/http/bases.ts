@@ -1,10 +1,10 @@
 import { SERVER_BASE, WFM_TEST } from '@/core/constants';
 
-/** The two fixed addresses the client falls back to and always uses for the test variants. */
+/** The two fixed addresses: the one the client falls back to, and the second base address. */
 export interface HttpBases {
   /** Used when the stored server address is missing or not valid. */
   serverBase: string;
-  /** The second base address of `getTest`, `postTest` and `deleteTest`. */
+  /** The second base address, whatever server the user has (`getTest`, `postTest`, `deleteTest`). */
   secondBase: string;
 }
 

@@ -1,11 +1,17 @@
 export {
   NetworkHandler,
+  REQUEST_TIMEOUT_MS,
   type AnswerValue,
+  type AttemptOptions,
+  type BaseChoice,
+  type ExplicitRequest,
   type HttpMethod,
   type NetworkHandlerOptions,
   type PreparedRequest,
   type RenewalResult,
   type RequestBody,
+  type RetryOptions,
+  type WrapperOptions,
 } from './NetworkHandler';
 export { JobQueue, type Job } from './jobQueue';
 export { installGetToken, type GetTokenAction } from './tokenSource';

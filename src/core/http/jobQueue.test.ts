@@ -54,4 +54,21 @@ describe('the job queue', () => {
     queue.clearResults();
     expect(queue.results).toEqual([]);
   });
+
+  it('after a reset starts empty: the abandoned job is told, and its late result is not recorded', async () => {
+    const queue = new JobQueue<string>();
+    const held = deferred<string>();
+    let heldIsCurrent: () => boolean = () => true;
+    queue.push((isCurrent) => ((heldIsCurrent = isCurrent), held.promise));
+    queue.push(() => Promise.resolve('dropped'));
+    queue.reset();
+
+    expect(queue.length).toBe(0);
+    expect(heldIsCurrent()).toBe(false);
+    queue.push((isCurrent) => Promise.resolve(isCurrent() ? 'next' : 'stale'));
+    held.resolve('late');
+    await settle();
+    expect(queue.results).toEqual([['next']]);
+    expect(queue.length).toBe(0);
+  });
 });

@@ -33,13 +33,10 @@ function standInTokenKeeping(client: NetworkHandler, first: string): GetTokenAct
     if (queue.length === 0) {
       const old = current;
       queue.push(async () => {
-        const answer = (await client.withCompanyIdAndToken(
-          RENEW,
-          {},
-          undefined,
-          old,
-          'POST',
-        )) as RenewalResult;
+        const answer = (await client.withCompanyIdAndToken(RENEW, {
+          method: 'POST',
+          token: old,
+        })) as RenewalResult;
         current = answer?.token ?? current;
         expiresAtMs = Date.now() + 720_000;
         return answer;

@@ -43,23 +43,17 @@ async function attemptAutoLogin(
   await writeServerUrl(signInTarget('automatic', storedCompanyId, null).url);
   const client = getState().user.networkHandler;
 
-  const userData: unknown = await client.withCompanyIdAndToken(
-    PATHS.USER_DATA,
-    undefined,
-    storedCompanyId,
-    undefined,
-    'GET',
-  );
+  const userData: unknown = await client.withCompanyIdAndToken(PATHS.USER_DATA, {
+    method: 'GET',
+    companyId: storedCompanyId,
+  });
   if (isMissing(userData) || !isRecord(userData)) throw AUTOMATIC_LOGIN_FAILED;
   const { userInfo, company, mandatoryBulletins } = readUserDataAnswer(userData);
 
-  const state: unknown = await client.withCompanyIdAndToken(
-    PATHS.STATE,
-    undefined,
-    companyIdOf(company),
-    undefined,
-    'GET',
-  );
+  const state: unknown = await client.withCompanyIdAndToken(PATHS.STATE, {
+    method: 'GET',
+    companyId: companyIdOf(company),
+  });
   if (isMissing(state) || !isRecord(state)) throw AUTOMATIC_LOGIN_FAILED;
 
   if (!claim()) return undefined;

@@ -20,13 +20,12 @@ async function postSignIn(
   body: RequestBody,
   companyId: string,
 ): Promise<LoginAnswer> {
-  const answer = await getState().user.networkHandler.withCompanyIdAndToken(
-    path,
+  const answer = await getState().user.networkHandler.withCompanyIdAndToken(path, {
+    method: 'POST',
     body,
     companyId,
-    '',
-    'POST',
-  );
+    token: '',
+  });
   return readLoginAnswer(answer);
 }
 

@@ -1,11 +1,13 @@
 import { PATHS } from '@/core/constants/paths';
 import { SCREENS } from '@/core/constants/screens';
+import { STORAGE } from '@/core/constants/storage';
 import { UserActionException } from '@/core/exceptions';
+import { successAnswer } from '@/core/wire/lenient';
 import { t } from '@/kit/i18n';
 import { navigation } from '@/platform/navigation';
-import { ACTION_TYPES, handleError } from '@/store';
-import type { AppThunk } from '@/store';
-import { isSuccess } from './answers';
+import { secureStore } from '@/platform/secureStore';
+import { handleError, logout, request } from '@/store';
+import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { clearStorage } from './clearStorage';
 import { isTagModeStored } from './tagModeSetting';
 
@@ -15,29 +17,62 @@ function rootOf(screen: string) {
 }
 
 /**
- * Signs the user out with the server, then clears the storage, resets every slice and shows the
- * sign-in screen (the tag sign-in screen in tag mode). On a shared tag-mode device the local session
- * ends whatever the server answers, so that the next user never finds the previous one signed in.
+ * Ends the session on the device: a renewal still under way belongs to it, so it writes nothing more
+ * and the requests waiting for it fail; then the storage is cleared, every slice reset and the sign-in
+ * screen shown. A failed clearing is reported by `clearStorage` and ends the log-out there.
+ */
+async function endSession(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  getState().user.networkHandler.refreshTokenQueue.reset();
+  try {
+    await dispatch(clearStorage());
+  } catch {
+    return;
+  }
+  const tagMode = isTagModeStored();
+  dispatch(logout());
+  await rootOf((await tagMode) ? SCREENS.TAG_MODE_AUTH_SCREEN : SCREENS.AUTH);
+}
+
+/**
+ * Tells the server that a shared device's user has left, without waiting for the answer: the stored
+ * token and the company id are taken now, before the clearing removes them, and no renewal is waited for.
+ */
+async function tellServerInPassing(getState: () => RootState): Promise<void> {
+  const token = await secureStore.getItem(STORAGE.TOKEN).catch(() => null);
+  const companyId = getState().user.company.id;
+  getState()
+    .user.networkHandler.withCompanyIdAndToken(PATHS.LOGOUT, {
+      method: 'POST',
+      body: {},
+      companyId,
+      token: token ?? '',
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Signs the user out with the server, then ends the session on the device. On a shared tag-mode device
+ * the session ends at once whatever the server does, so that the next user never finds the previous
+ * one signed in.
  */
 export function onLogout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const sharedDevice = getState().ui.tagMode || (await isTagModeStored());
-    let accepted = false;
-    try {
-      accepted = isSuccess(await getState().user.networkHandler.post(PATHS.LOGOUT, {}));
-      if (!accepted && !sharedDevice) dispatch(handleError(UserActionException(t('errorLogoutFailed'))));
-    } catch (failure) {
-      if (!sharedDevice) dispatch(handleError(failure));
+    if (getState().ui.tagMode || (await isTagModeStored())) {
+      await tellServerInPassing(getState);
+      await endSession(dispatch, getState);
+      return;
     }
-    if (!accepted && !sharedDevice) return;
-
-    try {
-      await dispatch(clearStorage());
-    } catch {
-      return; // reported by clearStorage
-    }
-    const tagMode = isTagModeStored();
-    dispatch({ type: ACTION_TYPES.LOGOUT });
-    await rootOf((await tagMode) ? SCREENS.TAG_MODE_AUTH_SCREEN : SCREENS.AUTH);
+    await dispatch(
+      request({
+        send: (client) => client.post(PATHS.LOGOUT, {}),
+        answer: successAnswer,
+        invalid: 'errorLogoutFailed',
+        stopLoading: 'afterHandling',
+        onAnswer: ({ success }, inSession) =>
+          success
+            ? endSession(dispatch, getState)
+            : inSession(handleError(UserActionException(t('errorLogoutFailed')))),
+      }),
+    );
   };
 }

@@ -18,7 +18,7 @@ export function getUserData(): AppThunk<Promise<void>> {
       const companyId = (await storage.getItem(STORAGE.COMPANY_ID)) ?? '';
       const client = getState().user.networkHandler;
       const answer = readUserDataAnswer(
-        await client.withCompanyIdAndToken(PATHS.USER_DATA, undefined, companyId, undefined, 'GET'),
+        await client.withCompanyIdAndToken(PATHS.USER_DATA, { method: 'GET', companyId }),
       );
       inSession(setUserData(answer));
       inSession(makeDefaultReasonCodeCurrent(answer.company));

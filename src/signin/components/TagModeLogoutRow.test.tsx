@@ -48,7 +48,7 @@ describe('TagModeLogoutRow', () => {
 
   it('a press logs the user out and returns to the tag sign-in screen', async () => {
     const post = vi
-      .spyOn(world.store.getState().user.networkHandler, 'post')
+      .spyOn(world.store.getState().user.networkHandler, 'withCompanyIdAndToken')
       .mockResolvedValue({ success: true });
     world.store.dispatch(setTagMode(true));
     renderRow(true);
@@ -56,7 +56,7 @@ describe('TagModeLogoutRow', () => {
       fireEvent.click(screen.getByTestId('tag-mode-logout'));
       await settle(60);
     });
-    expect(post).toHaveBeenCalledWith(PATHS.LOGOUT, {});
+    expect(post).toHaveBeenCalledWith(PATHS.LOGOUT, expect.objectContaining({ method: 'POST', body: {} }));
     expect(world.store.getState().ui.tagMode).toBe(false);
     expect(world.rootScreen()).toBe(SCREENS.TAG_MODE_AUTH_SCREEN);
     // The log-out empties the user slice, and the row goes with tag mode.

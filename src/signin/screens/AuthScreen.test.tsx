@@ -38,10 +38,7 @@ beforeEach(async () => {
   retries.count = 0;
   signIns = [];
   vi.spyOn(world.store.getState().user.networkHandler, 'withCompanyIdAndToken').mockImplementation(
-    (path, body) =>
-      new Promise((resolve) =>
-        signIns.push({ path, body: body as Record<string, unknown>, answer: resolve }),
-      ),
+    (path, { body = {} }) => new Promise((resolve) => signIns.push({ path, body, answer: resolve })),
   );
   await activeNavigator().setRoot({
     stack: { children: [{ component: { id: 'auth', name: SCREENS.AUTH } }] },

@@ -145,7 +145,7 @@ describe('sign-in mode', () => {
   it('after a refused QR sign-in shows the refusal, forgets the address and reads again', async () => {
     const sent: Array<{ path: string; body: unknown; companyId?: string }> = [];
     vi.spyOn(world.store.getState().user.networkHandler, 'withCompanyIdAndToken').mockImplementation(
-      (path, body, companyId) => {
+      (path, { body, companyId }) => {
         sent.push({ path, body, companyId });
         return Promise.resolve({ error: { detail: 'The code has expired' } });
       },

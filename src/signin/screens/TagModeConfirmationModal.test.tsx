@@ -29,6 +29,10 @@ beforeEach(async () => {
   post = vi.fn((path: string) => (path === PATHS.LOGOUT ? logoutAnswer() : Promise.resolve({})));
   world = setUpSignin({ [STORAGE.COMPANY_ID]: 'demo-ardel', [STORAGE.URL]: 'https://example.test' });
   vi.spyOn(world.store.getState().user.networkHandler, 'post').mockImplementation(post);
+  // A shared device's log-out tells the server with the token it has, without waiting for a renewal.
+  vi.spyOn(world.store.getState().user.networkHandler, 'withCompanyIdAndToken').mockImplementation((path) =>
+    post(path),
+  );
   await navigation.setRoot({
     stack: { children: [{ component: { id: SCREENS.MORE, name: SCREENS.MORE } }] },
   });
@@ -90,7 +94,7 @@ describe('"Yes"', () => {
     });
     expect(overlays()).toHaveLength(0);
     expect(native.calls).toEqual(['deactivate']);
-    expect(post).toHaveBeenCalledWith(PATHS.LOGOUT, {});
+    expect(post.mock.calls.map(([path]) => path)).toEqual([PATHS.LOGOUT]);
     expect(world.rootScreen()).toBe(SCREENS.TAG_MODE_AUTH_SCREEN);
   });
 

@@ -1,13 +1,13 @@
 import { PATHS } from '@/core/constants/paths';
 import { VERSIONS, type Version } from '@/core/constants/enums';
-import { RenewTokenException } from '@/core/exceptions';
+import { RenewTokenException, UserActionException } from '@/core/exceptions';
 import { withQuery, type JobQueue, type NetworkHandler, type RenewalResult } from '@/core/http';
 import { checkLoginCompany } from '@/core/serverList';
 import { t } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
 import { device } from '@/platform/device';
-import type { AppDispatch } from '@/store';
-import { restoreToken, storeToken } from './storeToken';
+import { handleError, sessionGuard, type AppDispatch } from '@/store';
+import { restoreToken, storeRenewedToken, type StillOwned } from './storeToken';
 
 /** How often a request that waits for a renewal looks at the queue again. */
 export const RENEWAL_POLL_MS = 200;
@@ -40,34 +40,38 @@ interface RenewalJob {
   /** The expiry read before the renewal, put back with the old token when it fails. */
   oldExpiry: string | null;
   edition: Version;
+  /** True while the session that started the renewal lasts and the queue has not been reset. */
+  owned: StillOwned;
 }
 
 /**
  * One renewal: the new token is stored with a fresh lifetime and, in `Ardel`, confirmed. Both requests
  * carry the old token explicitly so that they never wait on this very renewal. The job never fails: a
- * failure of any step puts the old token and expiry back and ends in null.
+ * failure of any step puts the old token and expiry back and ends in null. Once its session has ended
+ * it writes nothing, whatever the server answers.
  */
 async function runRenewal(job: RenewalJob): Promise<RenewalResult> {
-  const { dispatch, client, oldToken, companyId, oldExpiry, edition } = job;
-  try {
+  const { dispatch, client, oldToken, companyId, oldExpiry, edition, owned } = job;
+  const renewed = async (): Promise<string> => {
     const path = withQuery(PATHS.REFRESH_TOKEN, { clientVersion: device.getVersion() });
-    const answer = await client.withCompanyIdAndToken(path, {}, companyId, oldToken, 'POST');
-    const newToken = tokenOf(answer as RenewalResult);
+    const request = { method: 'POST', companyId, token: oldToken } as const;
+    const newToken = tokenOf((await client.withCompanyIdAndToken(path, request)) as RenewalResult);
     if (!newToken) throw new Error('The renewal answer carries no token');
-    await storeToken(newToken, companyId, dispatch);
+    await storeRenewedToken(newToken, companyId, dispatch, owned);
     if (edition === VERSIONS.ARDEL) {
-      const confirmation = await client.withCompanyIdAndToken(
-        PATHS.CONFIRM_TOKEN,
-        { token: newToken },
-        companyId,
-        oldToken,
-        'POST',
-      );
+      const body = { token: newToken };
+      const confirmation = await client.withCompanyIdAndToken(PATHS.CONFIRM_TOKEN, { ...request, body });
       if (!hasValue(confirmation)) throw new Error('The new token was not confirmed');
     }
-    return { token: newToken };
+    return newToken;
+  };
+  try {
+    const token = await renewed();
+    return owned() ? { token } : null;
   } catch {
-    await restoreToken(oldToken, companyId, dispatch, oldExpiry);
+    await restoreToken(oldToken, companyId, dispatch, oldExpiry, owned);
+    // Shown once for the renewal, however many requests were waiting for it.
+    if (owned()) dispatch(handleError(UserActionException(t('errorRenewingToken'))));
     return null;
   }
 }
@@ -76,11 +80,17 @@ function pause(ms: number): Promise<void> {
   return new Promise((resolve) => clock.setTimeout(resolve, ms));
 }
 
+function renewalFailed(): RenewTokenException {
+  return RenewTokenException(t('errorRenewingToken'));
+}
+
 /**
  * Renews an expired token, one renewal at a time however many requests ask: the first caller that
  * finds the queue empty adds the job (right after its storage reads, before any other caller can act),
  * the others wait for it. Every caller waits at least one poll step, then until the queue is empty, and
- * takes the newest result: its token, or a `RenewTokenException` when that renewal failed.
+ * takes the newest result: its token, or a `RenewTokenException` when that renewal failed. A renewal
+ * belongs to the session that started it: when that session ends (a log-out, or a sign-in that resets
+ * the queue), its callers fail at their next poll and it writes nothing more.
  */
 export async function renewToken(
   dispatch: AppDispatch,
@@ -90,8 +100,11 @@ export async function renewToken(
   storedExpiry: string | null,
 ): Promise<string> {
   const queue = client.refreshTokenQueue;
+  const session = sessionGuard(dispatch);
+  const sameRound = queue.roundCheck();
+  const inSession = () => session.isCurrent() && sameRound();
   if (queue.length === 0) {
-    queue.push(() =>
+    queue.push((isCurrent) =>
       runRenewal({
         dispatch,
         client,
@@ -99,14 +112,15 @@ export async function renewToken(
         companyId,
         oldExpiry: storedExpiry,
         edition: checkLoginCompany(companyId),
+        owned: () => isCurrent() && session.isCurrent(),
       }),
     );
   }
   do {
     await pause(RENEWAL_POLL_MS);
-  } while (queue.length > 0);
-  const newest = queue.results.at(-1)?.[0];
-  const token = tokenOf(newest);
+  } while (inSession() && queue.length > 0);
+  if (!inSession()) throw renewalFailed();
+  const token = tokenOf(queue.results.at(-1)?.[0]);
   if (token) return token;
-  throw RenewTokenException(t('errorRenewingToken'));
+  throw renewalFailed();
 }

@@ -1,11 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
 import { ACTION_TYPES } from '@/store';
 import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
+import { REQUEST_TIMEOUT_MS } from '@/core/http';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
+import { createSystemClock } from '@/platform/clock/system';
+import { onLogout } from '@/signin/actions/logout';
 import { getToken } from './getToken';
+import { RENEWAL_POLL_MS } from './renewal';
 import { storeToken, TOKEN_LIFETIME_MS } from './storeToken';
 
 let server: TestServer;
@@ -89,7 +95,8 @@ describe('token renewal against the local server', () => {
     expect(world.secure.snapshot()[STORAGE.TOKEN]).toBe(oldToken);
     expect(world.storage.snapshot()[STORAGE.TOKEN_EXPIRY]).toBe(PASSED);
     expect(await server.control.requests('/rest/api/mobile/user')).toHaveLength(0);
-    expect(world.store.getState().errors.error.type).toBe('');
+    // One banner for the renewal, however many requests waited for it.
+    expect(world.store.getState().errors.error).toMatchObject({ message: 'Could not renew the token!' });
   });
 
   it.each([
@@ -220,3 +227,69 @@ describe('storing a token', () => {
     expect(world.storage.snapshot()[STORAGE.COMPANY_ID]).toBe('third');
   });
 });
+
+describe('a renewal that never answers, or outlives its session', () => {
+  afterEach(() => installClock(createSystemClock()));
+
+  /** Fifty requests as in the race above, each noted when it settles. */
+  function fiftyRequests() {
+    const outcomes: PromiseSettledResult<unknown>[] = [];
+    const all = userRequests().map((request) =>
+      request.then(
+        (value) => outcomes.push({ status: 'fulfilled', value }),
+        (reason: unknown) => outcomes.push({ status: 'rejected', reason }),
+      ),
+    );
+    return { outcomes, all: Promise.all(all) };
+  }
+
+  const renewalArrived = async () => (await server.control.requests('/user/renewtoken')).length === 1;
+
+  it('all fifty callers fail once the renewal times out, and the old token is back', async () => {
+    const manual = createManualClock(Date.now());
+    installClock(manual);
+    const oldToken = await expiredSession('demo-ardel', 'ardel');
+    await server.control.delay('/user/renewtoken', 10 * 60_000);
+    const { outcomes } = fiftyRequests();
+    await vi.waitFor(async () => expect(await renewalArrived()).toBe(true));
+
+    for (
+      let waited = 0;
+      outcomes.length < 50 && waited <= REQUEST_TIMEOUT_MS * 2;
+      waited += RENEWAL_POLL_MS
+    ) {
+      manual.advance(RENEWAL_POLL_MS);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+
+    expect(outcomes).toHaveLength(50);
+    expect(outcomes.every((o) => o.status === 'rejected' && isRenewalFailure(o.reason))).toBe(true);
+    expect(world.secure.snapshot()[STORAGE.TOKEN]).toBe(oldToken);
+    expect(world.storage.snapshot()[STORAGE.TOKEN_EXPIRY]).toBe(PASSED);
+    expect(world.store.getState().errors.error.message).toBe('Could not renew the token!');
+  });
+
+  it('after a log-out during the renewal, its answer writes nothing and every caller is released', async () => {
+    await expiredSession('demo-ardel', 'ardel');
+    await world.storage.setItem(STORAGE.TAG_MODE, 'true');
+    await server.control.delay('/user/renewtoken', 300);
+    const { outcomes, all } = fiftyRequests();
+    await vi.waitFor(async () => expect(await renewalArrived()).toBe(true));
+
+    await world.store.dispatch(onLogout());
+    await all;
+    // The held answer has come by now: had it been stored, the new token would be here.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(outcomes.every((o) => o.status === 'rejected' && isRenewalFailure(o.reason))).toBe(true);
+    expect(world.secure.snapshot()).toEqual({});
+    expect(world.storage.snapshot()).toEqual({ [STORAGE.TAG_MODE]: 'true' });
+    expect(world.store.getState().errors.error.type).toBe('');
+    const queue = world.store.getState().user.networkHandler.refreshTokenQueue;
+    expect([queue.length, queue.results.length]).toEqual([0, 0]);
+  });
+});
+
+function isRenewalFailure(reason: unknown): boolean {
+  return (reason as { name?: string }).name === 'RenewTokenException';
+}

@@ -1,0 +1,171 @@
+import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
+import { debugLog, InvalidJsonException, isExceptionRecord } from '@/core/exceptions';
+import type { NetworkHandler } from '@/core/http';
+import { t, type TextKey } from '@/kit/i18n';
+import { handleError } from './handleError';
+import { sessionGuard, type SessionDispatch } from './session';
+import { showError } from './slices/errors';
+import { uiStartLoading, uiStopLoading } from './slices/ui';
+import type { AppThunk, RootState } from './storeTypes';
+
+/** The ids that bracket the operations under way, one per operation (a few serve two). */
+export type LoadingId =
+  // application core
+  | 'onLogin'
+  | 'qrLogin'
+  | 'tagLogin'
+  | 'getUserData'
+  | 'getUserState'
+  | 'enterWork'
+  | 'leaveWork'
+  | 'toLunch'
+  | 'fromLunch'
+  // time and attendance
+  | 'fetchWorkingHours'
+  | 'lockStamps'
+  | 'fetchReasonCodes'
+  | 'fetchUnresolvedAbsences'
+  | 'sendResolvedAbsences'
+  // allocations and transactions
+  | 'startAllocationClocking'
+  | 'pauseAllocationClocking'
+  | 'resumeAllocationClocking'
+  | 'stopAllocationClocking'
+  | 'fetchDateAllocations'
+  | 'fetchAllocationDayInfo'
+  | 'fetchAllocationReasonCodes'
+  | 'fetchAllocationClockingReasonCodes'
+  | 'addAllocation'
+  | 'deleteAllocation'
+  | 'getDimensions'
+  | 'getDimensionsWithQR'
+  | 'lockAllocations'
+  | 'fetchDateTransactions'
+  | 'fetchTransactionDayInfo'
+  | 'fetchTransactionReasonCodes'
+  | 'addTransaction'
+  | 'deleteTransaction'
+  | 'getTransactionDimensions'
+  | 'getTransactionDimensionsWithQR'
+  // workforce scheduling
+  | 'fetchPlans'
+  | 'fetchShifts'
+  | 'fetchWfmShifts'
+  | 'fetchWfmAbsences'
+  | 'fetchWfmAbsenceTypes'
+  | 'fetchOncalls'
+  | 'fetchSpecialDates'
+  | 'fetchWishes'
+  | 'fetchOrganizationalParameters'
+  | 'addWish'
+  | 'deleteWish'
+  | 'deleteWishSeries'
+  | 'fetchShiftListInfo'
+  | 'fetchOpenWorkOffers'
+  | 'fetchWorkOffers'
+  | 'acceptWorkOffer'
+  | 'rejectWorkOffer'
+  // communication and account
+  | 'fetchBulletins'
+  | 'markBulletinAsRead'
+  | 'fetchNews'
+  | 'fetchThreads'
+  | 'fetchRecipients'
+  | 'createThread'
+  | 'sendReply'
+  | 'markAsRead'
+  | 'fetchAccessibilityStatement';
+
+/**
+ * Reads an answer through its schema: a value that does not pass becomes an `InvalidJsonException`
+ * with the operation's own text. No answer reaches an action unchecked.
+ */
+export function checkedAnswer<S extends GenericSchema>(
+  schema: S,
+  answer: unknown,
+  invalid: TextKey,
+): InferOutput<S> {
+  const read = safeParse(schema, answer);
+  if (!read.success) throw InvalidJsonException(t(invalid));
+  return read.output;
+}
+
+/**
+ * Reports a failure through `handleError`. Anything that is no exception record (a fault in the
+ * action's own code) is logged by its name and message and shown with the generic text, so that it
+ * never vanishes.
+ */
+export function reportFailure(failure: unknown): AppThunk {
+  return (dispatch) => {
+    if (isExceptionRecord(failure)) {
+      dispatch(handleError(failure));
+      return;
+    }
+    const { name, message } = failure instanceof Error ? failure : { name: typeof failure, message: '' };
+    debugLog(`${name}: ${message}`);
+    dispatch(showError('error', t('error'), t('errorTryAgain'), undefined));
+  };
+}
+
+/** When the loading id goes: before the answer is handled, or once it has been. */
+export type LoadingStop = 'beforeHandling' | 'afterHandling';
+
+export interface RequestSteps<S extends GenericSchema> {
+  /** Brackets the request; none for the operations that show no progress. */
+  loadingId?: LoadingId;
+  /** Sends the request with the user slice's client. */
+  send: (client: NetworkHandler, getState: () => RootState) => Promise<unknown>;
+  /** The answer's schema, and the text of the `InvalidJsonException` an answer that fails it gives. */
+  answer: S;
+  invalid: TextKey;
+  /** Where the loading stop comes on an answer; after the failure handling on a failure. */
+  stopLoading: LoadingStop;
+  /** What the answer changes; it dispatches only through the session's dispatch. */
+  onAnswer: (answer: InferOutput<S>, inSession: SessionDispatch, getState: () => RootState) => unknown;
+  /** Undoes what the action did before the request (a stored address), ahead of the error report. */
+  onFailure?: (failure: unknown, inSession: SessionDispatch) => unknown;
+}
+
+/**
+ * The one road of a network action: the loading id, the request through the user slice's client, the
+ * answer checked against its schema, the answer's effects, and on any failure the error report and the
+ * loading stop. All of it belongs to the session in which the action started: once that session has
+ * ended (a log-out), its answer, its error and its loading stop are all dropped.
+ */
+export function request<S extends GenericSchema>(steps: RequestSteps<S>): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const inSession = sessionGuard(dispatch);
+    const { loadingId, stopLoading } = steps;
+    const stop = () => {
+      if (loadingId) inSession(uiStopLoading(loadingId));
+    };
+    if (loadingId) dispatch(uiStartLoading(loadingId));
+    try {
+      const answer = checkedAnswer(
+        steps.answer,
+        await steps.send(getState().user.networkHandler, getState),
+        steps.invalid,
+      );
+      if (stopLoading === 'beforeHandling') stop();
+      if (inSession.isCurrent()) await steps.onAnswer(answer, inSession, getState);
+      if (stopLoading === 'afterHandling') stop();
+    } catch (failure) {
+      await failed(inSession, failure, steps.onFailure);
+      stop();
+    }
+  };
+}
+
+async function failed(
+  inSession: SessionDispatch,
+  failure: unknown,
+  onFailure: RequestSteps<GenericSchema>['onFailure'],
+): Promise<void> {
+  if (!inSession.isCurrent()) return;
+  try {
+    await onFailure?.(failure, inSession);
+  } catch (undoFailure) {
+    inSession(reportFailure(undoFailure));
+  }
+  inSession(reportFailure(failure));
+}
