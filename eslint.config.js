@@ -49,8 +49,15 @@ function importedPath(source, fileSrcPath) {
   return undefined;
 }
 
-/** Why `from` may not import `target` (a path inside src/), or undefined when it may. */
-function layerViolation(from, target) {
+/** The navigation facility itself: everything above the platform takes navigation from core/navigation. */
+const isNavigationFacility = (srcPath) => /^platform\/navigation(\/|$)/.test(srcPath);
+const isNavigationModule = (srcPath) => /^core\/navigation\//.test(srcPath);
+
+/** Why the file `srcPath`, of folder `from`, may not import `target` (a path inside src/), or undefined. */
+function layerViolation(from, target, srcPath) {
+  if (isNavigationFacility(target) && from !== 'platform' && !isNavigationModule(srcPath)) {
+    return `'${from}' takes navigation from '@/core/navigation', the one module of navigation calls.`;
+  }
   const to = folderOf(target);
   if (to === from) return undefined;
   if (to === 'test' || isTestCode(target)) return `'${from}' may not import test code ('${target}').`;
@@ -82,7 +89,7 @@ const layersPlugin = {
         const check = (node) => {
           if (!node.source || typeof node.source.value !== 'string') return;
           const target = importedPath(node.source.value, srcPath);
-          const message = target === undefined ? undefined : layerViolation(from, target);
+          const message = target === undefined ? undefined : layerViolation(from, target, srcPath);
           if (message) context.report({ node: node.source, message });
         };
         if (!layerOf.has(from)) {

@@ -2,7 +2,7 @@ import { SCREENS } from '@/core/constants';
 import { isExceptionRecord } from '@/core/exceptions';
 import { colors } from '@/kit/theme';
 import { integrity } from '@/platform/integrity';
-import { navigation, type Options } from '@/platform/navigation';
+import { navigation, type Options } from '@/core/navigation';
 import { autoLogin, type AutoLoginResult } from '@/signin/actions';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
 import { getAppStore } from '@/store/storeHolder';

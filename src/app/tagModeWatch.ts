@@ -1,6 +1,6 @@
 import { AUTOMATIC_LOGOUT_TIMEOUT } from '@/core/constants';
 import { clock, type TimerHandle } from '@/platform/clock';
-import type { BottomTabSelectedEvent } from '@/platform/navigation';
+import type { BottomTabSelectedEvent } from '@/core/navigation';
 import { inactive } from '@/signin/actions';
 import { active } from '@/store';
 import type { AppDispatch, AppStore } from '@/store/storeTypes';

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { StampEvent } from '@/core/wire/timeAttendance';
 import type { OnCallRecord, Plan, WfmShiftRecord, WorkingShift } from '@/core/wire/scheduling';
-import type { StackLayout } from '@/platform/navigation';
+import type { StackLayout } from '@/core/navigation';
 
 /**
  * Records the slices hold. Server records come from the wire contract, where each is inferred from its

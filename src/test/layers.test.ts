@@ -53,6 +53,18 @@ describe('the lint holds the layers', () => {
       /test code/,
     ],
     ['a folder with no layer', 'src/billing/probe.ts', importing('@/core/constants'), /has no layer/],
+    [
+      'a screen reaching the navigation facility',
+      'src/signin/screens/probe.tsx',
+      importing('@/platform/navigation'),
+      /core\/navigation/,
+    ],
+    [
+      'the app reaching the navigation facility',
+      'src/app/probe.ts',
+      importing('@/platform/navigation/web'),
+      /core\/navigation/,
+    ],
   ])('refuses %s', async (_case, file, code, complaint) => {
     const complaints = await layerComplaints(file, code);
     expect(complaints).toHaveLength(1);
@@ -67,6 +79,16 @@ describe('the lint holds the layers', () => {
     ['the app wiring a subsystem', 'src/app/probe.ts', importing('@/signin/screens/AuthScreen')],
     ['a test wiring layers together', 'src/core/probe.test.ts', importing('@/signin')],
     ['a package', 'src/core/probe.ts', importing('luxon')],
+    [
+      'the navigation module over its facility',
+      'src/core/navigation/probe.ts',
+      importing('@/platform/navigation'),
+    ],
+    [
+      'navigation calls from their one module',
+      'src/kit/components/probe.tsx',
+      importing('@/core/navigation'),
+    ],
   ])('lets through %s', async (_case, file, code) => {
     expect(await layerComplaints(file, code)).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import { isRecord } from '@/core/utils/isRecord';
 import { isScreenId, SCREENS, STORAGE, type ScreenId } from '@/core/constants';
-import { openModal } from '@/core/utils/openModal';
-import { navigation } from '@/platform/navigation';
+import { navigation, openModal } from '@/core/navigation';
 import { storage } from '@/platform/storage';
 import type { PermissionFlag, Permissions } from '@/store/records';
 import { getAppStore } from '@/store/storeHolder';

@@ -3,7 +3,7 @@ import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { navigation, type NavigationProps, type ScreenComponent } from '@/platform/navigation';
+import { navigation, type NavigationProps, type ScreenComponent } from '@/core/navigation';
 
 export type LazyScreen = ScreenComponent & {
   /** Loads the screen's code; start-up calls it once the first screen is drawn. */

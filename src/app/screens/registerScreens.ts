@@ -1,4 +1,4 @@
-import { navigation, type ScreenComponent } from '@/platform/navigation';
+import { navigation, type ScreenComponent } from '@/core/navigation';
 import type { AppStore } from '@/store/storeTypes';
 import { CurrentScreenHolder } from '@/app/currentScreen';
 import { onAppLaunched } from '@/app/launch';

@@ -1,5 +1,5 @@
 import { SCREENS, type ScreenId } from '@/core/constants';
-import type { ScreenComponent } from '@/platform/navigation';
+import type { ScreenComponent } from '@/core/navigation';
 import type { AppStore } from '@/store/storeTypes';
 import { AuthScreen } from '@/signin/screens/AuthScreen';
 import { TagModeAuthScreen } from '@/signin/screens/TagModeAuthScreen';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import type { ScreenComponent } from '@/platform/navigation';
+import type { ScreenComponent } from '@/core/navigation';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** What a tab shows while its screen is not built yet: its title, plainly. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import type { ScreenComponent } from '@/platform/navigation';
+import type { ScreenComponent } from '@/core/navigation';
 import type { AppStore } from '@/store/storeTypes';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 

@@ -2,7 +2,7 @@ import { SCREENS, STORAGE } from '@/core/constants';
 import { checkLoginCompany } from '@/core/serverList';
 import { t } from '@/kit/i18n';
 import { getImageSource } from '@/kit/icons';
-import { navigation, type ImageSource, type StackLayout } from '@/platform/navigation';
+import { navigation, type ImageSource, type StackLayout } from '@/core/navigation';
 import { storage } from '@/platform/storage';
 import { saveCurrentTabOrder } from '@/store';
 import { getAppStore } from '@/store/storeHolder';

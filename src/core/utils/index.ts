@@ -21,7 +21,6 @@ export {
 export { addZeroIfNeeded, capitalize, containsOrMatches, formatWithVariables } from './text';
 export { addIfNotExists, loadingIncludesOperations } from './lists';
 export { isCloseToBottom, type ScrollPositionEvent } from './isCloseToBottom';
-export { openModal } from './openModal';
 export { withPreventDoubleClick, DOUBLE_CLICK_WINDOW_MS } from './withPreventDoubleClick';
 export { enableAnimationOnNextLayout } from './enableAnimationOnNextLayout';
 export { isRecord } from './isRecord';

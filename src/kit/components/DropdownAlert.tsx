@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
-import { openModal } from '@/core/utils';
+import { openModal } from '@/core/navigation';
 import { useNamedTimers } from '@/platform/clock';
 import { statusBar } from '@/platform/statusBar';
 import { hideError, useAppDispatch, useAppSelector, type ErrorRecord } from '@/store';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { createNamedTimers } from '@/platform/clock';
-import { navigation, overlayStackId } from '@/platform/navigation';
+import { navigation, overlayStackId } from '@/core/navigation';
 import { colors } from '@/kit/theme';
 import { TouchableIcon } from '@/kit/icons';
 import { DefaultButton } from './DefaultButton';

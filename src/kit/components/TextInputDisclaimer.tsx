@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
-import { openModal } from '@/core/utils';
+import { openModal } from '@/core/navigation';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';

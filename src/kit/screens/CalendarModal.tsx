@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { SafeAreaScreenView } from '@/kit/components/SafeAreaScreenView';
 import { TopBar } from '@/kit/components/TopBar';
 import { DefaultCalendar } from '@/kit/components/DefaultCalendar';
-import { navigation } from '@/platform/navigation';
+import { navigation } from '@/core/navigation';
 import type { DateData } from '@/platform/calendar';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';

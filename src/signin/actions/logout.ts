@@ -4,7 +4,7 @@ import { STORAGE } from '@/core/constants/storage';
 import { UserActionException } from '@/core/exceptions';
 import { successAnswer } from '@/core/wire/lenient';
 import { t } from '@/kit/i18n';
-import { navigation } from '@/platform/navigation';
+import { navigation } from '@/core/navigation';
 import { secureStore } from '@/platform/secureStore';
 import { handleError, logout, request } from '@/store';
 import type { AppDispatch, AppThunk, RootState } from '@/store';

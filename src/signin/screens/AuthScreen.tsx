@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SCREENS } from '@/core/constants';
-import { loadingIncludesOperations, openModal } from '@/core/utils';
+import { loadingIncludesOperations } from '@/core/utils';
+import { openModal } from '@/core/navigation';
 import { ActivityIndicatorButton, DefaultButton, DefaultText, DropdownAlert, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon, TouchableIcon } from '@/kit/icons';

@@ -7,7 +7,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { CodeReaderView, type CodeRead, type CodeReaderHandle } from '@/platform/codeReader';
-import { navigation } from '@/platform/navigation';
+import { navigation } from '@/core/navigation';
 import { storage } from '@/platform/storage';
 import { ErrorIllustration } from '@/signin/artwork/artwork';
 import { parseQrLoginCode } from '@/signin/logic/qrLoginCode';

@@ -9,7 +9,7 @@ import {
 import { DefaultText, DropdownAlert, TopBar } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors, inputStyle } from '@/kit/theme';
-import { navigation } from '@/platform/navigation';
+import { navigation } from '@/core/navigation';
 import { storage } from '@/platform/storage';
 import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
 import { handleError, useAppDispatch } from '@/store';

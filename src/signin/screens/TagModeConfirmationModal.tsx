@@ -5,7 +5,7 @@ import { DefaultButton, DefaultText } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { tagModeComponent } from '@/platform/nativeModules';
-import { navigation } from '@/platform/navigation';
+import { navigation } from '@/core/navigation';
 import { os } from '@/platform/os';
 import { storage } from '@/platform/storage';
 import { handleError, useAppDispatch } from '@/store';
