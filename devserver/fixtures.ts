@@ -1,36 +1,48 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as v from 'valibot';
+import { bulletinSchema } from '@/core/wire/communication';
+import { stampReasonCodeSchema } from '@/core/wire/timeAttendance';
+import { companySchema, userInfoSchema, userStateSchema } from '@/core/wire/user';
 
 type Json = Record<string, unknown>;
 
-export interface UserFixture {
-  userName: string;
-  password: string;
-  userInfo: Json & {
-    firstName: string;
-    lastName: string;
-    locale: string;
-    permissions: Record<string, boolean>;
-  };
-  userState: Json;
-  mandatoryBulletins?: unknown[];
+/** A demo user: the sign-in secrets beside the records the sign-in answers carry. */
+const userFixtureSchema = v.looseObject({
+  userName: v.string(),
+  password: v.optional(v.string()),
   /** Tag mode: the tag's text and the four-digit PIN. */
-  rfid?: string;
-  pin?: string;
-  [more: string]: unknown;
-}
+  rfid: v.optional(v.string()),
+  pin: v.optional(v.string()),
+  /** The third field of the user's QR sign-in code. */
+  qrGuid: v.optional(v.string()),
+  userInfo: userInfoSchema,
+  userState: userStateSchema,
+  mandatoryBulletins: v.optional(v.array(bulletinSchema)),
+});
+export type UserFixture = v.InferInput<typeof userFixtureSchema>;
 
 /**
  * One company's data. Every route module keeps its own section beside these fields (`calendar`,
- * `allocations`, ...), reading it through its own typed accessor.
+ * `allocations`, ...), checked here by the schema of the records it answers with.
  */
-export interface CompanyFixture {
-  edition: 'Ardel' | 'Vespine';
-  company: Json & { id: string; organisation: string; defaultReasonCode: Json };
-  users: UserFixture[];
-  [section: string]: unknown;
-}
+const companyFixtureSchema = v.looseObject({
+  edition: v.picklist(['Ardel', 'Vespine']),
+  /** The id is text here: the server matches it ignoring case. */
+  company: v.pipe(
+    v.custom<v.InferInput<typeof companySchema>>(
+      (company) => isRecord(company) && typeof company.id === 'string',
+      'a company id is text',
+    ),
+    companySchema,
+  ),
+  users: v.array(userFixtureSchema),
+  reasonCodes: v.optional(v.array(stampReasonCodeSchema)),
+});
+export type CompanyFixture = v.InferInput<typeof companyFixtureSchema> & {
+  company: { id: string };
+};
 
 export const FIXTURE_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -104,14 +116,42 @@ export function mergeFixture(earlier: unknown, later: unknown): unknown {
   return later;
 }
 
+/**
+ * A company's merged fixture, held to the application's schemas: it must pass them, and read back
+ * whole, so that no entry is dropped and no value replaced by the application's lenient reading.
+ */
 function checked(value: unknown, company: string): CompanyFixture {
-  const fixture = value as Partial<CompanyFixture>;
-  const valid =
-    (fixture.edition === 'Ardel' || fixture.edition === 'Vespine') &&
-    isRecord(fixture.company) &&
-    typeof fixture.company.id === 'string' &&
-    Array.isArray(fixture.users) &&
-    fixture.users.every((user) => isRecord(user) && typeof user.userName === 'string');
-  if (!valid) throw new Error(`The fixtures of ${company} need "edition", "company" with "id", and "users"`);
-  return fixture as CompanyFixture;
+  const read = v.safeParse(companyFixtureSchema, value);
+  const problem = read.success ? firstDifference(value, read.output) : describeIssue(read.issues[0]);
+  if (problem !== undefined)
+    throw new Error(`The fixtures of ${company} do not fit the application: ${problem}`);
+  return value as CompanyFixture;
+}
+
+function describeIssue(issue: v.BaseIssue<unknown>): string {
+  const path = v.getDotPath(issue);
+  return path ? `${path}: ${issue.message}` : issue.message;
+}
+
+/** Where `read` lost or changed something of `given` ("users.0.userInfo.permissions.worktime"), if anywhere. */
+export function firstDifference(given: unknown, read: unknown, path = ''): string | undefined {
+  const at = (key: string | number) => (path ? `${path}.${key}` : String(key));
+  if (Array.isArray(given)) {
+    if (!Array.isArray(read) || read.length !== given.length)
+      return `${path || 'the value'}: entries were dropped`;
+    for (const [index, entry] of given.entries()) {
+      const difference = firstDifference(entry, read[index], at(index));
+      if (difference !== undefined) return difference;
+    }
+    return undefined;
+  }
+  if (isRecord(given)) {
+    if (!isRecord(read)) return `${path || 'the value'}: not read as a record`;
+    for (const [key, field] of Object.entries(given)) {
+      const difference = firstDifference(field, read[key], at(key));
+      if (difference !== undefined) return difference;
+    }
+    return undefined;
+  }
+  return Object.is(given, read) ? undefined : `${path || 'the value'}: read as ${JSON.stringify(read)}`;
 }

@@ -1,8 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type * as v from 'valibot';
+import { SECOND_BASE_PATH, SERVER_PATH } from '@/core/constants/paths';
 import type { CompanyState, Session, UserRecord } from './state';
 
-/** The two interfaces the server answers, each below its own path. */
-export const BASE_PATHS = { main: '/rest/api/mobile', second: '/api/mobile' } as const;
+/** The two interfaces the server answers, each below its own path, as the application addresses them. */
+export const BASE_PATHS = { main: SERVER_PATH, second: SECOND_BASE_PATH } as const;
 export type Base = keyof typeof BASE_PATHS;
 
 export type Method = 'GET' | 'POST' | 'DELETE';
@@ -33,6 +35,13 @@ export type RouteAnswer =
   { status: number; json: unknown } | { status: number; contentType: string; body: string | Uint8Array };
 
 export const json = (body: unknown, status = 200): RouteAnswer => ({ status, json: body });
+
+/** A JSON answer that the compiler holds to what the application's schema for it takes. */
+export const answer = <S extends v.GenericSchema>(
+  _schema: S,
+  body: v.InferInput<S>,
+  status = 200,
+): RouteAnswer => json(body, status);
 export const html = (body: string, status = 200): RouteAnswer => ({
   status,
   contentType: 'text/html; charset=utf-8',
@@ -53,8 +62,16 @@ export type RouteTarget =
 interface Route {
   method: Method;
   base: Base;
+  pattern: string;
   segments: string[];
   target: RouteTarget;
+}
+
+/** A registered route as a listing names it. */
+export interface RouteName {
+  method: Method;
+  base: Base;
+  pattern: string;
 }
 
 export interface RouteMatch {
@@ -87,6 +104,11 @@ export class Router {
     this.add(method, pattern, { access: 'open', handler }, options);
   }
 
+  /** Every route registered, in the order of registration. */
+  list(): RouteName[] {
+    return this.routes.map(({ method, base, pattern }) => ({ method, base, pattern }));
+  }
+
   match(method: string, base: Base, path: string): RouteMatch | undefined {
     const segments = splitPath(path);
     for (const route of this.routes) {
@@ -105,7 +127,7 @@ export class Router {
         route.method === method && route.base === base && route.segments.join('/') === segments.join('/'),
     );
     if (clash) throw new Error(`Two routes for ${method} ${BASE_PATHS[base]}${pattern}`);
-    this.routes.push({ method, base, segments, target });
+    this.routes.push({ method, base, pattern, segments, target });
   }
 }
 

@@ -1,4 +1,7 @@
-import { json, type CompanyRequest, type Router, type RouteAnswer } from '../router';
+import { PATHS } from '@/core/constants/paths';
+import { successAnswer } from '@/core/wire/lenient';
+import { confirmTokenAnswerSchema, loginAnswerSchema, renewTokenAnswerSchema } from '@/core/wire/user';
+import { answer, json, type CompanyRequest, type Router, type RouteAnswer } from '../router';
 import type { CompanyState, DevState, UserRecord } from '../state';
 
 type Json = Record<string, unknown>;
@@ -11,11 +14,11 @@ const text = (body: unknown, key: string): string | undefined => {
 const DENIED = json({ Message: 'Authorization has been denied for this request.' }, 401);
 
 /** A refusal as the sign-ins give it: a 200 answer without token, with a reason. */
-const refused = (detail: string): RouteAnswer => json({ error: { detail } });
+const refused = (detail: string): RouteAnswer => answer(loginAnswerSchema, { error: { detail } });
 
 function loginAnswer(state: DevState, company: CompanyState, user: UserRecord): RouteAnswer {
   const session = state.signIn(company, user);
-  return json({
+  return answer(loginAnswerSchema, {
     token: session.token,
     userInfo: user.userInfo,
     company: company.company,
@@ -37,20 +40,20 @@ function renewableSession(state: DevState, request: CompanyRequest) {
  * the new one is confirmed.
  */
 export function signinRoutes(router: Router, state: DevState): void {
-  router.open('POST', '/user/login', ({ body, company }) => {
+  router.open('POST', PATHS.LOGIN, ({ body, company }) => {
     const user = state.findUser(company, (text(body, 'username') ?? '').trim());
     if (!user || user.password !== text(body, 'password')) return refused('Invalid user name or password.');
     return loginAnswer(state, company, user);
   });
 
-  router.open('POST', '/user/login/qr', ({ body, company }) => {
+  router.open('POST', PATHS.QR_LOGIN, ({ body, company }) => {
     const guid = text(body, 'guid');
     const user = guid ? company.users.find((candidate) => candidate.qrGuid === guid) : undefined;
     if (!user) return refused('The sign-in code is not valid.');
     return loginAnswer(state, company, user);
   });
 
-  router.open('POST', '/user/login/rfid', ({ body, company }) => {
+  router.open('POST', PATHS.RFID_LOGIN, ({ body, company }) => {
     const tag = text(body, 'rfID');
     const user = tag ? company.users.find((candidate) => candidate.rfid === tag) : undefined;
     if (!user || user.pin === undefined || user.pin !== text(body, 'pin')) {
@@ -59,33 +62,33 @@ export function signinRoutes(router: Router, state: DevState): void {
     return loginAnswer(state, company, user);
   });
 
-  router.open('POST', '/user/renewtoken', (request) => {
+  router.open('POST', PATHS.REFRESH_TOKEN, (request) => {
     const old = renewableSession(state, request);
     const user = old && state.findUser(request.company, old.userName);
     if (!old || !user) return DENIED;
     const renewed = state.signIn(request.company, user);
     if (request.company.edition === 'Vespine') state.sessions.revoke(old.token);
-    return json({ token: renewed.token });
+    return answer(renewTokenAnswerSchema, { token: renewed.token });
   });
 
-  router.open('POST', '/user/confirmtoken', (request) => {
+  router.open('POST', PATHS.CONFIRM_TOKEN, (request) => {
     const old = renewableSession(state, request);
     const renewed = state.sessions.find(text(request.body, 'token') ?? '');
     if (!old || !renewed || renewed.userName !== old.userName || renewed.token === old.token) return DENIED;
     state.sessions.revoke(old.token);
-    return json({ success: true });
+    return answer(confirmTokenAnswerSchema, { success: true });
   });
 
-  router.post('/user/logout', ({ session }) => {
+  router.post(PATHS.LOGOUT, ({ session }) => {
     state.sessions.revoke(session.token);
-    return json({ success: true });
+    return answer(successAnswer, { success: true });
   });
 
-  router.post('/user/pushNotificationToken', ({ body, user }) => {
+  router.post(PATHS.SEND_FCM_TOKEN, ({ body, user }) => {
     const token = text(body, 'token');
     const deviceId = text(body, 'deviceId');
-    if (!token || !deviceId) return json({ success: false });
+    if (!token || !deviceId) return answer(successAnswer, { success: false });
     user.pushTokens = { ...(user.pushTokens as Json | undefined), [deviceId]: token };
-    return json({ success: true });
+    return answer(successAnswer, { success: true });
   });
 }

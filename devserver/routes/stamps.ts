@@ -1,31 +1,33 @@
-import { json, type Router, type SignedInRequest } from '../router';
+import type * as v from 'valibot';
+import { PATHS } from '@/core/constants/paths';
+import { stampAnswerSchema } from '@/core/wire/stamps';
+import {
+  stampEventSchema,
+  stampReasonCodesAnswerSchema,
+  workingHoursAnswerSchema,
+} from '@/core/wire/timeAttendance';
+import { answer, type Router, type SignedInRequest } from '../router';
 import type { UserRecord } from '../state';
 
 type Json = Record<string, unknown>;
 type Presence = 'In' | 'Out' | 'Lunch';
 
-/** One stamp event as the working-hours read lists it; times in epoch seconds. */
-export interface DevStampEvent {
-  id: number;
+/** One stamp event as the working-hours read lists it (times in epoch seconds), with what the stamp sent. */
+export type DevStampEvent = v.InferInput<typeof stampEventSchema> & {
   /** ISO date of the day the event started. */
   date: string;
-  startTime: number;
-  endTime?: number;
-  addsHours: boolean;
-  description: string;
-  comment: string;
   reasonCode?: unknown;
   position?: { lat: number; lng: number } | 'unavailable';
-}
+};
 
 const STATUS_TEXTS: Record<Presence, string> = { In: 'At work', Out: 'Out of work', Lunch: 'At lunch' };
 
-const STAMPS = {
-  '/user/enter': { from: ['Out'], to: 'In' },
-  '/user/leave': { from: ['In', 'Lunch'], to: 'Out' },
-  '/user/toLunch': { from: ['In'], to: 'Lunch' },
-  '/user/fromLunch': { from: ['Lunch'], to: 'In' },
-} as const satisfies Record<string, { from: readonly Presence[]; to: Presence }>;
+const STAMPS = [
+  { path: PATHS.ENTER_WORK, from: ['Out'], to: 'In' },
+  { path: PATHS.LEAVE_WORK, from: ['In', 'Lunch'], to: 'Out' },
+  { path: PATHS.TO_LUNCH, from: ['In'], to: 'Lunch' },
+  { path: PATHS.FROM_LUNCH, from: ['Lunch'], to: 'In' },
+] as const satisfies readonly { path: string; from: readonly Presence[]; to: Presence }[];
 
 function presenceOf(user: UserRecord): Presence {
   const code = user.userState.statusCode;
@@ -75,16 +77,18 @@ function recordStamp(user: UserRecord, to: Presence, body: Json, nowSeconds: num
  * are the smallest ones that stamping needs: the day's events and the company's codes.
  */
 export function stampRoutes(router: Router): void {
-  router.get('/reasoncodes', ({ company }) => {
+  router.get(PATHS.REASONCODES, ({ company }) => {
     const codes = Array.isArray(company.reasonCodes)
       ? company.reasonCodes
       : [company.company.defaultReasonCode];
-    return json({ codes });
+    return answer(stampReasonCodesAnswerSchema, { codes });
   });
 
-  for (const [path, move] of Object.entries(STAMPS)) {
-    router.post(path, ({ user, body }: SignedInRequest) => {
-      if (!(move.from as readonly Presence[]).includes(presenceOf(user))) return json({ success: false });
+  for (const move of STAMPS) {
+    router.post(move.path, ({ user, body }: SignedInRequest) => {
+      if (!(move.from as readonly Presence[]).includes(presenceOf(user))) {
+        return answer(stampAnswerSchema, { success: false });
+      }
       const nowSeconds = Math.floor(Date.now() / 1000);
       const record = typeof body === 'object' && body !== null ? (body as Json) : {};
       recordStamp(user, move.to, record, nowSeconds);
@@ -96,13 +100,19 @@ export function stampRoutes(router: Router): void {
         lastEnterStampTime:
           move.to === 'Out' ? false : opened ? nowSeconds : user.userState.lastEnterStampTime,
       };
-      return json({ success: true, state: user.userState });
+      return answer(stampAnswerSchema, { success: true, state: user.userState });
     });
   }
 
-  router.get('/workinghours', ({ user, query }) => {
+  router.get(PATHS.WORKING_HOURS, ({ user, query }) => {
     const date = query.get('date') ?? localDate(Date.now());
     const hours = eventsOf(user).filter((event) => event.date === date);
-    return json({ hours, clockings: [], locked: false, lockable: true, readOnly: false });
+    return answer(workingHoursAnswerSchema, {
+      hours,
+      clockings: [],
+      locked: false,
+      lockable: true,
+      readOnly: false,
+    });
   });
 }

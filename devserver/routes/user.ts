@@ -1,14 +1,16 @@
-import { json, type Router } from '../router';
+import { PATHS } from '@/core/constants/paths';
+import { userDataAnswerSchema, userStateAnswerSchema } from '@/core/wire/user';
+import { answer, type Router } from '../router';
 
 /** The signed-in user's data and state. */
 export function userRoutes(router: Router): void {
-  router.get('/user', ({ company, user }) =>
-    json({
+  router.get(PATHS.USER_DATA, ({ company, user }) =>
+    answer(userDataAnswerSchema, {
       userInfo: user.userInfo,
       company: company.company,
       mandatoryBulletins: user.mandatoryBulletins ?? [],
     }),
   );
 
-  router.get('/user/state', ({ user }) => json(user.userState));
+  router.get(PATHS.STATE, ({ user }) => answer(userStateAnswerSchema, user.userState));
 }
