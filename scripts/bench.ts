@@ -1,8 +1,9 @@
 /**
- * Performance figures, printed as a table:
- *  - gzipped JavaScript that the sign-in screen needs, and of the whole app, against a minimal
- *    react-native-web page built in the same run;
- *  - time from navigation start to the sign-in screen drawn, against the minimal page (median of runs);
+ * Performance figures, printed as a table, each beside its goal where it has one:
+ *  - Lighthouse's phone figures for the sign-in page and for a minimal react-native-web page built in
+ *    the same run and served by the same server (median of runs), and the ratio of their LCPs;
+ *  - gzipped JavaScript that the sign-in screen needs, and of the whole app;
+ *  - time from navigation start to the sign-in screen drawn on this machine, beside the minimal page's;
  *  - time from pressing "Log In" to the first tab drawn, against the local server;
  *  - the address check on a long input.
  * Run through `npm run bench`, which builds the app first.
@@ -13,12 +14,16 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { measurePhoneLoad, startLighthouseBrowser, type PhoneLoad } from './bench/lighthouse';
 import { benchValidURL } from '@/core/utils/validURL.bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // Each local server also takes the next port for its https side.
 const APP_PORT = 8097;
 const MINIMAL_PORT = 8094;
+// The app's build; another folder lets a run measure a build of its own.
+const APP_DIST = process.env.BENCH_DIST ?? 'dist';
 const SIGN_IN_SCREEN = '[data-testid="auth-screen"]';
 const MINIMAL_SCREEN = '[data-testid="minimal-screen"]';
 const FIRST_TAB = '[data-testid="bottomTab-0"]';
@@ -27,7 +32,17 @@ interface Row {
   name: string;
   value: number;
   unit: string;
+  goal?: Goal;
 }
+
+interface Goal {
+  at: 'most' | 'least';
+  limit: number;
+}
+
+const atMost = (limit: number): Goal => ({ at: 'most', limit });
+const atLeast = (limit: number): Goal => ({ at: 'least', limit });
+const met = ({ at, limit }: Goal, value: number) => (at === 'most' ? value <= limit : value >= limit);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -115,6 +130,54 @@ function wholeAppBytes(dir: string) {
     .reduce((sum, file) => sum + gzipSize(readFileSync(join(assets, file))), 0);
 }
 
+/** Lighthouse's figures of both pages, alternating between them so that a slow moment hits both. */
+async function measurePhoneLoads(appUrl: string, minimalUrl: string) {
+  const browser = await startLighthouseBrowser();
+  const app: PhoneLoad[] = [];
+  const minimal: PhoneLoad[] = [];
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      minimal.push(await measurePhoneLoad(browser, minimalUrl));
+      app.push(await measurePhoneLoad(browser, appUrl));
+    }
+  } finally {
+    await browser.close();
+  }
+  const medianOf = (loads: PhoneLoad[]): PhoneLoad => {
+    const of = (key: keyof PhoneLoad) => median(loads.map((load) => load[key]));
+    return {
+      performance: of('performance'),
+      accessibility: of('accessibility'),
+      fcpMs: of('fcpMs'),
+      lcpMs: of('lcpMs'),
+      tbtMs: of('tbtMs'),
+      cls: of('cls'),
+      transferredBytes: of('transferredBytes'),
+    };
+  };
+  return { app: medianOf(app), minimal: medianOf(minimal) };
+}
+
+/** Goals are in the unit of their row. */
+interface PhoneGoals {
+  performance?: Goal;
+  lcp?: Goal;
+  tbt?: Goal;
+  cls?: Goal;
+}
+
+function phoneRows(page: string, load: PhoneLoad, goals: PhoneGoals): Row[] {
+  const of = `(phone, median of ${LIGHTHOUSE_RUNS})`;
+  return [
+    { name: `${page}: performance score ${of}`, value: load.performance, unit: '', goal: goals.performance },
+    { name: `${page}: first contentful paint`, value: load.fcpMs / 1000, unit: 's' },
+    { name: `${page}: largest contentful paint`, value: load.lcpMs / 1000, unit: 's', goal: goals.lcp },
+    { name: `${page}: total blocking time`, value: load.tbtMs, unit: 'ms', goal: goals.tbt },
+    { name: `${page}: cumulative layout shift`, value: load.cls, unit: '', goal: goals.cls },
+    { name: `${page}: bytes transferred`, value: load.transferredBytes / 1024, unit: 'KiB' },
+  ];
+}
+
 async function main() {
   const built = spawnSync(
     'npx',
@@ -126,58 +189,106 @@ async function main() {
   if (built.status !== 0) throw new Error('the minimal page did not build');
 
   const servers = await Promise.all([
-    startServer(APP_PORT, 'dist'),
+    startServer(APP_PORT, APP_DIST),
     startServer(MINIMAL_PORT, 'dist-bench-minimal'),
   ]);
-  const executablePath = findChromium() ?? undefined;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const appUrl = `http://localhost:${APP_PORT}/`;
+  const minimalUrl = `http://localhost:${MINIMAL_PORT}/`;
   const rows: Row[] = [];
   try {
-    const app: Array<{ drawnAt: number; scriptBytes: number }> = [];
-    const minimal: Array<{ drawnAt: number; scriptBytes: number }> = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      // Alternate the two so that a slow moment of the machine hits both alike.
-      minimal.push(await measureLoad(browser, `http://localhost:${MINIMAL_PORT}/`, MINIMAL_SCREEN));
-      app.push(await measureLoad(browser, `http://localhost:${APP_PORT}/`, SIGN_IN_SCREEN));
-    }
-    const appDraw = median(app.map((entry) => entry.drawnAt));
-    const minimalDraw = median(minimal.map((entry) => entry.drawnAt));
-    const appScripts = app[0].scriptBytes;
-    const minimalScripts = minimal[0].scriptBytes;
+    const phone = await measurePhoneLoads(appUrl, minimalUrl);
     rows.push(
-      { name: 'sign-in screen JavaScript, gzipped', value: appScripts / 1024, unit: 'KiB' },
+      ...phoneRows('sign-in page', phone.app, {
+        performance: atLeast(95),
+        lcp: atMost(2.5),
+        tbt: atMost(100),
+        cls: atMost(0.05),
+      }),
       {
-        name: 'minimal react-native-web page JavaScript, gzipped',
-        value: minimalScripts / 1024,
-        unit: 'KiB',
+        name: 'sign-in page: accessibility score',
+        value: phone.app.accessibility,
+        unit: '',
+        goal: atLeast(100),
       },
+      ...phoneRows('minimal page', phone.minimal, {}),
       {
-        name: 'sign-in JavaScript / minimal page (goal <= 2)',
-        value: appScripts / minimalScripts,
+        name: 'sign-in LCP / minimal page LCP',
+        value: phone.app.lcpMs / phone.minimal.lcpMs,
         unit: 'ratio',
+        goal: atMost(1.1),
       },
-      { name: 'whole app JavaScript, gzipped', value: wholeAppBytes('dist') / 1024, unit: 'KiB' },
-      { name: `sign-in screen drawn (median of ${RUNS})`, value: appDraw, unit: 'ms' },
-      { name: `minimal page drawn (median of ${RUNS})`, value: minimalDraw, unit: 'ms' },
-      { name: 'sign-in draw / minimal page (goal <= 1.5)', value: appDraw / minimalDraw, unit: 'ratio' },
     );
-    const signIns: number[] = [];
-    for (let run = 0; run < Math.min(RUNS, 5); run += 1)
-      signIns.push(await measureSignIn(browser, `http://localhost:${APP_PORT}/`));
-    rows.push({ name: 'press "Log In" to first tab drawn (median)', value: median(signIns), unit: 'ms' });
+
+    const executablePath = findChromium() ?? undefined;
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking'],
+    });
+    try {
+      const app: Array<{ drawnAt: number; scriptBytes: number }> = [];
+      const minimal: Array<{ drawnAt: number; scriptBytes: number }> = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        // Alternate the two so that a slow moment of the machine hits both alike.
+        minimal.push(await measureLoad(browser, minimalUrl, MINIMAL_SCREEN));
+        app.push(await measureLoad(browser, appUrl, SIGN_IN_SCREEN));
+      }
+      const appScripts = app[0].scriptBytes;
+      const minimalScripts = minimal[0].scriptBytes;
+      rows.push(
+        { name: 'sign-in screen JavaScript, gzipped', value: appScripts / 1024, unit: 'KiB' },
+        {
+          name: 'minimal react-native-web page JavaScript, gzipped',
+          value: minimalScripts / 1024,
+          unit: 'KiB',
+        },
+        {
+          name: 'sign-in JavaScript / minimal page',
+          value: appScripts / minimalScripts,
+          unit: 'ratio',
+          goal: atMost(2),
+        },
+        {
+          name: 'whole app JavaScript, gzipped',
+          value: wholeAppBytes(APP_DIST) / 1024,
+          unit: 'KiB',
+          goal: atMost(350),
+        },
+        {
+          name: `sign-in screen drawn here (median of ${RUNS})`,
+          value: median(app.map((entry) => entry.drawnAt)),
+          unit: 'ms',
+        },
+        {
+          name: `minimal page drawn here (median of ${RUNS})`,
+          value: median(minimal.map((entry) => entry.drawnAt)),
+          unit: 'ms',
+        },
+      );
+      const signIns: number[] = [];
+      for (let run = 0; run < Math.min(RUNS, 5); run += 1) signIns.push(await measureSignIn(browser, appUrl));
+      rows.push({ name: 'press "Log In" to first tab drawn (median)', value: median(signIns), unit: 'ms' });
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
     servers.forEach((server) => server.kill());
   }
   rows.push(benchValidURL());
+  printTable(rows);
+}
 
+function printTable(rows: Row[]) {
   const width = Math.max(...rows.map((row) => row.name.length));
-  console.log(`${'figure'.padEnd(width)}  ${'value'.padStart(10)}  unit`);
-  for (const row of rows)
-    console.log(`${row.name.padEnd(width)}  ${row.value.toFixed(2).padStart(10)}  ${row.unit}`);
+  const goalText = (goal: Goal | undefined) =>
+    goal ? `${goal.at === 'most' ? '<=' : '>='} ${goal.limit}` : '';
+  console.log(`${'figure'.padEnd(width)}  ${'value'.padStart(10)}  ${'unit'.padEnd(5)}  goal`);
+  for (const row of rows) {
+    const verdict = row.goal ? (met(row.goal, row.value) ? '  met' : '  MISSED') : '';
+    console.log(
+      `${row.name.padEnd(width)}  ${row.value.toFixed(2).padStart(10)}  ${row.unit.padEnd(5)}  ` +
+        `${goalText(row.goal)}${verdict}`,
+    );
+  }
 }
 
 main().catch((error) => {
