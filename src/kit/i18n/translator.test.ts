@@ -165,6 +165,46 @@ describe('a dictionary that loads apart', () => {
     expect(own.t('login')).toBe('Logga in');
   });
 
+  it('after a failed load, fetches the current language again at each return to the foreground until it arrives', async () => {
+    const { load, answers } = deferredLoader();
+    const foreground = new Set<() => void>();
+    const own = createTranslator(load, (listener) => {
+      foreground.add(listener);
+      return () => foreground.delete(listener);
+    });
+    const comeBack = () => foreground.forEach((listener) => listener());
+    own.setLanguage('fi');
+    answers[0].reject(new Error('offline'));
+    await own.loadLanguage('fi');
+
+    comeBack();
+    expect(answers).toHaveLength(2);
+    answers[1].reject(new Error('still offline'));
+    await own.loadLanguage('fi');
+    // A second failure watches the same way, once.
+    expect(foreground.size).toBe(1);
+    comeBack();
+    answers[2].resolve(fi);
+    await own.loadLanguage('fi');
+    expect(own.t('login')).toBe('Kirjaudu');
+    comeBack();
+    expect(answers).toHaveLength(3);
+  });
+
+  it('fetches a language that failed again at the next sign-in in it', async () => {
+    const { load, answers } = deferredLoader();
+    const own = createTranslator(load, () => () => undefined);
+    own.setLanguage('se');
+    answers[0].reject(new Error('offline'));
+    await own.loadLanguage('se');
+    // The next sign-in sets the same language again.
+    own.setLanguage('se');
+    expect(answers).toHaveLength(2);
+    answers[1].resolve(se);
+    await own.loadLanguage('se');
+    expect(own.t('login')).toBe('Logga in');
+  });
+
   it('does not tell subscribers of a dictionary that arrives after its language was left', async () => {
     const { load, answers } = deferredLoader();
     const own = createTranslator(load);

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { en } from './dictionaries/en';
 import type {
   ArrayKey,
@@ -56,6 +57,16 @@ const loadBundledDictionary: DictionaryLoader = (language) =>
     ? import('./dictionaries/fi').then((module) => module.fi)
     : import('./dictionaries/se').then((module) => module.se);
 
+/** Calls the listener each time the application returns to the foreground; returns the call that stops it. */
+export type ForegroundWatch = (listener: () => void) => () => void;
+
+const watchAppForeground: ForegroundWatch = (listener) => {
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (status === 'active') listener();
+  });
+  return () => subscription.remove();
+};
+
 /** Exact equality only: "EN", "fi-FI" and "sv" are not language keys. */
 export function isLanguageKey(code: unknown): code is LanguageKey {
   return typeof code === 'string' && (LANGUAGE_KEYS as readonly string[]).includes(code);
@@ -88,8 +99,12 @@ function fillNamed(text: string, values: PlaceholderValues | undefined): string 
   );
 }
 
-export function createTranslator(loadDictionary: DictionaryLoader = loadBundledDictionary): Translator {
+export function createTranslator(
+  loadDictionary: DictionaryLoader = loadBundledDictionary,
+  whenForeground: ForegroundWatch = watchAppForeground,
+): Translator {
   let language: LanguageKey = FALLBACK_LANGUAGE;
+  let foregroundRetry: (() => void) | undefined;
   const listeners = new Set<() => void>();
   const dictionaries: Partial<Record<LanguageKey, Dictionary>> = { en: english };
   const loading = new Map<LanguageKey, Promise<void>>();
@@ -105,11 +120,22 @@ export function createTranslator(loadDictionary: DictionaryLoader = loadBundledD
           loading.delete(wanted);
           if (language === wanted) notify();
         },
-        () => void loading.delete(wanted),
+        () => {
+          loading.delete(wanted);
+          retryInForeground();
+        },
       );
       loading.set(wanted, pending);
     }
     return pending;
+  }
+
+  // A dictionary that failed to arrive (no network at the sign-in) is fetched again at the next sign-in,
+  // which asks for it, and whenever the application returns to the foreground meanwhile.
+  function retryInForeground(): void {
+    foregroundRetry ??= whenForeground(() => {
+      if (!dictionaries[language]) void loadLanguage(language);
+    });
   }
 
   function lookUp(key: string, values?: PlaceholderValues): Entry {
@@ -129,9 +155,11 @@ export function createTranslator(loadDictionary: DictionaryLoader = loadBundledD
     t: lookUp as Translator['t'],
     getLanguage: () => language,
     setLanguage(next) {
-      if (next === language) return;
-      language = next;
-      notify();
+      if (next !== language) {
+        language = next;
+        notify();
+      }
+      // Also for the same language: its dictionary may have failed to arrive the last time.
       void loadLanguage(next);
     },
     isLanguageKey,
