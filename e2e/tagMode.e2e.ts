@@ -56,6 +56,17 @@ test('a tag and its PIN sign in; 30 s after the last tab selection the user is s
   await expect(page.getByTestId('bottomTab-0')).toHaveCount(0);
 });
 
+test('a person who signs in by tag and never taps a tab is signed out 30 s later', async ({ page }) => {
+  await page.goto('/');
+  await readTag(page, TAG);
+  await enterPin(page, PIN);
+  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  await page.clock.runFor(29_000);
+  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(page.getByTestId('tag-mode-auth-screen')).toBeVisible();
+});
+
 test('a wrong PIN shows the refusal and keeps the tag for the next PIN', async ({ page }) => {
   await page.goto('/');
   await readTag(page, TAG);
