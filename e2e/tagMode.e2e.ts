@@ -83,3 +83,23 @@ test('a wrong PIN shows the refusal and keeps the tag for the next PIN', async (
     expect.objectContaining({ rfID: TAG, pin: PIN }),
   ]);
 });
+
+test('after a refused PIN the next reading goes to the tag field, replaces the refused one and signs in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await readTag(page, TAG);
+  await enterPin(page, '9999');
+  await expect(page.getByText('Unknown tag or wrong PIN.')).toBeVisible();
+
+  // The next person reads a tag without touching the screen: the field has the focus again.
+  await readTag(page, TAG);
+  await expect(page.getByTestId('tag-reader-field')).toHaveValue(TAG);
+  await enterPin(page, PIN);
+  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  const sent = (await control.requests(RFID_PATH)).map(({ body }) => body);
+  expect(sent).toEqual([
+    expect.objectContaining({ rfID: TAG, pin: '9999' }),
+    expect.objectContaining({ rfID: TAG, pin: PIN }),
+  ]);
+});

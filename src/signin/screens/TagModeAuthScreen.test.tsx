@@ -31,7 +31,7 @@ beforeEach(() => {
   world = setUpSignin({ [STORAGE.TAG_MODE]: 'true', [STORAGE.TAG_MODE_COMPANY]: 'demo-ardel' });
   signIns = [];
   vi.spyOn(world.store.getState().user.networkHandler, 'withCompanyIdAndToken').mockImplementation(
-    (path, body, companyId) =>
+    (path, { body, companyId }) =>
       new Promise((resolve) => signIns.push({ path, body, companyId, answer: resolve })),
   );
 });
@@ -45,9 +45,17 @@ function renderScreen() {
 }
 
 const readerField = () => screen.getByTestId('tag-reader-field') as HTMLInputElement;
-/** The reader types into the field after whatever it holds. */
-const readTag = (text: string) =>
-  fireEvent.change(readerField(), { target: { value: readerField().value + text } });
+/**
+ * The reader types like a keyboard: into the focused field only, over what is selected there or at
+ * the caret.
+ */
+function readTag(text: string) {
+  const field = readerField();
+  if (document.activeElement !== field) return;
+  const start = field.selectionStart ?? field.value.length;
+  const end = field.selectionEnd ?? start;
+  fireEvent.change(field, { target: { value: field.value.slice(0, start) + text + field.value.slice(end) } });
+}
 const press = (digits: string) =>
   [...digits].forEach((digit) => fireEvent.click(screen.getByTestId(`pin-key-${digit}`)));
 const dots = () => screen.queryAllByTestId('pin-box').filter((box) => box.textContent === '•').length;
@@ -142,16 +150,40 @@ describe('entering the PIN', () => {
     ]);
   });
 
-  it('appends a second reading made without starting from scratch', async () => {
+  it('gives the focus back to the reader field after each key press', () => {
+    renderScreen();
+    readTag('0001');
+    for (const digit of '12') {
+      screen.getByTestId(`pin-key-${digit}`).focus();
+      press(digit);
+      expect(document.activeElement).toBe(readerField());
+    }
+  });
+
+  it('appends a second reading made while the PIN is entered', async () => {
+    renderScreen();
+    readTag('0001');
+    press('12');
+    readTag('0002');
+    press('34');
+    await act(() => settle());
+    expect(sentPins()).toEqual([expect.objectContaining({ rfID: '00010002', pin: '1234' })]);
+  });
+
+  it('after a refused PIN, a new reading in the focused field replaces the refused one', async () => {
     renderScreen();
     readTag('0001');
     press('9999');
     await act(() => settle());
+    screen.getByTestId('pin-key-9').focus();
     await refuseLastSignIn('Wrong PIN');
+    expect(document.activeElement).toBe(readerField());
+    expect(readerField().value).toBe('0001');
+
     readTag('0002');
     press('1234');
     await act(() => settle());
-    expect(sentPins()[1]).toMatchObject({ rfID: '00010002', pin: '1234' });
+    expect(sentPins()[1]).toMatchObject({ rfID: '0002', pin: '1234' });
   });
 
   it('sends an empty company id when none is kept for tag mode', async () => {

@@ -45,7 +45,11 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
   const [tag, setTag] = useState('');
   const [pin, setPinState] = useState('');
   const [showPinCode, setShowPinCode] = useState(false);
+  // After a refused sign-in the reading stays for another PIN, selected, so that the next person's
+  // reading replaces it instead of being appended to it.
+  const [readingRefused, setReadingRefused] = useState(false);
   const tagField = useRef<TextInput>(null);
+  const mounted = useRef(true);
   // Presses arrive faster than draws: the handler reads the digits entered so far from here.
   const pinSoFar = useRef('');
   // Set from the PIN's last digit until the sign-in has answered. The loading id appears only once the
@@ -58,9 +62,16 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
   };
 
   useEffect(() => {
+    mounted.current = true;
     splashScreen.hide();
     tagField.current?.focus();
+    return () => {
+      mounted.current = false;
+    };
   }, []);
+
+  // A press on a key takes the focus from the field; the reader types only into a focused field.
+  const focusTagField = () => tagField.current?.focus();
 
   // The reader types like a keyboard into a field that must keep the focus without the keyboard showing.
   const hideKeyboardOnAndroid = () => {
@@ -70,6 +81,7 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
   const readerText = (text: string) => {
     setTag(text);
     setShowPinCode(true);
+    setReadingRefused(false);
   };
 
   const signIn = async (tagText: string, pinDigits: string) => {
@@ -78,10 +90,16 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
       await dispatch(tagLogin(tagText, pinDigits, companyId));
     } finally {
       signInPending.current = false;
+      // A sign-in that succeeded has replaced the root; one that was refused leaves us here.
+      if (mounted.current) {
+        setReadingRefused(true);
+        focusTagField();
+      }
     }
   };
 
   const pressDigit = (digit: Digit) => {
+    focusTagField();
     if (signInPending.current || signingIn) return;
     const entered = pinSoFar.current + digit;
     if (entered.length < PIN_LENGTH) {
@@ -97,8 +115,9 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
     setShowPinCode(false);
     setPin('');
     setTag('');
+    setReadingRefused(false);
     tagField.current?.clear();
-    tagField.current?.focus();
+    focusTagField();
   };
 
   return (
@@ -110,6 +129,7 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
         value={tag}
         onChangeText={readerText}
         onFocus={hideKeyboardOnAndroid}
+        selection={readingRefused ? { start: 0, end: tag.length } : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         caretHidden
