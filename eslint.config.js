@@ -4,10 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // The layers of src/, lowest first. A folder imports only its own files and the folders of lower layers;
 // folders of one layer never import each other, except that a subsystem uses the subsystems it lists
 // in SUBSYSTEM_USES, through their index.ts. The kit's translator and theme sit below the rest of it.
+// Navigation calls come from core/navigation, the one module over the platform's navigation facility.
 export const LAYERS = [
   ['kit/i18n'],
   ['platform'],
@@ -26,6 +28,8 @@ export const SUBSYSTEM_USES = {
   scheduling: [],
   communication: [],
 };
+
+const SRC = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
 
 const layerOf = new Map(LAYERS.flatMap((folders, rank) => folders.map((folder) => [folder, rank])));
 
@@ -80,10 +84,7 @@ const layersPlugin = {
     'layer-order': {
       meta: { type: 'problem', schema: [] },
       create(context) {
-        const srcPath = path
-          .relative(path.join(context.cwd, 'src'), context.filename)
-          .split(path.sep)
-          .join('/');
+        const srcPath = path.relative(SRC, context.filename).split(path.sep).join('/');
         if (srcPath.startsWith('..') || isTestCode(srcPath)) return {};
         const from = folderOf(srcPath);
         const check = (node) => {
