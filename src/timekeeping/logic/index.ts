@@ -1,0 +1,11 @@
+export { countTotalTime, stampedTime } from './totalTime';
+export {
+  balanceText,
+  exceedsLowerLimit,
+  exceedsUpperLimit,
+  hasBalanceWarning,
+  limitText,
+  readBalance,
+  signedBalance,
+} from './balance';
+export { readHasAllocatedOnce, readLastReminderTimestamp, readStampingTime } from './deviceValues';
