@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { allocationReasonCodesAnswerSchema, dayInfoSchema, dimensionAnswerSchema } from './allocations';
-import { readWith } from './testing';
+import { readWith } from './readWith';
 
 it.each([
   [

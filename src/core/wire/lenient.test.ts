@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { readWith } from './testing';
+import { readWith } from './readWith';
 import {
   asRecord,
   flag,

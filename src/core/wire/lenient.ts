@@ -68,22 +68,17 @@ export function optionalRecord<S extends v.GenericSchema<Record<string, unknown>
   return v.optional(orElse(schema, {}), {});
 }
 
-/** A flag the server may leave out: true only for `true`; anything else, absence too, is false. */
-export const flag = v.optional(
-  v.pipe(
-    anything<boolean>(),
-    v.transform((value) => value === true),
-  ),
-  false,
+/** True only for `true`: any other value counts as false. */
+const trueOnly = v.pipe(
+  anything<boolean>(),
+  v.transform((value) => value === true),
 );
 
+/** A flag the server may leave out: absent, or any value but `true`, is false. */
+export const flag = v.optional(trueOnly, false);
+
 /** A flag of a record kept as it arrived: absent stays absent, any value but `true` reads as false. */
-export const recordFlag = v.optional(
-  v.pipe(
-    anything<boolean>(),
-    v.transform((value) => value === true),
-  ),
-);
+export const recordFlag = v.optional(trueOnly);
 
 /** A text that may be missing: anything but a non-empty text reads as absent. */
 export const optionalText = v.optional(orElse(nonEmptyText, undefined));

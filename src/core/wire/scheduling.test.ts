@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { organizationalParametersSchema, wishSchema, wishSeriesSchema } from './scheduling';
-import { readWith } from './testing';
+import { readWith } from './readWith';
 
 const type = { id: 2, name: 'Day off', defaultStartTime: '08:00' };
 

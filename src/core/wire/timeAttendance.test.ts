@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stampAnswerSchema } from './stamps';
-import { readWith } from './testing';
+import { readWith } from './readWith';
 import { stampReasonCodesAnswerSchema, workingHoursAnswerSchema } from './timeAttendance';
 
 const code = { id: 3, name: 'Work', amountType: 1 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readWith } from './testing';
+import { readWith } from './readWith';
 import {
   confirmTokenAnswerSchema,
   loginAnswerSchema,
