@@ -3,7 +3,7 @@ import { parseServerListSetting, readDeploymentConfig } from './config';
 import { SERVER_BASE, WFM_TEST } from './constants';
 import { VERSIONS } from './constants/enums';
 import { SERVER_LIST } from './serverList';
-import { validURL } from './utils/validURL';
+import { validURL } from './utils/serverAddress';
 
 afterEach(() => vi.restoreAllMocks());
 

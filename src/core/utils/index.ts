@@ -1,7 +1,7 @@
 export { checkLoginCompany } from '@/core/serverList';
 export { encodeBase64 } from './encodeBase64';
 export { toBase64 } from './base64';
-export { validURL } from './validURL';
+export { validURL } from './serverAddress';
 export { getMonthInformation, type MonthInformation, type Weekday } from './monthInformation';
 export { calculatePeriods, type PeriodDefinition, type ShiftListPeriod } from './calculatePeriods';
 export {

@@ -1,9 +1,10 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE } from '@/core/constants';
 import { NetworkHandler } from '@/core/http';
 import { httpBases } from '@/core/http/bases';
 import { storage } from '@/platform/storage';
-import { checkServerAddress, isHostAndPort, usableServerAddress } from './serverAddress';
+import { checkServerAddress, isHostAndPort, usableServerAddress, validURL } from './serverAddress';
 
 describe('the server address rule', () => {
   it.each([
@@ -42,6 +43,19 @@ describe('the server address rule', () => {
     ['https://time.example.com/a b', 'notAnAddress'],
     ['https://time.example.com/ä', 'notAnAddress'],
     [' https://time.example.com', 'notAnAddress'],
+    ['https://time.example.com\n', 'notAnAddress'],
+    ['https:/time.example.com', 'notAnAddress'],
+    ['https://time.example.com.', 'notAnAddress'],
+    ['https://-time.example.com', 'notAnAddress'],
+    ['https://time-.example.com', 'notAnAddress'],
+    ['https://time..example.com', 'notAnAddress'],
+    ['https://time.example.c0m', 'notAnAddress'],
+    ['https://1.2.3', 'notAnAddress'],
+    ['https://1.2.3.4.5', 'notAnAddress'],
+    ['https://1234.1.1.1', 'notAnAddress'],
+    ['https://time.example.com:80a', 'notAnAddress'],
+    ['https://time.example.\u212Aom', 'notAnAddress'],
+    ['https://time.example.com/a@b', 'userInformation'],
   ])('refuses %s: %s', (text, fault) => {
     expect(checkServerAddress(text)).toEqual({ usable: false, fault });
   });
@@ -63,6 +77,53 @@ describe('the server address rule', () => {
     ['', false],
   ])('takes %j as a host and port: %s', (text, plain) => {
     expect(isHostAndPort(text)).toBe(plain);
+  });
+
+  it('decides as the pattern of the accepted form does', () => {
+    // The accepted form written as a pattern; it backtracks, so it serves only as a reference on short
+    // texts. The platform's own parser has the last word on IPv6 addresses and numbers over 255.
+    const reference =
+      /^https?:\/\/(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,}|\d{1,3}(?:\.\d{1,3}){3}|(?!\d+(?:[:/]|$))[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[[0-9a-f:.]*:[0-9a-f:.]*\])(?::(\d{1,5}))?(?:\/[a-z0-9\-%_.~+]*)*$/i;
+    const accepted = (text: string) => {
+      const match = reference.exec(text);
+      const port = match?.[1] === undefined ? 1 : Number(match[1]);
+      return match !== null && port >= 1 && port <= 65535 && URL.canParse(text.replace(/\/+$/, ''));
+    };
+    const from = (characters: string, maxLength: number) =>
+      fc.array(fc.constantFrom(...characters), { maxLength }).map((parts) => parts.join(''));
+    const noise = fc.constantFrom('', '', '', ' ', '@', '_', '.', '-', ':', '/', '[', ']', 'ä', '\u212A');
+    const optional = (piece: fc.Arbitrary<string>) => fc.option(piece, { nil: '' });
+    // Texts close to the accepted form, with a stray character now and then.
+    const text = fc
+      .tuple(
+        fc.constantFrom('http://', 'https://', 'HTTP://', '//', 'ftp://', ''),
+        fc.oneof(
+          fc.array(from('ab1-', 4), { minLength: 1, maxLength: 4 }).map((labels) => labels.join('.')),
+          from('0123456789abcdef:', 6).map((inside) => `[${inside}]`),
+        ),
+        optional(fc.constantFrom('.com', '.c', '.FI', '.1', '.300')),
+        optional(from('0123456789', 6).map((port) => ':' + port)),
+        fc
+          .array(
+            from('a1-%_.~+/', 4).map((segment) => '/' + segment),
+            { maxLength: 3 },
+          )
+          .map((path) => path.join('')),
+        noise,
+        fc.nat(),
+      )
+      .map(([scheme, host, last, port, path, stray, at]) => {
+        const clean = scheme + host + last + port + path;
+        const where = at % (clean.length + 1);
+        return clean.slice(0, where) + stray + clean.slice(where);
+      });
+    fc.assert(
+      fc.property(
+        text,
+        (candidate) => validURL(candidate) === (accepted(candidate) && !/[@\s]/.test(candidate)),
+      ),
+      { numRuns: 20000 },
+    );
   });
 
   it('decides a long run of slashes or letters in linear time', () => {

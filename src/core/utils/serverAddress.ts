@@ -8,7 +8,8 @@
  * that is not all digits ("localhost"), or an IPv6 address in brackets. Trailing slashes are dropped, so
  * that the paths appended to the address start with their own "/". User information, a query and a
  * fragment are refused: each would make the appended path part of something else, or send the sign-in
- * to a host other than the one the address seems to name.
+ * to a host other than the one the address seems to name. A single scan over the text decides it, so the
+ * cost grows with the length of the text only.
  */
 
 /** Why an address is refused. */
@@ -35,6 +36,11 @@ export function checkServerAddress(text: string): ServerAddressVerdict {
   // of the right form, numbers of at most 255), or the request would fail without reaching a server.
   if (!parsesAsUrl(address)) return refused('notAnAddress');
   return { usable: true, address };
+}
+
+/** Whether the client sends to the address: the rule's verdict as a yes or no. */
+export function validURL(text: string): boolean {
+  return checkServerAddress(text).usable;
 }
 
 /** The address the client sends to, or none when the rule refuses it. */

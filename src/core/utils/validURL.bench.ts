@@ -1,4 +1,4 @@
-import { validURL } from './validURL';
+import { validURL } from './serverAddress';
 
 /** Time of one address check on a long host label, the input that makes a backtracking pattern slow. */
 export function benchValidURL(): { name: string; value: number; unit: string } {
