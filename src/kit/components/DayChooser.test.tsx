@@ -21,13 +21,13 @@ function mount(day: string, disableFuture = false) {
 
 describe('DayChooser', () => {
   it.each([
-    ['2026-12-31', 'day-chooser-next', '2027-01-01'],
-    ['2027-01-01', 'day-chooser-previous', '2026-12-31'],
-    ['2027-03-28', 'day-chooser-next', '2027-03-29'],
-    ['2027-10-31', 'day-chooser-previous', '2027-10-30'],
-  ])('from %s the %s arrow hands %s', (day, arrow, expected) => {
+    ['2026-12-31', 'Next', '2027-01-01'],
+    ['2027-01-01', 'Previous', '2026-12-31'],
+    ['2027-03-28', 'Next', '2027-03-29'],
+    ['2027-10-31', 'Previous', '2027-10-30'],
+  ])('from %s the arrow button "%s" hands %s', (day, arrow, expected) => {
     const { handed } = mount(day);
-    fireEvent.click(screen.getByTestId(arrow));
+    fireEvent.click(screen.getByRole('button', { name: arrow }));
     expect(handed()).toBe(expected);
   });
 
@@ -41,7 +41,7 @@ describe('DayChooser', () => {
 
   it('opens the calendar from the centre button', () => {
     const { onCalendarPressed } = mount('2027-01-04');
-    fireEvent.click(screen.getByText('Thu 31.12.2026'));
+    fireEvent.click(screen.getByRole('button', { name: 'Thu 31.12.2026' }));
     expect(onCalendarPressed).toHaveBeenCalledTimes(1);
   });
 });

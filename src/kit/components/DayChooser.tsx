@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { t } from '@/kit/i18n';
 import { TouchableIcon } from '@/kit/icons';
 import { colors, fonts } from '@/kit/theme';
 import { DefaultText } from './DefaultText';
@@ -40,6 +41,7 @@ export function DayChooser({
         iconColor={colors.white}
         iconStyle={[styles.arrow, textStyle]}
         noMargin
+        aria-label={t('previous')}
         testID="day-chooser-previous"
       />
       <TouchableIcon
@@ -61,6 +63,7 @@ export function DayChooser({
         iconColor={disableFuture ? colors.transparentWhite : colors.white}
         iconStyle={[styles.arrow, disableFuture ? disabledIconStyle : textStyle]}
         noMargin
+        aria-label={t('next')}
         testID="day-chooser-next"
       />
     </View>

@@ -104,7 +104,12 @@ function DimmingButton({
   );
 }
 
-/** The pressable area of every button. It draws nothing of its own: callers shape the content. */
+/**
+ * The pressable area of every button. It draws nothing of its own: callers shape the content. To
+ * assistive technology it is a button (focusable, pressed with Enter and Space) unless the caller gives it
+ * another role.
+ */
 export function DefaultButton(props: DefaultButtonProps) {
-  return os.isIOS() ? <DimmingButton {...props} /> : <RippleButton {...props} />;
+  const role = props.role ?? (props.accessibilityRole === undefined ? 'button' : undefined);
+  return os.isIOS() ? <DimmingButton {...props} role={role} /> : <RippleButton {...props} role={role} />;
 }

@@ -106,7 +106,7 @@ describe('SnackBar layout and buttons', () => {
   it('the close button clears the timers, dismisses, then calls closeAction', async () => {
     const closed = vi.fn(() => expect(overlays()).toHaveLength(0));
     await show({ text: 'Update ready', showExit: true, closeAction: closed });
-    await act(async () => fireEvent.click(screen.getByTestId('snackbar-close')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(closed).toHaveBeenCalledTimes(1);
     expect(clock.pendingCount()).toBe(0);
   });

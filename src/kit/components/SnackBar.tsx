@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { SCREENS } from '@/core/constants/screens';
 import { createNamedTimers } from '@/platform/clock';
 import { navigation, overlayStackId } from '@/core/navigation';
+import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { TouchableIcon } from '@/kit/icons';
 import { DefaultButton } from './DefaultButton';
@@ -133,6 +134,7 @@ export function SnackBar({
           iconSize={20}
           iconColor={colors.white}
           onlyIcon
+          aria-label={t('close')}
           testID="snackbar-close"
         />
       ) : null}

@@ -40,23 +40,31 @@ describe('TopBar', () => {
     const list = vi.fn();
     render(<TopBar tabs={[tabs[0], { name: 'List', selectAction: list }]} selectedTab="Month" />);
     expect(screen.getByTestId('top-bar-tab-selected').textContent).toBe('Month');
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Month');
+    expect(screen.getByRole('tab', { selected: false }).textContent).toBe('List');
     fireEvent.click(screen.getByText('List'));
     expect(list).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    { system: 'ios' as const, clearIcon: true, label: 'Cancel' },
-    { system: 'ios' as const, clearIcon: false, label: 'Back' },
-    { system: 'android' as const, clearIcon: true, label: '' },
-  ])('the $system back button with clearIcon $clearIcon reads "$label"', ({ system, clearIcon, label }) => {
-    setOperatingSystem(system);
-    const back = vi.fn();
-    render(<TopBar headerText="Choose a day" subPage clearIcon={clearIcon} backAction={back} />);
-    const button = screen.getByTestId('top-bar-back');
-    expect(button.textContent).toBe(label);
-    fireEvent.click(button);
-    expect(back).toHaveBeenCalledTimes(1);
-  });
+    { system: 'ios' as const, clearIcon: true, label: 'Cancel', name: 'Cancel' },
+    { system: 'ios' as const, clearIcon: false, label: 'Back', name: 'Back' },
+    { system: 'android' as const, clearIcon: true, label: '', name: 'Cancel' },
+    { system: 'android' as const, clearIcon: false, label: '', name: 'Back' },
+  ])(
+    'the $system back button with clearIcon $clearIcon reads "$label" and is the button "$name"',
+    ({ system, clearIcon, label, name }) => {
+      setOperatingSystem(system);
+      const back = vi.fn();
+      render(<TopBar headerText="Choose a day" subPage clearIcon={clearIcon} backAction={back} />);
+      const button = screen.getByTestId('top-bar-back');
+      expect(button.textContent).toBe(label);
+      expect(screen.getByRole('button', { name })).toBe(button);
+      fireEvent.click(button);
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     { system: 'ios' as const, scale: 1, height: 45 },
@@ -77,7 +85,7 @@ describe('TopBar', () => {
         searchPlaceholder="Search"
       />,
     );
-    const field = screen.getByPlaceholderText('Search');
+    const field = screen.getByRole('textbox', { name: 'Search' });
     fireEvent.change(field, { target: { value: 'drill' } });
     expect(change).toHaveBeenCalledWith('drill');
   });

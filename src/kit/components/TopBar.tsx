@@ -88,12 +88,22 @@ export function TopBar(props: TopBarProps) {
 
   const middleFlex = middle === 'tabs' ? 1 : middle === 'search' && ios ? 5 : 3;
   const middleView = (
-    <View style={[{ flex: middleFlex }, middle === 'tabs' ? styles.tabs : undefined]} key="middle">
+    <View
+      style={[{ flex: middleFlex }, middle === 'tabs' ? styles.tabs : undefined]}
+      role={middle === 'tabs' ? 'tablist' : undefined}
+      key="middle"
+    >
       {middle === 'tabs' ? (
         (tabs ?? []).slice(0, 2).map((tab) => {
           const selected = tab.name === selectedTab;
           return (
-            <DefaultButton key={tab.name} onPress={tab.selectAction} style={styles.tabButton}>
+            <DefaultButton
+              key={tab.name}
+              onPress={tab.selectAction}
+              style={styles.tabButton}
+              role="tab"
+              aria-selected={selected}
+            >
               <View
                 style={[
                   styles.tab,
@@ -122,6 +132,7 @@ export function TopBar(props: TopBarProps) {
           onChangeText={searchOnChangeText}
           onSubmitEditing={(event) => searchOnSubmit?.(event.nativeEvent.text)}
           returnKeyType="search"
+          aria-label={searchPlaceholder}
           testID="top-bar-search"
         />
       ) : middle === 'titleWithSubtitle' ? (
@@ -151,6 +162,7 @@ export function TopBar(props: TopBarProps) {
       iconColor={colors.white}
       onlyIcon={!ios}
       containerStyle={styles.backButton}
+      aria-label={t(clearIcon ? 'cancel' : 'back')}
       testID="top-bar-back"
     >
       {ios ? <DefaultText style={styles.backText}>{t(clearIcon ? 'cancel' : 'back')}</DefaultText> : null}

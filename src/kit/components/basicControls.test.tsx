@@ -116,6 +116,36 @@ describe('DefaultButton', () => {
   });
 });
 
+describe('DefaultButton to assistive technology', () => {
+  it.each([
+    { system: 'android' as const, props: {}, role: 'button' },
+    { system: 'ios' as const, props: {}, role: 'button' },
+    { system: 'android' as const, props: { role: 'tab' as const }, role: 'tab' },
+    { system: 'ios' as const, props: { accessibilityRole: 'link' as const }, role: 'link' },
+  ])('on $system with $props is a focusable $role named by its content', ({ system, props, role }) => {
+    setOperatingSystem(system);
+    render(
+      <DefaultButton onPress={() => undefined} {...props}>
+        <View>
+          <Text>Log In</Text>
+        </View>
+      </DefaultButton>,
+    );
+    expect(screen.getByRole(role, { name: 'Log In' }).tabIndex).toBe(0);
+  });
+
+  it('takes the name the caller gives and leaves the focus order while disabled', () => {
+    render(
+      <DefaultButton onPress={() => undefined} disabled aria-label="Settings">
+        <View />
+      </DefaultButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Settings' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.tabIndex).toBe(-1);
+  });
+});
+
 describe('DebouncedButton', () => {
   beforeEach(() => {
     vi.useFakeTimers();

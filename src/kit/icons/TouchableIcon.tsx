@@ -23,6 +23,8 @@ export interface TouchableIconProps {
   onlyIcon?: boolean;
   buttonSize?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What the button is called to assistive technology; needed when it shows only the icon. */
+  'aria-label'?: string;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function TouchableIcon({
   onlyIcon,
   buttonSize,
   disabled,
+  'aria-label': label,
   testID,
 }: TouchableIconProps) {
   const icon = (
@@ -64,6 +67,7 @@ export function TouchableIcon({
       onlyIcon={onlyIcon}
       buttonSize={buttonSize}
       disabled={disabled}
+      aria-label={label}
       testID={testID}
     >
       <View style={containerStyle}>
