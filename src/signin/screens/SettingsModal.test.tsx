@@ -194,6 +194,10 @@ describe('an address the client would not send to', () => {
     await mount();
     type('user@mobile.example.fi');
     expect(faultText()).toBe(HAS_USER);
+    // Read out with the field.
+    expect(addressField().getAttribute('aria-describedby')).toBe(
+      screen.getByTestId('server-address-fault').id,
+    );
     type('mobile.example.fi');
     expect(faultText()).toBeUndefined();
     expect(isRed()).toBe(false);
