@@ -1,7 +1,7 @@
 import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
 import { debugLog, InvalidJsonException, isExceptionRecord } from '@/core/exceptions';
 import type { NetworkHandler } from '@/core/http';
-import { t, type TextKey } from '@/kit/i18n';
+import { t, type GroupEntryKey, type TextKey } from '@/kit/i18n';
 import { handleError } from './handleError';
 import { sessionGuard, type SessionDispatch } from './session';
 import { showError } from './slices/errors';
@@ -83,7 +83,7 @@ export type LoadingId =
 export function checkedAnswer<S extends GenericSchema>(
   schema: S,
   answer: unknown,
-  invalid: TextKey,
+  invalid: TextKey | GroupEntryKey,
 ): InferOutput<S> {
   const read = safeParse(schema, answer);
   if (!read.success) throw InvalidJsonException(t(invalid));
@@ -117,7 +117,7 @@ export interface RequestSteps<S extends GenericSchema> {
   send: (client: NetworkHandler, getState: () => RootState) => Promise<unknown>;
   /** The answer's schema, and the text of the `InvalidJsonException` an answer that fails it gives. */
   answer: S;
-  invalid: TextKey;
+  invalid: TextKey | GroupEntryKey;
   /** Where the loading stop comes on an answer; after the failure handling on a failure. */
   stopLoading: LoadingStop;
   /** What the answer changes; it dispatches only through the session's dispatch. */

@@ -9,6 +9,14 @@ const reasonCode = fc.record({
   amountType: fc.integer({ min: 0, max: 3 }),
 });
 
+const stampEvent = fc.record({
+  id: fc.integer(),
+  startTime: fc.integer(),
+  addsHours: fc.boolean(),
+  description: fc.string(),
+  comment: fc.string(),
+});
+
 describe('read actions that test their answer key, against any answer with and without it', () => {
   it('fetchReasonCodes', async () => {
     await checkAnswerKey({
@@ -26,9 +34,11 @@ describe('read actions that test their answer key, against any answer with and w
     await checkAnswerKey({
       action: () => fetchWorkingHours('2027-03-15'),
       key: 'hours',
+      value: fc.array(stampEvent),
       loadingId: 'fetchWorkingHours',
       message: 'Your working hours could not be loaded at this time',
-      stored: (state, hours) => state.workingHours.workingHours['2027-03-15']?.hours === hours,
+      stored: (state, hours) =>
+        JSON.stringify(state.workingHours.workingHours['2027-03-15']?.hours) === JSON.stringify(hours),
       runs: 30,
     });
   });

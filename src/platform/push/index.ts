@@ -17,6 +17,8 @@ export interface PushService {
   hasPermission(): Promise<boolean>;
   /** Asks the user; resolves when the request has completed, whatever the answer. */
   requestPermission(): Promise<void>;
+  /** False where the platform has no remote delivery at all (a browser build): there is no token to register. */
+  readonly remoteDelivery: boolean;
   /** The device's push token; rejects where remote delivery is not available. */
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
@@ -33,6 +35,9 @@ export function installPush(implementation: PushService): void {
 }
 
 export const push: PushService = {
+  get remoteDelivery() {
+    return active.remoteDelivery;
+  },
   hasPermission: () => active.hasPermission(),
   requestPermission: () => active.requestPermission(),
   getToken: () => active.getToken(),

@@ -10,6 +10,8 @@ export interface MemoryPush extends PushService {
   answerToRequest: PushPermission;
   /** Makes the next permission request fail. */
   failNextRequest: boolean;
+  /** Whether the platform delivers remote pushes at all; true unless a test plays a browser build. */
+  remoteDelivery: boolean;
   /** The device token the service gives; empty gives an empty token, null makes the fetch fail. */
   token: string | null;
   readonly permissionRequests: number;
@@ -29,6 +31,7 @@ export function createMemoryPush(start: Partial<Pick<MemoryPush, 'permission' | 
     permission: start.permission ?? 'granted',
     answerToRequest: 'granted',
     failNextRequest: false,
+    remoteDelivery: true,
     token: start.token === undefined ? 'memory-push-token' : start.token,
     get permissionRequests() {
       return permissionRequests;

@@ -8,6 +8,7 @@ export function createWebPush(): PushService {
   const api = typeof Notification === 'undefined' ? undefined : Notification;
   const never = () => () => undefined;
   return {
+    remoteDelivery: false,
     hasPermission: async () => api?.permission === 'granted',
     async requestPermission() {
       if (!api) throw new Error('Notifications are not available in this browser');

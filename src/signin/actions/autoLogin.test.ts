@@ -7,7 +7,7 @@ import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { createSystemClock } from '@/platform/clock/system';
 import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
-import { AUTO_LOGIN_TIMEOUT_MS, AUTOMATIC_LOGIN_FAILED, autoLogin, retryAutoLogin } from './autoLogin';
+import { AUTO_LOGIN_TIMEOUT_MS, autoLogin, retryAutoLogin } from './autoLogin';
 import { onLogin } from './login';
 
 let server: TestServer;
@@ -96,11 +96,18 @@ describe('automatic sign-in', () => {
     expect(world.secure.snapshot()[STORAGE.TOKEN]).toBe(signedInToken);
   });
 
-  it('an empty user-data answer shows the automatic-login text and fails with a plain text', async () => {
+  it.each([
+    ['an empty user-data answer', ''],
+    ['a user-data answer that is no record', 42],
+  ])('%s shows the automatic-login text and fails with its record', async (_case, answer) => {
     await storedSession('DEMO-ARDEL', 'ardel');
-    vi.spyOn(state().user.networkHandler, 'withCompanyIdAndToken').mockResolvedValueOnce('');
+    vi.spyOn(state().user.networkHandler, 'withCompanyIdAndToken').mockResolvedValueOnce(answer);
 
-    await expect(world.store.dispatch(autoLogin())).rejects.toBe(AUTOMATIC_LOGIN_FAILED);
+    await expect(world.store.dispatch(autoLogin())).rejects.toEqual({
+      name: 'AutomaticLoginException',
+      type: 'ShowToUser',
+      message: 'Automatic login failed, please log in manually',
+    });
     expect(state().errors.error.message).toBe('Automatic login failed, please log in manually');
     expect(state().user.user.firstName).toBe('');
     vi.restoreAllMocks();

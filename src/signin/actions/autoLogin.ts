@@ -3,30 +3,39 @@ import { continueAfterSignIn } from '@/signin/afterSignIn';
 import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
 import { AutomaticLoginException, isExceptionRecord, NetworkException } from '@/core/exceptions';
-import { handleError, hideError } from '@/store';
+import { userDataAnswerSchema, userStateAnswerSchema } from '@/core/wire/user';
+import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
+import { handleError, hideError, reportFailure } from '@/store';
 import { t } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
-import type { AppDispatch, AppThunk, RootState } from '@/store';
-import { companyIdOf, isMissing, readUserDataAnswer } from './answers';
-import type { AutoLoginResult, LoginAnswer } from './records';
+import type { AppDispatch, AppThunk, Company, RootState } from '@/store';
+import { companyIdOf, isMissing } from './answers';
+import type { AutoLoginResult } from './records';
 import { sendFCMToken } from './pushToken';
 import { writeServerUrl } from './serverAddress';
 import { signInTarget } from './serverChoice';
-import { storeUserData } from './storeUserData';
+import { signedInFrom, storeUserData } from './storeUserData';
 
 /** The automatic sign-in gives up after this long. */
 export const AUTO_LOGIN_TIMEOUT_MS = 10000;
 
-/** How the attempt fails when the server gave no user data or state: a plain text, no exception record. */
-export const AUTOMATIC_LOGIN_FAILED = 'automaticLoginFailed';
+/** How the attempt fails when the server gave no user data or state. */
+function automaticLoginFailed(): AutomaticLoginException {
+  return AutomaticLoginException(t('errorAutomaticLoginFailed'));
+}
 
-/** Failures after which the attempt's own message is shown before the failure goes on. */
-function needsAutomaticLoginMessage(failure: unknown): boolean {
-  return (
-    failure === AUTOMATIC_LOGIN_FAILED ||
-    (isExceptionRecord(failure) && failure.name === 'RenewTokenException')
-  );
+/** A read of the attempt: nothing, an empty text, no record or anything its schema refuses ends the attempt. */
+function present<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> {
+  if (isMissing(answer) || !isRecord(answer)) throw automaticLoginFailed();
+  const read = safeParse(schema, answer);
+  if (!read.success) throw automaticLoginFailed();
+  return read.output;
+}
+
+/** A failed renewal is only logged; the attempt's own message says what it means for the user. */
+function isRenewalFailure(failure: unknown): boolean {
+  return isExceptionRecord(failure) && failure.name === 'RenewTokenException';
 }
 
 /**
@@ -43,29 +52,21 @@ async function attemptAutoLogin(
   await writeServerUrl(signInTarget('automatic', storedCompanyId, null).url);
   const client = getState().user.networkHandler;
 
-  const userData: unknown = await client.withCompanyIdAndToken(PATHS.USER_DATA, {
-    method: 'GET',
-    companyId: storedCompanyId,
-  });
-  if (isMissing(userData) || !isRecord(userData)) throw AUTOMATIC_LOGIN_FAILED;
-  const { userInfo, company, mandatoryBulletins } = readUserDataAnswer(userData);
-
-  const state: unknown = await client.withCompanyIdAndToken(PATHS.STATE, {
-    method: 'GET',
-    companyId: companyIdOf(company),
-  });
-  if (isMissing(state) || !isRecord(state)) throw AUTOMATIC_LOGIN_FAILED;
+  const userData = present(
+    userDataAnswerSchema,
+    await client.withCompanyIdAndToken(PATHS.USER_DATA, { method: 'GET', companyId: storedCompanyId }),
+  );
+  const company: Partial<Company> = userData.company;
+  const userState = present(
+    userStateAnswerSchema,
+    await client.withCompanyIdAndToken(PATHS.STATE, { method: 'GET', companyId: companyIdOf(company) }),
+  );
 
   if (!claim()) return undefined;
-  const answer: LoginAnswer = {
-    userInfo,
-    company,
-    mandatoryBulletins,
-    userState: state as LoginAnswer['userState'],
-  };
+  const answer = signedInFrom({ ...userData, userState });
   await dispatch(storeUserData(answer));
   void dispatch(sendFCMToken());
-  return { permissions: userInfo.permissions ?? {}, bulletins: mandatoryBulletins };
+  return { permissions: answer.userInfo.permissions ?? {}, bulletins: answer.mandatoryBulletins };
 }
 
 /**
@@ -88,10 +89,8 @@ export function autoLogin(): AppThunk<Promise<AutoLoginResult>> {
         if (race === 'settled') return;
         clock.clearTimeout(timer);
         race = 'settled';
-        if (needsAutomaticLoginMessage(failure)) {
-          dispatch(handleError(AutomaticLoginException(t('errorAutomaticLoginFailed'))));
-        }
-        dispatch(handleError(failure));
+        if (isRenewalFailure(failure)) dispatch(handleError(automaticLoginFailed()));
+        dispatch(reportFailure(failure));
         reject(failure);
       };
       const timer = clock.setTimeout(
@@ -114,7 +113,7 @@ export function retryAutoLogin(): AppThunk<Promise<void>> {
       dispatch(hideError());
       await continueAfterSignIn(result.permissions, result.bulletins);
     } catch (failure) {
-      dispatch(handleError(failure));
+      dispatch(reportFailure(failure));
     }
   };
 }

@@ -1,7 +1,7 @@
 export { onLogin, qrLogin, tagLogin } from './login';
 export { storeUserData, makeDefaultReasonCodeCurrent } from './storeUserData';
 export { getUserData, getUserState, setUserData, setUserState } from './userData';
-export { autoLogin, retryAutoLogin, AUTO_LOGIN_TIMEOUT_MS, AUTOMATIC_LOGIN_FAILED } from './autoLogin';
+export { autoLogin, retryAutoLogin, AUTO_LOGIN_TIMEOUT_MS } from './autoLogin';
 export { sendFCMToken } from './pushToken';
 export { onLogout } from './logout';
 export { inactive } from './tagModeActivity';

@@ -1,122 +1,117 @@
 import { continueAfterSignIn } from '@/signin/afterSignIn';
 import { PATHS, type RestPath } from '@/core/constants/paths';
 import { AuthException } from '@/core/exceptions';
-import type { RequestBody } from '@/core/http';
+import type { NetworkHandler, RequestBody } from '@/core/http';
+import { loginAnswerSchema, type LoginAnswer } from '@/core/wire/user';
 import { t } from '@/kit/i18n';
-import { handleError, setTagMode, uiStartLoading, uiStopLoading } from '@/store';
-import type { AppDispatch, AppThunk, RootState } from '@/store';
-import { readLoginAnswer } from './answers';
+import { handleError, request, setTagMode, type SessionDispatch } from '@/store';
+import type { AppThunk, LoadingStop } from '@/store';
 import { deviceFields } from './deviceFields';
-import type { LoginAnswer, LoginRequest, QrLoginRequest, RfidLoginRequest } from './records';
+import type { LoginRequest, QrLoginRequest, RfidLoginRequest } from './records';
 import { sendFCMToken } from './pushToken';
 import { readOverrideUrl, removeServerUrl, writeServerUrlIgnoringFailure } from './serverAddress';
-import { signInTarget } from './serverChoice';
-import { storeUserData } from './storeUserData';
+import { signInTarget, type ListedSignIn } from './serverChoice';
+import { signedInFrom, storeUserData, type SignedIn } from './storeUserData';
 
 /** Sends a sign-in with the company id given and an empty token: no token is asked for. */
-async function postSignIn(
-  getState: () => RootState,
-  path: RestPath,
-  body: RequestBody,
-  companyId: string,
-): Promise<LoginAnswer> {
-  const answer = await getState().user.networkHandler.withCompanyIdAndToken(path, {
-    method: 'POST',
-    body,
-    companyId,
-    token: '',
-  });
-  return readLoginAnswer(answer);
+function postSignIn(client: NetworkHandler, path: RestPath, body: RequestBody, companyId: string) {
+  return client.withCompanyIdAndToken(path, { method: 'POST', body, companyId, token: '' });
 }
 
 /** Writes `URL` by the sign-in's server-list rule, then posts it with the company id that rule gives. */
 async function postListedSignIn(
-  getState: () => RootState,
-  kind: 'password' | 'tag',
+  client: NetworkHandler,
+  kind: Exclude<ListedSignIn, 'automatic'>,
   path: RestPath,
   body: RequestBody,
   companyId: string,
-): Promise<LoginAnswer> {
+): Promise<unknown> {
   const target = signInTarget(kind, companyId, await readOverrideUrl());
   await writeServerUrlIgnoringFailure(target.url);
-  return postSignIn(getState, path, body, target.companyId);
+  return postSignIn(client, path, body, target.companyId);
 }
 
 function refusal(answer: LoginAnswer, fallbackKey: 'errorLoginFailed' | 'errorQrLoginFailed'): AuthException {
   return AuthException(answer.error?.detail ?? t(fallbackKey));
 }
 
-async function failSignIn(dispatch: AppDispatch, failure: unknown, loadingId: string): Promise<void> {
-  await removeServerUrl();
-  dispatch(handleError(failure));
-  dispatch(uiStopLoading(loadingId));
+interface SignIn {
+  loadingId: 'onLogin' | 'qrLogin' | 'tagLogin';
+  send: (client: NetworkHandler) => Promise<unknown>;
+  stopLoading: LoadingStop;
+  /** What follows a sign-in that gave a token. */
+  signedIn: (answer: SignedIn, inSession: SessionDispatch) => Promise<unknown>;
+  /** What follows a refusal. */
+  refused: (answer: LoginAnswer, inSession: SessionDispatch) => Promise<unknown>;
+}
+
+/** The three sign-ins: a refused or failed one leaves no server address behind. */
+function signIn({ loadingId, send, stopLoading, signedIn, refused }: SignIn): AppThunk<Promise<void>> {
+  return request({
+    loadingId,
+    send,
+    answer: loginAnswerSchema,
+    invalid: 'errorLoginFailed',
+    stopLoading,
+    onAnswer: (answer, inSession) =>
+      answer.token ? signedIn(signedInFrom(answer), inSession) : refused(answer, inSession),
+    onFailure: removeServerUrl,
+  });
 }
 
 /** Password sign-in with the texts as typed. */
 export function onLogin(username: string, password: string, companyId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(uiStartLoading('onLogin'));
-    const body: LoginRequest = { username: username.trim(), password: password.trim(), ...deviceFields() };
-    let answer: LoginAnswer;
-    try {
-      answer = await postListedSignIn(getState, 'password', PATHS.LOGIN, { ...body }, companyId);
-    } catch (failure) {
-      return failSignIn(dispatch, failure, 'onLogin');
-    }
-    dispatch(uiStopLoading('onLogin'));
-    if (answer.token) {
-      await dispatch(storeUserData(answer));
-      void dispatch(sendFCMToken());
+  const body: LoginRequest = { username: username.trim(), password: password.trim(), ...deviceFields() };
+  return signIn({
+    loadingId: 'onLogin',
+    send: (client) => postListedSignIn(client, 'password', PATHS.LOGIN, { ...body }, companyId),
+    stopLoading: 'beforeHandling',
+    signedIn: async (answer, inSession) => {
+      await inSession(storeUserData(answer));
+      void inSession(sendFCMToken());
       await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
-    } else {
+    },
+    refused: async (answer, inSession) => {
       await removeServerUrl();
-      dispatch(handleError(refusal(answer, 'errorLoginFailed')));
-    }
-  };
+      inSession(handleError(refusal(answer, 'errorLoginFailed')));
+    },
+  });
 }
 
 /** QR sign-in: the scan screen has already stored the code's https address. */
 export function qrLogin(guid: string, companyId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(uiStartLoading('qrLogin'));
-    const body: QrLoginRequest = { guid, ...deviceFields() };
-    let answer: LoginAnswer;
-    try {
-      answer = await postSignIn(getState, PATHS.QR_LOGIN, { ...body }, companyId);
-    } catch (failure) {
-      return failSignIn(dispatch, failure, 'qrLogin');
-    }
-    if (answer.token) {
-      await dispatch(storeUserData(answer));
-      void dispatch(sendFCMToken());
+  const body: QrLoginRequest = { guid, ...deviceFields() };
+  return signIn({
+    loadingId: 'qrLogin',
+    send: (client) => postSignIn(client, PATHS.QR_LOGIN, { ...body }, companyId),
+    stopLoading: 'afterHandling',
+    signedIn: async (answer, inSession) => {
+      await inSession(storeUserData(answer));
+      void inSession(sendFCMToken());
       await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
-    } else {
+    },
+    refused: async (answer, inSession) => {
       await removeServerUrl();
-      dispatch(handleError(refusal(answer, 'errorQrLoginFailed')));
-    }
-    dispatch(uiStopLoading('qrLogin'));
-  };
+      inSession(handleError(refusal(answer, 'errorQrLoginFailed')));
+    },
+  });
 }
 
 /** Tag sign-in on a shared device; the push token is not registered for it. */
 export function tagLogin(tag: string, pin: string, companyId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(uiStartLoading('tagLogin'));
-    const body: RfidLoginRequest = { rfID: tag, pin, ...deviceFields() };
-    let answer: LoginAnswer;
-    try {
-      answer = await postListedSignIn(getState, 'tag', PATHS.RFID_LOGIN, { ...body }, companyId);
-    } catch (failure) {
-      return failSignIn(dispatch, failure, 'tagLogin');
-    }
-    dispatch(uiStopLoading('tagLogin'));
-    if (answer.token) {
-      await dispatch(storeUserData(answer));
+  const body: RfidLoginRequest = { rfID: tag, pin, ...deviceFields() };
+  return signIn({
+    loadingId: 'tagLogin',
+    send: (client) => postListedSignIn(client, 'tag', PATHS.RFID_LOGIN, { ...body }, companyId),
+    stopLoading: 'beforeHandling',
+    signedIn: async (answer, inSession) => {
+      await inSession(storeUserData(answer));
       await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
-      dispatch(setTagMode(true));
-    } else {
-      dispatch(handleError(refusal(answer, 'errorLoginFailed')));
+      inSession(setTagMode(true));
+    },
+    refused: async (answer, inSession) => {
+      inSession(handleError(refusal(answer, 'errorLoginFailed')));
       await removeServerUrl();
-    }
-  };
+    },
+  });
 }

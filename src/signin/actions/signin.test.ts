@@ -8,6 +8,8 @@ import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { onLogin, qrLogin, tagLogin } from './login';
 import { onLogout } from './logout';
 import { sendFCMToken } from './pushToken';
+import { installPush } from '@/platform/push';
+import { createMemoryPush } from '@/platform/push/memory';
 
 let server: TestServer;
 let world: SigninWorld;
@@ -212,5 +214,17 @@ describe('push-token registration', () => {
     await server.control.refuse('/user/pushNotificationToken');
     await world.store.dispatch(sendFCMToken());
     expect(state().errors.error.message).toBe('Problem while configurating notifications');
+  });
+  it.each([
+    ['a platform without remote delivery registers nothing and reports nothing', false, ''],
+    ['a push service whose token fetch fails reports it', true, 'Problem while configurating notifications'],
+  ])('%s', async (_case, remoteDelivery, message) => {
+    installPush(Object.assign(createMemoryPush({ token: null }), { remoteDelivery }));
+    world = setUpSignin({ [STORAGE.COMPANY_ID]: 'demo-vespine' });
+    await world.store.dispatch(sendFCMToken());
+    installPush(createMemoryPush());
+
+    expect(await server.control.requests('/user/pushNotificationToken')).toHaveLength(0);
+    expect(state().errors.error.message ?? '').toBe(message);
   });
 });

@@ -1,11 +1,10 @@
-import { isRecord } from '@/core/utils/isRecord';
 import { PATHS, type RestPath } from '@/core/constants/paths';
 import { UserActionException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
-import { handleError, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
-import type { AppThunk, Permissions, ServerId, StampReasonCode, UserState } from '@/store';
+import { stampAnswerSchema } from '@/core/wire/stamps';
+import { handleError, request } from '@/store';
+import type { AppThunk, Permissions, ServerId, StampReasonCode } from '@/store';
 import { fetchWorkingHours } from '@/timekeeping';
-import { isSuccess } from './answers';
 import { makeDefaultReasonCodeCurrent } from './storeUserData';
 import { getUserState, setUserState } from './userData';
 
@@ -67,27 +66,27 @@ function stamp(
   position: StampPosition | undefined,
   reasonCode?: StampReasonCode,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const inSession = sessionGuard(dispatch);
-    const { path, refusal } = STAMPS[name];
-    dispatch(uiStartLoading(name));
-    const { user, networkHandler } = getState().user;
-    const body = stampBody(isLocationEnabled(user.permissions), position, reasonCode);
-    try {
-      const answer: unknown = await networkHandler.post(path, body && { ...body });
-      if (isSuccess(answer) && isRecord(answer)) {
-        if (isRecord(answer.state)) inSession(setUserState(answer.state as Partial<UserState>));
+  const { path, refusal } = STAMPS[name];
+  return request({
+    loadingId: name,
+    send: (client, getState) => {
+      const body = stampBody(isLocationEnabled(getState().user.user.permissions), position, reasonCode);
+      return client.post(path, body && { ...body });
+    },
+    answer: stampAnswerSchema,
+    invalid: refusal,
+    stopLoading: 'afterHandling',
+    onAnswer: ({ success, state }, inSession, getState) => {
+      if (success) {
+        if (state) inSession(setUserState(state));
         void inSession(fetchWorkingHours(date));
         inSession(makeDefaultReasonCodeCurrent(getState().user.company));
       } else {
-        dispatch(handleError(UserActionException(t(refusal))));
+        inSession(handleError(UserActionException(t(refusal))));
         void inSession(getUserState());
       }
-    } catch (failure) {
-      dispatch(handleError(failure));
-    }
-    dispatch(uiStopLoading(name));
-  };
+    },
+  });
 }
 
 /** Stamps in with the current reason code (which carries the comment); `date` is the day to reload. */

@@ -1,4 +1,6 @@
+import { safeParse } from 'valibot';
 import { PATHS } from '@/core/constants/paths';
+import { confirmTokenAnswerSchema, renewTokenAnswerSchema } from '@/core/wire/user';
 import { VERSIONS, type Version } from '@/core/constants/enums';
 import { RenewTokenException, UserActionException } from '@/core/exceptions';
 import { withQuery, type JobQueue, type NetworkHandler, type RenewalResult } from '@/core/http';
@@ -28,10 +30,6 @@ function newestRenewedToken(queue: RenewalQueue): string | undefined {
   return undefined;
 }
 
-function hasValue(answer: unknown): boolean {
-  return answer !== undefined && answer !== null && answer !== '';
-}
-
 interface RenewalJob {
   dispatch: AppDispatch;
   client: NetworkHandler;
@@ -55,13 +53,16 @@ async function runRenewal(job: RenewalJob): Promise<RenewalResult> {
   const renewed = async (): Promise<string> => {
     const path = withQuery(PATHS.REFRESH_TOKEN, { clientVersion: device.getVersion() });
     const request = { method: 'POST', companyId, token: oldToken } as const;
-    const newToken = tokenOf((await client.withCompanyIdAndToken(path, request)) as RenewalResult);
-    if (!newToken) throw new Error('The renewal answer carries no token');
+    const renewal = safeParse(renewTokenAnswerSchema, await client.withCompanyIdAndToken(path, request));
+    if (!renewal.success) throw new Error('The renewal answer carries no token');
+    const newToken = renewal.output.token;
     await storeRenewedToken(newToken, companyId, dispatch, owned);
     if (edition === VERSIONS.ARDEL) {
       const body = { token: newToken };
       const confirmation = await client.withCompanyIdAndToken(PATHS.CONFIRM_TOKEN, { ...request, body });
-      if (!hasValue(confirmation)) throw new Error('The new token was not confirmed');
+      if (!safeParse(confirmTokenAnswerSchema, confirmation).success) {
+        throw new Error('The new token was not confirmed');
+      }
     }
     return newToken;
   };
