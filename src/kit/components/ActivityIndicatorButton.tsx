@@ -1,5 +1,6 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { os } from '@/platform/os';
+import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
@@ -30,7 +31,7 @@ export function ActivityIndicatorButton({
   const size = os.isIOS() ? 'large' : indicatorSize;
   return (
     <View style={[styles.box, buttonStyle]} pointerEvents="none">
-      <ActivityIndicator color={indicatorColor} size={size} />
+      <ActivityIndicator color={indicatorColor} size={size} aria-label={t('loading')} />
     </View>
   );
 }

@@ -263,6 +263,15 @@ describe('ActivityIndicatorButton', () => {
     expect(spinnerIn(container).style.width).toBe('');
     expect(spinnerIn(container).className).toBe(spinnerIn(large).className);
   });
+  it('names its spinner in the current language', () => {
+    translator.setLanguage('fi');
+    try {
+      render(<ActivityIndicatorButton />);
+      expect(screen.getByRole('progressbar', { name: 'Ladataan' })).toBeTruthy();
+    } finally {
+      translator.setLanguage('en');
+    }
+  });
 });
 
 describe('MultiLineTextInput', () => {

@@ -35,7 +35,7 @@ friday fridayShort fromCurrentMoment fromLunch fromTheStamp gdprDisclaimer gotIt
 iAcceptOffer informationModal(accessibilityStatement title) interval intervalAndPrice invalidAbsenceJson
 invalidBulletinJson invalidNewsJson invalidOncallJson invalidPlansJson invalidReasonCodeJson invalidRecipientsJson
 invalidShiftJson invalidShiftListInfoJson invalidSpecialDatesJson invalidThreadsJson invalidWishJson
-invalidWorkingHoursJson invalidWorkOffersJson justNow lastResolved leave licenses list littleMoment locationDisabled
+invalidWorkingHoursJson invalidWorkOffersJson justNow lastResolved leave licenses list littleMoment loading locationDisabled
 locationDisabledDescription locationDisabledDescriptionIOS locationFound locationInformation locationInformationText1
 locationInformationText2 locationInformationText3 locationInformationText4 locationInformationText5 locationNotAvailable
 locationNotAvailableDescription1 locationNotAvailableDescription2 locations
@@ -56,7 +56,7 @@ readBarcode readQRLogin reasonCode recentRecipients recents recipient rejected r
 saturdayShort save saveChanges saveSelection scanQRCode searchForRecipients searchOrChoose searchOrPick searchResults
 seeAll seeAllAbsences seeAllWishes seeInCalendar send sendFeedback sendFeedbackHeader sendingMessage serverAddressHasQuery serverAddressHasUser
 serverAddressNotValid setAddress
-setQuantity settings shift shiftLists shiftListWaitText1 shiftListWaitText2 showInCalendar showLess showMore
+setQuantity settings shift shiftLists shiftListWaitText1 shiftListWaitText2 showInCalendar showLess showMore showPassword
 someoneElseTookOffer
 stamp(charactersLeft definition done optional requiredReasonCode requiredSelectedReasonCode stampComment)
 stampedTime stamping stampWithoutLocation start startDate startsAt stop subject sunday sundayShort textCantBeModified
@@ -111,9 +111,9 @@ function placeholders(text: string): string[] {
 describe('the three dictionaries', () => {
   it.each([
     // language, entries, top-level texts, group entries, arrays
-    ['en', 450, 410, 35, 5],
-    ['fi', 448, 408, 35, 5],
-    ['se', 443, 403, 35, 5],
+    ['en', 452, 412, 35, 5],
+    ['fi', 450, 410, 35, 5],
+    ['se', 445, 405, 35, 5],
   ] as const)(
     '%s holds %i entries: %i texts, %i group entries and %i arrays',
     (language, all, top, inGroups, arrays) => {

@@ -204,6 +204,7 @@ export const en = {
   licenses: 'About',
   list: 'List',
   littleMoment: 'Hang tight, the information is being processed...',
+  loading: 'Loading',
   locationDisabled: 'Location disabled',
   locationDisabledDescription:
     'Location has been disabled in your device settings. Move to settings and enable location in order to continue stamping.',
@@ -392,6 +393,7 @@ export const en = {
   showInCalendar: 'Show in calendar',
   showLess: 'Show less',
   showMore: 'Show more',
+  showPassword: 'Show password',
   someoneElseTookOffer: 'Someone else accepted the offer before you.',
   stamp: {
     charactersLeft: 'Characters left: ',

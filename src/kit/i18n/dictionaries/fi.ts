@@ -204,6 +204,7 @@ export const fi: TranslatedDictionary<'ownOrganisation' | 'participants'> = {
   licenses: 'Tietoja',
   list: 'Lista',
   littleMoment: 'Hetki vain, tietoja käsitellään...',
+  loading: 'Ladataan',
   locationDisabled: 'Sijainti pois käytöstä',
   locationDisabledDescription:
     'Sijainti on poistettu käytöstä laitteesi asetuksista. Siirry asetuksiin ja ota sijainti käyttöön, jotta voit jatkaa leimaamista.',
@@ -403,6 +404,7 @@ export const fi: TranslatedDictionary<'ownOrganisation' | 'participants'> = {
   showInCalendar: 'Näytä kalenterissa',
   showLess: 'Näytä vähemmän',
   showMore: 'Näytä lisää',
+  showPassword: 'Näytä salasana',
   someoneElseTookOffer: 'Joku muu ehti hyväksyä tarjouksen ennen sinua.',
   stamp: {
     charactersLeft: 'Merkkejä jäljellä: ',

@@ -212,6 +212,7 @@ export const se: TranslatedDictionary<
   licenses: 'Om appen',
   list: 'Lista',
   littleMoment: 'Ett ögonblick, informationen behandlas...',
+  loading: 'Laddar',
   locationDisabled: 'Platsen avstängd',
   locationDisabledDescription:
     'Platstjänster har stängts av i enhetens inställningar. Gå till inställningarna och aktivera platstjänster för att kunna fortsätta stämpla.',
@@ -397,6 +398,7 @@ export const se: TranslatedDictionary<
   showInCalendar: 'Visa i kalendern',
   showLess: 'Visa mindre',
   showMore: 'Visa mer',
+  showPassword: 'Visa lösenord',
   someoneElseTookOffer: 'Någon annan godkände erbjudandet före dig.',
   stamp: {
     charactersLeft: 'Tecken kvar: ',
