@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, it } from 'vitest';
 import { fetchReasonCodes, fetchWorkingHours } from '@/timekeeping/actions';
-import { checkAnswerKey } from './answerKeyProperty';
+import { getUserData, getUserState } from '@/signin/actions/userData';
+import { checkAnswerKey, checkReadOverWire } from './answerKeyProperty';
 
 const reasonCode = fc.record({
   id: fc.integer(),
@@ -41,5 +42,16 @@ describe('read actions that test their answer key, against any answer with and w
         JSON.stringify(state.workingHours.workingHours['2027-03-15']?.hours) === JSON.stringify(hours),
       runs: 30,
     });
+  });
+});
+
+describe('every read of the application core, through the real client, against whatever the wire brings', () => {
+  it.each([
+    ['getUserData', () => getUserData()],
+    ['getUserState', () => getUserState()],
+    ['fetchReasonCodes', () => fetchReasonCodes(true)],
+    ['fetchWorkingHours', () => fetchWorkingHours('2027-03-15')],
+  ])('%s', async (_name, action) => {
+    await checkReadOverWire({ action, runs: 40 });
   });
 });

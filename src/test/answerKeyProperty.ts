@@ -1,6 +1,10 @@
 import fc from 'fast-check';
 import { expect, vi } from 'vitest';
-import { createAppStore, type AppStore, type AppThunk, type RootState } from '@/store';
+import { installGetToken, REQUEST_TIMEOUT_MS } from '@/core/http';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
+import { createSystemClock } from '@/platform/clock/system';
+import { createAppStore, installAppStore, type AppStore, type AppThunk, type RootState } from '@/store';
 
 type ReadMethod = 'get' | 'getTest' | 'post' | 'postTest';
 
@@ -99,4 +103,100 @@ export async function checkAnswerKey(testCase: AnswerKeyCase): Promise<void> {
     }),
     { numRuns: runs },
   );
+}
+
+/** How the faked server takes a request: an answer of any status, type and body, a network failure, or silence. */
+type Reply =
+  | { kind: 'answer'; status: number; contentType: string | null; body: string }
+  | { kind: 'networkFailure' }
+  | { kind: 'silence' };
+
+function anyReply(): fc.Arbitrary<Reply> {
+  const body = fc.oneof(
+    fc.jsonValue().map((value) => JSON.stringify(value)),
+    fc.dictionary(fc.string(), fc.jsonValue()).map((value) => JSON.stringify(value)),
+    fc.string(),
+    fc.constant(''),
+    fc.constant('{"codes":'),
+  );
+  const answer = fc.record({
+    kind: fc.constant('answer' as const),
+    status: fc.constantFrom(0, 200, 201, 204, 400, 401, 404, 500, 503),
+    contentType: fc.constantFrom(
+      'application/json',
+      'application/json; charset=utf-8',
+      'text/html',
+      'text/plain',
+      null,
+    ),
+    body,
+  });
+  return fc.oneof(
+    { arbitrary: answer, weight: 8 },
+    { arbitrary: fc.constant({ kind: 'networkFailure' as const }), weight: 1 },
+    { arbitrary: fc.constant({ kind: 'silence' as const }), weight: 1 },
+  );
+}
+
+function fakeFetch(reply: Reply): typeof fetch {
+  return (() => {
+    if (reply.kind === 'networkFailure') return Promise.reject(new TypeError('Failed to fetch'));
+    if (reply.kind === 'silence') return new Promise<Response>(() => undefined);
+    const headers = new Headers(reply.contentType ? { 'Content-Type': reply.contentType } : {});
+    return Promise.resolve({
+      status: reply.status,
+      headers,
+      text: () => Promise.resolve(reply.body),
+    } as Response);
+  }) as typeof fetch;
+}
+
+export interface WireReadCase {
+  /** Makes the read action under test. */
+  action: () => AppThunk<unknown>;
+  runs?: number;
+}
+
+/**
+ * Runs a read action through the real client against a faked `fetch` that answers anything: any status,
+ * content type and body (bodies that are not JSON and empty ones among them), a network failure, or
+ * nothing at all while the clock moves past the time limit. Whatever comes, the action settles without
+ * an exception, leaves no loading id behind and writes at most one error record.
+ */
+export async function checkReadOverWire(testCase: WireReadCase): Promise<void> {
+  const manual = createManualClock();
+  installClock(manual);
+  installGetToken(() => async () => 'token');
+  try {
+    await fc.assert(
+      fc.asyncProperty(anyReply(), async (reply) => {
+        vi.stubGlobal('fetch', fakeFetch(reply));
+        const store = createAppStore();
+        installAppStore(store);
+        let errors = store.getState().errors;
+        let errorsShown = 0;
+        const unsubscribe = store.subscribe(() => {
+          const next = store.getState().errors;
+          if (next !== errors && next.error.type !== '') errorsShown += 1;
+          errors = next;
+        });
+        const read = store.dispatch(testCase.action());
+        // Follow-up reads start later; each silent one needs the clock moved past its own limit.
+        for (let round = 0; round < 5 && store.getState().ui.loadingElements.length > 0; round += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          manual.advance(REQUEST_TIMEOUT_MS);
+        }
+        await read;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        unsubscribe();
+
+        expect(store.getState().ui.loadingElements).toEqual([]);
+        expect(errorsShown).toBeLessThanOrEqual(1);
+      }),
+      { numRuns: testCase.runs ?? 60 },
+    );
+  } finally {
+    vi.unstubAllGlobals();
+    installClock(createSystemClock());
+  }
 }
