@@ -90,6 +90,20 @@ describe('DropdownAlert', () => {
     expect(screen.queryByTestId('dropdown-alert-try-again')).toBeNull();
   });
 
+  it.each([
+    [
+      'a refused reply raised in another language',
+      'Vastauksen lähettäminen epäonnistui',
+      { from: 7, threadId: 42, text: 'Hi' },
+      true,
+    ],
+    ['another error that happens to carry the reply text', t('errorSendReply'), null, false],
+  ])('tells %s by its kind, not by its text', (_case, message, data, resend) => {
+    mount();
+    fail('Error', message, data);
+    expect(screen.queryByTestId('dropdown-alert-try-again') !== null).toBe(resend);
+  });
+
   it('closes on a tap, dispatching hideError', () => {
     mount();
     fail('Error', 'Tapped');

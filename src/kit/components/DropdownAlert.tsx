@@ -43,7 +43,7 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
   closeRef.current = close;
 
   useEffect(() => {
-    const taken = takeErrorRecord(banner.current, error, { replyErrorText: t('errorSendReply') });
+    const taken = takeErrorRecord(banner.current, error);
     banner.current = taken.state;
     if (!taken.open) return;
     setShown(taken.open);

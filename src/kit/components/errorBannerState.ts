@@ -1,4 +1,5 @@
 import type { ErrorRecord } from '@/store';
+import { isReplyRequest } from './replyResend';
 
 /** What one banner remembers of the record it took. */
 export interface BannerState {
@@ -25,16 +26,13 @@ export interface TakeResult {
  * while the banner shows one replaces it: the closing of the older one would otherwise clear the newer
  * record from the store before anyone saw it.
  */
-export function takeErrorRecord(
-  state: BannerState,
-  record: ErrorRecord,
-  context: { replyErrorText: string },
-): TakeResult {
+export function takeErrorRecord(state: BannerState, record: ErrorRecord): TakeResult {
   if (!record.type) return { state: state.isShowingError ? { ...state, isShowingError: false } : state };
   return {
     state: {
       isShowingError: true,
-      showReplyError: record.message === context.replyErrorText,
+      // A refused reply is the one error that carries the reply itself, in whatever language it was raised.
+      showReplyError: isReplyRequest(record.data),
       errorData: record.data,
     },
     open: record,
