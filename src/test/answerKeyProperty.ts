@@ -56,25 +56,31 @@ interface Run {
   errorsShown: number;
 }
 
+/** Counts the error records written from now on: each `showError` gives the errors slice a new record. */
+function countErrorsShown(store: AppStore): { count(): number; stop(): void } {
+  let errors = store.getState().errors;
+  let shown = 0;
+  const stop = store.subscribe(() => {
+    const next = store.getState().errors;
+    if (next !== errors && next.error.type !== '') shown += 1;
+    errors = next;
+  });
+  return { count: () => shown, stop };
+}
+
 async function runOnce(testCase: AnswerKeyCase, answer: unknown): Promise<Run> {
   const store = createAppStore();
   testCase.prepare?.(store);
   const client = store.getState().user.networkHandler;
   const read = vi.spyOn(client, testCase.method ?? 'get').mockResolvedValue(answer);
-  let errors = store.getState().errors;
-  let errorsShown = 0;
-  const unsubscribe = store.subscribe(() => {
-    const next = store.getState().errors;
-    if (next !== errors && next.error.type !== '') errorsShown += 1;
-    errors = next;
-  });
+  const errorsShown = countErrorsShown(store);
   try {
     await store.dispatch(testCase.action());
   } finally {
-    unsubscribe();
+    errorsShown.stop();
     read.mockRestore();
   }
-  return { state: store.getState(), errorsShown };
+  return { state: store.getState(), errorsShown: errorsShown.count() };
 }
 
 /**
@@ -173,13 +179,7 @@ export async function checkReadOverWire(testCase: WireReadCase): Promise<void> {
         vi.stubGlobal('fetch', fakeFetch(reply));
         const store = createAppStore();
         installAppStore(store);
-        let errors = store.getState().errors;
-        let errorsShown = 0;
-        const unsubscribe = store.subscribe(() => {
-          const next = store.getState().errors;
-          if (next !== errors && next.error.type !== '') errorsShown += 1;
-          errors = next;
-        });
+        const errorsShown = countErrorsShown(store);
         const read = store.dispatch(testCase.action());
         // Follow-up reads start later; each silent one needs the clock moved past its own limit.
         for (let round = 0; round < 5 && store.getState().ui.loadingElements.length > 0; round += 1) {
@@ -188,10 +188,10 @@ export async function checkReadOverWire(testCase: WireReadCase): Promise<void> {
         }
         await read;
         await new Promise((resolve) => setTimeout(resolve, 0));
-        unsubscribe();
+        errorsShown.stop();
 
         expect(store.getState().ui.loadingElements).toEqual([]);
-        expect(errorsShown).toBeLessThanOrEqual(1);
+        expect(errorsShown.count()).toBeLessThanOrEqual(1);
       }),
       { numRuns: testCase.runs ?? 60 },
     );

@@ -59,6 +59,13 @@ function signIn({ loadingId, send, stopLoading, signedIn, refused }: SignIn): Ap
   });
 }
 
+/** After a password or QR sign-in: the answer is kept and the device's push token registered. */
+async function keepAndRegisterPush(answer: SignedIn, inSession: SessionDispatch): Promise<void> {
+  await inSession(storeUserData(answer));
+  void inSession(sendFCMToken());
+  await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
+}
+
 /** Password sign-in with the texts as typed. */
 export function onLogin(username: string, password: string, companyId: string): AppThunk<Promise<void>> {
   const body: LoginRequest = { username: username.trim(), password: password.trim(), ...deviceFields() };
@@ -66,11 +73,7 @@ export function onLogin(username: string, password: string, companyId: string): 
     loadingId: 'onLogin',
     send: (client) => postListedSignIn(client, 'password', PATHS.LOGIN, { ...body }, companyId),
     stopLoading: 'beforeHandling',
-    signedIn: async (answer, inSession) => {
-      await inSession(storeUserData(answer));
-      void inSession(sendFCMToken());
-      await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
-    },
+    signedIn: keepAndRegisterPush,
     refused: async (answer, inSession) => {
       await removeServerUrl();
       inSession(handleError(refusal(answer, 'errorLoginFailed')));
@@ -85,11 +88,7 @@ export function qrLogin(guid: string, companyId: string): AppThunk<Promise<void>
     loadingId: 'qrLogin',
     send: (client) => postSignIn(client, PATHS.QR_LOGIN, { ...body }, companyId),
     stopLoading: 'afterHandling',
-    signedIn: async (answer, inSession) => {
-      await inSession(storeUserData(answer));
-      void inSession(sendFCMToken());
-      await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
-    },
+    signedIn: keepAndRegisterPush,
     refused: async (answer, inSession) => {
       await removeServerUrl();
       inSession(handleError(refusal(answer, 'errorQrLoginFailed')));
