@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
+import { setDebugLogSink } from '@/core/exceptions';
 import { activeNavigator } from '@/platform/navigation';
 import { setUpSignin } from '@/signin/testing/signinHarness';
 import { CurrentScreenHolder } from './currentScreen';
@@ -46,13 +47,17 @@ function rootStack() {
 }
 
 describe('the first screen at launch', () => {
+  let logged: string[];
   beforeEach(() => {
     vi.useFakeTimers();
     CurrentScreenHolder.setCurrentScreenData();
+    logged = [];
+    setDebugLogSink((line) => logged.push(line));
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    setDebugLogSink();
   });
 
   it('sets the default options: portrait, no top bar, titled tabs, 400 ms push from 2000 and 500 ms pop', async () => {
@@ -82,22 +87,31 @@ describe('the first screen at launch', () => {
       Record<string, Answer>,
       number,
       boolean,
+      string[],
     ]
   >([
-    ['no network', signedInSession, { '/user': 'drop' }, 0, true],
-    ['no answer within 10000 ms', signedInSession, { '/user': 'hang' }, 10000, true],
-    ['no stored token, as at the first launch', { stored: {}, secure: {} }, {}, 0, false],
+    ['no network', signedInSession, { '/user': 'drop' }, 0, true, []],
+    ['no answer within 10000 ms', signedInSession, { '/user': 'hang' }, 10000, true, []],
+    [
+      'no stored token, as at the first launch',
+      { stored: {}, secure: {} },
+      {},
+      0,
+      false,
+      ['StorageException: Could not find the token or the expiryDate'],
+    ],
     [
       'an HTTP error status',
       signedInSession,
       { '/user': { status: 401, body: { Message: 'No' } } },
       0,
       false,
+      [],
     ],
-    ['an empty answer', signedInSession, { '/user': { status: 200, body: '' } }, 0, false],
+    ['an empty answer', signedInSession, { '/user': { status: 200, body: '' } }, 0, false, []],
   ])(
     '%s: the sign-in screen, offering the retry only after a network failure',
-    async (_case, session, answers, wait, retry) => {
+    async (_case, session, answers, wait, retry, logs) => {
       setUpSignin(session.stored, session.secure);
       serve(answers);
       const launched = onAppLaunched();
@@ -112,6 +126,7 @@ describe('the first screen at launch', () => {
         componentId: SCREENS.AUTH,
         componentName: SCREENS.AUTH,
       });
+      expect(logged).toEqual(logs);
     },
   );
 

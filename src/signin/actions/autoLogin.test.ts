@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE } from '@/core/constants/storage';
+import { setDebugLogSink } from '@/core/exceptions';
 import { translator } from '@/kit/i18n';
 import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
@@ -13,6 +14,7 @@ import { onLogin } from './login';
 let server: TestServer;
 let world: SigninWorld;
 let clock: ManualClock;
+let logged: string[];
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -24,8 +26,13 @@ beforeEach(async () => {
   translator.setLanguage('en');
   clock = createManualClock(Date.now());
   installClock(clock);
+  logged = [];
+  setDebugLogSink((line) => logged.push(line));
 });
-afterEach(() => installClock(createSystemClock()));
+afterEach(() => {
+  installClock(createSystemClock());
+  setDebugLogSink();
+});
 
 // The demo rows of the server list point at the default local address, so the stored company id
 // differs from them in letter case: the automatic sign-in then finds no row and keeps the stored URL,
@@ -120,12 +127,39 @@ describe('automatic sign-in', () => {
 
     await expect(world.store.dispatch(autoLogin())).rejects.toMatchObject({ name: 'RenewTokenException' });
     expect(state().errors.error.message).toBe('Automatic login failed, please log in manually');
+    expect(logged).toEqual(['RenewTokenException: Could not renew the token!']);
+  });
+
+  it('a renewal still held when the attempt times out writes nothing once another user signs in', async () => {
+    const oldToken = await server.control.signIn('demo-ardel', 'ardel');
+    world = setUpSignin(
+      {
+        [STORAGE.URL]: server.mainBase,
+        [STORAGE.OVERRIDE_URL]: server.mainBase,
+        [STORAGE.COMPANY_ID]: 'DEMO-ARDEL',
+        [STORAGE.TOKEN_EXPIRY]: '1',
+      },
+      { [STORAGE.TOKEN]: oldToken },
+    );
+    await server.control.delay('/user/renewtoken', 300);
+    const outcome = world.store.dispatch(autoLogin()).catch((failure: unknown) => failure);
+    await expect.poll(() => server.control.requests('/user/renewtoken')).toHaveLength(1);
+    clock.advance(AUTO_LOGIN_TIMEOUT_MS);
+    expect(await outcome).toMatchObject({ name: 'NetworkException' });
+
+    await world.store.dispatch(onLogin('vespine', 'demo', 'demo-vespine'));
+    const signedIn = { ...world.secure.snapshot(), ...world.storage.snapshot() };
+    await new Promise((resolve) => setTimeout(resolve, 500));
+
+    expect({ ...world.secure.snapshot(), ...world.storage.snapshot() }).toEqual(signedIn);
+    expect(await server.control.requests('/user/confirmtoken')).toHaveLength(0);
   });
 
   it('without a stored token fails quietly', async () => {
     world = setUpSignin({ [STORAGE.COMPANY_ID]: 'demo-ardel' });
     await expect(world.store.dispatch(autoLogin())).rejects.toMatchObject({ name: 'StorageException' });
     expect(state().errors.error.type).toBe('');
+    expect(logged).toEqual(['StorageException: Could not find the token or the expiryDate']);
   });
 
   it('the retry hides the banner and goes on to the tabs', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PATHS, SCREENS, STORAGE } from '@/core/constants';
+import { setDebugLogSink } from '@/core/exceptions';
 import { translator } from '@/kit/i18n';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
@@ -121,6 +122,8 @@ describe('"Yes"', () => {
   });
 
   it('stores the values before the log-out goes out, and keeps them when it fails', async () => {
+    const logged: string[] = [];
+    setDebugLogSink((line) => logged.push(line));
     let storedAtLogout: Record<string, string> = {};
     logoutAnswer = async () => {
       storedAtLogout = world.storage.snapshot();
@@ -131,6 +134,12 @@ describe('"Yes"', () => {
     await press('tag-mode-yes');
 
     expect(storedAtLogout).toMatchObject({ [STORAGE.TAG_MODE]: 'false', [STORAGE.TAG_MODE_COMPANY]: '' });
+    // A failure that is no error record is logged by name and message, and the user is told.
+    setDebugLogSink();
+    expect(logged).toEqual(['Error: offline']);
+    expect(world.store.getState().errors.error.message).toBe(
+      'Something unexpected happened, please try again!',
+    );
     expect(world.storage.snapshot()).toMatchObject({ [STORAGE.TAG_MODE]: 'false' });
     expect(world.rootScreen()).toBe(SCREENS.MORE);
   });

@@ -56,6 +56,8 @@ async function runRenewal(job: RenewalJob): Promise<RenewalResult> {
     const renewal = safeParse(renewTokenAnswerSchema, await client.withCompanyIdAndToken(path, request));
     if (!renewal.success) throw new Error('The renewal answer carries no token');
     const newToken = renewal.output.token;
+    // A session that has ended keeps nothing of the renewal, nor asks the server to confirm it.
+    if (!owned()) return newToken;
     await storeRenewedToken(newToken, companyId, dispatch, owned);
     if (edition === VERSIONS.ARDEL) {
       const body = { token: newToken };
