@@ -185,12 +185,22 @@ describe('log-out', () => {
   it.each([
     ['refuses', (s: TestServer) => s.control.refuse('/user/logout')],
     ['cannot be reached', (s: TestServer) => s.control.dropConnection('/user/logout')],
+    ['holds its answer', (s: TestServer) => s.control.delay('/user/logout', 5000)],
   ])('in tag mode ends the local session even when the server %s', async (_case, fault) => {
     world = setUpSignin({ [STORAGE.OVERRIDE_URL]: server.mainBase, [STORAGE.TAG_MODE]: 'true' });
     await world.store.dispatch(tagLogin('0001', '1234', 'demo-ardel'));
     await fault(server);
-    await world.store.dispatch(onLogout());
+    const token = world.secure.snapshot()[STORAGE.TOKEN];
+    const ended = await Promise.race([
+      world.store.dispatch(onLogout()).then(() => 'ended'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 1000)),
+    ]);
 
+    expect(ended).toBe('ended');
+    // The server is told all the same, with the token the user had.
+    await expect.poll(() => server.control.requests('/user/logout')).toHaveLength(1);
+    const [told] = await server.control.requests('/user/logout');
+    expect(told.headers['x-ardel-token']).toBe(token);
     expect(world.secure.snapshot()).toEqual({});
     expect(world.storage.snapshot()[STORAGE.COMPANY_ID]).toBeUndefined();
     expect(state().ui.tagMode).toBe(false);
