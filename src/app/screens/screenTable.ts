@@ -18,6 +18,18 @@ const SnackBar = lazyScreen(() => import('@/kit/components/SnackBar').then((modu
 const TagModeConfirmationModal = lazyScreen(() =>
   import('@/signin/screens/TagModeConfirmationModal').then((module) => module.TagModeConfirmationModal),
 );
+const DisclaimerModal = lazyScreen(() =>
+  import('@/communication/screens/DisclaimerModal').then((module) => module.DisclaimerModal),
+);
+const DescriptionToast = lazyScreen(() =>
+  import('@/timekeeping/screens/DescriptionToast').then((module) => module.DescriptionToast),
+);
+const AddDescriptionToast = lazyScreen(() =>
+  import('@/timekeeping/screens/AddDescriptionToast').then((module) => module.AddDescriptionToast),
+);
+const ConfirmLockToast = lazyScreen(() =>
+  import('@/timekeeping/screens/ConfirmLockToast').then((module) => module.ConfirmLockToast),
+);
 
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 
@@ -94,14 +106,24 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.ALL_WISHES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.CHOOSE_RECIPIENT, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.VESPINE_WORK_CONTROL, wrapper: ActivityHOC, gestureRoot: true },
-  { screen: SCREENS.DISCLAIMER, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.DISCLAIMER, wrapper: ActivityHOC, gestureRoot: false, component: DisclaimerModal },
   { screen: SCREENS.LOCATION_TOAST_PICKER, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.LOCATION_INFORMATION_MODAL, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.FEEDBACK, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.DESCRIPTION_TOAST, wrapper: ActivityHOC, gestureRoot: true },
-  { screen: SCREENS.ADD_DESCRIPTION_TOAST, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.DESCRIPTION_TOAST, wrapper: ActivityHOC, gestureRoot: true, component: DescriptionToast },
+  {
+    screen: SCREENS.ADD_DESCRIPTION_TOAST,
+    wrapper: ActivityHOC,
+    gestureRoot: true,
+    component: AddDescriptionToast,
+  },
   { screen: SCREENS.WISH_TOAST, wrapper: ActivityHOC, gestureRoot: true },
-  { screen: SCREENS.CONFIRM_LOCK_TOAST, wrapper: ActivityHOC, gestureRoot: true },
+  {
+    screen: SCREENS.CONFIRM_LOCK_TOAST,
+    wrapper: ActivityHOC,
+    gestureRoot: true,
+    component: ConfirmLockToast,
+  },
   { screen: SCREENS.BALANCE_TOAST, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.SNACKBAR, wrapper: ActivityHOC, gestureRoot: false, component: SnackBar },
   { screen: SCREENS.ACCESSIBILITY_INFO, wrapper: ActivityHOC, gestureRoot: true },

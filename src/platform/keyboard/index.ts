@@ -1,0 +1,21 @@
+import { createMemoryKeyboard } from './memory';
+
+export interface KeyboardSubscription {
+  remove(): void;
+}
+
+/** The on-screen keyboard's reports; the one used here is its being hidden. */
+export interface Keyboard {
+  addHideListener(listener: () => void): KeyboardSubscription;
+}
+
+let active: Keyboard = createMemoryKeyboard();
+
+/** Chooses the implementation; called once at start-up (web) or by tests (memory). */
+export function installKeyboard(implementation: Keyboard): void {
+  active = implementation;
+}
+
+export const keyboard: Keyboard = {
+  addHideListener: (listener) => active.addHideListener(listener),
+};

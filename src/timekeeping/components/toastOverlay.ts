@@ -1,0 +1,41 @@
+import { navigation, overlayStackId, type PassProps } from '@/core/navigation';
+import type { ScreenId } from '@/core/constants';
+import { colors } from '@/kit/theme';
+
+/**
+ * Shows a toast screen as an overlay in its own stack (the screen id followed by "stack"), catching
+ * touches beside the sheet, on a transparent background. The screen dismisses that stack once its sheet
+ * has closed.
+ */
+export function showToastOverlay(
+  screen: ScreenId,
+  passProps: PassProps,
+  { handleKeyboardEvents = false }: { handleKeyboardEvents?: boolean } = {},
+): void {
+  void navigation.showOverlay({
+    stack: {
+      id: overlayStackId(screen),
+      children: [
+        {
+          component: {
+            id: screen,
+            name: screen,
+            passProps,
+            options: {
+              overlay: {
+                interceptTouchOutside: true,
+                ...(handleKeyboardEvents ? { handleKeyboardEvents } : {}),
+              },
+              layout: { componentBackgroundColor: colors.transparent },
+            },
+          },
+        },
+      ],
+    },
+  });
+}
+
+/** What a toast screen's `onClosed` does: its overlay stack goes. */
+export function dismissToastOverlay(screen: ScreenId): void {
+  void navigation.dismissOverlay(overlayStackId(screen));
+}
