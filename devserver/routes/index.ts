@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { calendarRoutes } from './calendar';
 import { signinRoutes } from './signin';
 import { stampRoutes } from './stamps';
 import { userRoutes } from './user';
@@ -8,4 +9,4 @@ import { userRoutes } from './user';
 export type RouteModule = (router: Router, state: DevState) => void;
 
 /** Every domain's routes; a new domain adds its module here. */
-export const routeModules: readonly RouteModule[] = [userRoutes, signinRoutes, stampRoutes];
+export const routeModules: readonly RouteModule[] = [userRoutes, signinRoutes, stampRoutes, calendarRoutes];

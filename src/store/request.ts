@@ -49,7 +49,7 @@ export type LoadingId =
   | 'getTransactionDimensionsWithQR'
   // workforce scheduling
   | 'fetchPlans'
-  | 'fetchShifts'
+  | 'fetchWorkingShifts'
   | 'fetchWfmShifts'
   | 'fetchWfmAbsences'
   | 'fetchWfmAbsenceTypes'

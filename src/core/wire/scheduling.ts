@@ -1,33 +1,102 @@
 import * as v from 'valibot';
-import { listOf, looseRecord, serverId } from './lenient';
+import { listOf, looseRecord, orElse, serverId } from './lenient';
 
 /**
  * Records of workforce scheduling. The slices store them as they come; the fields named here are the
  * ones the application reads.
  */
 
-export const planSchema = looseRecord({});
+// ---- plans ----
+
+/** An instant of a plan's day, in epoch seconds; anything but a number reads as absent. */
+const planInstant = v.optional(orElse(v.number(), undefined));
+
+/** A month plan: dates "yyyy-MM-dd", both days included; `type` says its kind ("absence" is shown). */
+export const planSchema = looseRecord({
+  id: serverId,
+  type: v.string(),
+  startDate: v.string(),
+  endDate: v.string(),
+  startTime: planInstant,
+  endTime: planInstant,
+  description: v.optional(v.string()),
+});
 export type Plan = v.InferOutput<typeof planSchema>;
 
-export const workingShiftSchema = looseRecord({});
+/** A working shift of the plans tab: the fields of a plan, its type given by the tab. */
+export const workingShiftSchema = looseRecord({
+  id: serverId,
+  type: v.optional(v.string()),
+  startDate: v.string(),
+  endDate: v.string(),
+  startTime: planInstant,
+  endTime: planInstant,
+  description: v.optional(v.string()),
+});
 export type WorkingShift = v.InferOutput<typeof workingShiftSchema>;
+
+/**
+ * GET "/calendar/plans": every plan must carry its type, so one without it makes the whole answer
+ * unreadable rather than a month that silently lacks it.
+ */
+export const plansAnswerSchema = looseRecord({ plans: v.array(planSchema) });
+export type PlansAnswer = v.InferOutput<typeof plansAnswerSchema>;
+
+/** GET "/calendar/shifts": entries that are no usable shift are left out. */
+export const workingShiftsAnswerSchema = looseRecord({ workingShifts: listOf(workingShiftSchema) });
+export type WorkingShiftsAnswer = v.InferOutput<typeof workingShiftsAnswerSchema>;
 
 // ---- calendar ----
 
-export const wfmAbsenceSchema = looseRecord({});
-export type WfmAbsence = v.InferOutput<typeof wfmAbsenceSchema>;
+/** Dates "yyyy-MM-dd", times of day "HH:mm", shown as they come. */
+const clockTime = v.optional(v.string());
 
-export const wfmShiftSchema = looseRecord({});
+/** A planned shift of the user; one whose two dates differ runs past midnight. */
+export const wfmShiftSchema = looseRecord({
+  id: serverId,
+  startDate: v.string(),
+  endDate: v.string(),
+  startTime: clockTime,
+  endTime: clockTime,
+  assignment: v.optional(v.string()),
+  location: v.optional(v.string()),
+  description: v.optional(v.string()),
+});
 export type WfmShiftRecord = v.InferOutput<typeof wfmShiftSchema>;
 
-export const onCallSchema = looseRecord({});
+/** An on-call duty: the fields of a shift. */
+export const onCallSchema = wfmShiftSchema;
 export type OnCallRecord = v.InferOutput<typeof onCallSchema>;
 
-export const wfmAbsenceTypeSchema = looseRecord({});
+/** An absence; `type` is the id of its absence type. Whether `endTime` is there at all matters. */
+export const wfmAbsenceSchema = looseRecord({
+  id: serverId,
+  type: v.optional(serverId),
+  startDate: v.string(),
+  endDate: v.string(),
+  startTime: clockTime,
+  endTime: clockTime,
+  description: v.optional(v.string()),
+});
+export type WfmAbsence = v.InferOutput<typeof wfmAbsenceSchema>;
+
+export const wfmAbsenceTypeSchema = looseRecord({ id: serverId, name: v.string() });
 export type WfmAbsenceType = v.InferOutput<typeof wfmAbsenceTypeSchema>;
 
-export const specialDateSchema = looseRecord({});
+/** A named day such as a public holiday; the name may be empty. */
+export const specialDateSchema = looseRecord({ date: v.string(), name: v.optional(v.string()) });
 export type SpecialDate = v.InferOutput<typeof specialDateSchema>;
+
+// Each calendar read must carry its list (an empty one counts); entries that are no usable record are
+// left out.
+export const wfmShiftsAnswerSchema = looseRecord({ shifts: listOf(wfmShiftSchema) });
+export const wfmAbsencesAnswerSchema = looseRecord({ absences: listOf(wfmAbsenceSchema) });
+export const onCallsAnswerSchema = looseRecord({ oncalls: listOf(onCallSchema) });
+export const wfmAbsenceTypesAnswerSchema = looseRecord({ absenceTypes: listOf(wfmAbsenceTypeSchema) });
+/** The workforce-management edition's special-date read. */
+export const specialDaysAnswerSchema = looseRecord({ specialDays: listOf(specialDateSchema) });
+/** The time-and-attendance edition's special-date read. */
+export const specialDatesAnswerSchema = looseRecord({ specialDates: listOf(specialDateSchema) });
 
 // ---- wishes and absence applications ----
 

@@ -190,26 +190,29 @@ describe('plans', () => {
   afterEach(() => installClock(createSystemClock()));
 
   it('stores each month with the storing time in epoch seconds and keeps other months', () => {
+    const plan = { id: 1, type: 'absence', startDate: '2027-03-02', endDate: '2027-03-02' };
+    const shift = { id: 's', startDate: '2027-03-03', endDate: '2027-03-03' };
     const state = run(
       plans,
       initialPlans,
-      { type: ACTION_TYPES.ADD_PLANS, month: '2027-03', plans: [{ id: 1 }] },
+      { type: ACTION_TYPES.ADD_PLANS, month: '2027-03', plans: [plan] },
       { type: ACTION_TYPES.ADD_PLANS, month: '2027-04', plans: [] },
-      { type: ACTION_TYPES.ADD_WORKING_SHIFTS, month: '2027-03', workingShifts: [{ id: 's' }] },
+      { type: ACTION_TYPES.ADD_WORKING_SHIFTS, month: '2027-03', workingShifts: [shift] },
     );
     expect(state.plans).toEqual({
-      '2027-03': { timestamp: NOW / 1000, plans: [{ id: 1 }] },
+      '2027-03': { timestamp: NOW / 1000, plans: [plan] },
       '2027-04': { timestamp: NOW / 1000, plans: [] },
     });
-    expect(state.workingShifts).toEqual({ '2027-03': { shifts: [{ id: 's' }], timestamp: NOW / 1000 } });
+    expect(state.workingShifts).toEqual({ '2027-03': { shifts: [shift], timestamp: NOW / 1000 } });
   });
 });
 
 describe('calendar', () => {
   it('flags shifts and on-call duties on copies, and keeps absences as they come', () => {
-    const shift = { id: 1 };
-    const oncall = { id: 2 };
-    const absence = { id: 3 };
+    const dates = { startDate: '2027-03-02', endDate: '2027-03-02' };
+    const shift = { id: 1, ...dates };
+    const oncall = { id: 2, ...dates };
+    const absence = { id: 3, ...dates };
     const state = run(
       calendar,
       initialCalendar,
@@ -219,11 +222,11 @@ describe('calendar', () => {
       { type: ACTION_TYPES.ADD_WFM_SHIFTS, month: '2027-04', shifts: [] },
     );
     expect(state.shifts).toEqual({
-      '2027-03': { shifts: [{ id: 1, shift: true }] },
+      '2027-03': { shifts: [{ ...shift, shift: true }] },
       '2027-04': { shifts: [] },
     });
-    expect(state.oncalls['2027-03'].oncalls).toEqual([{ id: 2, oncall: true }]);
-    expect(shift).toEqual({ id: 1 });
+    expect(state.oncalls['2027-03'].oncalls).toEqual([{ ...oncall, oncall: true }]);
+    expect(shift).not.toHaveProperty('shift');
     expect(state.absences['2027-03'].absences[0]).toBe(absence);
   });
 
@@ -243,11 +246,11 @@ describe('calendar', () => {
     const state = run(
       calendar,
       initialCalendar,
-      { type: ACTION_TYPES.SET_WFM_ABSENCE_TYPES, absenceTypes: [{ id: 'sick' }] },
+      { type: ACTION_TYPES.SET_WFM_ABSENCE_TYPES, absenceTypes: [{ id: 'sick', name: 'Sick leave' }] },
       { type: ACTION_TYPES.SET_CALENDAR_DAY, day },
       { type: ACTION_TYPES.SET_CALENDAR_MODE, mode: 'list' },
     );
-    expect(state.absenceTypes).toEqual({ absenceTypes: [{ id: 'sick' }] });
+    expect(state.absenceTypes).toEqual({ absenceTypes: [{ id: 'sick', name: 'Sick leave' }] });
     expect(state.currentDay).toBe(day);
     expect(state.mode).toBe('list');
   });
