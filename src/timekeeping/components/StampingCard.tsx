@@ -1,0 +1,136 @@
+import type { Duration } from 'luxon';
+import { View } from 'react-native';
+import { SCREENS } from '@/core/constants';
+import { openModal } from '@/core/navigation';
+import { DefaultText } from '@/kit/components';
+import { t } from '@/kit/i18n';
+import { cardStyles, colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import {
+  setReasonCodeDescription,
+  useAppDispatch,
+  useAppSelector,
+  type Permissions,
+  type StampReasonCode,
+} from '@/store';
+import { showAddDescriptionToast } from '@/timekeeping/screens/AddDescriptionToast';
+import type { PositionFix } from '@/timekeeping/stampRequests';
+import { DescriptionButton } from './DescriptionButton';
+import { ReasonCodeButton } from './ReasonCodeButton';
+import { savedComment } from './stampComment';
+import { enter, leave, lunch, type AllocationStateChange, type StampInputs } from './stampOperations';
+import { EnterButton, ExitButton, LunchButton } from './stampButtons';
+import { useStampGuard, type WrapLocationToOperation } from './useStampGuard';
+
+export interface StampingCardProps {
+  /** The screen on top, for opening screens and sheets. */
+  componentId: string;
+  wrapLocationToOperation: WrapLocationToOperation;
+  setAllocationState: (change: AllocationStateChange) => void;
+  /** The fix sent with the stamps. */
+  currentLocation: PositionFix | undefined;
+  /** Today's worked time. */
+  totalTime: Duration;
+  locationDisabled: boolean;
+  listeningToLocations: boolean;
+}
+
+/** The code asks for a comment and has none yet: stamping in or out waits for one. */
+export function lacksRequiredComment(code: Pick<StampReasonCode, 'descriptionRequired' | 'description'>) {
+  return code.descriptionRequired === true && !code.description;
+}
+
+function anyLoading(loading: readonly string[], ids: readonly string[]): boolean {
+  return ids.some((id) => loading.includes(id));
+}
+
+/** The user's presence, the work clock, the reason code and comment, and the stamp buttons. */
+export function StampingCard({
+  componentId,
+  wrapLocationToOperation,
+  setAllocationState,
+  currentLocation,
+  totalTime,
+}: StampingCardProps) {
+  const dispatch = useAppDispatch();
+  const { statusCode, status } = useAppSelector((state) => state.user.state);
+  const permissions: Permissions = useAppSelector((state) => state.user.user.permissions);
+  const reasonCode = useAppSelector((state) => state.reasonCodes.currentReasonCode);
+  const clockings = useAppSelector((state) => state.workingHours.clockings);
+  const stillWorking = useAppSelector((state) => state.reminder.stillWorking);
+  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const { busy, press } = useStampGuard(wrapLocationToOperation);
+
+  const onLunch = statusCode === 'Lunch';
+  const working = statusCode === 'In' || onLunch;
+  const needsComment = lacksRequiredComment(reasonCode);
+  const shown: StampInputs = { reasonCode, position: currentLocation, clockings };
+
+  const openReasonCodes = () => void openModal(componentId, SCREENS.REASONCODES);
+  const openComment = () =>
+    showAddDescriptionToast({
+      reasonCode,
+      parentId: componentId,
+      save: (text) => dispatch(setReasonCodeDescription(savedComment(text))),
+    });
+
+  const clockGrey = totalTime.toMillis() < 0 || statusCode !== 'In';
+
+  return (
+    <View style={cardStyles.container} testID="stamping-card">
+      <View style={cardStyles.content}>
+        <DefaultText overline testID="stamping-status">
+          {`${t('youAreNow')}${stillWorking ? t('working') : status}`}
+        </DefaultText>
+        {permissions.hideWorkTimeClock ? null : (
+          <DefaultText
+            style={[styles.clock, { color: clockGrey ? colors.lightishGrey : colors.textBlack }]}
+            testID="work-clock"
+          >
+            {totalTime.toFormat('hh:mm:ss')}
+          </DefaultText>
+        )}
+        {onLunch ? null : (
+          <View style={styles.rows}>
+            <ReasonCodeButton action={openReasonCodes} confirmedReasonCode={reasonCode} />
+            <DescriptionButton
+              description={reasonCode.description}
+              required={reasonCode.descriptionRequired}
+              action={openComment}
+            />
+          </View>
+        )}
+        <View style={styles.buttons}>
+          {working ? (
+            <>
+              <ExitButton
+                color={colors.red}
+                disabled={!onLunch && needsComment}
+                isLoading={busy || anyLoading(loading, ['leaveWork', 'fetchWorkingHours'])}
+                action={() => press(() => dispatch(leave(shown)))}
+              />
+              <LunchButton
+                onLunch={onLunch}
+                isLoading={busy || anyLoading(loading, ['toLunch', 'fromLunch', 'fetchWorkingHours'])}
+                action={() => press(() => dispatch(lunch(shown, onLunch)))}
+              />
+            </>
+          ) : (
+            <EnterButton
+              disabled={needsComment}
+              isLoading={busy || anyLoading(loading, ['enterWork', 'fetchWorkingHours', 'lockStamps'])}
+              action={() => press(() => dispatch(enter(shown, setAllocationState)))}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  clock: { fontSize: 40, marginTop: 4, fontVariant: ['tabular-nums'] },
+  rows: { marginTop: 12 },
+  // The stamp buttons are measured from the window's edges, which lie 16 outside the card's content.
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginHorizontal: -6 },
+}));

@@ -1,0 +1,68 @@
+import { DateTime } from 'luxon';
+import { STORAGE } from '@/core/constants';
+import { storage } from '@/platform/storage';
+import { setStillWorking, type AllocationClocking, type AppThunk, type StampReasonCode } from '@/store';
+import { pauseAllocationClocking, resumeAllocationClocking, stopAllocationClocking } from '@/allocations';
+import { stampRequests, type PositionFix } from '@/timekeeping/stampRequests';
+
+/** What the card showed at the press: a stamp uses these, not what the store holds when it runs. */
+export interface StampInputs {
+  reasonCode: StampReasonCode;
+  position: PositionFix | undefined;
+  clockings: readonly AllocationClocking[];
+}
+
+export interface AllocationStateChange {
+  hasAllocatedOnce: boolean;
+  stampingTime: number;
+}
+
+function today(): string {
+  return DateTime.now().toFormat('yyyy-MM-dd');
+}
+
+function keepWithoutWaiting(key: string, value: string): void {
+  // The stamp does not wait for the device's storage; a failed write only loses the stamp's minute.
+  storage.setItem(key, value).catch(() => undefined);
+}
+
+/**
+ * Stamps in. The minute of the press is kept, for a clocking started "from the stamp", in the screen's
+ * state and on the device. Resolves with the stamp's answer.
+ */
+export function enter(
+  { reasonCode, position }: StampInputs,
+  setAllocationState: (change: AllocationStateChange) => void,
+): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    const stampingTime = Math.floor(DateTime.now().startOf('minute').toSeconds());
+    setAllocationState({ hasAllocatedOnce: false, stampingTime });
+    keepWithoutWaiting(STORAGE.STAMPING_TIME, String(stampingTime));
+    keepWithoutWaiting(STORAGE.HAS_ALLOCATED_ONCE, 'false');
+    return dispatch(stampRequests().enterWork(reasonCode, today(), position));
+  };
+}
+
+/** Stamps out and stops the running clocking along with it, without waiting for the stamp's answer. */
+export function leave({ reasonCode, position, clockings }: StampInputs): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch(setStillWorking(false));
+    const stamped = dispatch(stampRequests().leaveWork(reasonCode, today(), position));
+    if (clockings.length > 0) void dispatch(stopAllocationClocking(clockings[0].id));
+    return stamped;
+  };
+}
+
+/** Goes to lunch or comes back, pausing or resuming the running clocking along with it. */
+export function lunch({ position, clockings }: StampInputs, onLunch: boolean): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    const requests = stampRequests();
+    const date = today();
+    const stamped = dispatch(onLunch ? requests.fromLunch(date, position) : requests.toLunch(date, position));
+    if (clockings.length > 0) {
+      const { id } = clockings[0];
+      void dispatch(onLunch ? resumeAllocationClocking(id) : pauseAllocationClocking(id));
+    }
+    return stamped;
+  };
+}
