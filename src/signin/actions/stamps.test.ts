@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { STORAGE } from '@/core/constants/storage';
-import { ACTION_TYPES } from '@/store';
+import { ACTION_TYPES, logout } from '@/store';
 import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { onLogin } from './login';
@@ -56,6 +56,25 @@ describe('stamping against the local server', () => {
     expect(await server.control.requests('/user/state')).toHaveLength(1);
     expect(await server.control.requests('/workinghours')).toHaveLength(0);
     expect(state().reasonCodes.currentReasonCode.description).toBe('Forgot my card');
+  });
+
+  it.each([
+    ['refused by the server', false],
+    ['failed on the way', true],
+  ])('a stamp %s after the log-out leaves the next user alone', async (_case, fails) => {
+    await signedInWithComment('');
+    // The demo user is out, so the leave stamp is refused; held, it answers after the log-out. A dropped
+    // connection fails it, and the log-out comes before it has even gone out.
+    if (fails) await server.control.dropConnection('/user/leave');
+    else await server.control.delay('/user/leave', 200);
+    const stamp = world.store.dispatch(leaveWork(state().reasonCodes.currentReasonCode, today()));
+    if (!fails) await expect.poll(() => server.control.requests('/user/leave')).toHaveLength(1);
+    world.store.dispatch(logout());
+    await stamp;
+
+    expect(state().errors.error.type).toBe('');
+    expect(await server.control.requests('/user/state')).toHaveLength(0);
+    expect(state().ui.loadingElements).toEqual([]);
   });
 
   it('going to lunch sends an empty record with position capture off, and the position fields with it on', async () => {
