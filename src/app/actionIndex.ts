@@ -28,4 +28,28 @@ export {
 export { getToken, storeToken } from '@/signin/token';
 
 // Time and attendance
-export { fetchReasonCodes, fetchWorkingHours, setCurrentReasonCode } from '@/timekeeping';
+export {
+  fetchReasonCodes,
+  fetchWorkingHours,
+  lockStamps,
+  setCurrentReasonCode,
+  setReasonCodeDescription,
+  setReminderTimeStamp,
+  setStillWorking,
+  unlockStamps,
+} from '@/timekeeping';
+
+// Allocations and transactions
+export {
+  fetchAllocationDayInfo,
+  fetchDateAllocations,
+  lockAllocations,
+  pauseAllocationClocking,
+  resumeAllocationClocking,
+  startAllocationClocking,
+  stopAllocationClocking,
+  unlockAllocations,
+} from '@/allocations';
+
+// Workforce scheduling
+export { fetchOrganizationalParameters, fetchWishes } from '@/scheduling';

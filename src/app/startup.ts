@@ -1,8 +1,10 @@
+import { installWorkingHoursReload } from '@/allocations';
 import { navigation } from '@/core/navigation';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
 import { installAfterSignIn } from '@/signin/afterSignIn';
 import { installTokenKeeping } from '@/signin/token';
 import { setTagMode } from '@/store';
+import { fetchWorkingHours } from '@/timekeeping';
 import { createAppStore } from '@/store/createAppStore';
 import { installAppStore } from '@/store/storeHolder';
 import type { AppStore } from '@/store/storeTypes';
@@ -34,6 +36,7 @@ export function loadApplication(): AppStore {
   installAppStore(store);
   installTokenKeeping();
   installAfterSignIn(showBulletins);
+  installWorkingHoursReload(fetchWorkingHours);
   void watchTagMode(store);
   void createNotificationChannel();
   void checkPushPermission();

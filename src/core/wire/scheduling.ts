@@ -130,6 +130,14 @@ export const organizationalParametersSchema = looseRecord({
 });
 export type OrganizationalParameters = v.InferOutput<typeof organizationalParametersSchema>;
 
+/** GET "/wishes/list": the list must be there (an empty one counts); unusable entries are left out. */
+export const wishListAnswerSchema = looseRecord({ wishes: listOf(wishSchema) });
+/** GET "/absences/list", the time-and-attendance edition's absence applications. */
+export const absenceListAnswerSchema = looseRecord({ absences: listOf(wishSchema) });
+
+/** GET "/wishes/configs" or "/absences/configs": `configs` must be there. */
+export const organizationalParametersAnswerSchema = looseRecord({ configs: organizationalParametersSchema });
+
 // ---- shift lists, work offers ----
 
 export const workPeriodSystemSchema = looseRecord({});

@@ -222,11 +222,32 @@ describe('workingHours', () => {
     clockings: clockings?.map((c) => ({ ...c, startTime: 0, paused: false, dimensions: [] })),
   });
 
-  it('keeps only the last clocking of the latest answer, whatever its date', () => {
+  it("keeps only the last clocking of today's latest answer; another day's answer leaves it", () => {
     const withClockings = run(workingHours, initialWorkingHours, day('2027-03-28', [{ id: 1 }, { id: 2 }]));
     expect(withClockings.clockings.map((c) => c.id)).toEqual([2]);
-    expect(run(workingHours, withClockings, day('2027-03-27')).clockings).toEqual([]);
-    expect(run(workingHours, withClockings, day('2027-03-27', [])).clockings).toEqual([]);
+    expect(run(workingHours, withClockings, day('2027-03-27')).clockings).toEqual(withClockings.clockings);
+    expect(run(workingHours, withClockings, day('2027-03-27', [{ id: 9 }])).clockings).toEqual(
+      withClockings.clockings,
+    );
+    expect(run(workingHours, withClockings, day('2027-03-28')).clockings).toEqual([]);
+    expect(run(workingHours, withClockings, day('2027-03-28', [])).clockings).toEqual([]);
+  });
+
+  it('takes "today" as the local date when the answer is stored', () => {
+    // 23:30 UTC on the 28th is already the 29th in Helsinki.
+    installClock(createManualClock(Date.UTC(2027, 2, 28, 23, 30)));
+    expect(run(workingHours, initialWorkingHours, day('2027-03-29', [{ id: 5 }])).clockings).toHaveLength(1);
+    expect(run(workingHours, initialWorkingHours, day('2027-03-28', [{ id: 5 }])).clockings).toEqual([]);
+  });
+
+  it("never lets an answer that overtook a later read of its date replace that read's answer", () => {
+    const numbered = (date: string, request: number, clockings?: { id: number }[]) =>
+      ({ ...day(date, clockings), locked: request === 2, request }) as StoreAction;
+    const newer = run(workingHours, initialWorkingHours, numbered('2027-03-28', 2, [{ id: 7 }]));
+    const late = run(workingHours, newer, numbered('2027-03-28', 1));
+    expect(late).toBe(newer);
+    expect(run(workingHours, newer, numbered('2027-03-27', 1)).workingHours['2027-03-27']).toBeDefined();
+    expect(run(workingHours, newer, numbered('2027-03-28', 3)).workingHours['2027-03-28'].locked).toBe(false);
   });
 
   it('stores the date with the storing time in epoch seconds; a second answer for it replaces the first', () => {

@@ -1,2 +1,15 @@
-export { fetchWorkingHours } from './workingHours';
-export { addReasonCodes, fetchReasonCodes, setCurrentReasonCode, withAmountType } from './reasonCodes';
+export {
+  addWorkingHours,
+  fetchWorkingHours,
+  lockStamps,
+  setReminderTimeStamp,
+  setStillWorking,
+  unlockStamps,
+} from './workingHours';
+export {
+  addReasonCodes,
+  fetchReasonCodes,
+  setCurrentReasonCode,
+  setReasonCodeDescription,
+  withAmountType,
+} from './reasonCodes';

@@ -1,8 +1,6 @@
-// The smallest form of the stamp reason-code actions, enough for sign-in and stamping.
-// The time-and-attendance work replaces this module with the full one (same names and signatures).
 import { PATHS } from '@/core/constants/paths';
 import { stampReasonCodesAnswerSchema } from '@/core/wire/timeAttendance';
-import { request, setCurrentReasonCode, setReasonCodes } from '@/store';
+import { request, setCurrentReasonCode, setReasonCodeDescription, setReasonCodes } from '@/store';
 import type { AppThunk, StampReasonCode } from '@/store';
 
 const AMOUNT_TYPES: Record<number, string> = { 0: 'interval', 1: 'quantity', 2: 'time' };
@@ -17,7 +15,8 @@ export function addReasonCodes(codes: StampReasonCode[]) {
   return setReasonCodes(codes.map(withAmountType));
 }
 
-export { setCurrentReasonCode };
+/** Making a code current replaces the record, so the comment of the code held before is gone. */
+export { setCurrentReasonCode, setReasonCodeDescription };
 
 /** Loads the company's stamp reason codes; with `selectFirst` the first one becomes current. */
 export function fetchReasonCodes(selectFirst = false): AppThunk<Promise<void>> {

@@ -9,3 +9,4 @@ export {
   signedBalance,
 } from './balance';
 export { readHasAllocatedOnce, readLastReminderTimestamp, readStampingTime } from './deviceValues';
+export { allocationsUnlocked, stampsUnlocked } from './unlockConfirmation';

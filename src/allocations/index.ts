@@ -1,0 +1,3 @@
+// Allocations' face to the other subsystems.
+export * from './actions';
+export type { ClockingStartRequest } from '@/core/wire/allocations';

@@ -1,0 +1,2 @@
+// Workforce scheduling's face to the other subsystems.
+export * from './actions';
