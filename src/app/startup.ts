@@ -1,10 +1,11 @@
 import { installWorkingHoursReload } from '@/allocations';
 import { navigation } from '@/core/navigation';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
+import { enterWork, fromLunch, leaveWork, toLunch } from '@/signin/actions';
 import { installAfterSignIn } from '@/signin/afterSignIn';
 import { installTokenKeeping } from '@/signin/token';
 import { setTagMode } from '@/store';
-import { fetchWorkingHours } from '@/timekeeping';
+import { fetchWorkingHours, installStampRequests } from '@/timekeeping';
 import { createAppStore } from '@/store/createAppStore';
 import { installAppStore } from '@/store/storeHolder';
 import type { AppStore } from '@/store/storeTypes';
@@ -36,6 +37,7 @@ export function loadApplication(): AppStore {
   installAppStore(store);
   installTokenKeeping();
   installAfterSignIn(showBulletins);
+  installStampRequests({ enterWork, leaveWork, toLunch, fromLunch });
   installWorkingHoursReload(fetchWorkingHours);
   void watchTagMode(store);
   void createNotificationChannel();

@@ -1,3 +1,4 @@
 // Time and attendance's face to the other subsystems.
 export * from './actions';
 export * from './logic';
+export { installStampRequests, type PositionFix, type StampRequests } from './stampRequests';
