@@ -1,5 +1,6 @@
 import { apiKey, STORAGE } from '@/core/constants';
 import { toBase64 } from '@/core/utils/base64';
+import { isRecord } from '@/core/utils/isRecord';
 import { usableServerAddress } from '@/core/utils/serverAddress';
 import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
@@ -225,11 +226,11 @@ async function readAnswer(response: Response): Promise<AnswerValue> {
 }
 
 function refusalOf(answer: unknown, status: number): ExceptionRecord {
-  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const record = isRecord(answer) ? answer : {};
   if (typeof record.Message === 'string' && record.Message !== '')
     return ServerMessageException(record.Message);
   if (record.error !== undefined && record.error !== null) {
-    const detail = (record.error as { detail?: unknown }).detail;
+    const detail = isRecord(record.error) ? record.error.detail : undefined;
     return ServerMessageException(typeof detail === 'string' ? detail : undefined);
   }
   return Not200Exception(status);

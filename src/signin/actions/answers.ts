@@ -1,4 +1,5 @@
-import { isRecord } from '@/core/utils/isRecord';
+import { safeParse } from 'valibot';
+import { stampReasonCodeSchema } from '@/core/wire/timeAttendance';
 import type { Company, StampReasonCode } from '@/store';
 
 /** Server answers are outside input: every reader here takes `unknown` and never throws. */
@@ -14,9 +15,8 @@ export function companyIdOf(company: Partial<Company>): string {
 
 /** A company's default reason code when it has one: an empty record, or one with an empty id, is none. */
 export function defaultReasonCodeOf(company: Partial<Company> | undefined): StampReasonCode | undefined {
-  const code: unknown = company?.defaultReasonCode;
-  if (!isRecord(code)) return undefined;
-  const { id } = code;
-  const hasId = typeof id === 'number' || (typeof id === 'string' && id !== '');
-  return hasId ? (code as StampReasonCode) : undefined;
+  const read = safeParse(stampReasonCodeSchema, company?.defaultReasonCode);
+  if (!read.success) return undefined;
+  const { id } = read.output;
+  return typeof id === 'number' || id !== '' ? read.output : undefined;
 }
