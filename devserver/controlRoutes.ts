@@ -1,5 +1,6 @@
 import { parseFaultScript, type FaultBook, type RequestLog } from './control';
 import { json, type RouteAnswer } from './router';
+import { deliverMessage } from './routes/messenger';
 import type { DevState } from './state';
 
 export interface ControlTargets {
@@ -20,7 +21,9 @@ const text = (record: unknown, key: string): string | undefined => {
  * - POST /faults scripts a fault ({path, method?, times?, fault}); DELETE /faults drops them all;
  * - POST /reset goes back to the fixtures: no sessions, no faults, an empty log;
  * - POST /sessions ({companyId, userName}) signs a user in without the sign-in request, giving {token};
- * - POST /sessions/expire ({token}) makes a token one that only a renewal accepts.
+ * - POST /sessions/expire ({token}) makes a token one that only a renewal accepts;
+ * - POST /messenger/deliver ({companyId, from, to, text, and threadId or subject}) delivers a colleague's
+ *   message, giving {threadId}.
  */
 export function handleControl(
   method: string,
@@ -57,6 +60,11 @@ export function handleControl(
     }
     case 'POST /sessions/expire':
       return json({ success: state.sessions.expire(text(body, 'token') ?? '') });
+    case 'POST /messenger/deliver': {
+      const delivered = deliverMessage(state, body);
+      if (typeof delivered === 'string') return json({ Message: delivered }, 400);
+      return json(delivered);
+    }
     default:
       return json({ Message: `No control route ${route}` }, 404);
   }

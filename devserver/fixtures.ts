@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import { bulletinSchema } from '@/core/wire/communication';
 import { stampReasonCodeSchema } from '@/core/wire/timeAttendance';
 import { companySchema, userInfoSchema, userStateSchema } from '@/core/wire/user';
+import { messengerFixtureSchema } from './routes/messenger';
 
 type Json = Record<string, unknown>;
 
@@ -39,6 +40,7 @@ const companyFixtureSchema = v.looseObject({
   ),
   users: v.array(userFixtureSchema),
   reasonCodes: v.optional(v.array(stampReasonCodeSchema)),
+  messenger: v.optional(messengerFixtureSchema),
 });
 export type CompanyFixture = v.InferInput<typeof companyFixtureSchema> & {
   company: { id: string };

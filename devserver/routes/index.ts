@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { calendarRoutes } from './calendar';
+import { messengerRoutes } from './messenger';
 import { signinRoutes } from './signin';
 import { stampRoutes } from './stamps';
 import { userRoutes } from './user';
@@ -9,4 +10,10 @@ import { userRoutes } from './user';
 export type RouteModule = (router: Router, state: DevState) => void;
 
 /** Every domain's routes; a new domain adds its module here. */
-export const routeModules: readonly RouteModule[] = [userRoutes, signinRoutes, stampRoutes, calendarRoutes];
+export const routeModules: readonly RouteModule[] = [
+  userRoutes,
+  signinRoutes,
+  stampRoutes,
+  calendarRoutes,
+  messengerRoutes,
+];

@@ -20,6 +20,7 @@ export {
   type RequestSteps,
 } from './request';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { createHeldSends, flushHeldSends, hasHeldSends, type HeldOutcome, type HeldSends } from './heldSends';
 export * from './records';
 
 // Each slice's plain creators and state.

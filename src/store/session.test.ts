@@ -14,7 +14,10 @@ describe('sessionGuard', () => {
       const inSession = sessionGuard(dispatch);
       inSession(startLoading('fetchThreads'));
       await answered;
-      inSession({ type: ACTION_TYPES.SET_THREADS, threads: [{ id: 'old user thread' }] });
+      inSession({
+        type: ACTION_TYPES.SET_THREADS,
+        threads: [{ id: 'old', recipient: 'r', subject: 'old user thread', updateTime: '', messages: [] }],
+      });
       inSession({ type: ACTION_TYPES.UI_STOP_LOADING, id: 'fetchThreads' });
     };
 
