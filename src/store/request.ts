@@ -101,7 +101,8 @@ export function reportFailure(failure: unknown): AppThunk {
       dispatch(handleError(failure));
       return;
     }
-    const { name, message } = failure instanceof Error ? failure : { name: typeof failure, message: '' };
+    const { name, message } =
+      failure instanceof Error ? failure : { name: typeof failure, message: String(failure) };
     debugLog(`${name}: ${message}`);
     dispatch(showError('error', t('error'), t('errorTryAgain'), undefined));
   };
