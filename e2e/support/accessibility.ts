@@ -1,0 +1,53 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+/**
+ * Text and background pairs of the palette whose contrast is below what the contrast rule asks for. The
+ * palette's colours are the product's look and stay as they are; any other pair below the rule fails.
+ */
+export const PALETTE_CONTRAST_EXCEPTIONS: ReadonlyArray<{ text: string; background: string; where: string }> =
+  [
+    // white on blue, 3.8:1
+    { text: '#ffffff', background: '#0089d9', where: 'titles of the top bar' },
+    // darkishGrey on white, 2.6:1
+    { text: '#a0a0a0', background: '#ffffff', where: 'secondary texts and the bottom tabs not selected' },
+    // mediumBlue on white, 2.6:1
+    { text: '#62a5f2', background: '#ffffff', where: 'the label of the selected bottom tab' },
+  ];
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+function isPaletteException(node: NodeResult): boolean {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return PALETTE_CONTRAST_EXCEPTIONS.some(
+    ({ text, background }) =>
+      data?.fgColor?.toLowerCase() === text && data?.bgColor?.toLowerCase() === background,
+  );
+}
+
+/** What is left of a violation once the palette's own contrasts are set aside; undefined when nothing. */
+function beyondPalette(violation: Result): Result | undefined {
+  if (violation.id !== 'color-contrast') return violation;
+  const nodes = violation.nodes.filter((node) => !isPaletteException(node));
+  return nodes.length > 0 ? { ...violation, nodes } : undefined;
+}
+
+const describe = (violation: Result) =>
+  `${violation.id} (${violation.impact}): ${violation.help}\n` +
+  violation.nodes
+    .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\n/g, ' ') ?? ''}`)
+    .join('\n');
+
+/**
+ * Runs axe-core on the page as it stands and fails on any violation of serious or critical impact,
+ * the palette's noted contrasts aside. `screen` names what is checked in the failure message.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const failures = violations
+    .filter((violation) => SERIOUS.has(violation.impact ?? ''))
+    .map(beyondPalette)
+    .filter((violation) => violation !== undefined);
+  expect(failures.map(describe), `accessibility of ${screen}`).toEqual([]);
+}
