@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -108,6 +108,20 @@ describe('the served build', () => {
   it('revalidates a file whose name carries no content hash', async () => {
     const { headers } = await get('/manifest.json', 'br');
     expect(headers['cache-control']).toBe('no-cache');
+  });
+
+  it('sends the new content of a file that a new build has replaced', async () => {
+    await get('/', 'br');
+    const page = join(folder, 'index.html');
+    await writeFile(page, '<html>rebuilt</html>');
+    // A later modification time, as a new build would leave, even on a file system of coarse times.
+    const later = new Date(Date.now() + 5000);
+    await utimes(page, later, later);
+    for (const accept of ['br', 'gzip', undefined]) {
+      const { headers, body } = await get('/', accept);
+      expect(decode[headers['content-encoding'] ?? 'none'](body).toString()).toBe('<html>rebuilt</html>');
+    }
+    await writeFile(page, '<html>app</html>');
   });
 
   it('sends a font as it is, since woff2 is compressed already', async () => {

@@ -58,29 +58,41 @@ export function chooseEncoding(acceptEncoding: string | undefined, accepted: rea
   return accepted.find((coding) => weightOf(coding) > 0);
 }
 
-async function filesUnder(folder: string): Promise<string[]> {
-  const entries = await readdir(folder, { withFileTypes: true, recursive: true }).catch(() => []);
-  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+type CompressedForms = Record<Encoding, Buffer>;
+
+async function compress(file: string): Promise<CompressedForms | undefined> {
+  try {
+    const body = await readFile(file);
+    const [br, gzip] = await Promise.all(ENCODINGS.map((coding) => compressWith[coding](body)));
+    return { br, gzip };
+  } catch {
+    // A file that cannot be read now is not compressed; its request answers for itself.
+    return undefined;
+  }
 }
 
-/** Compresses every compressible file of the build once, in the background, from the start. */
-function compressBuild(root: string) {
-  const encoded = new Map<string, Promise<Record<Encoding, Buffer>>>();
-  const ready = filesUnder(root).then((files) => {
-    for (const file of files.filter((name) => COMPRESSIBLE.has(extname(name)))) {
-      const forms = readFile(file).then(async (body) => {
-        const [br, gzip] = await Promise.all(ENCODINGS.map((coding) => compressWith[coding](body)));
-        return { br, gzip };
-      });
-      // A file that cannot be read now is served as it is on request.
-      forms.catch(() => undefined);
-      encoded.set(file, forms);
-    }
-  });
-  return async (file: string) => {
-    await ready;
-    return encoded.get(file)?.catch(() => undefined);
+/**
+ * The compressed forms of the build's text files, made once for each version of a file: for every file
+ * when the server starts, and again for a file that a new build has replaced.
+ */
+function compressedFormsOf(root: string) {
+  const made = new Map<string, { version: number; forms: Promise<CompressedForms | undefined> }>();
+  const formsOf = (file: string, version: number) => {
+    const known = made.get(file);
+    if (known?.version === version) return known.forms;
+    const forms = compress(file);
+    made.set(file, { version, forms });
+    return forms;
   };
+  void readdir(root, { withFileTypes: true, recursive: true })
+    .then((entries) =>
+      entries
+        .filter((entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name)))
+        .map((entry) => join(entry.parentPath, entry.name))
+        .forEach((file) => void stat(file).then(({ mtimeMs }) => formsOf(file, mtimeMs))),
+    )
+    .catch(() => undefined);
+  return formsOf;
 }
 
 /**
@@ -91,7 +103,7 @@ function compressBuild(root: string) {
 export function createStaticFiles(folder: string) {
   const root = resolve(folder);
   const inside = (file: string) => file === root || file.startsWith(root + sep);
-  const compressedForms = compressBuild(root);
+  const compressedForms = compressedFormsOf(root);
 
   return async function serveStatic(
     pathname: string,
@@ -108,10 +120,13 @@ export function createStaticFiles(folder: string) {
     const file = normalize(join(root, decoded === '/' ? 'index.html' : decoded));
     const found = inside(file) && (await stat(file).catch(() => null))?.isFile();
     const target = found ? file : join(root, 'index.html');
-    const forms = await compressedForms(target);
-    const encoding = forms && chooseEncoding(acceptEncoding, ENCODINGS);
+    let forms: CompressedForms | undefined;
+    let encoding: Encoding | undefined;
     let body: Buffer;
     try {
+      const { mtimeMs } = await stat(target);
+      forms = COMPRESSIBLE.has(extname(target)) ? await compressedForms(target, mtimeMs) : undefined;
+      encoding = forms && chooseEncoding(acceptEncoding, ENCODINGS);
       body = forms && encoding ? forms[encoding] : await readFile(target);
     } catch {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
