@@ -23,7 +23,7 @@ export const LAYERS = [
 /** The other subsystems each subsystem may use; it must stay free of cycles. */
 export const SUBSYSTEM_USES = {
   signin: ['timekeeping'],
-  timekeeping: ['allocations'],
+  timekeeping: ['allocations', 'scheduling'],
   allocations: [],
   scheduling: [],
   communication: [],

@@ -31,6 +31,29 @@ const ConfirmLockToast = lazyScreen(() =>
   import('@/timekeeping/screens/ConfirmLockToast').then((module) => module.ConfirmLockToast),
 );
 
+const ReasonCodeModal = lazyScreen(() =>
+  import('@/timekeeping/screens/ReasonCodeModal').then((module) => module.ReasonCodeModal),
+);
+// The work tab takes the sign-in service's user reads, the tag-mode logout row and the update card
+// from beside and above time and attendance.
+const VespineWorkControl = lazyScreen(() =>
+  Promise.all([
+    import('@/timekeeping/screens/VespineWorkControl'),
+    import('@/signin/actions'),
+    import('@/signin/components/TagModeLogoutRow'),
+    import('@/app/updates/AppUpdateCard'),
+    import('@/app/updates/useAppUpdateHost'),
+  ]).then(([screen, signin, logoutRow, updateCard, updateHost]) =>
+    screen.createVespineWorkControl({
+      getUserState: signin.getUserState,
+      getUserData: signin.getUserData,
+      TagModeLogoutRow: logoutRow.TagModeLogoutRow,
+      AppUpdateCard: updateCard.AppUpdateCard,
+      useAppUpdateHost: updateHost.useAppUpdateHost,
+    }),
+  ),
+);
+
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 
 export interface ScreenRow {
@@ -60,7 +83,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.ALLOCATION_LIST, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ADD_ALLOCATION, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.SETTINGS, wrapper: ActivityHOC, gestureRoot: false, component: SettingsModal },
-  { screen: SCREENS.REASONCODES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.REASONCODES, wrapper: ActivityHOC, gestureRoot: false, component: ReasonCodeModal },
   { screen: SCREENS.CALENDAR, wrapper: ActivityHOC, gestureRoot: false, component: CalendarModal },
   { screen: SCREENS.CALENDAR_SETTINGS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.MANDATORY_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
@@ -105,7 +128,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.WORK_OFFERS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALL_WISHES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.CHOOSE_RECIPIENT, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.VESPINE_WORK_CONTROL, wrapper: ActivityHOC, gestureRoot: true },
+  {
+    screen: SCREENS.VESPINE_WORK_CONTROL,
+    wrapper: ActivityHOC,
+    gestureRoot: true,
+    component: VespineWorkControl,
+  },
   { screen: SCREENS.DISCLAIMER, wrapper: ActivityHOC, gestureRoot: false, component: DisclaimerModal },
   { screen: SCREENS.LOCATION_TOAST_PICKER, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.LOCATION_INFORMATION_MODAL, wrapper: ActivityHOC, gestureRoot: false },

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import type { Allocation } from '@/store';
+import { LockStatusCard, type LockStatusCardProps } from './LockStatusCard';
+
+export interface AllocationTabProps {
+  lockCard: LockStatusCardProps;
+  /** The selected day, "yyyy-MM-dd". */
+  selectedDay: string;
+  /** The allocation day is locked. */
+  locked: boolean;
+  /** Opens the allocation form for the selected day: for the allocation given, or for a new one. */
+  addAllocation: (item?: Allocation) => void;
+}
+
+/** The allocation tab: the allocation lock card over the day view of the day's allocations. */
+export function AllocationTab({ lockCard }: AllocationTabProps) {
+  return (
+    <View style={styles.tab} testID="allocation-tab">
+      <LockStatusCard {...lockCard} />
+    </View>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  tab: { flex: 1 },
+}));

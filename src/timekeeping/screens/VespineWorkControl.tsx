@@ -1,0 +1,480 @@
+import { DateTime, Duration } from 'luxon';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import {
+  fetchAllocationDayInfo,
+  fetchDateAllocations,
+  lockAllocations,
+  startAllocationClocking,
+  stopAllocationClocking,
+  unlockAllocations,
+  type ClockingStartRequest,
+} from '@/allocations';
+import { SCREENS, STORAGE, VERSIONS } from '@/core/constants';
+import {
+  navigation,
+  openModal,
+  overlayStackId,
+  useBottomTabSelected,
+  type NavigationProps,
+  type ScreenComponent,
+} from '@/core/navigation';
+import { checkLoginCompany } from '@/core/serverList';
+import { DayChooser, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { useAppStateChange, appState, type AppStateStatus } from '@/platform/appState';
+import { clock, useNamedTimers } from '@/platform/clock';
+import { splashScreen } from '@/platform/splashScreen';
+import { storage } from '@/platform/storage';
+import { fetchOrganizationalParameters, fetchWishes } from '@/scheduling';
+import {
+  setReminderTimeStamp,
+  useAppDispatch,
+  useAppSelector,
+  type AppThunk,
+  type PermissionFlag,
+  type TabLayout,
+  type WorkingHoursDay,
+} from '@/store';
+import { fetchWorkingHours, lockStamps, unlockStamps } from '@/timekeeping/actions';
+import { AllocationTab } from '@/timekeeping/components/AllocationTab';
+import { lockStatusOf } from '@/timekeeping/components/LockStatusCard';
+import { BalanceButton } from '@/timekeeping/components/BalanceButton';
+import type { AllocationStateChange } from '@/timekeeping/components/stampOperations';
+import { StampingTab } from '@/timekeeping/components/StampingTab';
+import type { StampOperation } from '@/timekeeping/components/useStampGuard';
+import { useUnlockMessage } from '@/timekeeping/components/useUnlockMessage';
+import { WorkControlTabBar, type WorkControlTab } from '@/timekeeping/components/WorkControlTabBar';
+import {
+  allocationsUnlocked,
+  balanceText,
+  countTotalTime,
+  hasBalanceWarning,
+  readHasAllocatedOnce,
+  readLastReminderTimestamp,
+  readStampingTime,
+  stampedTime,
+  stampsUnlocked,
+} from '@/timekeeping/logic';
+
+/**
+ * What the work tab takes from the sign-in service and the application, which sit beside and above time
+ * and attendance: the application builds the screen with them.
+ */
+export interface WorkControlServices {
+  getUserState(): AppThunk<Promise<void>>;
+  getUserData(): AppThunk<Promise<void>>;
+  TagModeLogoutRow: ComponentType<{ show: boolean }>;
+  AppUpdateCard: ComponentType<{ onStartUpdate: () => void }>;
+  /** The update card's `onStartUpdate`, whose listener ends with the screen. */
+  useAppUpdateHost(): () => void;
+}
+
+const SECOND_MS = 1000;
+/** Back in the foreground after this long, the day shown goes back to today (reported on iOS only). */
+const DAY_RESET_AFTER_MS = 30 * 60 * SECOND_MS;
+/** The daily refresh of the user data is sent at most this often. */
+const DAILY_REFRESH_SPACING_MS = 60 * SECOND_MS;
+/** The forgotten-stamp prompt shows again this long after it was last answered. */
+const REMINDER_INTERVAL_S = 12 * 60 * 60;
+/** Room the tag-mode logout row takes at the bottom of the stamping tab. */
+const LOGOUT_ROW_ROOM = 80;
+
+const REFRESH_OPERATIONS = [
+  'fetchWorkingHours',
+  'getUserState',
+  'stopAllocationClocking',
+  'lockStamps',
+  'lockAllocations',
+];
+const ABSENCE_OPERATIONS = ['fetchOrganizationalParameters', 'fetchWishes'];
+
+const isoDate = (day: DateTime) => day.toISODate() ?? '';
+
+/** "Mon 4.1.2027" in the user's language, its first letter a capital. */
+function dayTitle(day: DateTime): string {
+  const text = day.toFormat('ccc d.M.yyyy');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The position of the tab whose own screen is the work tab, in the tab order last built. */
+function ownTabIndex(tabOrder: readonly TabLayout[]): number {
+  return tabOrder.findIndex((tab) => tab.stack.children?.[0]?.component?.id === SCREENS.VESPINE_WORK_CONTROL);
+}
+
+/** The balance sheet, once its screen is built. */
+function openBalanceSheet(balance: string, currentBalance: unknown): void {
+  if (!navigation.isRegistered(SCREENS.BALANCE_TOAST)) return;
+  void navigation.showOverlay({
+    stack: {
+      id: overlayStackId(SCREENS.BALANCE_TOAST),
+      children: [
+        {
+          component: {
+            id: SCREENS.BALANCE_TOAST,
+            name: SCREENS.BALANCE_TOAST,
+            passProps: { balance, currentBalance },
+            options: {
+              overlay: { interceptTouchOutside: true },
+              layout: { componentBackgroundColor: colors.transparent },
+            },
+          },
+        },
+      ],
+    },
+  });
+}
+
+/** Builds the work-control screen `VESPINE_WORK_CONTROL`, the "Hours" tab of both editions. */
+export function createVespineWorkControl(services: WorkControlServices): ScreenComponent {
+  const { TagModeLogoutRow, AppUpdateCard } = services;
+
+  function VespineWorkControl({ componentId }: NavigationProps) {
+    useLanguage();
+    const dispatch = useAppDispatch();
+    const timers = useNamedTimers();
+    const startUpdateListener = services.useAppUpdateHost();
+
+    const userState = useAppSelector((state) => state.user.state);
+    const companyId = useAppSelector((state) => state.user.company.id);
+    const permissions = useAppSelector((state) => state.user.user.permissions);
+    const loading = useAppSelector((state) => state.ui.loadingElements);
+    const days = useAppSelector((state) => state.workingHours.workingHours);
+    const clockings = useAppSelector((state) => state.workingHours.clockings);
+    const codeTimestamp = useAppSelector((state) => state.reasonCodes.timestamp);
+    const dayInfo = useAppSelector((state) => state.allocations.dayInfo);
+    const tabOrder = useAppSelector((state) => state.ui.currentTabOrder);
+    const tagMode = useAppSelector((state) => state.ui.tagMode);
+    const { stillWorking, lastReminderTimeStamp } = useAppSelector((state) => state.reminder);
+
+    const [selectedDay, setSelectedDay] = useState<DateTime>(() => DateTime.now());
+    const [selectedTab, setSelectedTab] = useState<WorkControlTab>('stamping');
+    const [total, setTotal] = useState<Duration>(() => Duration.fromMillis(0));
+    const [totalAllocation, setTotalAllocation] = useState<Duration>(() => Duration.fromMillis(0));
+    const [hasAllocatedOnce, setHasAllocatedOnce] = useState(false);
+    const [stampingTime, setStampingTime] = useState<number | undefined>(undefined);
+    const previousAppState = useRef<AppStateStatus>(appState.currentState());
+    const lastActiveTime = useRef<number | undefined>(undefined);
+    const lastDailyRefresh = useRef<number | undefined>(undefined);
+    const queueUnlockMessage = useUnlockMessage();
+
+    const now = DateTime.now();
+    const todayKey = isoDate(now);
+    const selectedKey = isoDate(selectedDay);
+    const isToday = selectedKey === todayKey;
+    const working = userState.statusCode === 'In' || stillWorking;
+    const free = userState.statusCode === 'Out' && !stillWorking;
+    const todayRecord: WorkingHoursDay | undefined = days[todayKey];
+    const selectedRecord: WorkingHoursDay | undefined = days[selectedKey];
+    // An absent flag, or absent permissions, count as false.
+    const has = (flag: PermissionFlag) =>
+      (permissions as Partial<Record<PermissionFlag, boolean>>)[flag] === true;
+    const allocation = has('allocation');
+    const absenceApplication = has('absenceApplication');
+
+    // The timers and listeners read the newest values through this record.
+    const latest = useRef({ working, free, todayRecord, clockings, selectedDay, selectedTab });
+    latest.current = { working, free, todayRecord, clockings, selectedDay, selectedTab };
+
+    const loadAllocationDay = useCallback(
+      (day: string) => {
+        void dispatch(fetchAllocationDayInfo(day));
+        void dispatch(fetchDateAllocations(day));
+      },
+      [dispatch],
+    );
+
+    const fetchAbsenceData = () => {
+      if (!absenceApplication) return;
+      void dispatch(fetchOrganizationalParameters());
+      void dispatch(fetchWishes({ onlyUnhandled: true, startDate: isoDate(DateTime.now()), limit: 100 }));
+      void dispatch(fetchWishes({ onlyHandled: true, sortByApprovalDate: true, limit: 3 }));
+    };
+
+    const dayHandler = useCallback(
+      (day: DateTime) => {
+        const shown = day > DateTime.now() ? DateTime.now() : day;
+        setSelectedDay(shown);
+        void dispatch(fetchWorkingHours(isoDate(shown)));
+        if (allocation) loadAllocationDay(isoDate(shown));
+      },
+      [dispatch, allocation, loadAllocationDay],
+    );
+
+    // Mount.
+    useEffect(() => {
+      splashScreen.hide();
+      const today = isoDate(DateTime.now());
+      void dispatch(fetchWorkingHours(today));
+      let mounted = true;
+      const read = (key: string, apply: (text: string | null) => void) =>
+        void storage.getItem(key).then(
+          (text) => mounted && apply(text),
+          () => undefined,
+        );
+      read(STORAGE.STAMPING_TIME, (text) => setStampingTime(readStampingTime(text)));
+      read(STORAGE.HAS_ALLOCATED_ONCE, (text) => setHasAllocatedOnce(readHasAllocatedOnce(text)));
+      read(STORAGE.LAST_REMINDER_TIMESTAMP, (text) =>
+        dispatch(setReminderTimeStamp(readLastReminderTimestamp(text))),
+      );
+      if (allocation) loadAllocationDay(today);
+      return () => {
+        mounted = false;
+      };
+      // The mount's reads run once; later permission changes come with a new sign-in and new tabs.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    // A new record of today resets the work clock at once, before the next tick.
+    useEffect(() => {
+      if (todayRecord) setTotal(countTotalTime(todayRecord.hours, latest.current.working, clock.now()));
+    }, [todayRecord]);
+
+    // The one-second timers run while the user works.
+    useEffect(() => {
+      if (!working) {
+        timers.clear('hourTimer');
+        timers.clear('allocationTimer');
+        return;
+      }
+      if (!timers.isSet('hourTimer')) {
+        timers.setInterval(
+          'hourTimer',
+          () => {
+            const { todayRecord: record, free: isFree, working: isWorking } = latest.current;
+            if (record && !isFree) setTotal(countTotalTime(record.hours, isWorking, clock.now()));
+          },
+          SECOND_MS,
+        );
+      }
+      if (!timers.isSet('allocationTimer') && clockings.length > 0) {
+        timers.setInterval(
+          'allocationTimer',
+          () => {
+            const { working: isWorking, clockings: running } = latest.current;
+            if (!isWorking || running.length === 0) return;
+            const elapsed = clock.now() - running[0].startTime * SECOND_MS;
+            setTotalAllocation(Duration.fromMillis(Math.max(0, elapsed)));
+          },
+          SECOND_MS,
+        );
+      }
+    });
+
+    // Left open across midnight, the screen that shows today moves on to the new day.
+    useEffect(() => {
+      if (!isToday) {
+        timers.clear('dayTimer');
+        return;
+      }
+      const untilTomorrow = DateTime.now().plus({ days: 1 }).startOf('day').toMillis() - clock.now();
+      timers.setTimeout('dayTimer', () => dayHandler(DateTime.now()), untilTomorrow);
+    }, [isToday, selectedKey, timers, dayHandler]);
+
+    // Once a day the company's default code becomes current again, through the user data.
+    useEffect(() => {
+      if (codeTimestamp >= DateTime.now().startOf('day').toMillis()) return;
+      if (loading.includes('getUserData')) return;
+      const sent = lastDailyRefresh.current;
+      if (sent !== undefined && clock.now() - sent < DAILY_REFRESH_SPACING_MS) return;
+      lastDailyRefresh.current = clock.now();
+      void dispatch(services.getUserData());
+    });
+
+    useAppStateChange((next) => {
+      if (next === 'inactive') lastActiveTime.current = clock.now();
+      const previous = previousAppState.current;
+      previousAppState.current = next;
+      if (next !== 'active' || previous === 'active') return;
+      const away = lastActiveTime.current;
+      const day =
+        away !== undefined && clock.now() - away > DAY_RESET_AFTER_MS
+          ? DateTime.now()
+          : latest.current.selectedDay;
+      setSelectedDay(day);
+      void dispatch(services.getUserState());
+      void dispatch(fetchWorkingHours(isoDate(day)));
+      fetchAbsenceData();
+      if (latest.current.selectedTab === 'allocation') loadAllocationDay(isoDate(day));
+    });
+
+    useBottomTabSelected(({ selectedTabIndex }) => {
+      if (selectedTabIndex !== ownTabIndex(tabOrder)) return;
+      setSelectedDay(DateTime.now());
+      setSelectedTab('stamping');
+      if (allocation) loadAllocationDay(isoDate(DateTime.now()));
+      fetchAbsenceData();
+    });
+
+    const onRefresh = () => {
+      void dispatch(services.getUserState());
+      void dispatch(fetchWorkingHours(selectedKey));
+      fetchAbsenceData();
+    };
+    const refreshing = loading.some(
+      (id) => REFRESH_OPERATIONS.includes(id) || (absenceApplication && ABSENCE_OPERATIONS.includes(id)),
+    );
+
+    // The members the screen hands to the cards it holds.
+    // The position check comes with position capture; until then every stamp goes at once.
+    const wrapLocationToOperation = (operation: StampOperation) => operation();
+    const setAllocationState = (change: AllocationStateChange) => {
+      setHasAllocatedOnce(change.hasAllocatedOnce);
+      setStampingTime(change.stampingTime);
+    };
+    const calibrateTotalTime = (day: WorkingHoursDay | undefined) => {
+      if (day) setTotal(countTotalTime(day.hours, working, clock.now()));
+    };
+    const stopAllocation = () => {
+      if (clockings.length === 0) return;
+      void dispatch(stopAllocationClocking(clockings[0].id));
+      setHasAllocatedOnce(true);
+      void storage.setItem(STORAGE.HAS_ALLOCATED_ONCE, 'true').catch(() => undefined);
+    };
+    const startAllocation = (request: ClockingStartRequest) =>
+      void dispatch(startAllocationClocking(request));
+    const handleLockStamps = () => void dispatch(lockStamps(selectedKey));
+    const handleUnlockStamps = () => {
+      const date = selectedKey;
+      queueUnlockMessage({
+        snackBar: { text: `${t('locking.stampsOpened')} ${selectedDay.toFormat('d.M.yyyy')}` },
+        isUnlocked: (state) => stampsUnlocked(state.workingHours.workingHours[date]),
+      });
+      void dispatch(unlockStamps(date));
+    };
+    const handleLockAllocations = () => void dispatch(lockAllocations(selectedKey));
+    const handleUnlockAllocations = () => {
+      queueUnlockMessage({
+        snackBar: {
+          text: `${t('locking.allocationOpened')} ${selectedDay.toFormat('d.M.yyyy')}`,
+          marginBottom: 84,
+        },
+        isUnlocked: (state) => allocationsUnlocked(state.allocations.dayInfo),
+      });
+      void dispatch(unlockAllocations(selectedKey));
+    };
+
+    const dayLocked = selectedRecord?.locked === true;
+    const balance = balanceText(userState, has('showBalance'));
+    const showsLogoutRow = tagMode && selectedTab === 'stamping';
+    const allocationDayClosed =
+      dayInfo.locked === true && (dayInfo.lockable !== true || !has('workingHoursLocking'));
+    const nowSeconds = clock.now() / SECOND_MS;
+    const showsForgottenStamp =
+      Boolean(userState.lastEnterStampTime) &&
+      (lastReminderTimeStamp === 0 || nowSeconds - lastReminderTimeStamp > REMINDER_INTERVAL_S);
+
+    return (
+      <SafeAreaScreenView componentId={componentId}>
+        <TopBar
+          headerText={t('hoursHeader')}
+          noShadow
+          actionIcon={
+            balance ? (
+              <BalanceButton
+                text={balance}
+                warning={hasBalanceWarning(userState, true)}
+                onPress={() => openBalanceSheet(balance, userState.balance)}
+              />
+            ) : undefined
+          }
+        />
+        {allocation ? <WorkControlTabBar selectedTab={selectedTab} onSelect={setSelectedTab} /> : null}
+        <DayChooser
+          currentDay={selectedDay}
+          dayHandler={dayHandler}
+          centerText={dayTitle(selectedDay)}
+          disableFuture={isToday}
+          onCalendarPressed={() =>
+            void openModal(componentId, SCREENS.CALENDAR, {
+              selectedDay,
+              onPassProp: dayHandler,
+              maxDate: todayKey,
+            })
+          }
+        />
+        <View style={{ flex: 1 }}>
+          {selectedTab === 'stamping' ? (
+            <StampingTab
+              lockCard={{
+                status: lockStatusOf(selectedRecord, has('stampLocking')),
+                lockText: t('locking.lockStamps'),
+                lockedText: t('locking.lockedStamps'),
+                toastHeader: t('locking.lockStamp'),
+                toastText: t('locking.stampLockedDate'),
+                toastSubText: t('locking.lockToastText'),
+                date: selectedDay.toFormat('dd.MM.yyyy'),
+                handleLock: handleLockStamps,
+                handleUnlock: handleUnlockStamps,
+                disabledLockButtonText: isToday && working ? t('locking.stampOut') : '',
+              }}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              updateCard={
+                checkLoginCompany(companyId) === VERSIONS.ARDEL ? (
+                  <AppUpdateCard onStartUpdate={startUpdateListener} />
+                ) : null
+              }
+              forgottenStamp={showsForgottenStamp ? { calibrateTotalTime } : undefined}
+              stampingCard={
+                !dayLocked && isToday
+                  ? {
+                      componentId,
+                      wrapLocationToOperation,
+                      setAllocationState,
+                      currentLocation: undefined,
+                      totalTime: total,
+                      locationDisabled: false,
+                      listeningToLocations: false,
+                    }
+                  : undefined
+              }
+              stampedTime={stampedTime(selectedRecord?.hours)}
+              realtimeAllocationCard={
+                allocation && has('realtimeAllocation') && !dayLocked && !allocationDayClosed && isToday
+                  ? {
+                      componentId,
+                      hasAllocatedOnce,
+                      stampingTime,
+                      totalAllocation: totalAllocation.toFormat('hh:mm:ss'),
+                      disabled: loading.includes('stopAllocationClocking') || dayInfo.locked === true,
+                      stopAllocation,
+                      startAllocation,
+                    }
+                  : undefined
+              }
+              eventList={{
+                hours: selectedRecord?.hours,
+                loading: loading.includes('fetchWorkingHours'),
+                selectedDay,
+              }}
+              bottomInset={showsLogoutRow ? LOGOUT_ROW_ROOM : 0}
+            />
+          ) : (
+            <AllocationTab
+              lockCard={{
+                status: lockStatusOf(dayInfo, has('workingHoursLocking')),
+                lockText: t('locking.lockAllocations'),
+                lockedText: t('locking.lockedAllocations'),
+                toastHeader: t('locking.lockAllocation'),
+                toastText: t('locking.allocationLockedDate'),
+                toastSubText: t('locking.allocationToastText'),
+                date: selectedDay.toFormat('dd.MM.yyyy'),
+                handleLock: handleLockAllocations,
+                handleUnlock: handleUnlockAllocations,
+              }}
+              selectedDay={selectedKey}
+              locked={dayInfo.locked === true}
+              addAllocation={(item) =>
+                void openModal(componentId, SCREENS.ADD_ALLOCATION, { day: selectedKey, item })
+              }
+            />
+          )}
+        </View>
+        <TagModeLogoutRow show={selectedTab === 'stamping'} />
+      </SafeAreaScreenView>
+    );
+  }
+  return VespineWorkControl;
+}
