@@ -1,9 +1,12 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { absenceRoutes } from './absences';
+import { allocationRoutes } from './allocations';
 import { calendarRoutes } from './calendar';
 import { messengerRoutes } from './messenger';
 import { signinRoutes } from './signin';
 import { stampRoutes } from './stamps';
+import { timeAttendanceRoutes } from './timeAttendance';
 import { userRoutes } from './user';
 
 /** A domain's routes: registered once on the router, with the state they read and change. */
@@ -14,6 +17,9 @@ export const routeModules: readonly RouteModule[] = [
   userRoutes,
   signinRoutes,
   stampRoutes,
+  timeAttendanceRoutes,
+  allocationRoutes,
+  absenceRoutes,
   calendarRoutes,
   messengerRoutes,
 ];

@@ -1,0 +1,90 @@
+import { DateTime } from 'luxon';
+import * as v from 'valibot';
+import { PATHS } from '@/core/constants/paths';
+import { absenceListAnswerSchema, organizationalParametersAnswerSchema } from '@/core/wire/scheduling';
+import type { CompanyState, UserRecord } from '../state';
+import { answer, type Router } from '../router';
+
+/** An absence application in the fixtures, its days counted from the day the server starts. */
+const seededAbsenceSchema = v.object({
+  id: v.string(),
+  type: v.string(),
+  status: v.picklist(['Pending', 'Approved', 'Rejected']),
+  startInDays: v.number(),
+  lengthDays: v.pipe(v.number(), v.minValue(1)),
+  description: v.optional(v.string()),
+  submittedDaysAgo: v.pipe(v.number(), v.minValue(0)),
+  /** For a decided one: how many days ago it was decided. */
+  decidedDaysAgo: v.optional(v.pipe(v.number(), v.minValue(0))),
+});
+
+const absenceTypeSchema = v.looseObject({ id: v.string(), name: v.string() });
+
+type Absence = {
+  id: string;
+  type: string;
+  name: string;
+  status: string;
+  startDate: string;
+  endDate: string;
+  description: string;
+  submissionTime: string;
+  approvalTime?: string;
+  canModify: boolean;
+};
+
+function absenceTypesOf(company: CompanyState) {
+  const read = v.safeParse(v.array(absenceTypeSchema), (company as { absenceTypes?: unknown }).absenceTypes);
+  return read.success ? read.output : [];
+}
+
+/** The user's applications, dated from today. */
+function absencesOf(company: CompanyState, user: UserRecord, nowMs = Date.now()): Absence[] {
+  const seeds = v.parse(v.array(seededAbsenceSchema), (user as { absences?: unknown }).absences ?? []);
+  const today = DateTime.fromMillis(nowMs).startOf('day');
+  const types = absenceTypesOf(company);
+  return seeds.map((seed) => {
+    const start = today.plus({ days: seed.startInDays });
+    return {
+      id: seed.id,
+      type: seed.type,
+      name: types.find((type) => type.id === seed.type)?.name ?? seed.type,
+      status: seed.status,
+      startDate: start.toFormat('yyyy-MM-dd'),
+      endDate: start.plus({ days: seed.lengthDays - 1 }).toFormat('yyyy-MM-dd'),
+      description: seed.description ?? '',
+      submissionTime: today.minus({ days: seed.submittedDaysAgo }).set({ hour: 9 }).toISO() ?? '',
+      ...(seed.decidedDaysAgo === undefined
+        ? {}
+        : { approvalTime: today.minus({ days: seed.decidedDaysAgo }).set({ hour: 14 }).toISO() ?? '' }),
+      canModify: seed.status === 'Pending',
+    };
+  });
+}
+
+/**
+ * The absence applications of the time-and-attendance edition as the work tab reads them: pending ones
+ * that have not ended before `startDate`, or the latest decided ones, newest decision first.
+ */
+export function absenceRoutes(router: Router): void {
+  router.get(PATHS.ARDEL_ABSENCES, ({ company, user, query }) => {
+    let absences = absencesOf(company, user);
+    const startDate = query.get('startDate');
+    if (startDate) absences = absences.filter((absence) => absence.endDate >= startDate);
+    if (query.get('onlyUnhandled') === 'true')
+      absences = absences.filter((absence) => absence.status === 'Pending');
+    if (query.get('onlyHandled') === 'true')
+      absences = absences.filter((absence) => absence.status !== 'Pending');
+    if (query.get('sortByApprovalDate') === 'true') {
+      absences = [...absences].sort((a, b) => (b.approvalTime ?? '').localeCompare(a.approvalTime ?? ''));
+    }
+    const limit = Number(query.get('limit'));
+    const index = Number(query.get('index') ?? 0) || 0;
+    if (Number.isInteger(limit) && limit > 0) absences = absences.slice(index, index + limit);
+    return answer(absenceListAnswerSchema, { absences });
+  });
+
+  router.get(PATHS.ARDEL_ABSENCES_CONFIG, ({ company }) =>
+    answer(organizationalParametersAnswerSchema, { configs: { absenceTypes: absenceTypesOf(company) } }),
+  );
+}
