@@ -1,0 +1,114 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getMonthInformation } from '@/core/utils';
+import { colors } from '@/kit/theme';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
+import { Calendar, columnWidth } from './Calendar';
+
+const TODAY = DateTime.fromISO('2027-01-13T10:00');
+beforeEach(() => installClock(createManualClock(TODAY.toMillis())));
+
+const shift = (id: number, startDate: string, startTime: string, endDate: string, endTime: string) => ({
+  id,
+  startDate,
+  startTime,
+  endDate,
+  endTime,
+  shift: true as const,
+});
+
+function mount(day = TODAY) {
+  const setDate = vi.fn();
+  const openListView = vi.fn();
+  const newWishFromCalendar = vi.fn();
+  render(
+    <Calendar
+      day={day}
+      monthInfo={getMonthInformation(day)}
+      shifts={{
+        '2027-01': {
+          shifts: [
+            shift(1, '2027-01-05', '07:00', '2027-01-05', '15:00'),
+            shift(2, '2027-01-14', '08:00', '2027-01-14', '12:00'),
+            shift(3, '2027-01-13', '22:00', '2027-01-14', '06:00'),
+          ],
+        },
+      }}
+      absences={{}}
+      oncalls={{
+        '2027-01': { oncalls: [{ ...shift(4, '2027-01-14', '16:00', '2027-01-14', '20:00'), oncall: true }] },
+      }}
+      wishes={{
+        '2027-01': {
+          wishes: [{ id: 5, startDate: '2027-01-14', endDate: '2027-01-14', type: 1, status: 'Pending' }],
+        },
+      }}
+      wishTypes={[{ id: 1, name: 'Day off', type: 'absence' }]}
+      absenceTypes={[]}
+      holidayDays={[{ date: '2027-01-06', name: 'Epiphany' }]}
+      periods={[]}
+      setDate={setDate}
+      openListView={openListView}
+      newWishFromCalendar={newWishFromCalendar}
+    />,
+  );
+  const handed = (mock: typeof setDate) => (mock.mock.calls.at(-1)?.[0] as DateTime).toISODate();
+  return { setDate, openListView, newWishFromCalendar, handed };
+}
+
+const cell = (date: string) => screen.getByTestId(`calendar-day-${date}`);
+
+describe('the month view', () => {
+  it('titles the shown month and steps a month either way or back to today', () => {
+    const { setDate, handed } = mount(DateTime.fromISO('2027-01-31T10:00'));
+    expect(screen.getByTestId('month-title').textContent).toBe('January 2027');
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    // Luxon keeps the day within the shorter month.
+    expect(handed(setDate)).toBe('2027-02-28');
+    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(handed(setDate)).toBe('2026-12-31');
+    fireEvent.click(screen.getByText('Today'));
+    expect(handed(setDate)).toBe('2027-01-13');
+  });
+
+  it('draws a crowded day with two bars and the count of the others, and dims an ended shift', () => {
+    mount();
+    const crowded = within(cell('2027-01-14'));
+    expect(crowded.getByTestId('bar-dayShifts')).toBeTruthy();
+    expect(crowded.getByTestId('bar-overnight')).toBeTruthy();
+    expect(crowded.getByTestId('day-overflow').textContent).toBe('+2');
+    expect(within(cell('2027-01-05')).getByTestId('bar-ended')).toBeTruthy();
+    expect(within(cell('2027-01-05')).getByText('07:00- 15:00')).toBeTruthy();
+  });
+
+  it('colours a special date red, days of other months grey and today white', () => {
+    mount();
+    const numberColor = (date: string, day: string) =>
+      getComputedStyle(within(cell(date)).getByText(day)).color;
+    const rgb = (hex: string) => {
+      const probe = document.createElement('div');
+      probe.style.color = hex;
+      return probe.style.color;
+    };
+    expect(numberColor('2027-01-06', '6')).toBe(rgb(colors.red));
+    expect(numberColor('2026-12-28', '28')).toBe(rgb(colors.darkishGrey));
+    expect(numberColor('2027-01-13', '13')).toBe(rgb(colors.white));
+  });
+
+  it('opens the list view at a pressed day', () => {
+    const { openListView, newWishFromCalendar, handed } = mount();
+    fireEvent.click(cell('2027-01-20'));
+    expect(handed(openListView)).toBe('2027-01-20');
+    expect(newWishFromCalendar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [320, 47],
+    [375, 47],
+    [430, (430 - 49) / 7],
+  ])('gives a %i-point window columns %d wide', (windowWidth, expected) => {
+    expect(columnWidth(windowWidth)).toBeCloseTo(expected);
+  });
+});

@@ -1,0 +1,189 @@
+import { View, type ViewStyle } from 'react-native';
+import { DefaultText } from '@/kit/components';
+import { BasicIcon } from '@/kit/icons';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import type { Bar, BarKind } from '@/scheduling/logic/monthLayout';
+import type { WfmAbsenceType } from '@/store';
+
+/** Where the first bar of a cell starts, below the day number. */
+export const FIRST_BAR_TOP = 16;
+
+const MULTI_DAY: readonly BarKind[] = ['mondayContinues', 'overnight', 'sundayStart'];
+
+/** A bar's top in its cell: the bars of shifts past midnight keep a pitch of their own. */
+export function barTop(bar: Pick<Bar, 'kind' | 'slot' | 'small'>): number {
+  const multiDay = MULTI_DAY.includes(bar.kind);
+  const pitch = multiDay ? (bar.small ? 18 : 32) : bar.small ? 19 : 31;
+  return FIRST_BAR_TOP + bar.slot * pitch;
+}
+
+/** The text of a bar's times: "08:00- 16:00", or only "08:00- " when small. */
+export function barTimes(startTime: string | undefined, endTime: string | undefined, small: boolean): string {
+  return `${startTime ?? ''}- ${small ? '' : (endTime ?? '')}`;
+}
+
+interface BarProps {
+  bar: Bar;
+  /** Column width: a cell is two points wider. */
+  width: number;
+  absenceTypes: readonly WfmAbsenceType[];
+}
+
+/** The veil over an ended item's bar, of the bar's own size. */
+function Dimmed({ ended }: { ended: boolean }) {
+  return ended ? <View style={styles.dimmed} testID="bar-ended" /> : null;
+}
+
+function Triangle({
+  pointing,
+  width,
+  height,
+}: {
+  pointing: 'left' | 'right';
+  width: number;
+  height: number;
+}) {
+  const side: ViewStyle =
+    pointing === 'left'
+      ? { borderRightWidth: width, borderRightColor: colors.blue }
+      : { borderLeftWidth: width, borderLeftColor: colors.blue };
+  return (
+    <View style={[styles.triangle, { borderTopWidth: height / 2, borderBottomWidth: height / 2 }, side]} />
+  );
+}
+
+/** One bar of a day cell, absolutely placed by its slot. */
+export function MonthBar({ bar, width, absenceTypes }: BarProps) {
+  const top = barTop(bar);
+  const testID = `bar-${bar.kind}`;
+  switch (bar.kind) {
+    case 'dayShifts': {
+      const first = bar.shifts[0];
+      const last = bar.shifts[bar.shifts.length - 1];
+      return (
+        <View style={[styles.bar, styles.acrossCell, { top }]} testID={testID}>
+          <DefaultText style={styles.barText}>
+            {barTimes(first.startTime, last.endTime, bar.small)}
+          </DefaultText>
+          <Dimmed ended={bar.ended} />
+        </View>
+      );
+    }
+    case 'mondayContinues': {
+      const height = bar.small ? 20 : 30;
+      return (
+        <View style={[styles.row, { top, height }]} testID={testID}>
+          <Triangle pointing="left" width={5} height={height} />
+          <View style={[styles.mondayBody, { width: (width + 2) * 0.45, height }]} />
+          <Dimmed ended={bar.ended} />
+        </View>
+      );
+    }
+    case 'overnight':
+      return (
+        <View style={[styles.bar, styles.overnight, { top, left: -(width + 2) / 2 }]} testID={testID}>
+          <DefaultText style={styles.barText} numberOfLines={bar.small ? 1 : 2}>
+            {barTimes(bar.shift.startTime, bar.shift.endTime, bar.small)}
+          </DefaultText>
+          <Dimmed ended={bar.ended} />
+        </View>
+      );
+    case 'sundayStart': {
+      const text = bar.small
+        ? `${bar.shift.startTime ?? ''}-`
+        : `${bar.shift.startTime ?? ''}- ${bar.shift.endTime ?? ''}`;
+      return (
+        <View style={[styles.row, { top }]} testID={testID}>
+          <View style={[styles.sundayBody, { width: width - 5, height: bar.small ? 16 : 30 }]}>
+            <DefaultText style={styles.barText}>{text}</DefaultText>
+          </View>
+          <Triangle pointing="right" width={3} height={bar.small ? 16 : 30} />
+          <Dimmed ended={bar.ended} />
+        </View>
+      );
+    }
+    case 'onCall':
+      return (
+        <View style={[styles.bar, styles.acrossCell, styles.onCall, { top }]} testID={testID}>
+          <DefaultText style={[styles.barText, styles.onCallText]}>
+            {barTimes(bar.oncall.startTime, bar.oncall.endTime, bar.small)}
+          </DefaultText>
+          <Dimmed ended={bar.ended} />
+        </View>
+      );
+    case 'wishes':
+      return (
+        <View style={[styles.wishRow, { top }]} testID={testID}>
+          {bar.shiftWish ? <BasicIcon name="workshift-request" size={17} color={colors.shiftBlue} /> : null}
+          {bar.absenceWish ? <BasicIcon name="workshift-request" size={17} color={colors.orange} /> : null}
+        </View>
+      );
+    case 'absence': {
+      const { reach } = bar;
+      const name = absenceTypes.find((type) => type.id === bar.absence.type)?.name ?? '';
+      return (
+        <View
+          style={[
+            styles.absence,
+            { top, left: -reach * (width + 2), width: (reach + 1) * width + 2 * (reach - 1) + 1 },
+          ]}
+          testID={testID}
+        >
+          <DefaultText style={styles.barText} numberOfLines={1}>
+            {name}
+          </DefaultText>
+          <Dimmed ended={bar.ended} />
+        </View>
+      );
+    }
+  }
+}
+
+const styles = deferredStyleSheet(() => ({
+  bar: { position: 'absolute', backgroundColor: colors.shiftBlue, borderRadius: 3, paddingHorizontal: 2 },
+  acrossCell: { left: 1, right: 1 },
+  overnight: { alignSelf: 'flex-start' },
+  onCall: { backgroundColor: colors.darkishGrey },
+  onCallText: { color: colors.white },
+  barText: { fontSize: 12, lineHeight: 14, color: colors.black },
+  row: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderStyle: 'solid',
+  },
+  mondayBody: { backgroundColor: colors.shiftBlue, borderTopRightRadius: 3, borderBottomRightRadius: 3 },
+  sundayBody: {
+    backgroundColor: colors.shiftBlue,
+    borderTopLeftRadius: 3,
+    borderBottomLeftRadius: 3,
+    paddingHorizontal: 2,
+    marginLeft: 4,
+  },
+  wishRow: {
+    position: 'absolute',
+    left: 1,
+    right: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  absence: {
+    position: 'absolute',
+    height: 17,
+    borderRadius: 3,
+    backgroundColor: colors.lighterAbsence,
+    paddingHorizontal: 2,
+    overflow: 'hidden',
+  },
+  dimmed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.transparentWhite,
+  },
+}));
