@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '@/core/exceptions';
@@ -176,5 +177,24 @@ describe('locking a day', () => {
     expect(store.getState().errors.error.message).toBe(t('locking.lockStateFailed'));
     expect(get).not.toHaveBeenCalled();
     expect(store.getState().ui.loadingElements).toEqual([]);
+  });
+});
+
+describe('the day reads take any answer', () => {
+  it('without an error, storing a record and a list whatever the server sends', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), async (answer) => {
+        const { store } = storeAnswering(answer);
+        await store.dispatch(fetchAllocationDayInfo(TODAY));
+        await store.dispatch(fetchDateAllocations(TODAY));
+        const { allocations, errors, ui } = store.getState();
+        expect(errors.error.type).toBe('');
+        expect(ui.loadingElements).toEqual([]);
+        expect(typeof allocations.dayInfo === 'object' && !Array.isArray(allocations.dayInfo)).toBe(true);
+        expect(Array.isArray(allocations.dates[TODAY].allocations)).toBe(true);
+        vi.restoreAllMocks();
+      }),
+      { numRuns: 60 },
+    );
   });
 });

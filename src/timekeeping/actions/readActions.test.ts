@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { ACTION_TYPES, createAppStore, uiStartLoading } from '@/store';
+import { ACTION_TYPES, createAppStore, uiStartLoading, type RootState } from '@/store';
 import { t } from '@/kit/i18n';
 import { checkAnswerKey } from '@/test/answerKeyProperty';
 import { fetchReasonCodes, fetchWorkingHours } from './index';
@@ -12,6 +12,8 @@ it.each([
     key: 'codes',
     loadingId: 'fetchReasonCodes',
     message: () => t('invalidReasonCodeJson'),
+    stored: (state: RootState, value: unknown) =>
+      Array.isArray(value) && state.reasonCodes.reasonCodes.length <= value.length,
   },
   {
     name: 'working hours',
@@ -19,11 +21,13 @@ it.each([
     key: 'hours',
     loadingId: 'fetchWorkingHours',
     message: () => t('invalidWorkingHoursJson'),
+    stored: (state: RootState, value: unknown) =>
+      Array.isArray(value) && state.workingHours.workingHours['2027-01-04'].hours.length <= value.length,
   },
 ])(
   'the $name read survives any answer, with or without its key',
-  async ({ action, key, loadingId, message }) => {
-    await checkAnswerKey({ action, key, loadingId, message: message(), runs: 40 });
+  async ({ action, key, loadingId, message, stored }) => {
+    await checkAnswerKey({ action, key, loadingId, message: message(), stored, runs: 40 });
   },
 );
 
