@@ -60,7 +60,8 @@ export function ReasonCodeModal({ componentId }: NavigationProps) {
           return (
             <DefaultButton
               onPress={() => choose(item)}
-              accessibilityState={{ selected: marked }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: marked }}
               testID={`reason-code-${item.id}`}
             >
               <View style={listStyles.singleContainer}>

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { ARDEL_USER, control, signIn } from './support/app';
+import { expectAccessible } from './support/accessibility';
+
+const WORKING_HOURS = '/rest/api/mobile/workinghours';
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+const dayTitle = (page: Page) => page.getByTestId('day-chooser-calendar');
+const englishDay = (day: DateTime) => day.setLocale('en').toFormat('ccc d.M.yyyy');
+
+async function workingHoursDatesRequested(): Promise<string[]> {
+  const requests = await control.requests(WORKING_HOURS);
+  return requests.map((request) => new URLSearchParams(request.query).get('date') ?? '');
+}
+
+/** Pulls the work tab's list down from its top with the mouse, as far as a refresh takes. */
+async function pullDown(page: Page): Promise<void> {
+  const list = await page.getByTestId('work-control-refresh').locator('..').boundingBox();
+  if (!list) throw new Error('The work tab has no list to pull');
+  const x = list.x + list.width / 2;
+  const y = list.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 120, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the Hours tab shows today; a past day, a pull to refresh and a reason code chosen', async ({
+  page,
+}) => {
+  await signIn(page, ARDEL_USER);
+  const today = DateTime.now();
+  await expect(dayTitle(page)).toHaveText(englishDay(today));
+  await expect(page.getByTestId('stamping-card')).toBeVisible();
+  await expect(page.getByTestId('day-chooser-next')).toHaveAttribute('aria-disabled', 'true');
+
+  const yesterday = today.minus({ days: 1 });
+  await page.getByTestId('day-chooser-previous').click();
+  await expect(dayTitle(page)).toHaveText(englishDay(yesterday));
+  await expect(page.getByTestId('stamping-card')).toHaveCount(0);
+  await expect(page.getByTestId('stamped-time')).toHaveText(/^\d\d:\d\d$/);
+  await expect(page.getByTestId('stamped-time')).not.toHaveText('00:00');
+  await expect(page.getByTestId('stamp-event').first()).toBeVisible();
+
+  await control.clearRequests();
+  await pullDown(page);
+  await expect.poll(workingHoursDatesRequested).toEqual([yesterday.toISODate()]);
+  expect(await control.requests('/rest/api/mobile/user/state')).toHaveLength(1);
+
+  await page.getByTestId('day-chooser-next').click();
+  await expect(dayTitle(page)).toHaveText(englishDay(today));
+  await page.getByTestId('reason-code-button').click();
+  await expect(page.getByText('Choose a reason code')).toBeVisible();
+  await expect(page.getByTestId('reason-code-selected')).toHaveCount(1);
+  await expectAccessible(page, 'reason-code chooser');
+  await page.getByText('Business trip', { exact: true }).click();
+  await expect(page.getByText('Choose a reason code')).toHaveCount(0);
+  await expect(page.getByTestId('reason-code-button')).toContainText('Business trip');
+});
