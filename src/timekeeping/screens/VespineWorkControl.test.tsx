@@ -35,6 +35,7 @@ const at = (iso: string) => DateTime.fromISO(iso).toSeconds();
 
 interface DayAnswer {
   hours: StampEvent[];
+  clockings?: unknown[];
   locked?: boolean;
   lockable?: boolean;
 }
@@ -311,6 +312,22 @@ describe('the clocks', () => {
     await act(async () => world.store.dispatch(setUserState({ statusCode: 'Out', status: 'Out' })));
     await tick(world, 5000);
     expect(clockText()).toBe('02:00:03');
+  });
+
+  it('are all cleared when the screen closes', async () => {
+    const world = await mount({
+      permissions: { allocation: true, realtimeAllocation: true },
+      state: { statusCode: 'In', status: 'In' },
+      days: {
+        '2027-01-04': {
+          ...running,
+          clockings: [{ id: 5, startTime: at('2027-01-04T09:00'), paused: false, dimensions: [] }],
+        },
+      },
+    });
+    expect(world.clock.pendingCount()).toBeGreaterThanOrEqual(3);
+    world.unmount();
+    expect(world.clock.pendingCount()).toBe(0);
   });
 
   it('left open across midnight on today, the tab moves to the new day and loads it', async () => {
