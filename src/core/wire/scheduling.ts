@@ -104,8 +104,9 @@ export const specialDatesAnswerSchema = looseRecord({ specialDates: listOf(speci
 export const wishSchema = looseRecord({
   startDate: v.optional(v.string()),
   endDate: v.optional(v.string()),
-  startTime: v.optional(v.string()),
-  endTime: v.optional(v.string()),
+  /** Null or absent for a whole-day absence application. */
+  startTime: v.optional(v.nullable(v.string())),
+  endTime: v.optional(v.nullable(v.string())),
   /** The id of its wish type. */
   type: v.optional(serverId),
   name: v.optional(v.string()),

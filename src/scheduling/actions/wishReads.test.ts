@@ -97,6 +97,19 @@ describe('fetchWishes', () => {
     expect(store.getState().wishes.unresolvedWishes).toEqual([sent]);
   });
 
+  it('keeps a whole-day application, whose times come as null', async () => {
+    const wholeDay = {
+      ...sent,
+      startDate: '2027-04-12',
+      endDate: '2027-04-16',
+      startTime: null,
+      endTime: null,
+    };
+    const { store } = storeAnswering(ardel, { absences: [wholeDay, 'not an application'] });
+    await store.dispatch(fetchWishes({ onlyUnhandled: true, limit: 100 }));
+    expect(store.getState().wishes.unresolvedWishes).toEqual([wholeDay]);
+  });
+
   it('keeps each query value inside its own parameter', async () => {
     const { store, get } = storeAnswering(ardel, { absences: [] });
     await store.dispatch(fetchWishes({ startDate: '2027-03-28&limit=1#x', limit: 100 }));
