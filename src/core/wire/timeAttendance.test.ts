@@ -56,6 +56,16 @@ describe('the working-hours answer', () => {
       { ...day, hours: [{ ...event, reasonCode: 4 }] },
       { ...day, hours: [{ ...event, reasonCode: 4 }] },
     ],
+    [
+      'an open event whose end and comment come as null',
+      { ...day, hours: [{ ...event, endTime: null, comment: null }] },
+      { ...day, hours: [{ ...event, endTime: undefined, comment: '' }] },
+    ],
+    [
+      'an event without a comment',
+      { ...day, hours: [{ id: 3, startTime: 10, addsHours: true, description: 'Normal work' }] },
+      { ...day, hours: [{ id: 3, startTime: 10, addsHours: true, description: 'Normal work', comment: '' }] },
+    ],
     ['no hours', { clockings: [clocking] }, 'refused'],
     ['hours that are no list', { hours: 'none' }, 'refused'],
   ])('%s', (_case, answer, expected) => {

@@ -22,14 +22,17 @@ export type StampReasonCodesAnswer = v.InferOutput<typeof stampReasonCodesAnswer
 
 // ---- working hours ----
 
-/** One stamp event of a day; times in epoch seconds, `endTime` missing or 0 while the event is open. */
+/**
+ * One stamp event of a day; times in epoch seconds, `endTime` missing or 0 while the event is open (a
+ * null one reads as missing). A comment that is no text reads as none, the empty text.
+ */
 export const stampEventSchema = looseRecord({
   id: serverId,
   startTime: v.number(),
-  endTime: v.optional(v.number()),
+  endTime: v.optional(orElse(v.number(), undefined)),
   addsHours: v.boolean(),
   description: v.string(),
-  comment: v.string(),
+  comment: v.optional(orElse(v.string(), ''), ''),
 });
 export type StampEvent = v.InferOutput<typeof stampEventSchema>;
 
