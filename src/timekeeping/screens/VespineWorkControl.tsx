@@ -1,4 +1,4 @@
-import { DateTime, Duration } from 'luxon';
+import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import {
@@ -45,11 +45,11 @@ import type { AllocationStateChange } from '@/timekeeping/components/stampOperat
 import { StampingTab } from '@/timekeeping/components/StampingTab';
 import type { StampOperation } from '@/timekeeping/components/useStampGuard';
 import { useUnlockMessage } from '@/timekeeping/components/useUnlockMessage';
+import { useWorkClocks } from '@/timekeeping/components/useWorkClocks';
 import { WorkControlTabBar, type WorkControlTab } from '@/timekeeping/components/WorkControlTabBar';
 import {
   allocationsUnlocked,
   balanceText,
-  countTotalTime,
   hasBalanceWarning,
   readHasAllocatedOnce,
   readLastReminderTimestamp,
@@ -150,8 +150,6 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
 
     const [selectedDay, setSelectedDay] = useState<DateTime>(() => DateTime.now());
     const [selectedTab, setSelectedTab] = useState<WorkControlTab>('stamping');
-    const [total, setTotal] = useState<Duration>(() => Duration.fromMillis(0));
-    const [totalAllocation, setTotalAllocation] = useState<Duration>(() => Duration.fromMillis(0));
     const [hasAllocatedOnce, setHasAllocatedOnce] = useState(false);
     const [stampingTime, setStampingTime] = useState<number | undefined>(undefined);
     const previousAppState = useRef<AppStateStatus>(appState.currentState());
@@ -165,7 +163,6 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     const isToday = selectedKey === todayKey;
     const working = userState.statusCode === 'In' || stillWorking;
     const free = userState.statusCode === 'Out' && !stillWorking;
-    const todayRecord: WorkingHoursDay | undefined = days[todayKey];
     const selectedRecord: WorkingHoursDay | undefined = days[selectedKey];
     // An absent flag, or absent permissions, count as false.
     const has = (flag: PermissionFlag) =>
@@ -173,9 +170,15 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     const allocation = has('allocation');
     const absenceApplication = has('absenceApplication');
 
-    // The timers and listeners read the newest values through this record.
-    const latest = useRef({ working, free, todayRecord, clockings, selectedDay, selectedTab });
-    latest.current = { working, free, todayRecord, clockings, selectedDay, selectedTab };
+    const { total, totalAllocation, calibrateTotalTime } = useWorkClocks(timers, {
+      working,
+      free,
+      todayRecord: days[todayKey],
+      clockings,
+    });
+    // The listeners read the newest day and tab through this record.
+    const latest = useRef({ selectedDay, selectedTab });
+    latest.current = { selectedDay, selectedTab };
 
     const loadAllocationDay = useCallback(
       (day: string) => {
@@ -225,42 +228,6 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
       // The mount's reads run once; later permission changes come with a new sign-in and new tabs.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-
-    // A new record of today resets the work clock at once, before the next tick.
-    useEffect(() => {
-      if (todayRecord) setTotal(countTotalTime(todayRecord.hours, latest.current.working, clock.now()));
-    }, [todayRecord]);
-
-    // The one-second timers run while the user works.
-    useEffect(() => {
-      if (!working) {
-        timers.clear('hourTimer');
-        timers.clear('allocationTimer');
-        return;
-      }
-      if (!timers.isSet('hourTimer')) {
-        timers.setInterval(
-          'hourTimer',
-          () => {
-            const { todayRecord: record, free: isFree, working: isWorking } = latest.current;
-            if (record && !isFree) setTotal(countTotalTime(record.hours, isWorking, clock.now()));
-          },
-          SECOND_MS,
-        );
-      }
-      if (!timers.isSet('allocationTimer') && clockings.length > 0) {
-        timers.setInterval(
-          'allocationTimer',
-          () => {
-            const { working: isWorking, clockings: running } = latest.current;
-            if (!isWorking || running.length === 0) return;
-            const elapsed = clock.now() - running[0].startTime * SECOND_MS;
-            setTotalAllocation(Duration.fromMillis(Math.max(0, elapsed)));
-          },
-          SECOND_MS,
-        );
-      }
-    });
 
     // Left open across midnight, the screen that shows today moves on to the new day.
     useEffect(() => {
@@ -322,9 +289,6 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     const setAllocationState = (change: AllocationStateChange) => {
       setHasAllocatedOnce(change.hasAllocatedOnce);
       setStampingTime(change.stampingTime);
-    };
-    const calibrateTotalTime = (day: WorkingHoursDay | undefined) => {
-      if (day) setTotal(countTotalTime(day.hours, working, clock.now()));
     };
     const stopAllocation = () => {
       if (clockings.length === 0) return;
