@@ -21,6 +21,18 @@ const TagModeConfirmationModal = lazyScreen(() =>
 const DisclaimerModal = lazyScreen(() =>
   import('@/communication/screens/DisclaimerModal').then((module) => module.DisclaimerModal),
 );
+const MessagesScreen = lazyScreen(() =>
+  import('@/communication/screens/MessagesScreen').then((module) => module.MessagesScreen),
+);
+const SingleThreadModal = lazyScreen(() =>
+  import('@/communication/screens/SingleThreadModal').then((module) => module.SingleThreadModal),
+);
+const WriteMessageModal = lazyScreen(() =>
+  import('@/communication/screens/WriteMessageModal').then((module) => module.WriteMessageModal),
+);
+const ChooseRecipientModal = lazyScreen(() =>
+  import('@/communication/screens/ChooseRecipientModal').then((module) => module.ChooseRecipientModal),
+);
 const DescriptionToast = lazyScreen(() =>
   import('@/timekeeping/screens/DescriptionToast').then((module) => module.DescriptionToast),
 );
@@ -115,9 +127,9 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.SINGLE_NEWS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ME, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.WFM_CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.MESSAGES, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.WRITE_MESSAGE, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.SINGLE_THREAD, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.MESSAGES, wrapper: ActivityHOC, gestureRoot: false, component: MessagesScreen },
+  { screen: SCREENS.WRITE_MESSAGE, wrapper: ActivityHOC, gestureRoot: false, component: WriteMessageModal },
+  { screen: SCREENS.SINGLE_THREAD, wrapper: ActivityHOC, gestureRoot: false, component: SingleThreadModal },
   { screen: SCREENS.WISHES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.NEW_WISH, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.WISH_DETAILS, wrapper: ActivityHOC, gestureRoot: false },
@@ -127,7 +139,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.PDF, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.WORK_OFFERS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALL_WISHES, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.CHOOSE_RECIPIENT, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.CHOOSE_RECIPIENT,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: ChooseRecipientModal,
+  },
   {
     screen: SCREENS.VESPINE_WORK_CONTROL,
     wrapper: ActivityHOC,

@@ -20,7 +20,8 @@ codeNotRecognized codeRead comment companyID compose confirm continueClocking co
 continuousWishEditsDisabledPeriod continuousWishSaveDisclaimer current dayDone dayLockedFromNewWishes dayNames
 dayNamesShort dayOff delete deleteAbsence deleteAbsenceConfirmation deleteAllocation deleteAllocationConfirmation
 deleteOnlyThisDaysWish deleteTransaction deleteTransactionConfirmation deleteWish deleteWishConfirmation deleteWishSeries
-deleteWishSeriesConfirmation deleteWishSeriesDisclaimer deny disableTagMode discardReply discardReplyConfirmation
+deleteWishSeriesConfirmation deleteWishSeriesDisclaimer deny disableTagMode discardMessage discardMessageConfirmation discardReply
+discardReplyConfirmation
 disclaimerCase1 disclaimerCase2 disclaimerCase3 disclaimerCase4 disclaimerCase5 disclaimerCase6 disclaimerCase7
 disclaimerHeader disclaimerTopText doNotAllowLocation downloadNewVersion edit editAbsence editAllocation editOnlyThisWish
 editTransaction editWish editWishSeries employerChooses emptyCardText enableTagMode endDate endsAt enter enterPinCode
@@ -111,9 +112,9 @@ function placeholders(text: string): string[] {
 describe('the three dictionaries', () => {
   it.each([
     // language, entries, top-level texts, group entries, arrays
-    ['en', 452, 412, 35, 5],
-    ['fi', 450, 410, 35, 5],
-    ['se', 445, 405, 35, 5],
+    ['en', 454, 414, 35, 5],
+    ['fi', 452, 412, 35, 5],
+    ['se', 447, 407, 35, 5],
   ] as const)(
     '%s holds %i entries: %i texts, %i group entries and %i arrays',
     (language, all, top, inGroups, arrays) => {

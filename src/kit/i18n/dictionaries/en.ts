@@ -91,6 +91,8 @@ export const en = {
     'Wishes that are either in the past, resolved by your employer, or locked are not deleted',
   deny: 'Deny',
   disableTagMode: 'Disable RFID authentication mode',
+  discardMessage: 'Discard message',
+  discardMessageConfirmation: 'Are you sure you want to discard this message',
   discardReply: 'Discard reply',
   discardReplyConfirmation: 'Are you sure you want to discard this reply',
   disclaimerCase1: 'Racial or ethnic origin',

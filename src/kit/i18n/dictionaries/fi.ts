@@ -91,6 +91,8 @@ export const fi: TranslatedDictionary<'ownOrganisation' | 'participants'> = {
   deleteWishSeriesDisclaimer: 'Menneitä, työnantajasi käsittelemiä tai lukittuja toiveita ei poisteta',
   deny: 'Hylkää',
   disableTagMode: 'Poista RFID-tunnistautumistila käytöstä',
+  discardMessage: 'Hylkää viesti',
+  discardMessageConfirmation: 'Haluatko varmasti hylätä tämän viestin',
   discardReply: 'Hylkää vastaus',
   discardReplyConfirmation: 'Haluatko varmasti hylätä tämän vastauksen',
   disclaimerCase1: 'Rotu tai etninen alkuperä',

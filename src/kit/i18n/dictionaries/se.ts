@@ -100,6 +100,8 @@ export const se: TranslatedDictionary<
     'Önskemål som redan har passerat, har behandlats av din arbetsgivare eller är låsta tas inte bort',
   deny: 'Avslå',
   disableTagMode: 'Stäng av RFID-autentiseringsläget',
+  discardMessage: 'Släng meddelandet',
+  discardMessageConfirmation: 'Är du säker på att du vill slänga det här meddelandet',
   discardReply: 'Släng svaret',
   discardReplyConfirmation: 'Är du säker på att du vill slänga det här svaret',
   disclaimerCase1: 'Ras eller etniskt ursprung',

@@ -1,0 +1,8 @@
+// Communication's face to the other subsystems and the application.
+export {
+  createThread,
+  fetchRecipients,
+  fetchThreads,
+  markMessagesAsRead,
+  sendReply,
+} from './actions/messenger';
