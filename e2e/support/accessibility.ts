@@ -10,8 +10,12 @@ export const PALETTE_CONTRAST_EXCEPTIONS: ReadonlyArray<{ text: string; backgrou
   [
     // white on blue, 3.8:1
     { text: '#ffffff', background: '#0089d9', where: 'titles of the top bar' },
+    // transparentWhite over blue, 2.6:1
+    { text: '#b3dcf4', background: '#0089d9', where: 'the tabs of the top bar not selected' },
     // darkishGrey on white, 2.6:1
     { text: '#a0a0a0', background: '#ffffff', where: 'secondary texts and the bottom tabs not selected' },
+    // blue on white, 3.8:1
+    { text: '#0089d9', background: '#ffffff', where: 'text buttons and the labels of card buttons' },
     // mediumBlue on white, 2.6:1
     { text: '#62a5f2', background: '#ffffff', where: 'the label of the selected bottom tab' },
   ];

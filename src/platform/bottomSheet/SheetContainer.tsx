@@ -118,6 +118,7 @@ export function createSheetContainer({ animationMs }: { animationMs: number }): 
           style={StyleSheet.absoluteFill}
           testID={testID ? `${testID}-outside` : 'bottom-sheet-outside'}
           onPress={closeOnOverlayTap ? close : undefined}
+          role="button"
           accessibilityLabel="Close"
         />
         <Animated.View style={[styles.sheet, size, modalStyle, { transform: [{ translateY: offset }] }]}>
