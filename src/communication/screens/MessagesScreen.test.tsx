@@ -180,3 +180,41 @@ describe('the messages tab', () => {
     expect(world.posts).toEqual([{ path: '/messenger/reply', body: { from: ME, threadId: 1, text: 'Yes' } }]);
   });
 });
+
+describe('a log-out during an undo window', () => {
+  it.each([
+    ['a password session', false],
+    ['a tag-mode session', true],
+  ])(
+    'in %s sends the waiting thread first and ends the session once it has answered',
+    async (_case, tagMode) => {
+      const { onLogout } = await import('@/signin/actions/logout');
+      const { setTagMode } = await import('@/store');
+      const world = await openMessenger(threads(), [aino]);
+      if (tagMode) world.store.dispatch(setTagMode(true));
+      const client = world.store.getState().user.networkHandler;
+      const order: string[] = [];
+      vi.spyOn(client, 'post').mockImplementation((path) => {
+        order.push(path);
+        return Promise.resolve({ success: true });
+      });
+      vi.spyOn(client, 'withCompanyIdAndToken').mockImplementation((path) => {
+        order.push(path);
+        return Promise.resolve({ success: true });
+      });
+      let answer!: (value: { success: boolean }) => void;
+      world.answerWrites((path) => {
+        order.push(path);
+        return new Promise((resolve) => (answer = resolve));
+      });
+      await handOver(world);
+
+      const loggingOut = world.store.dispatch(onLogout());
+      await settle();
+      expect(order).toEqual(['/messenger/new']);
+      answer({ success: true });
+      await loggingOut;
+      expect(order).toEqual(['/messenger/new', '/user/logout']);
+    },
+  );
+});

@@ -6,7 +6,7 @@ import { successAnswer } from '@/core/wire/lenient';
 import { t } from '@/kit/i18n';
 import { navigation } from '@/core/navigation';
 import { secureStore } from '@/platform/secureStore';
-import { handleError, logout, request } from '@/store';
+import { flushHeldSends, handleError, logout, request } from '@/store';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { clearStorage } from './clearStorage';
 import { isTagModeStored } from './tagModeSetting';
@@ -51,12 +51,15 @@ async function tellServerInPassing(getState: () => RootState): Promise<void> {
 }
 
 /**
- * Signs the user out with the server, then ends the session on the device. On a shared tag-mode device
+ * Sends what waits in an undo window, signs the user out with the server, then ends the session on the
+ * device. On a shared tag-mode device
  * the session ends at once whatever the server does, so that the next user never finds the previous
  * one signed in.
  */
 export function onLogout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // A message still in its undo window goes first, and is answered, while the session still holds.
+    await flushHeldSends();
     if (getState().ui.tagMode || (await isTagModeStored())) {
       await tellServerInPassing(getState);
       await endSession(dispatch, getState);
