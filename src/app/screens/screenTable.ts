@@ -46,6 +46,12 @@ const ConfirmLockToast = lazyScreen(() =>
 const ReasonCodeModal = lazyScreen(() =>
   import('@/timekeeping/screens/ReasonCodeModal').then((module) => module.ReasonCodeModal),
 );
+const WFMCalendarScreen = lazyScreen(() =>
+  import('@/scheduling/screens/WFMCalendarScreen').then((module) => module.WFMCalendarScreen),
+);
+const CalendarSettingsModal = lazyScreen(() =>
+  import('@/scheduling/screens/CalendarSettingsModal').then((module) => module.CalendarSettingsModal),
+);
 // The work tab takes the sign-in service's user reads, the tag-mode logout row and the update card
 // from beside and above time and attendance.
 const VespineWorkControl = lazyScreen(() =>
@@ -97,7 +103,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.SETTINGS, wrapper: ActivityHOC, gestureRoot: false, component: SettingsModal },
   { screen: SCREENS.REASONCODES, wrapper: ActivityHOC, gestureRoot: false, component: ReasonCodeModal },
   { screen: SCREENS.CALENDAR, wrapper: ActivityHOC, gestureRoot: false, component: CalendarModal },
-  { screen: SCREENS.CALENDAR_SETTINGS, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.CALENDAR_SETTINGS,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: CalendarSettingsModal,
+  },
   { screen: SCREENS.MANDATORY_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.SINGLE_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.MAIN_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
@@ -126,7 +137,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.NEWS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.SINGLE_NEWS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ME, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.WFM_CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.WFM_CALENDAR, wrapper: ActivityHOC, gestureRoot: false, component: WFMCalendarScreen },
   { screen: SCREENS.MESSAGES, wrapper: ActivityHOC, gestureRoot: false, component: MessagesScreen },
   { screen: SCREENS.WRITE_MESSAGE, wrapper: ActivityHOC, gestureRoot: false, component: WriteMessageModal },
   { screen: SCREENS.SINGLE_THREAD, wrapper: ActivityHOC, gestureRoot: false, component: SingleThreadModal },

@@ -1,0 +1,225 @@
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { PLAN_TYPES, SCREENS } from '@/core/constants';
+import { openModal, useBackHandler, useNavigationEvents, type NavigationProps } from '@/core/navigation';
+import { getMonthInformation, loadingIncludesOperations, type MonthInformation } from '@/core/utils';
+import { SafeAreaScreenView, TopBar, TouchableIcon } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { clock } from '@/platform/clock';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import {
+  fetchOncalls,
+  fetchOrganizationalParameters,
+  fetchSpecialDates,
+  fetchWfmAbsences,
+  fetchWfmAbsenceTypes,
+  fetchWfmShifts,
+  fetchWishes,
+} from '@/scheduling/actions';
+import { Calendar } from '@/scheduling/components/Calendar';
+import { NewWishPopup } from '@/scheduling/components/NewWishPopup';
+import { useCalendarFilters } from '@/scheduling/components/useCalendarFilters';
+import { isShown } from '@/scheduling/logic/filters';
+import { gridYears, isLockedDay } from '@/scheduling/logic/lockedDays';
+import { setCalendarMode, setCurrentDay, useAppDispatch, useAppSelector, type Permissions } from '@/store';
+
+/** The reads whose loading shows the calendar as refreshing. */
+const CALENDAR_READS = [
+  'fetchWfmAbsences',
+  'fetchWfmAbsenceTypes',
+  'fetchWfmShifts',
+  'fetchSpecialDates',
+  'fetchOncalls',
+];
+
+const EMPTY = {};
+const now = () => DateTime.fromMillis(clock.now());
+
+/** The calendar tab: the user's shifts, absences, on-call duties, wishes and special dates by month. */
+export function WFMCalendarScreen({ componentId }: NavigationProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const calendar = useAppSelector((state) => state.calendar);
+  // The shown day and mode as drawn: a handler run right after a mode change still sees the mode it had.
+  const drawn = useRef(calendar);
+  drawn.current = calendar;
+  const { wishesToCalendar, wishTypes, lockedPeriods } = useAppSelector((state) => state.wishes);
+  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const canWish = useAppSelector(
+    (state) => (state.user.user.permissions as Permissions | undefined)?.vespineWishes === true,
+  );
+  const [filters, saveFilters] = useCalendarFilters();
+  const [monthInfo, setMonthInfo] = useState<MonthInformation>(() => getMonthInformation(now()));
+  const [newWishDay, setNewWishDay] = useState<DateTime>();
+  const [popupClosing, setPopupClosing] = useState(false);
+  const specialDateYears = useRef(new Set<number>());
+  const opened = useRef(false);
+  const visible = useRef(false);
+
+  const dayChangedHandler = useCallback(
+    (day: DateTime) => {
+      const { currentDay, mode } = drawn.current;
+      dispatch(setCurrentDay(day));
+      if (mode === 'list' && day.hasSame(currentDay, 'month')) return;
+      const info = getMonthInformation(day);
+      setMonthInfo(info);
+      const first = info.days[0];
+      const last = info.days[info.days.length - 1];
+      const month = day.toFormat('yyyy-MM');
+      void dispatch(fetchOrganizationalParameters());
+      void dispatch(fetchWfmShifts(first, last, month));
+      void dispatch(fetchWfmAbsences(first, last, month));
+      void dispatch(fetchOncalls(first, last, month));
+      void dispatch(fetchWfmAbsenceTypes());
+      void dispatch(
+        fetchWishes(
+          {
+            startDate: first.toISODate() ?? '',
+            endDate: last.toISODate() ?? '',
+            limit: 100,
+            onlyUnhandled: true,
+          },
+          month,
+        ),
+      );
+      for (const year of gridYears(first, last)) {
+        if (specialDateYears.current.has(year)) continue;
+        specialDateYears.current.add(year);
+        const yearStart = DateTime.local(year, 1, 1);
+        // A year whose read failed is forgotten, so that the next month shown asks for it again.
+        const forget = () => specialDateYears.current.delete(year);
+        void dispatch(fetchSpecialDates(yearStart, yearStart.endOf('year'), forget));
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dayChangedHandler(now());
+  }, [dayChangedHandler]);
+
+  useNavigationEvents(componentId, {
+    componentDidAppear: () => {
+      visible.current = true;
+      if (opened.current) dayChangedHandler(now());
+      opened.current = true;
+    },
+    componentDidDisappear: () => {
+      visible.current = false;
+    },
+  });
+
+  const requestClosePopup = () => setPopupClosing(true);
+  const popupClosed = () => {
+    setNewWishDay(undefined);
+    setPopupClosing(false);
+  };
+
+  useBackHandler(() => {
+    if (!visible.current) return false;
+    if (newWishDay) {
+      requestClosePopup();
+      return true;
+    }
+    if (drawn.current.mode === 'list') {
+      dispatch(setCalendarMode('calendar'));
+      return true;
+    }
+    return false;
+  });
+
+  const newWishFromCalendar = useCallback((day: DateTime) => {
+    setPopupClosing(false);
+    setNewWishDay(day);
+  }, []);
+
+  const openListView = useCallback(
+    (day: DateTime) => {
+      dispatch(setCalendarMode('list'));
+      dayChangedHandler(day);
+    },
+    [dispatch, dayChangedHandler],
+  );
+
+  const openNewWish = () => {
+    if (!newWishDay) return;
+    void openModal(componentId, SCREENS.NEW_WISH, {
+      initialDay: newWishDay,
+      calendarInfo: {
+        firstDay: monthInfo.days[0].toISODate(),
+        lastDay: monthInfo.days[monthInfo.days.length - 1].toISODate(),
+      },
+    });
+    requestClosePopup();
+  };
+
+  const shown = useMemo(
+    () => ({
+      shifts: isShown(filters, PLAN_TYPES.SHIFT) ? calendar.shifts : EMPTY,
+      absences: isShown(filters, PLAN_TYPES.ABSENCE) ? calendar.absences : EMPTY,
+      oncalls: isShown(filters, PLAN_TYPES.ON_CALL) ? calendar.oncalls : EMPTY,
+      wishes: isShown(filters, PLAN_TYPES.WISH) ? wishesToCalendar : EMPTY,
+    }),
+    [filters, calendar.shifts, calendar.absences, calendar.oncalls, wishesToCalendar],
+  );
+  const refreshing = loadingIncludesOperations(CALENDAR_READS, loading);
+  const mode = calendar.mode;
+
+  return (
+    <SafeAreaScreenView componentId={componentId} testID="wfm-calendar">
+      <TopBar
+        headerText={t('calendar')}
+        tabs={[
+          { name: t('month'), selectAction: () => dispatch(setCalendarMode('calendar')) },
+          { name: t('list'), selectAction: () => dispatch(setCalendarMode('list')) },
+        ]}
+        selectedTab={mode === 'calendar' ? t('month') : t('list')}
+        actionIcon={
+          <TouchableIcon
+            iconName="sliders"
+            iconSize={30}
+            iconColor={colors.white}
+            aria-label={t('showInCalendar')}
+            testID="calendar-filters"
+            action={() => void openModal(componentId, SCREENS.CALENDAR_SETTINGS, { filters, saveFilters })}
+          />
+        }
+      />
+      <View style={styles.body}>
+        {mode === 'calendar' ? (
+          <Calendar
+            day={calendar.currentDay}
+            monthInfo={monthInfo}
+            {...shown}
+            wishTypes={wishTypes}
+            absenceTypes={calendar.absenceTypes.absenceTypes ?? []}
+            holidayDays={calendar.specialDates}
+            periods={[]}
+            setDate={dayChangedHandler}
+            openListView={openListView}
+            newWishFromCalendar={newWishFromCalendar}
+          />
+        ) : (
+          <View style={styles.body} testID="list-view" data-refreshing={refreshing} />
+        )}
+        {newWishDay ? (
+          <NewWishPopup
+            day={newWishDay}
+            canWish={canWish}
+            locked={isLockedDay(newWishDay, lockedPeriods)}
+            onNewWish={openNewWish}
+            closing={popupClosing}
+            requestClose={requestClosePopup}
+            onClosed={popupClosed}
+          />
+        ) : null}
+      </View>
+    </SafeAreaScreenView>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  body: { flex: 1 },
+}));
