@@ -84,7 +84,7 @@ export function StampingCard({
         </DefaultText>
         {permissions.hideWorkTimeClock ? null : (
           <DefaultText
-            style={[styles.clock, { color: clockGrey ? colors.darkishGrey : colors.textBlack }]}
+            style={[styles.clock, { color: clockGrey ? colors.lightishGrey : colors.textBlack }]}
             testID="work-clock"
           >
             {totalTime.toFormat('hh:mm:ss')}
