@@ -158,7 +158,7 @@ describe('StampingCard by presence', () => {
     store.dispatch(setUserState({ statusCode: 'Out', status: 'Out' }));
     const { unmount } = renderCard();
     expect(screen.getByTestId('work-clock').textContent).toBe('01:02:03');
-    expect(getComputedStyle(screen.getByTestId('work-clock')).color).toBe('rgb(160, 160, 160)');
+    expect(getComputedStyle(screen.getByTestId('work-clock')).color).toBe('rgb(217, 217, 217)');
     unmount();
     store.dispatch(setUserData({ userInfo: { permissions: { hideWorkTimeClock: true } }, company: {} }));
     renderCard();
