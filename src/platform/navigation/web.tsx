@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { NavigationHost } from './NavigationHost';
 import { createNavigator, type Navigator } from './navigator';
@@ -48,7 +48,10 @@ export function createWebNavigation(): WebNavigation {
       );
       AppRegistry.registerComponent(APP_NAME, () => Root);
       // Drawing an empty host first would only hold up the first screen: the render is paid once, with it.
-      const draw = () => AppRegistry.runApplication(APP_NAME, { rootTag: rootElement });
+      // As a transition the first render yields to the browser between components, so that a slow phone
+      // does not stay unresponsive for the whole of it; the launch frame shows until it is committed.
+      const draw = () =>
+        startTransition(() => void AppRegistry.runApplication(APP_NAME, { rootTag: rootElement }));
       if (navigator.getState().root) {
         draw();
       } else {
