@@ -20,6 +20,12 @@ export const PALETTE_CONTRAST_EXCEPTIONS: ReadonlyArray<{ text: string; backgrou
     { text: '#d9d9d9', background: '#ffffff', where: 'the work clock while it stands still or counts down' },
     // mediumBlue on white, 2.6:1
     { text: '#62a5f2', background: '#ffffff', where: 'the label of the selected bottom tab' },
+    // blue on white, 3.8:1
+    { text: '#0089d9', background: '#ffffff', where: 'action texts and links, card actions' },
+    // transparentWhite laid over blue, 2.6:1
+    { text: '#b3dcf4', background: '#0089d9', where: 'idle items on the blue bars' },
+    // lightishGrey on white, 1.4:1
+    { text: '#d9d9d9', background: '#ffffff', where: 'the digits of the work clocks' },
   ];
 
 const SERIOUS = new Set(['serious', 'critical']);

@@ -13,7 +13,12 @@ export function DialogHost() {
 
   return (
     <View style={styles.backdrop} testID="dialog">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => queue.cancel()} accessibilityLabel="Close" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => queue.cancel()}
+        role="button"
+        accessibilityLabel="Close"
+      />
       <View style={styles.card} accessibilityRole="alert">
         <Text style={styles.title}>{shown.title}</Text>
         {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
