@@ -52,6 +52,9 @@ const WFMCalendarScreen = lazyScreen(() =>
 const CalendarSettingsModal = lazyScreen(() =>
   import('@/scheduling/screens/CalendarSettingsModal').then((module) => module.CalendarSettingsModal),
 );
+const PlansScreen = lazyScreen(() =>
+  import('@/scheduling/screens/PlansScreen').then((module) => module.PlansScreen),
+);
 // The work tab takes the sign-in service's user reads, the tag-mode logout row and the update card
 // from beside and above time and attendance.
 const VespineWorkControl = lazyScreen(() =>
@@ -93,7 +96,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.SCAN, wrapper: ActivityHOC, gestureRoot: false, component: ScanModal },
   { screen: SCREENS.HOURS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.INFO, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.PLANS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.PLANS, wrapper: ActivityHOC, gestureRoot: false, component: PlansScreen },
   { screen: SCREENS.MORE, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.HISTORY, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.LOGOUT, wrapper: ActivityHOC, gestureRoot: false },
