@@ -89,7 +89,13 @@ function compressedFormsOf(root: string) {
       entries
         .filter((entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name)))
         .map((entry) => join(entry.parentPath, entry.name))
-        .forEach((file) => void stat(file).then(({ mtimeMs }) => formsOf(file, mtimeMs))),
+        .forEach((file) =>
+          stat(file).then(
+            ({ mtimeMs }) => formsOf(file, mtimeMs),
+            // Gone since the listing: nothing to make.
+            () => undefined,
+          ),
+        ),
     )
     .catch(() => undefined);
   return formsOf;
