@@ -37,6 +37,7 @@ test('the Hours tab shows today; a past day, a pull to refresh and a reason code
   await expect(dayTitle(page)).toHaveText(englishDay(today));
   await expect(page.getByTestId('stamping-card')).toBeVisible();
   await expect(page.getByTestId('day-chooser-next')).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, 'work tab');
 
   const yesterday = today.minus({ days: 1 });
   await page.getByTestId('day-chooser-previous').click();
@@ -45,6 +46,7 @@ test('the Hours tab shows today; a past day, a pull to refresh and a reason code
   await expect(page.getByTestId('stamped-time')).toHaveText(/^\d\d:\d\d$/);
   await expect(page.getByTestId('stamped-time')).not.toHaveText('00:00');
   await expect(page.getByTestId('stamp-event').first()).toBeVisible();
+  await expectAccessible(page, 'work tab on a past day');
 
   await control.clearRequests();
   await pullDown(page);
