@@ -84,7 +84,7 @@ const styles = deferredStyleSheet(() => ({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   newBadge: { backgroundColor: colors.orange, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
-  newText: { color: colors.white, fontSize: 10 },
+  newText: { color: colors.textBlack, fontSize: 10, fontWeight: 'bold' },
   who: { flex: 1, marginHorizontal: 8 },
   details: { fontSize: 12 },
   time: { alignItems: 'flex-end' },
