@@ -30,6 +30,8 @@ export { getToken, storeToken } from '@/signin/token';
 // Time and attendance
 export {
   fetchReasonCodes,
+  fetchUnresolvedAbsences,
+  sendResolvedAbsences,
   fetchWorkingHours,
   lockStamps,
   setCurrentReasonCode,

@@ -43,6 +43,9 @@ const ConfirmLockToast = lazyScreen(() =>
   import('@/timekeeping/screens/ConfirmLockToast').then((module) => module.ConfirmLockToast),
 );
 
+const AbsenceListModal = lazyScreen(() =>
+  import('@/timekeeping/screens/AbsenceListModal').then((module) => module.AbsenceListModal),
+);
 const ReasonCodeModal = lazyScreen(() =>
   import('@/timekeeping/screens/ReasonCodeModal').then((module) => module.ReasonCodeModal),
 );
@@ -116,7 +119,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.SINGLE_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.MAIN_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.PRIVACY, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.ABSENCES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ABSENCES, wrapper: ActivityHOC, gestureRoot: false, component: AbsenceListModal },
   { screen: SCREENS.ALLOCATION_REASON_CODES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALLOCATION_SINGLE_SELECT, wrapper: ActivityHOC, gestureRoot: false },
   {

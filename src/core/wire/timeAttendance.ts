@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, listOf, looseRecord, optionalList, orElse, recordFlag, serverId } from './lenient';
+import { asRecord, flag, listOf, looseRecord, optionalList, orElse, recordFlag, serverId } from './lenient';
 
 // ---- stamp reason codes ----
 
@@ -64,5 +64,53 @@ export type LockDateRequest = v.InferOutput<typeof lockDateRequestSchema>;
 
 // ---- absences to accept ----
 
-export const unresolvedAbsenceSchema = looseRecord({ id: v.optional(serverId) });
+const optionalTextField = v.optional(orElse(v.string(), undefined));
+/** Epoch seconds; missing, 0 or anything but a number means none. */
+const optionalEpochSeconds = v.optional(orElse(v.number(), undefined));
+
+/**
+ * An absence waiting for the supervisor, kept whole with every field the server sends, so that the bundle
+ * form can send it back unchanged. Dates are "yyyy-MM-dd"; a field that is no text reads as none.
+ */
+export const unresolvedAbsenceSchema = looseRecord({
+  id: v.optional(serverId),
+  userId: v.optional(serverId),
+  firstName: optionalTextField,
+  lastName: optionalTextField,
+  description: optionalTextField,
+  comment: optionalTextField,
+  startDate: optionalTextField,
+  endDate: optionalTextField,
+  startTime: optionalEpochSeconds,
+  endTime: optionalEpochSeconds,
+});
 export type UnresolvedAbsence = v.InferOutput<typeof unresolvedAbsenceSchema>;
+
+/** GET "/absences/unresolved" and its bundle form: `absences` must be a list (an empty one counts). */
+export const unresolvedAbsencesAnswerSchema = looseRecord({ absences: listOf(unresolvedAbsenceSchema) });
+
+/** One decision of the single form. */
+export const resolvedAbsenceSchema = v.object({ absenceId: serverId, accept: v.boolean(), userId: serverId });
+export type ResolvedAbsence = v.InferOutput<typeof resolvedAbsenceSchema>;
+
+/** One decision of the bundle form: the stored bundle unchanged, its `id` empty, and the decision. */
+export const resolvedBundleSchema = v.looseObject({ id: v.literal(''), accept: v.boolean() });
+export type ResolvedBundle = UnresolvedAbsence & v.InferOutput<typeof resolvedBundleSchema>;
+
+/** The bodies of POST "/absences/resolve" (single form) and "/absences/resolve/bundle". */
+export const singleResolveRequestSchema = v.object({ resolvedRequests: v.array(resolvedAbsenceSchema) });
+export const bundleResolveRequestSchema = v.object({ resolvedRequests: v.array(resolvedBundleSchema) });
+export type ResolveAbsencesRequest =
+  { resolvedRequests: ResolvedAbsence[] } | { resolvedRequests: ResolvedBundle[] };
+
+/**
+ * A resolution's answer: taken only with `success: true`; `unresolved`, when it is a list, is what still
+ * waits. Any answer reads as this, so that a refusal is reported as one.
+ */
+export const resolveAbsencesAnswerSchema = asRecord(
+  looseRecord({
+    success: flag,
+    unresolved: v.optional(orElse(listOf(unresolvedAbsenceSchema), undefined)),
+  }),
+);
+export type ResolveAbsencesAnswer = v.InferOutput<typeof resolveAbsencesAnswerSchema>;

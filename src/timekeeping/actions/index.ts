@@ -13,3 +13,4 @@ export {
   setReasonCodeDescription,
   withAmountType,
 } from './reasonCodes';
+export { fetchUnresolvedAbsences, sendResolvedAbsences } from './absenceAcceptance';

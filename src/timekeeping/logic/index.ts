@@ -10,3 +10,5 @@ export {
 } from './balance';
 export { readHasAllocatedOnce, readLastReminderTimestamp, readStampingTime } from './deviceValues';
 export { allocationsUnlocked, stampsUnlocked } from './unlockConfirmation';
+export { absenceDateLine, absenceRowId, resolveRequest, tickedAbsences } from './absenceAcceptance';
+export { hasPermission, showsAbsenceAcceptanceRow } from './permissions';
