@@ -1,0 +1,112 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installBrowser } from '@/platform/browser';
+import { createMemoryBrowser, type MemoryBrowser } from '@/platform/browser/memory';
+import { readStyle } from '@/platform/html';
+import { HtmlView, htmlPreviewText } from './HtmlView';
+
+const styleOf = (text: string) => getComputedStyle(screen.getByText(text));
+
+let opened: MemoryBrowser;
+beforeEach(() => {
+  opened = createMemoryBrowser();
+  installBrowser(opened);
+});
+
+const HOSTILE = `
+  <p onclick="window.pwned = 1">Press <b onmouseover="x()">here</b></p>
+  <script>window.pwned = 2</script>
+  <iframe src="https://evil.example/"></iframe>
+  <img src="x" onerror="window.pwned = 3">
+  <img src="http://plain.example/a.png" alt="plain image">
+  <a href="javascript:window.pwned = 4">run me</a>
+  <a href="JaVaScRiPt&colon;alert(1)">encoded</a>
+  <a href="data:text/html,<script>1</script>">data link</a>
+  <a href="/relative">relative</a>
+  <span style="background-image: url(https://evil.example/t.png); color: red">styled</span>
+  <svg><script>window.pwned = 5</script></svg>
+  <form action="https://evil.example/"><input value="typed"></form>
+  <style>body { display: none }</style>
+`;
+
+describe('server HTML', () => {
+  it('draws hostile markup as its text and safe elements alone', () => {
+    const { container } = render(<HtmlView html={HOSTILE} testID="body" />);
+    const body = screen.getByTestId('body');
+    expect(body.textContent).toContain('Press here');
+    for (const text of ['run me', 'encoded', 'data link', 'relative', 'styled'])
+      expect(body.textContent).toContain(text);
+    expect(body.textContent).not.toContain('pwned');
+    expect(body.textContent).not.toContain('display: none');
+    expect(
+      container.querySelectorAll('script, iframe, form, input, svg, style, a, img[src^="http:"]'),
+    ).toHaveLength(0);
+    const attributes = [...container.querySelectorAll('*')].flatMap((element) => [...element.attributes]);
+    expect(attributes.filter((attribute) => /^on/i.test(attribute.name))).toEqual([]);
+    expect(attributes.filter((attribute) => /javascript:|url\(/i.test(attribute.value))).toEqual([]);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(styleOf('styled').color).toBe('rgb(255, 0, 0)');
+  });
+
+  it.each([
+    ['https://example.com/page', 'https://example.com/page'],
+    ['http://example.com/', 'http://example.com/'],
+    ['mailto:hr@example.com', 'mailto:hr@example.com'],
+    ['tel:+358401234567', 'tel:+358401234567'],
+  ])('opens a link to %s through the browser facility', (href, expected) => {
+    render(<HtmlView html={`<p>Read <a href="${href}">more</a></p>`} />);
+    fireEvent.click(screen.getByRole('link', { name: 'more' }));
+    expect(opened.opened).toEqual([expected]);
+  });
+
+  it('keeps images over https only', () => {
+    const { container } = render(
+      <HtmlView
+        html={'<img src="https://example.com/a.png" alt="a"><img src="http://example.com/b.png" alt="b">'}
+      />,
+    );
+    const sources = [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(sources).toEqual(['https://example.com/a.png']);
+    expect(container.textContent).toContain('b');
+  });
+
+  it('underlines u, strikes del whatever their style says, and gives a paragraph in a list item no top margin', () => {
+    render(
+      <HtmlView
+        html={
+          '<u style="text-decoration: none">under</u><del style="text-decoration: none">gone</del>' +
+          '<span style="text-decoration: underline">span</span><ul><li><p>item</p></li></ul>'
+        }
+      />,
+    );
+    expect(styleOf('under').textDecorationLine).toBe('underline');
+    expect(styleOf('gone').textDecorationLine).toBe('line-through');
+    expect(styleOf('span').textDecorationLine).toBe('underline');
+    const paragraph = screen.getByText('item').parentElement;
+    expect(paragraph && getComputedStyle(paragraph).marginTop).toBe('0px');
+  });
+
+  it('previews the text on one line', () => {
+    expect(htmlPreviewText('<h1>Title</h1><p>First\n line</p><script>x()</script><p>Second</p>')).toBe(
+      'Title First line Second',
+    );
+  });
+});
+
+describe('inline styles', () => {
+  it.each([
+    ['color: #f00; font-weight: bold', { color: '#f00', fontWeight: 'bold' }],
+    ['color: rgb(1, 2, 3)', { color: 'rgb(1, 2, 3)' }],
+    ['background: url(https://evil.example/a.png)', {}],
+    ['background-color: red; background-image: url(x)', { backgroundColor: 'red' }],
+    ['color: expression(alert(1))', {}],
+    ['color: re\\64', {}],
+    ['font-size: 16px; text-align: center', { fontSize: 16, textAlign: 'center' }],
+    ['font-size: 900px', { fontSize: 40 }],
+    ['font-size: 2em; position: fixed; top: 0', {}],
+    ['text-decoration: underline solid', { textDecorationLine: 'underline' }],
+    ['no declarations at all', {}],
+  ])('%s', (declarations, expected) => {
+    expect(readStyle(declarations)).toEqual(expected);
+  });
+});

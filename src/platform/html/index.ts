@@ -1,0 +1,174 @@
+import DOMPurify from 'dompurify';
+import { openableAddress } from '@/platform/browser';
+
+/**
+ * Server HTML read into a plain tree of allowed elements. The browser's parser reads it in an inert
+ * document and DOMPurify keeps only the allow-listed elements and attributes; the walk below keeps
+ * only what the tree can hold, so nothing of the source reaches the page as markup.
+ */
+
+const BLOCK_TAGS = [
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'hr',
+] as const;
+const INLINE_TAGS = [
+  'span',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'del',
+  'strike',
+  'code',
+  'sub',
+  'sup',
+  'small',
+] as const;
+
+export type BlockTag = (typeof BLOCK_TAGS)[number];
+export type InlineTag = (typeof INLINE_TAGS)[number];
+export type SafeTag = BlockTag | InlineTag;
+
+/** The inline style properties kept, in the drawing toolkit's names. */
+export interface SafeStyle {
+  color?: string;
+  backgroundColor?: string;
+  fontWeight?: 'bold' | 'normal';
+  fontStyle?: 'italic' | 'normal';
+  textDecorationLine?: 'none' | 'underline' | 'line-through' | 'underline line-through';
+  textAlign?: 'left' | 'right' | 'center' | 'justify';
+  fontSize?: number;
+}
+
+export type SafeNode =
+  | { kind: 'text'; text: string }
+  | { kind: 'element'; tag: SafeTag; style: SafeStyle; children: SafeNode[] }
+  /** `href` is absolute and of an openable scheme (http, https, mailto, tel). */
+  | { kind: 'link'; href: string; style: SafeStyle; children: SafeNode[] }
+  /** `src` is an https address. */
+  | { kind: 'image'; src: string; alt: string };
+
+const BLOCKS: ReadonlySet<string> = new Set(BLOCK_TAGS);
+const TAGS: ReadonlySet<string> = new Set<string>([...BLOCK_TAGS, ...INLINE_TAGS]);
+
+export const isBlockTag = (tag: SafeTag): tag is BlockTag => BLOCKS.has(tag);
+
+const PURIFY_SETTINGS = {
+  ALLOWED_TAGS: [...TAGS, 'a', 'img'],
+  ALLOWED_ATTR: ['href', 'src', 'alt', 'style'],
+  ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel):/i,
+  RETURN_DOM_FRAGMENT: true as const,
+};
+
+/** Server HTML as a tree of safe nodes; whatever is not allowed is dropped, keeping its text. */
+export function parseSafeHtml(html: string): SafeNode[] {
+  const fragment = DOMPurify.sanitize(html, PURIFY_SETTINGS);
+  return fragment ? readChildren(fragment, false) : [];
+}
+
+function readChildren(parent: Node, preformatted: boolean): SafeNode[] {
+  return [...parent.childNodes].flatMap((child) => readNode(child, preformatted));
+}
+
+function readNode(node: Node, preformatted: boolean): SafeNode[] {
+  if (node.nodeType === Node.TEXT_NODE) {
+    const raw = node.textContent ?? '';
+    const text = preformatted ? raw : raw.replace(/\s+/g, ' ');
+    return text === '' ? [] : [{ kind: 'text', text }];
+  }
+  if (!(node instanceof Element)) return [];
+  const tag = node.tagName.toLowerCase();
+  const style = readStyle(node.getAttribute('style') ?? '');
+  const children = () => readChildren(node, preformatted || tag === 'pre');
+  if (tag === 'a') {
+    const href = openableAddress(node.getAttribute('href') ?? '');
+    return href ? [{ kind: 'link', href, style, children: children() }] : children();
+  }
+  if (tag === 'img') {
+    const src = node.getAttribute('src') ?? '';
+    const alt = node.getAttribute('alt') ?? '';
+    if (isHttps(src)) return [{ kind: 'image', src, alt }];
+    return alt ? [{ kind: 'text', text: alt }] : [];
+  }
+  if (!TAGS.has(tag)) return children();
+  return [{ kind: 'element', tag: tag as SafeTag, style, children: children() }];
+}
+
+function isHttps(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+const COLOR = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.%\s,]+\)|[a-z]{3,20})$/i;
+const DECORATIONS = new Set(['none', 'underline', 'line-through', 'underline line-through']);
+const ALIGNMENTS = new Set(['left', 'right', 'center', 'justify']);
+
+/**
+ * The allow-listed declarations of a style attribute, each value checked against its own form; a value
+ * that names an address (`url(...)`) or anything else unexpected is dropped.
+ */
+export function readStyle(declarations: string): SafeStyle {
+  const style: SafeStyle = {};
+  for (const declaration of declarations.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .toLowerCase()
+      .replace(/\s*!important$/, '');
+    if (/url\(|expression|\\|\/\*/.test(value)) continue;
+    switch (property) {
+      case 'color':
+        if (COLOR.test(value)) style.color = value;
+        break;
+      case 'background-color':
+        if (COLOR.test(value)) style.backgroundColor = value;
+        break;
+      case 'font-weight':
+        if (value === 'bold' || Number(value) >= 600) style.fontWeight = 'bold';
+        else if (value === 'normal' || Number(value) > 0) style.fontWeight = 'normal';
+        break;
+      case 'font-style':
+        if (value === 'italic' || value === 'normal') style.fontStyle = value;
+        break;
+      case 'text-decoration':
+      case 'text-decoration-line': {
+        const line = value
+          .split(/\s+/)
+          .filter((part) => part !== 'solid')
+          .join(' ');
+        if (DECORATIONS.has(line)) style.textDecorationLine = line as SafeStyle['textDecorationLine'];
+        break;
+      }
+      case 'text-align':
+        if (ALIGNMENTS.has(value)) style.textAlign = value as SafeStyle['textAlign'];
+        break;
+      case 'font-size': {
+        const pixels = /^(\d{1,3}(?:\.\d+)?)px$/.exec(value);
+        if (pixels) style.fontSize = Math.min(Number(pixels[1]), 40);
+        break;
+      }
+    }
+  }
+  return style;
+}
