@@ -19,7 +19,16 @@ export interface PlanListProps {
   refreshing: boolean;
 }
 
-const THEME = { ...calendarTheme, ...planListCalendarTheme };
+const planDays = planListCalendarTheme['stylesheet.day.basic'];
+// The day cells stretch and grow, so that the bars below the day number span the cell and show.
+const THEME = {
+  ...calendarTheme,
+  ...planListCalendarTheme,
+  'stylesheet.day.basic': {
+    ...planDays,
+    base: { ...planDays?.base, alignItems: 'stretch', height: undefined },
+  },
+} satisfies typeof calendarTheme;
 
 /** The month calendar with the plans' bars, above the plans in date order. */
 export function PlanList({
