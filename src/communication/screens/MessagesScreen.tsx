@@ -36,7 +36,7 @@ registerReplyResender((request) => {
 
 /** What the thread view is handed for its reply: the delayed send, and its undo (false once too late). */
 export interface DelayedReply {
-  sendReply: (reply: ReplyRequest) => Promise<HeldOutcome<boolean>> | void;
+  sendReply: (reply: ReplyRequest) => Promise<HeldOutcome<unknown>> | void;
   cancelSendReply: () => boolean | void;
 }
 

@@ -136,7 +136,7 @@ export function SingleThreadModal({
         endUndoBar();
         // The list read after the answer is in: the real reply stands in the thread now.
         setTempMessage(null);
-        if (settled.result) {
+        if (settled.result === true) {
           setReplyText('');
           return;
         }

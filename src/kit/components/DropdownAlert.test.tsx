@@ -168,13 +168,14 @@ describe('DropdownAlert', () => {
       expect(sent).toEqual([]);
     });
 
-    it('sends nothing when the screen holding the banner closes first', () => {
+    it('sends at once, and only once, when the screen holding the banner closes first', () => {
       const view = mount();
       const thread = reopenThread();
       thread.sendReply(refused);
       view.unmount();
+      expect(sent).toEqual([refused]);
       advance(6000);
-      expect(sent).toEqual([]);
+      expect(sent).toEqual([refused]);
     });
 
     it('shows a network failure of the resend as a plain message', () => {

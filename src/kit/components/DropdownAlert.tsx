@@ -4,7 +4,14 @@ import { SCREENS } from '@/core/constants/screens';
 import { openModal } from '@/core/navigation';
 import { useNamedTimers } from '@/platform/clock';
 import { statusBar } from '@/platform/statusBar';
-import { hideError, useAppDispatch, useAppSelector, type ErrorRecord } from '@/store';
+import {
+  createHeldSends,
+  hideError,
+  useAppDispatch,
+  useAppSelector,
+  type ErrorRecord,
+  type HeldSends,
+} from '@/store';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { ButtonWithPadding } from './ButtonWithPadding';
@@ -32,6 +39,13 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
   const timers = useNamedTimers();
   const banner = useRef(initialBannerState);
   const [shown, setShown] = useState<ErrorRecord | undefined>(undefined);
+  // A resend waiting in its undo window is never dropped: the banner's end sends it at once.
+  const resends = useRef<HeldSends | null>(null);
+  resends.current ??= createHeldSends();
+  useEffect(() => {
+    const held = resends.current;
+    return () => void held?.dispose();
+  }, []);
 
   const close = () => {
     timers.clear('closeBanner');
@@ -65,15 +79,15 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
       replyText: refused.text,
       openedFromError: true,
       sendReply: (request: ReplyRequest) =>
-        timers.setTimeout(
+        resends.current?.hold(
           'sendReply',
-          () => {
+          async () => {
             const resend = replyResender();
-            if (resend) dispatch(resend(request));
+            return resend ? await dispatch(resend(request)) : undefined;
           },
           REPLY_RESEND_DELAY_MS,
         ),
-      cancelSendReply: () => timers.clear('sendReply'),
+      cancelSendReply: () => resends.current?.cancel('sendReply') ?? false,
     });
   };
 
