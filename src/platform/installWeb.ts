@@ -29,6 +29,8 @@ import { installNavigation } from './navigation';
 import { createWebNavigation } from './navigation/web';
 import { installPosition } from './position';
 import { createWebPosition } from './position/web';
+import { installPageLeave } from './pageLeave';
+import { createWebPageLeave } from './pageLeave/web';
 import { installPush } from './push';
 import { installRefreshControl } from './refreshControl';
 import { WebRefreshControl } from './refreshControl/web';
@@ -61,6 +63,7 @@ export function installWebPlatform(settings: WebPlatformSettings) {
   installNativeModules(webNativeModules);
   installSplashScreen(createWebSplashScreen());
   installPush(createWebPush());
+  installPageLeave(createWebPageLeave());
   installPosition(createWebPosition());
   installLocalNotifications(createWebLocalNotifications());
   installAnalytics(createWebAnalytics());

@@ -167,6 +167,15 @@ describe('the messages tab', () => {
     expect(world.posts).toHaveLength(1);
   });
 
+  it('asks before the page is closed only while a send waits', async () => {
+    const world = await openMessenger(threads(), [aino]);
+    expect(world.pageLeave.wouldAsk()).toBe(false);
+    await handOver(world);
+    expect(world.pageLeave.wouldAsk()).toBe(true);
+    await world.advance(5500);
+    expect(world.pageLeave.wouldAsk()).toBe(false);
+  });
+
   it('sends a waiting reply when the tab unmounts', async () => {
     const world = await openMessenger(threads(), [aino]);
     fireEvent.click(screen.getByTestId('thread-1'));

@@ -11,8 +11,9 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { pageLeave } from '@/platform/pageLeave';
 import { RefreshControl } from '@/platform/refreshControl';
-import { useAppDispatch, useAppSelector, type HeldOutcome } from '@/store';
+import { hasHeldSends, useAppDispatch, useAppSelector, type HeldOutcome } from '@/store';
 import { createThread, fetchRecipients, fetchThreads, sendReply } from '@/communication/actions/messenger';
 import { ThreadRow } from '@/communication/components/ThreadRow';
 import { useHeldSends } from '@/communication/components/useHeldSends';
@@ -62,6 +63,8 @@ export function MessagesScreen({ componentId }: NavigationProps) {
     void dispatch(fetchThreads());
     void dispatch(fetchRecipients());
   }, [dispatch]);
+  // Closing or reloading the page while a send waits in its undo window asks first.
+  useEffect(() => pageLeave.askWhile(hasHeldSends), []);
 
   const mountedThreads = useRef(threads);
   useEffect(() => {

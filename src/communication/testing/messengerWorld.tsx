@@ -15,6 +15,8 @@ import {
   type ScreenComponent,
 } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { installPageLeave } from '@/platform/pageLeave';
+import { createMemoryPageLeave, type MemoryPageLeave } from '@/platform/pageLeave/memory';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { createAppStore, setUserData, type AppStore } from '@/store';
 import { ChooseRecipientModal } from '@/communication/screens/ChooseRecipientModal';
@@ -32,6 +34,7 @@ export interface MessengerWorld {
   store: AppStore;
   clock: ManualClock;
   dialogs: MemoryDialogs;
+  pageLeave: MemoryPageLeave;
   navigator: Navigator;
   /** The server's threads: what the next read answers. */
   serverThreads: MessageThread[];
@@ -75,6 +78,8 @@ export async function openMessenger(
   installClock(clock);
   const dialogs = createMemoryDialogs();
   installDialogs(dialogs);
+  const pageLeave = createMemoryPageLeave();
+  installPageLeave(pageLeave);
   const navigator = createMemoryNavigation();
   navigator.attachHost();
   installNavigation(navigator);
@@ -98,6 +103,7 @@ export async function openMessenger(
     store,
     clock,
     dialogs,
+    pageLeave,
     navigator,
     serverThreads: threads,
     posts: [],

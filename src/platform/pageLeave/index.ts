@@ -1,0 +1,18 @@
+import { createMemoryPageLeave } from './memory';
+
+/** A question before the page is closed or reloaded while something would be lost. */
+export interface PageLeave {
+  /** Asks before the page goes whenever `shouldAsk` says so; returns the call that stops it. */
+  askWhile(shouldAsk: () => boolean): () => void;
+}
+
+let active: PageLeave = createMemoryPageLeave();
+
+/** Chooses the implementation; called once at start-up (web) or by tests (memory). */
+export function installPageLeave(implementation: PageLeave): void {
+  active = implementation;
+}
+
+export const pageLeave: PageLeave = {
+  askWhile: (shouldAsk) => active.askWhile(shouldAsk),
+};
