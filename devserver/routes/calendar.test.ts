@@ -10,7 +10,9 @@ import {
   specialDaysAnswerSchema,
   wfmAbsencesAnswerSchema,
   wfmAbsenceTypesAnswerSchema,
+  organizationalParametersAnswerSchema,
   wfmShiftsAnswerSchema,
+  wishListAnswerSchema,
   workingShiftsAnswerSchema,
 } from '@/core/wire/scheduling';
 import { ServerControl } from '@/test/serverControl';
@@ -155,6 +157,26 @@ describe('the calendar answers', () => {
   ] as const)('give %s its special dates under its own key', async (company, user, path, schema, key) => {
     const answer = await read(company, user, `${path}?startDate=2027-01-01&endDate=2027-12-31`, schema);
     expect(answer[key]).toContainEqual({ date: '2027-12-06', name: 'Independence Day' });
+  });
+
+  it('give the wish types, a locked period and the pending wishes of a range', async () => {
+    const { configs } = (await read(
+      'demo-vespine',
+      'vespine',
+      PATHS.WISHES_ORGANIZATIONAL_PARAMS,
+      organizationalParametersAnswerSchema,
+    )) as unknown as { configs: { wishTypes: { type: string }[]; lockedPeriods: unknown[] } };
+    expect(configs.wishTypes.map(({ type }) => type).sort()).toEqual(['absence', 'shift']);
+    expect(configs.lockedPeriods).toHaveLength(1);
+    const month = range(today, today.plus({ days: 30 }));
+    const { wishes } = await read(
+      'demo-vespine',
+      'vespine',
+      `${PATHS.WISHES}${month}&limit=100&onlyUnhandled=true`,
+      wishListAnswerSchema,
+    );
+    expect(wishes.length).toBeGreaterThan(0);
+    expect(wishes.every(({ status }) => status === 'Pending')).toBe(true);
   });
 
   it('give the time-and-attendance user plans of several kinds and working shifts', async () => {

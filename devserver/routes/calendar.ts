@@ -8,6 +8,8 @@ import {
   wfmAbsencesAnswerSchema,
   wfmAbsenceTypesAnswerSchema,
   wfmShiftsAnswerSchema,
+  wishListAnswerSchema,
+  organizationalParametersAnswerSchema,
   workingShiftsAnswerSchema,
 } from '@/core/wire/scheduling';
 import { answer, json, type Router, type SignedInRequest } from '../router';
@@ -58,7 +60,7 @@ function within<T extends Dated>(records: readonly T[], range: Dated): T[] {
 
 const missingRange = () => json({ error: { detail: 'startDate and endDate are required' } }, 400);
 
-/** The workforce calendar and the month plans. */
+/** The workforce calendar with the wishes it marks, and the month plans. */
 export function calendarRoutes(router: Router): void {
   router.get(PATHS.WFM_SHIFTS, (request) => {
     const range = rangeOf(request);
@@ -95,6 +97,24 @@ export function calendarRoutes(router: Router): void {
     return answer(specialDatesAnswerSchema, {
       specialDates: holidaysBetween(range.startDate, range.endDate),
     });
+  });
+
+  // The wish types and locked periods, and the wishes of a range, as the calendar reads them.
+  router.get(PATHS.WISHES_ORGANIZATIONAL_PARAMS, ({ company }) =>
+    answer(organizationalParametersAnswerSchema, {
+      configs: { wishTypes: fixtureOf(company).wishTypes, lockedPeriods: dataOf(company).lockedPeriods },
+    }),
+  );
+
+  router.get(PATHS.WISHES, (request) => {
+    const range = rangeOf(request);
+    const wishes = dataOf(request.company).wishes;
+    const pendingOnly = request.query.get('onlyUnhandled') === 'true';
+    const listed = (range ? within(wishes, range) : wishes).filter(
+      (wish) => !pendingOnly || wish.status === 'Pending',
+    );
+    const limit = Number(request.query.get('limit') ?? listed.length);
+    return answer(wishListAnswerSchema, { wishes: listed.slice(0, limit) });
   });
 
   router.get(PATHS.PLANS, (request) => {

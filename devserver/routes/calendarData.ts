@@ -1,12 +1,14 @@
 import { DateTime } from 'luxon';
 import * as v from 'valibot';
 import {
+  wishTypeSchema,
   wfmAbsenceTypeSchema,
   type OnCallRecord,
   type Plan,
   type SpecialDate,
   type WfmAbsence,
   type WfmShiftRecord,
+  type Wish,
   type WorkingShift,
 } from '@/core/wire/scheduling';
 
@@ -21,10 +23,15 @@ const post = v.object({ assignment: v.string(), location: v.string() });
 export const calendarFixtureSchema = v.object({
   absenceTypes: v.optional(v.array(wfmAbsenceTypeSchema), []),
   posts: v.optional(v.object({ day: post, evening: post, night: post, onCall: post })),
+  /** Each with `type` "shift" or "absence". */
+  wishTypes: v.optional(v.array(wishTypeSchema), []),
   plans: v.optional(v.array(v.object({ type: v.string(), description: v.string() })), []),
   workingShift: v.optional(v.object({ description: v.string() })),
 });
 export type CalendarFixture = v.InferOutput<typeof calendarFixtureSchema>;
+
+/** A wish as the demo keeps it: always dated, with its handling status. */
+export type DevWish = Wish & { startDate: string; endDate: string; status: string };
 
 export interface CalendarData {
   shifts: WfmShiftRecord[];
@@ -32,6 +39,9 @@ export interface CalendarData {
   oncalls: OnCallRecord[];
   plans: Plan[];
   workingShifts: WorkingShift[];
+  wishes: DevWish[];
+  /** Periods closed to new wishes, ISO dates, both ends included. */
+  lockedPeriods: { start: string; end: string }[];
 }
 
 const DAYS_EACH_WAY = 183;
@@ -204,14 +214,37 @@ function plansOf(today: DateTime, fixture: CalendarFixture): Pick<CalendarData, 
   return { plans, workingShifts };
 }
 
+/** Pending wishes of the coming weeks, one of each type, and one that has ended. */
+function wishesOf(today: DateTime, types: CalendarFixture['wishTypes']): DevWish[] {
+  return types.flatMap((type, index) =>
+    [-3, 5 + index * 3, 9 + index * 5].map((offset) => {
+      const date = iso(today.plus({ days: offset }));
+      return {
+        id: `wish-${date}-${String(type.id)}`,
+        type: type.id,
+        startDate: date,
+        endDate: iso(today.plus({ days: offset + 1 })),
+        startTime: '00:00',
+        endTime: '00:00',
+        status: 'Pending',
+        submissionTime: today.minus({ days: 20 }).toISO() ?? '',
+      };
+    }),
+  );
+}
+
 export function makeCalendarData(fixture: CalendarFixture, todayMs: number): CalendarData {
   const today = DateTime.fromMillis(todayMs).startOf('day');
   const posts = fixture.posts;
+  // The period after the next fortnight is closed to new wishes.
+  const locked = today.plus({ days: 14 });
   return {
     shifts: posts ? shiftsOf(today, posts) : [],
     absences: posts ? absencesOf(today, fixture.absenceTypes) : [],
     oncalls: posts ? oncallsOf(today, posts.onCall) : [],
     ...plansOf(today, fixture),
+    wishes: wishesOf(today, fixture.wishTypes),
+    lockedPeriods: posts ? [{ start: iso(locked), end: iso(locked.plus({ days: 13 })) }] : [],
   };
 }
 
