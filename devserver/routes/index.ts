@@ -4,6 +4,7 @@ import { absenceRoutes } from './absences';
 import { allocationRoutes } from './allocations';
 import { calendarRoutes } from './calendar';
 import { messengerRoutes } from './messenger';
+import { newsRoutes } from './news';
 import { signinRoutes } from './signin';
 import { stampRoutes } from './stamps';
 import { timeAttendanceRoutes } from './timeAttendance';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   absenceRoutes,
   calendarRoutes,
   messengerRoutes,
+  newsRoutes,
 ];

@@ -6,3 +6,4 @@ export {
   markMessagesAsRead,
   sendReply,
 } from './actions/messenger';
+export { fetchNews } from './actions/news';

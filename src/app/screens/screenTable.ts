@@ -33,6 +33,12 @@ const WriteMessageModal = lazyScreen(() =>
 const ChooseRecipientModal = lazyScreen(() =>
   import('@/communication/screens/ChooseRecipientModal').then((module) => module.ChooseRecipientModal),
 );
+const NewsModal = lazyScreen(() =>
+  import('@/communication/screens/NewsModal').then((module) => module.NewsModal),
+);
+const SingleNewsModal = lazyScreen(() =>
+  import('@/communication/screens/SingleNewsModal').then((module) => module.SingleNewsModal),
+);
 const DescriptionToast = lazyScreen(() =>
   import('@/timekeeping/screens/DescriptionToast').then((module) => module.DescriptionToast),
 );
@@ -140,8 +146,8 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.ADD_TRANSACTION, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.TRANSACTION_ITEMS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.HOME, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.NEWS, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.SINGLE_NEWS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.NEWS, wrapper: ActivityHOC, gestureRoot: false, component: NewsModal },
+  { screen: SCREENS.SINGLE_NEWS, wrapper: ActivityHOC, gestureRoot: false, component: SingleNewsModal },
   { screen: SCREENS.ME, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.WFM_CALENDAR, wrapper: ActivityHOC, gestureRoot: false, component: WFMCalendarScreen },
   { screen: SCREENS.MESSAGES, wrapper: ActivityHOC, gestureRoot: false, component: MessagesScreen },

@@ -14,13 +14,38 @@ export const bulletinSchema = looseRecord({
 });
 export type Bulletin = v.InferOutput<typeof bulletinSchema>;
 
-// ---- news, messages ----
+/** GET "/bulletins?page=N": the page's list must be there (an empty one counts); unusable bulletins are left out. */
+export const bulletinsAnswerSchema = asRecord(looseRecord({ bulletins: listOf(bulletinSchema) }));
 
-export const newsCategorySchema = looseRecord({});
-export type NewsCategory = v.InferOutput<typeof newsCategorySchema>;
+/** POST "/bulletins/read". */
+export type BulletinReadRequest = { bulletinId: ServerId };
+
+/** GET "/accessibilitystatement/{locale}": HTML, handed over as text; anything else reads as the empty text. */
+export const accessibilityStatementAnswer = orElse(v.string(), '');
+
+// ---- news, messages ----
 
 /** A text the server may leave out: read as the empty text then. */
 const text = v.optional(orElse(v.string(), ''), '');
+
+/** One news item; `text` is an HTML fragment, drawn only through the safe renderer. */
+export const newsItemSchema = looseRecord({
+  header: text,
+  text,
+  /** ISO date-time; items are ordered by comparing these texts. */
+  time: text,
+  author: v.optional(orElse(v.string(), undefined)),
+});
+export type NewsItem = v.InferOutput<typeof newsItemSchema>;
+
+export const newsCategorySchema = looseRecord({
+  name: text,
+  data: v.optional(orElse(listOf(newsItemSchema), [] as NewsItem[]), []),
+});
+export type NewsCategory = v.InferOutput<typeof newsCategorySchema>;
+
+/** GET "/news": the list must be there (an empty one counts); unusable categories are left out. */
+export const newsAnswerSchema = asRecord(looseRecord({ news: listOf(newsCategorySchema) }));
 
 /** One message of a thread; its text is plain text and is drawn as such. */
 export const messageSchema = looseRecord({

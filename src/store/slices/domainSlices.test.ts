@@ -47,8 +47,8 @@ describe('paged lists', () => {
         run(
           news,
           initialNews,
-          { type: ACTION_TYPES.ADD_NEWS, news: held },
-          { type: ACTION_TYPES.ADD_NEWS, news: arriving, page },
+          { type: ACTION_TYPES.ADD_NEWS, news: held as never },
+          { type: ACTION_TYPES.ADD_NEWS, news: arriving as never, page },
         ).news,
     },
     {

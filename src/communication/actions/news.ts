@@ -1,0 +1,15 @@
+import { PATHS } from '@/core/constants/paths';
+import { newsAnswerSchema } from '@/core/wire/communication';
+import { addNews, request, type AppThunk } from '@/store';
+
+/** The news categories, which replace those held (an empty list empties them). */
+export function fetchNews(): AppThunk<Promise<void>> {
+  return request({
+    loadingId: 'fetchNews',
+    send: (client) => client.get(PATHS.NEWS),
+    answer: newsAnswerSchema,
+    invalid: 'invalidNewsJson',
+    stopLoading: 'afterHandling',
+    onAnswer: ({ news }, inSession) => inSession(addNews(news)),
+  });
+}
