@@ -6,7 +6,7 @@ export { sendFCMToken } from './pushToken';
 export { onLogout } from './logout';
 export { inactive } from './tagModeActivity';
 export { clearStorage, REMOVED_AT_LOGOUT } from './clearStorage';
-export { enterWork, leaveWork, toLunch, fromLunch, stampBody, isLocationEnabled } from './stamps';
+export { enterWork, leaveWork, toLunch, fromLunch, stampBody } from './stamps';
 export type { StampPosition, StampRequest, StampName } from './stamps';
 export { signInTarget, type ListedSignIn, type SignInTarget } from './serverChoice';
 export type * from './records';

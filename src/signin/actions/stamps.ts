@@ -3,8 +3,8 @@ import { UserActionException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
 import { stampAnswerSchema } from '@/core/wire/stamps';
 import { handleError, request } from '@/store';
-import type { AppThunk, Permissions, ServerId, StampReasonCode } from '@/store';
-import { fetchWorkingHours } from '@/timekeeping';
+import type { AppThunk, ServerId, StampReasonCode } from '@/store';
+import { fetchWorkingHours, isLocationEnabled } from '@/timekeeping';
 import { makeDefaultReasonCodeCurrent } from './storeUserData';
 import { getUserState, setUserState } from './userData';
 
@@ -31,11 +31,6 @@ const STAMPS: Record<StampName, { path: RestPath; refusal: RefusalKey }> = {
   toLunch: { path: PATHS.TO_LUNCH, refusal: 'errorToLunch' },
   fromLunch: { path: PATHS.FROM_LUNCH, refusal: 'errorFromLunch' },
 };
-
-/** Position capture is the user's permission, whatever the caller passes. */
-export function isLocationEnabled(permissions: Permissions | undefined): boolean {
-  return permissions?.useGPSLocationWhenStamping === true;
-}
 
 function positionFields(capture: boolean, position: StampPosition | undefined): StampRequest {
   if (!capture) return {};
@@ -70,6 +65,7 @@ function stamp(
   return request({
     loadingId: name,
     send: (client, getState) => {
+      // Position capture is the user's permission, whatever the caller passes.
       const body = stampBody(isLocationEnabled(getState().user.user.permissions), position, reasonCode);
       return client.post(path, body && { ...body });
     },

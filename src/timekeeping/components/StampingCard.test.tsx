@@ -220,7 +220,7 @@ describe('the comment saved from the editor', () => {
 describe('stamping', () => {
   it('stamps in with the code and fix shown at the press, keeping the minute of the press', async () => {
     const setAllocationState = vi.fn();
-    const fix = { coords: { latitude: 60.17, longitude: 24.94 } };
+    const fix = { coords: { latitude: 60.17, longitude: 24.94, accuracy: 8 }, timestamp: 0, mocked: false };
     store.dispatch(setUserState({ statusCode: 'Out' }));
     store.dispatch(setReasonCodeDescription('Customer visit'));
     renderCard({ setAllocationState, currentLocation: fix });

@@ -14,8 +14,9 @@ import {
   type StampReasonCode,
 } from '@/store';
 import { showAddDescriptionToast } from '@/timekeeping/screens/AddDescriptionToast';
-import type { PositionFix } from '@/timekeeping/stampRequests';
+import type { PositionFix } from '@/platform/position';
 import { DescriptionButton } from './DescriptionButton';
+import { LocationStatusRow } from './LocationStatusRow';
 import { ReasonCodeButton } from './ReasonCodeButton';
 import { savedComment } from './stampComment';
 import { enter, leave, lunch, type AllocationStateChange, type StampInputs } from './stampOperations';
@@ -51,6 +52,8 @@ export function StampingCard({
   setAllocationState,
   currentLocation,
   totalTime,
+  locationDisabled,
+  listeningToLocations,
 }: StampingCardProps) {
   const dispatch = useAppDispatch();
   const { statusCode, status } = useAppSelector((state) => state.user.state);
@@ -123,6 +126,11 @@ export function StampingCard({
             />
           )}
         </View>
+        <LocationStatusRow
+          currentLocation={currentLocation}
+          listeningToLocations={listeningToLocations}
+          locationDisabled={locationDisabled}
+        />
       </View>
     </View>
   );

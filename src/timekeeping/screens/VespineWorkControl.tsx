@@ -43,7 +43,7 @@ import { lockStatusOf } from '@/timekeeping/components/LockStatusCard';
 import { BalanceButton } from '@/timekeeping/components/BalanceButton';
 import type { AllocationStateChange } from '@/timekeeping/components/stampOperations';
 import { StampingTab } from '@/timekeeping/components/StampingTab';
-import type { StampOperation } from '@/timekeeping/components/useStampGuard';
+import { useLocationCapture } from '@/timekeeping/components/useLocationCapture';
 import { useUnlockMessage } from '@/timekeeping/components/useUnlockMessage';
 import { useWorkClocks } from '@/timekeeping/components/useWorkClocks';
 import { WorkControlTabBar, type WorkControlTab } from '@/timekeeping/components/WorkControlTabBar';
@@ -156,6 +156,7 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     const lastActiveTime = useRef<number | undefined>(undefined);
     const lastDailyRefresh = useRef<number | undefined>(undefined);
     const queueUnlockMessage = useUnlockMessage();
+    const location = useLocationCapture(timers);
 
     const now = DateTime.now();
     const todayKey = isoDate(now);
@@ -222,6 +223,7 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
         dispatch(setReminderTimeStamp(readLastReminderTimestamp(text))),
       );
       if (allocation) loadAllocationDay(today);
+      void location.checkPermissionAndStartListening().then(location.checkIfIOSLocationDisabled);
       return () => {
         mounted = false;
       };
@@ -254,6 +256,9 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
       const previous = previousAppState.current;
       previousAppState.current = next;
       if (next !== 'active' || previous === 'active') return;
+      // A fix from before the time away says nothing of where the user is now.
+      location.dropFix();
+      if (!location.locationDisabled) void location.checkPermissionAndStartListening();
       const away = lastActiveTime.current;
       const day =
         away !== undefined && clock.now() - away > DAY_RESET_AFTER_MS
@@ -267,7 +272,11 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     });
 
     useBottomTabSelected(({ selectedTabIndex }) => {
-      if (selectedTabIndex !== ownTabIndex(tabOrder)) return;
+      if (selectedTabIndex !== ownTabIndex(tabOrder)) {
+        location.stopListeningToLocation();
+        return;
+      }
+      void location.checkPermissionAndStartListening();
       setSelectedDay(DateTime.now());
       setSelectedTab('stamping');
       if (allocation) loadAllocationDay(isoDate(DateTime.now()));
@@ -278,14 +287,14 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
       void dispatch(services.getUserState());
       void dispatch(fetchWorkingHours(selectedKey));
       fetchAbsenceData();
+      void location.checkPermissionAndStartListening();
     };
     const refreshing = loading.some(
       (id) => REFRESH_OPERATIONS.includes(id) || (absenceApplication && ABSENCE_OPERATIONS.includes(id)),
     );
 
     // The members the screen hands to the cards it holds.
-    // The position check comes with position capture; until then every stamp goes at once.
-    const wrapLocationToOperation = (operation: StampOperation) => operation();
+    const { wrapLocationToOperation } = location;
     const setAllocationState = (change: AllocationStateChange) => {
       setHasAllocatedOnce(change.hasAllocatedOnce);
       setStampingTime(change.stampingTime);
@@ -387,10 +396,10 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
                       componentId,
                       wrapLocationToOperation,
                       setAllocationState,
-                      currentLocation: undefined,
+                      currentLocation: location.currentLocation,
                       totalTime: total,
-                      locationDisabled: false,
-                      listeningToLocations: false,
+                      locationDisabled: location.locationDisabled,
+                      listeningToLocations: location.listeningToLocations,
                     }
                   : undefined
               }
