@@ -49,6 +49,9 @@ const ConfirmLockToast = lazyScreen(() =>
   import('@/timekeeping/screens/ConfirmLockToast').then((module) => module.ConfirmLockToast),
 );
 
+const BalanceToast = lazyScreen(() =>
+  import('@/timekeeping/screens/BalanceToast').then((module) => module.BalanceToast),
+);
 const AbsenceListModal = lazyScreen(() =>
   import('@/timekeeping/screens/AbsenceListModal').then((module) => module.AbsenceListModal),
 );
@@ -84,6 +87,19 @@ const VespineWorkControl = lazyScreen(() =>
   ),
 );
 
+const MoreScreen = lazyScreen(() =>
+  import('@/communication/screens/MoreScreen').then((module) => module.MoreScreen),
+);
+const MeScreen = lazyScreen(() =>
+  import('@/communication/screens/MeScreen').then((module) => module.MeScreen),
+);
+// The log-out confirmation takes the sign-in service's log-out from beside communication.
+const LogoutScreen = lazyScreen(() =>
+  Promise.all([import('@/communication/screens/LogoutScreen'), import('@/signin/actions')]).then(
+    ([screen, signin]) => screen.createLogoutScreen({ onLogout: signin.onLogout }),
+  ),
+);
+
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 
 export interface ScreenRow {
@@ -106,9 +122,9 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.HOURS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.INFO, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.PLANS, wrapper: ActivityHOC, gestureRoot: false, component: PlansScreen },
-  { screen: SCREENS.MORE, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.MORE, wrapper: ActivityHOC, gestureRoot: false, component: MoreScreen },
   { screen: SCREENS.HISTORY, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.LOGOUT, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.LOGOUT, wrapper: ActivityHOC, gestureRoot: false, component: LogoutScreen },
   { screen: SCREENS.AMOUNT_PICKER, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALLOCATION_LIST, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ADD_ALLOCATION, wrapper: ActivityHOC, gestureRoot: false },
@@ -148,7 +164,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.HOME, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.NEWS, wrapper: ActivityHOC, gestureRoot: false, component: NewsModal },
   { screen: SCREENS.SINGLE_NEWS, wrapper: ActivityHOC, gestureRoot: false, component: SingleNewsModal },
-  { screen: SCREENS.ME, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ME, wrapper: ActivityHOC, gestureRoot: false, component: MeScreen },
   { screen: SCREENS.WFM_CALENDAR, wrapper: ActivityHOC, gestureRoot: false, component: WFMCalendarScreen },
   { screen: SCREENS.MESSAGES, wrapper: ActivityHOC, gestureRoot: false, component: MessagesScreen },
   { screen: SCREENS.WRITE_MESSAGE, wrapper: ActivityHOC, gestureRoot: false, component: WriteMessageModal },
@@ -192,7 +208,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     gestureRoot: true,
     component: ConfirmLockToast,
   },
-  { screen: SCREENS.BALANCE_TOAST, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.BALANCE_TOAST, wrapper: ActivityHOC, gestureRoot: true, component: BalanceToast },
   { screen: SCREENS.SNACKBAR, wrapper: ActivityHOC, gestureRoot: false, component: SnackBar },
   { screen: SCREENS.ACCESSIBILITY_INFO, wrapper: ActivityHOC, gestureRoot: true },
 ];
