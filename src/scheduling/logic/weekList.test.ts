@@ -1,0 +1,49 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { separatorAfter, weekOf, weekTitle, withWeek } from './weekList';
+
+const day = (date: string) => DateTime.fromISO(`${date}T13:00`);
+const span = (days: DateTime[]) => [days[0].toISODate(), days[days.length - 1].toISODate(), days.length];
+
+describe('the weeks of the list', () => {
+  const loaded = [...weekOf(day('2027-03-08')), ...weekOf(day('2027-03-15'))];
+  it.each([
+    ['a day inside keeps the list', '2027-03-17', ['2027-03-08', '2027-03-21', 14]],
+    ['the week after is added below', '2027-03-24', ['2027-03-08', '2027-03-28', 21]],
+    ['the week before is added above', '2027-03-03', ['2027-03-01', '2027-03-21', 21]],
+    ['a week far away starts the list anew', '2027-06-02', ['2027-05-31', '2027-06-06', 7]],
+    // The week of the summer-time change still has seven days from 00:00.
+    ['the week of the clock change', '2027-03-28', ['2027-03-08', '2027-03-28', 21]],
+  ])('%s', (_name, date, expected) => {
+    expect(span(withWeek(loaded, day(date)))).toEqual(expected);
+  });
+
+  it('are whole days from Monday at midnight', () => {
+    expect(weekOf(day('2027-03-28')).map((entry) => entry.toFormat('ccc HH:mm'))).toEqual([
+      'Mon 00:00',
+      'Tue 00:00',
+      'Wed 00:00',
+      'Thu 00:00',
+      'Fri 00:00',
+      'Sat 00:00',
+      'Sun 00:00',
+    ]);
+  });
+});
+
+describe('the week header and separators', () => {
+  it.each([
+    ['2026-12-31', '53 / 2026'],
+    ['2024-12-31', '1 / 2025'],
+    ['2027-01-03', '53 / 2026'],
+    ['2027-03-10', '10 / 2027'],
+  ])('%s reads week %s', (date, title) => {
+    expect(weekTitle(day(date))).toBe(title);
+  });
+
+  it('say when a period ends in the week and name the next week', () => {
+    const period = { startDate: day('2027-02-22'), endDate: day('2027-03-10'), duration: 17 };
+    expect(separatorAfter(day('2027-03-14'), [period])).toEqual({ periodChanges: true, nextWeek: 11 });
+    expect(separatorAfter(day('2027-03-21'), [period])).toEqual({ periodChanges: false, nextWeek: 12 });
+  });
+});
