@@ -46,8 +46,10 @@ export type DevAllocation = {
   id: number;
   reasonCode: string | number;
   reasonCodeName: string;
-  amountType: 'interval';
-  amount: { startTime: string; endTime: string };
+  amountType: string;
+  /** By the amount type: interval times, hours and minutes, a quantity or a yes mark. */
+  amount: Record<string, unknown>;
+  unitPrice?: number;
   description: string;
   descriptionRequired: boolean;
   dimensions: WorkItem[];

@@ -2,12 +2,15 @@ import { DateTime } from 'luxon';
 import * as v from 'valibot';
 import { PATHS } from '@/core/constants/paths';
 import {
+  allocationReasonCodesAnswerSchema,
   clockingStartRequestSchema,
   dateAllocationsAnswerSchema,
   dayInfoAnswerSchema,
+  dimensionItemsAnswerSchema,
+  dimensionQrAnswerSchema,
+  dimensionQrRequestSchema,
 } from '@/core/wire/allocations';
 import { successAnswer } from '@/core/wire/lenient';
-import type { CompanyState } from '../state';
 import { answer, type Router, type SignedInRequest } from '../router';
 import {
   allocationLockOf,
@@ -16,61 +19,30 @@ import {
   workTimeOf,
   type DevAllocation,
   type DevClocking,
-  type WorkItem,
   type WorkTime,
 } from '../workDays';
+import {
+  allocationDaysOf,
+  bookingOf,
+  dayInfoFields,
+  itemPage,
+  itemsOfCode,
+  putBooking,
+  removeBooking,
+  setupOf,
+  workItem,
+  type BookingSetup,
+} from './bookingData';
 import { changeDayLock } from './timeAttendance';
-
-/** The company's allocation setup in its fixture: reason codes, the work-item levels and their items. */
-const allocationSetupSchema = v.object({
-  reasonCodes: v.array(
-    v.looseObject({
-      id: v.union([v.number(), v.string()]),
-      name: v.string(),
-      default: v.optional(v.boolean()),
-    }),
-  ),
-  dimensions: v.array(v.looseObject({ id: v.union([v.number(), v.string()]), name: v.string() })),
-  workItems: v.array(
-    v.object({
-      dimensionId: v.union([v.number(), v.string()]),
-      dimensionName: v.string(),
-      id: v.union([v.number(), v.string()]),
-      name: v.string(),
-    }),
-  ),
-});
-type AllocationSetup = v.InferOutput<typeof allocationSetupSchema>;
-
-const NO_SETUP: AllocationSetup = { reasonCodes: [], dimensions: [], workItems: [] };
-
-function setupOf(company: CompanyState): AllocationSetup {
-  const read = v.safeParse(allocationSetupSchema, (company as { allocations?: unknown }).allocations);
-  return read.success ? read.output : NO_SETUP;
-}
-
-function workItem(setup: AllocationSetup, chosen: { dimensionId: unknown; id: unknown }): WorkItem {
-  const known = setup.workItems.find(
-    (item) =>
-      String(item.dimensionId) === String(chosen.dimensionId) && String(item.id) === String(chosen.id),
-  );
-  return (
-    known ?? {
-      dimensionId: String(chosen.dimensionId),
-      dimensionName: '',
-      id: String(chosen.id),
-      name: String(chosen.id),
-    }
-  );
-}
 
 const clockText = (epochSeconds: number) => DateTime.fromSeconds(epochSeconds).toFormat('HH:mm');
 
 /** Books the running segment of a clocking as an interval allocation of today. */
-function book(workTime: WorkTime, setup: AllocationSetup, clocking: DevClocking, nowSeconds: number): void {
+function book(workTime: WorkTime, setup: BookingSetup, clocking: DevClocking, nowSeconds: number): void {
   if (clocking.paused) return;
+  const codes = [...setup.clockingReasonCodes, ...setup.reasonCodes];
   const date = localDate(clocking.startTime * 1000);
-  const code = setup.reasonCodes.find((entry) => String(entry.id) === String(clocking.reasonCode));
+  const code = codes.find((entry) => String(entry.id) === String(clocking.reasonCode));
   const allocation: DevAllocation = {
     id: workTime.nextId++,
     reasonCode: clocking.reasonCode,
@@ -86,7 +58,7 @@ function book(workTime: WorkTime, setup: AllocationSetup, clocking: DevClocking,
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-type ClockingChange = (workTime: WorkTime, setup: AllocationSetup, clocking: DevClocking) => void;
+type ClockingChange = (workTime: WorkTime, setup: BookingSetup, clocking: DevClocking) => void;
 
 /** A pause, resume or stop of the clocking the path names; any other id is refused. */
 function changeClocking(change: ClockingChange) {
@@ -105,11 +77,12 @@ function changeClocking(change: ClockingChange) {
  * an allocation of the day.
  */
 export function allocationRoutes(router: Router): void {
-  router.get(PATHS.ALLOCATIONS, ({ company, user, query }) => {
-    const date = query.get('date') ?? localDate(Date.now());
-    return answer(dateAllocationsAnswerSchema, {
-      allocations: workTimeOf(company, user).allocations[date] ?? [],
-    });
+  const daysOf = ({ company, user }: SignedInRequest) =>
+    allocationDaysOf(company, user, workTimeOf(company, user));
+
+  router.get(PATHS.ALLOCATIONS, (request) => {
+    const date = request.query.get('date') ?? localDate(Date.now());
+    return answer(dateAllocationsAnswerSchema, { allocations: daysOf(request)[date] ?? [] });
   });
 
   router.get(PATHS.ALLOCATION_DAY_INFO, ({ company, user, query }) => {
@@ -117,13 +90,69 @@ export function allocationRoutes(router: Router): void {
     const setup = setupOf(company);
     return answer(dayInfoAnswerSchema, {
       ...allocationLockOf(workTimeOf(company, user), date),
-      readOnly: false,
-      defaultReasonCode: setup.reasonCodes.find((code) => code.default) ?? setup.reasonCodes[0],
-      dimensions: setup.dimensions,
-      recentDimensions: [],
-      favoriteDimensions: [],
+      ...dayInfoFields(setup, setup.reasonCodes, date),
     });
   });
+
+  router.get(PATHS.ALLOCATION_REASON_CODES, ({ company }) =>
+    answer(allocationReasonCodesAnswerSchema, { codes: setupOf(company).reasonCodes }),
+  );
+  router.get(PATHS.ALLOCATION_CLOCKING_REASON_CODES, ({ company }) =>
+    answer(allocationReasonCodesAnswerSchema, { codes: setupOf(company).clockingReasonCodes }),
+  );
+
+  // An add, or an edit when the body names the allocation; refused on a locked or read-only day.
+  router.post(PATHS.ADD_ALLOCATION, (request) => {
+    const { company, user } = request;
+    const workTime = workTimeOf(company, user);
+    const setup = setupOf(company);
+    const made = bookingOf(setup.reasonCodes, setup, request.body, () => workTime.nextId++);
+    if (
+      !made ||
+      allocationLockOf(workTime, made.date).locked ||
+      dayInfoFields(setup, [], made.date).readOnly
+    ) {
+      return answer(successAnswer, { success: false });
+    }
+    putBooking(daysOf(request), made.date, made.booking);
+    return answer(successAnswer, { success: true });
+  });
+
+  router.delete(`${PATHS.ADD_ALLOCATION}/:id`, (request) => {
+    const days = daysOf(request);
+    const workTime = workTimeOf(request.company, request.user);
+    const date = Object.keys(days).find((day) =>
+      days[day].some((booking) => String(booking.id) === request.params.id),
+    );
+    if (date !== undefined && allocationLockOf(workTime, date).locked) {
+      return answer(successAnswer, { success: false });
+    }
+    return answer(successAnswer, { success: removeBooking(days, request.params.id) });
+  });
+
+  router.get(PATHS.GET_DIMENSION_ITEMS, ({ company, query }) =>
+    answer(dimensionItemsAnswerSchema, {
+      items: itemPage(setupOf(company), {
+        dimensionId: query.get('dimensionId'),
+        parentId: query.get('parentId'),
+        query: query.get('query'),
+        page: query.get('page'),
+      }),
+    }),
+  );
+
+  router.post(
+    PATHS.GET_DIMENSIONS_QR,
+    ({ company, body }) => {
+      const read = v.safeParse(dimensionQrRequestSchema, body);
+      const found = read.success ? itemsOfCode(setupOf(company), read.output.code) : undefined;
+      return answer(
+        dimensionQrAnswerSchema,
+        found ? { success: true, dimensions: found } : { success: false },
+      );
+    },
+    { base: 'second' },
+  );
 
   const allocationLocks = (request: SignedInRequest) =>
     workTimeOf(request.company, request.user).allocationLocks;

@@ -15,17 +15,27 @@ import {
 import { ServerControl } from '@/test/serverControl';
 import { firstDifference, loadFixtures } from '../fixtures';
 import { startDevServer, type RunningDevServer } from '../listen';
-import { BASE_PATHS, Router } from '../router';
+import { BASE_PATHS, Router, type Method } from '../router';
 import { DevState } from '../state';
 import { routeModules } from './index';
 
 const KNOWN_PATHS: readonly string[] = Object.values(PATHS);
 
-/** A route's pattern is a path of the application, or one that ends in "/" followed by one id segment. */
-function isKnownPattern(pattern: string): boolean {
-  return KNOWN_PATHS.some(
-    (path) => pattern === path || (path.endsWith('/') && /^:[A-Za-z]+$/.test(pattern.slice(path.length))),
-  );
+/**
+ * A route's pattern is a path of the application, or one that ends in "/" followed by one id segment; a
+ * delete may also follow its record's path with "/" and the id.
+ */
+function isKnownPattern(pattern: string, method: Method = 'GET'): boolean {
+  return KNOWN_PATHS.some((path) => {
+    const idSegment = path.endsWith('/')
+      ? /^:[A-Za-z]+$/
+      : method === 'DELETE'
+        ? /^\/:[A-Za-z]+$/
+        : undefined;
+    return (
+      pattern === path || (pattern.startsWith(path) && idSegment?.test(pattern.slice(path.length)) === true)
+    );
+  });
 }
 
 describe('the paths the application and the server share', () => {
@@ -37,7 +47,7 @@ describe('the paths the application and the server share', () => {
   it('are the only ones the route modules register', () => {
     const router = new Router();
     for (const register of routeModules) register(router, new DevState(loadFixtures()));
-    const unknown = router.list().filter(({ pattern }) => !isKnownPattern(pattern));
+    const unknown = router.list().filter(({ pattern, method }) => !isKnownPattern(pattern, method));
     expect(unknown).toEqual([]);
   });
 
@@ -49,6 +59,14 @@ describe('the paths the application and the server share', () => {
     ['/allocations/pause/:id/more', false],
   ])('take %s as a known pattern: %s', (pattern, known) => {
     expect(isKnownPattern(pattern)).toBe(known);
+  });
+
+  it.each([
+    ['DELETE', '/allocations/allocation/:id', true],
+    ['POST', '/allocations/allocation/:id', false],
+    ['DELETE', '/allocations/allocation/x', false],
+  ] as const)('take a %s of %s as a known pattern: %s', (method, pattern, known) => {
+    expect(isKnownPattern(pattern, method)).toBe(known);
   });
 });
 

@@ -65,7 +65,8 @@ describe('stamping', () => {
       (await stamp(PATHS.ENTER_WORK, { reasonCode: 2, description: 'Customer visit' })).state,
     ).toMatchObject({
       statusCode: 'In',
-      lastEnterStampTime: START.toSeconds(),
+      // Stamped in today: there is no forgotten stamp-out to ask about.
+      lastEnterStampTime: false,
     });
     later(180);
     expect((await stamp(PATHS.TO_LUNCH)).state?.statusCode).toBe('Lunch');
@@ -208,8 +209,8 @@ describe('clocking', () => {
     reasonCode: 'PW',
     description: '',
     dimensions: [
-      { dimensionId: 1, id: 'P-1042' },
-      { dimensionId: 2, id: 'T-07' },
+      { dimensionId: 2, id: 'P-1042' },
+      { dimensionId: 3, id: 'T-1042-007' },
     ],
   };
   const running = async () => (await hoursOf(TODAY)).clockings;
@@ -218,6 +219,7 @@ describe('clocking', () => {
   const post = (path: string, body?: unknown) => call(successAnswer, 'POST', path, body);
 
   it('runs while the user works and books what it ran at each pause and stop', async () => {
+    const booked = (await allocations()).length;
     expect((await post(PATHS.START_ALLOCATION, start)).success).toBe(false);
     await stamp(PATHS.ENTER_WORK, { reasonCode: 1 });
     expect((await post(PATHS.START_ALLOCATION, { ...start, startTime: START.toSeconds() })).success).toBe(
@@ -229,7 +231,7 @@ describe('clocking', () => {
       paused: false,
       dimensions: [
         { dimensionName: 'Project', name: 'Harbour warehouse renovation' },
-        { dimensionName: 'Task', name: 'Site supervision' },
+        { dimensionName: 'Task', name: '7 Plumbing supervision' },
       ],
     });
     expect((await hoursOf(day(1))).clockings).toEqual([]);
@@ -243,7 +245,8 @@ describe('clocking', () => {
     expect((await post(`${PATHS.STOP_ALLOCATION}other`)).success).toBe(false);
     expect((await post(`${PATHS.STOP_ALLOCATION}${id}`)).success).toBe(true);
     expect(await running()).toEqual([]);
-    expect((await allocations()).map(({ amount, reasonCodeName }) => [reasonCodeName, amount])).toEqual([
+    const clocked = (await allocations()).slice(booked);
+    expect(clocked.map(({ amount, reasonCodeName }) => [reasonCodeName, amount])).toEqual([
       ['Project work', { startTime: '08:00', endTime: '09:30' }],
       ['Project work', { startTime: '09:45', endTime: '10:30' }],
     ]);

@@ -1,7 +1,7 @@
-import { installWorkingHoursReload } from '@/allocations';
+import { installUserStateReload, installWorkingHoursReload } from '@/allocations';
 import { navigation } from '@/core/navigation';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
-import { enterWork, fromLunch, leaveWork, toLunch } from '@/signin/actions';
+import { enterWork, fromLunch, getUserState, leaveWork, toLunch } from '@/signin/actions';
 import { installAfterSignIn } from '@/signin/afterSignIn';
 import { installTokenKeeping } from '@/signin/token';
 import { setTagMode } from '@/store';
@@ -39,6 +39,7 @@ export function loadApplication(): AppStore {
   installAfterSignIn(showBulletins);
   installStampRequests({ enterWork, leaveWork, toLunch, fromLunch });
   installWorkingHoursReload(fetchWorkingHours);
+  installUserStateReload(getUserState);
   void watchTagMode(store);
   void createNotificationChannel();
   void checkPushPermission();

@@ -4,6 +4,31 @@ export {
   startAllocationClocking,
   stopAllocationClocking,
 } from './clocking';
-export { fetchAllocationDayInfo, fetchDateAllocations } from './dayReads';
+export { addAllocation, deleteAllocation } from './changes';
+export {
+  fetchAllocationClockingReasonCodes,
+  fetchAllocationDayInfo,
+  fetchAllocationReasonCodes,
+  fetchDateAllocations,
+} from './dayReads';
 export { lockAllocations, unlockAllocations } from './locking';
-export { installWorkingHoursReload, type WorkingHoursReload } from './workingHoursReload';
+export {
+  addTransaction,
+  deleteTransaction,
+  fetchDateTransactions,
+  fetchTransactionDayInfo,
+  fetchTransactionReasonCodes,
+} from './transactions';
+export {
+  getDimensions,
+  getDimensionsWithQR,
+  getTransactionDimensions,
+  getTransactionDimensionsWithQR,
+} from './workItemReads';
+export { WorkItemReadFailed } from './workItems';
+export {
+  installUserStateReload,
+  installWorkingHoursReload,
+  type UserStateReload,
+  type WorkingHoursReload,
+} from './workingHoursReload';

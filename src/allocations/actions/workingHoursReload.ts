@@ -1,4 +1,5 @@
 import type { AppThunk } from '@/store';
+import { handedIn } from './handedIn';
 
 /**
  * Reloads one day's working hours, which carry the running clocking. Time and attendance owns that read
@@ -6,16 +7,25 @@ import type { AppThunk } from '@/store';
  */
 export type WorkingHoursReload = (date: string) => AppThunk<unknown>;
 
-const notInstalled: WorkingHoursReload = () => () => {
-  throw new Error('No working-hours reload is installed: start-up installs it');
-};
-
-let reload: WorkingHoursReload = notInstalled;
+const workingHours = handedIn<[date: string]>('working-hours reload');
 
 export function installWorkingHoursReload(read: WorkingHoursReload): void {
-  reload = read;
+  workingHours.install(read);
 }
 
 export function reloadWorkingHours(date: string): AppThunk<unknown> {
-  return reload(date);
+  return workingHours.run(date);
+}
+
+/** Reloads the user state (the balance moves with the day's bookings); the sign-in service owns it. */
+export type UserStateReload = () => AppThunk<unknown>;
+
+const userState = handedIn<[]>('user-state reload');
+
+export function installUserStateReload(read: UserStateReload): void {
+  userState.install(read);
+}
+
+export function reloadUserState(): AppThunk<unknown> {
+  return userState.run();
 }

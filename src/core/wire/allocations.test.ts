@@ -1,5 +1,11 @@
 import { expect, it } from 'vitest';
-import { allocationReasonCodesAnswerSchema, dayInfoSchema, dimensionAnswerSchema } from './allocations';
+import {
+  allocationReasonCodesAnswerSchema,
+  dayInfoSchema,
+  dimensionAnswerSchema,
+  dimensionItemsAnswerSchema,
+  dimensionQrAnswerSchema,
+} from './allocations';
 import { readWith } from './readWith';
 
 it.each([
@@ -23,7 +29,17 @@ it.each([
     { codes: [[], 'x', { id: 'r' }] },
     { codes: [{ id: 'r' }] },
   ],
-  ['no reason codes', allocationReasonCodesAnswerSchema, { items: [] }, 'refused'],
+  ['no reason codes', allocationReasonCodesAnswerSchema, { items: [] }, { items: [], codes: [] }],
+  ['reason codes that are no list', allocationReasonCodesAnswerSchema, { codes: 'x' }, { codes: [] }],
+  ['a reason-code answer that is no record', allocationReasonCodesAnswerSchema, 'x', { codes: [] }],
+  ['a work-item answer that is no record', dimensionItemsAnswerSchema, [1], {}],
+  [
+    'a scanned code that matched',
+    dimensionQrAnswerSchema,
+    { success: true, dimensions: [{ dimensionId: 1, id: 'P-1' }, 4] },
+    { success: true, dimensions: [{ dimensionId: 1, id: 'P-1' }] },
+  ],
+  ['a scanned code answer without its flag', dimensionQrAnswerSchema, {}, { success: false, dimensions: [] }],
   [
     'work items with their paging fields',
     dimensionAnswerSchema,

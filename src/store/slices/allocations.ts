@@ -73,9 +73,9 @@ export function allocations(state = initialAllocations, action: StoreAction): Al
     case types.SET_ALLOCATION_DAY_INFO:
       return { ...state, dayInfo: action.json };
     case types.SET_ALLOCATION_REASON_CODES:
-      return { ...state, reasonCodes: action.json.codes };
+      return { ...state, reasonCodes: [...action.json.codes] };
     case types.SET_ALLOCATION_CLOCKING_REASON_CODES:
-      return { ...state, clockingReasonCodes: action.json.codes };
+      return { ...state, clockingReasonCodes: [...action.json.codes] };
     case types.SET_DIMENSIONS: {
       const entry = storeAnswerPage(state.dimensions[action.id], action.json, action.page);
       return { ...state, dimensions: { ...state.dimensions, [action.id]: entry } };

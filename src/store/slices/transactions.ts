@@ -64,7 +64,7 @@ export function transactions(state = initialTransactions, action: StoreAction): 
     case types.SET_TRANSACTION_DAY_INFO:
       return { ...state, dayInfo: action.json };
     case types.SET_TRANSACTION_REASON_CODES:
-      return { ...state, reasonCodes: action.json.codes };
+      return { ...state, reasonCodes: [...action.json.codes] };
     case types.SET_T_DIMENSIONS: {
       const entry = storeAnswerPage(state.dimensions[action.id], action.json, action.page);
       return { ...state, dimensions: { ...state.dimensions, [action.id]: entry } };

@@ -1,0 +1,103 @@
+import * as v from 'valibot';
+import { PATHS } from '@/core/constants/paths';
+import {
+  allocationReasonCodesAnswerSchema,
+  dateTransactionsAnswerSchema,
+  dayInfoAnswerSchema,
+  dimensionItemsAnswerSchema,
+  dimensionQrAnswerSchema,
+  dimensionQrRequestSchema,
+} from '@/core/wire/allocations';
+import { successAnswer } from '@/core/wire/lenient';
+import { answer, type Router, type SignedInRequest } from '../router';
+import { localDate, type DevAllocation } from '../workDays';
+import {
+  bookingOf,
+  dayInfoFields,
+  itemPage,
+  itemsOfCode,
+  putBooking,
+  removeBooking,
+  seededBookings,
+  setupOf,
+} from './bookingData';
+
+interface TransactionBook {
+  days: Record<string, DevAllocation[]>;
+  nextId: number;
+}
+
+/** The user's transactions, seeded from the company's fixture on first use. */
+function bookOf({ company, user }: SignedInRequest): TransactionBook {
+  const holder = user as { transactions?: TransactionBook };
+  if (holder.transactions) return holder.transactions;
+  const setup = setupOf(company);
+  const made: TransactionBook = { days: {}, nextId: 1 };
+  made.days = seededBookings(
+    setup.transactionReasonCodes,
+    setup,
+    setup.seededTransactions,
+    () => made.nextId++,
+  );
+  holder.transactions = made;
+  return made;
+}
+
+/**
+ * A day's transactions and their information, reason codes and work items, adds, edits and deletes;
+ * the twin of the allocation routes without clocking and without locking.
+ */
+export function transactionRoutes(router: Router): void {
+  router.get(PATHS.TRANSACTIONS, (request) => {
+    const date = request.query.get('date') ?? localDate(Date.now());
+    return answer(dateTransactionsAnswerSchema, { transactions: bookOf(request).days[date] ?? [] });
+  });
+
+  router.get(PATHS.TRANSACTION_DAY_INFO, ({ company, query }) => {
+    const setup = setupOf(company);
+    const date = query.get('date') ?? localDate(Date.now());
+    return answer(dayInfoAnswerSchema, dayInfoFields(setup, setup.transactionReasonCodes, date));
+  });
+
+  router.get(PATHS.TRANSACTION_REASON_CODES, ({ company }) =>
+    answer(allocationReasonCodesAnswerSchema, { codes: setupOf(company).transactionReasonCodes }),
+  );
+
+  router.post(PATHS.ADD_TRANSACTION, (request) => {
+    const setup = setupOf(request.company);
+    const book = bookOf(request);
+    const made = bookingOf(setup.transactionReasonCodes, setup, request.body, () => book.nextId++);
+    if (!made || dayInfoFields(setup, [], made.date).readOnly)
+      return answer(successAnswer, { success: false });
+    putBooking(book.days, made.date, made.booking);
+    return answer(successAnswer, { success: true });
+  });
+
+  router.delete(`${PATHS.ADD_TRANSACTION}/:id`, (request) =>
+    answer(successAnswer, { success: removeBooking(bookOf(request).days, request.params.id) }),
+  );
+
+  router.get(PATHS.GET_TRANSACTION_DIMENSION_ITEMS, ({ company, query }) =>
+    answer(dimensionItemsAnswerSchema, {
+      items: itemPage(setupOf(company), {
+        dimensionId: query.get('dimensionId'),
+        parentId: query.get('parentId'),
+        query: query.get('query'),
+        page: query.get('page'),
+      }),
+    }),
+  );
+
+  router.post(
+    PATHS.GET_TRANSACTION_DIMENSIONS_QR,
+    ({ company, body }) => {
+      const read = v.safeParse(dimensionQrRequestSchema, body);
+      const found = read.success ? itemsOfCode(setupOf(company), read.output.code) : undefined;
+      return answer(
+        dimensionQrAnswerSchema,
+        found ? { success: true, dimensions: found } : { success: false },
+      );
+    },
+    { base: 'second' },
+  );
+}
