@@ -12,3 +12,4 @@ export { readHasAllocatedOnce, readLastReminderTimestamp, readStampingTime } fro
 export { allocationsUnlocked, stampsUnlocked } from './unlockConfirmation';
 export { absenceDateLine, absenceRowId, resolveRequest, tickedAbsences } from './absenceAcceptance';
 export { hasPermission, showsAbsenceAcceptanceRow } from './permissions';
+export { lastStampText, REMINDER_INTERVAL_S, showsForgottenStamp } from './forgottenStamp';
