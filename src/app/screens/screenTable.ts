@@ -55,6 +55,12 @@ const BalanceToast = lazyScreen(() =>
 const AbsenceListModal = lazyScreen(() =>
   import('@/timekeeping/screens/AbsenceListModal').then((module) => module.AbsenceListModal),
 );
+const LocationToastPicker = lazyScreen(() =>
+  import('@/timekeeping/screens/LocationToastPicker').then((module) => module.LocationToastPicker),
+);
+const LocationInformationModal = lazyScreen(() =>
+  import('@/timekeeping/screens/LocationInformationModal').then((module) => module.LocationInformationModal),
+);
 const ReasonCodeModal = lazyScreen(() =>
   import('@/timekeeping/screens/ReasonCodeModal').then((module) => module.ReasonCodeModal),
 );
@@ -191,8 +197,18 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     component: VespineWorkControl,
   },
   { screen: SCREENS.DISCLAIMER, wrapper: ActivityHOC, gestureRoot: false, component: DisclaimerModal },
-  { screen: SCREENS.LOCATION_TOAST_PICKER, wrapper: ActivityHOC, gestureRoot: true },
-  { screen: SCREENS.LOCATION_INFORMATION_MODAL, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.LOCATION_TOAST_PICKER,
+    wrapper: ActivityHOC,
+    gestureRoot: true,
+    component: LocationToastPicker,
+  },
+  {
+    screen: SCREENS.LOCATION_INFORMATION_MODAL,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: LocationInformationModal,
+  },
   { screen: SCREENS.FEEDBACK, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.DESCRIPTION_TOAST, wrapper: ActivityHOC, gestureRoot: true, component: DescriptionToast },
   {
