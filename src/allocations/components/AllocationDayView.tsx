@@ -1,0 +1,90 @@
+import { ActivityIndicator, View } from 'react-native';
+import { FloatingAddButton } from '@/kit/components';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { os } from '@/platform/os';
+import { RefreshControl } from '@/platform/refreshControl';
+import { useAppDispatch, useAppSelector, type Allocation, type LoadingId } from '@/store';
+import { fetchAllocationDayInfo, fetchDateAllocations } from '../actions';
+import { reloadUserState } from '../actions/workingHoursReload';
+import { AllocationList } from './AllocationList';
+
+export interface AllocationDayViewProps {
+  /** The day shown, "yyyy-MM-dd". */
+  selectedDay: string;
+  /** Opens the allocation form: for the allocation given, or for a new one. */
+  addAllocation: (item?: Allocation) => void;
+  /** The day's allocations are locked: rows do nothing when pressed and there is no add button. */
+  locked: boolean;
+}
+
+const LIST_LOADING: readonly LoadingId[] = [
+  'fetchDateAllocations',
+  'fetchAllocationDayInfo',
+  'addAllocation',
+];
+const PULL_LOADING: readonly LoadingId[] = [
+  'fetchDateAllocations',
+  'fetchAllocationDayInfo',
+  'getUserState',
+  'lockAllocations',
+];
+
+const anyOf = (loading: readonly string[], ids: readonly LoadingId[]) =>
+  ids.some((id) => loading.includes(id));
+
+/**
+ * The allocation tab of the work tab: the day's allocations with pull to refresh, and the add button.
+ * It reads nothing by itself; the work tab reads the day.
+ */
+export function AllocationDayView({ selectedDay, addAllocation, locked }: AllocationDayViewProps) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const readOnly = useAppSelector((state) => state.allocations.dayInfo.readOnly === true);
+  const day = useAppSelector((state) => state.allocations.dates[selectedDay]);
+
+  const refresh = () => {
+    void dispatch(fetchDateAllocations(selectedDay));
+    void dispatch(fetchAllocationDayInfo(selectedDay));
+    void dispatch(reloadUserState());
+  };
+
+  return (
+    <View style={styles.view} testID="allocation-day-view">
+      {anyOf(loading, LIST_LOADING) ? (
+        <ActivityIndicator
+          color={colors.blue}
+          size={os.isIOS() ? 'large' : 40}
+          style={styles.spinner}
+          testID="allocation-day-loading"
+        />
+      ) : day ? (
+        <AllocationList
+          data={day.allocations}
+          readOnly={readOnly}
+          addBottomPadding
+          onClick={locked ? undefined : addAllocation}
+          refreshControl={
+            <RefreshControl
+              refreshing={anyOf(loading, PULL_LOADING)}
+              onRefresh={refresh}
+              tintColor={colors.blue}
+              testID="allocation-day-refresh"
+            />
+          }
+        />
+      ) : null}
+      {locked ? null : (
+        <FloatingAddButton
+          action={() => addAllocation()}
+          actionDisabled={loading.includes('fetchAllocationDayInfo') || readOnly}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  view: { flex: 1 },
+  spinner: { marginTop: 24 },
+}));
