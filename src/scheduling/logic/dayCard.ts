@@ -127,13 +127,14 @@ export function wishTimes(
 }
 
 /** The lists of every month held, joined, each with repeats removed by id (the first kept). */
-export function joinMonths<T extends { id?: unknown }>(months: readonly (readonly T[] | undefined)[]): T[] {
+export function joinMonths<T>(months: readonly (readonly T[] | undefined)[]): T[] {
   const seen = new Set<unknown>();
   return months
     .flatMap((list) => list ?? [])
     .filter((item) => {
-      if (seen.has(item.id)) return false;
-      seen.add(item.id);
+      const { id } = item as { id?: unknown };
+      if (seen.has(id)) return false;
+      seen.add(id);
       return true;
     });
 }

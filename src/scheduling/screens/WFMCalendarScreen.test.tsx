@@ -128,6 +128,6 @@ describe('WFMCalendarScreen', () => {
     await settle();
     // The press switches to the list and still reads the pressed day's month.
     expect(asked('/shifts?')).toHaveLength(2);
-    expect(screen.getByTestId('list-view')).toBeTruthy();
+    expect(screen.getByTestId('calendar-list')).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import {
   fetchWishes,
 } from '@/scheduling/actions';
 import { Calendar } from '@/scheduling/components/Calendar';
+import { CalendarList } from '@/scheduling/components/CalendarList';
 import { NewWishPopup } from '@/scheduling/components/NewWishPopup';
 import { useCalendarFilters } from '@/scheduling/components/useCalendarFilters';
 import { isShown } from '@/scheduling/logic/filters';
@@ -54,6 +55,8 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
   const [monthInfo, setMonthInfo] = useState<MonthInformation>(() => getMonthInformation(now()));
   const [newWishDay, setNewWishDay] = useState<DateTime>();
   const [popupClosing, setPopupClosing] = useState(false);
+  // The day pressed last in the month view; the list opens there each time, and it is never cleared.
+  const [listInitialDay, setListInitialDay] = useState<DateTime>();
   const specialDateYears = useRef(new Set<number>());
   const opened = useRef(false);
   const visible = useRef(false);
@@ -139,6 +142,7 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
     (day: DateTime) => {
       dispatch(setCalendarMode('list'));
       dayChangedHandler(day);
+      setListInitialDay(day);
     },
     [dispatch, dayChangedHandler],
   );
@@ -202,7 +206,19 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
             newWishFromCalendar={newWishFromCalendar}
           />
         ) : (
-          <View style={styles.body} testID="list-view" data-refreshing={refreshing} />
+          <CalendarList
+            day={calendar.currentDay}
+            {...shown}
+            wishTypes={wishTypes}
+            absenceTypes={calendar.absenceTypes.absenceTypes ?? []}
+            holidayDays={calendar.specialDates}
+            periods={[]}
+            refreshing={refreshing}
+            setDate={dayChangedHandler}
+            newWishFromCalendar={newWishFromCalendar}
+            openWishFromList={(wish) => void openModal(componentId, SCREENS.WISH_DETAILS, { wish })}
+            listInitialDay={listInitialDay}
+          />
         )}
         {newWishDay ? (
           <NewWishPopup

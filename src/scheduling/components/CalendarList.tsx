@@ -1,0 +1,266 @@
+import { DateTime } from 'luxon';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { WISH_STATUS } from '@/core/constants/enums';
+import type { ShiftListPeriod } from '@/core/utils';
+import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { colors, fonts } from '@/kit/theme';
+import { clock, useNamedTimers } from '@/platform/clock';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { joinMonths, type DayLists } from '@/scheduling/logic/dayCard';
+import type { MonthMaps } from '@/scheduling/logic/monthLayout';
+import { hasEnded, isoDay, spanOf } from '@/scheduling/logic/spans';
+import { separatorAfter, weekOf, weekTitle, withWeek } from '@/scheduling/logic/weekList';
+import type { SpecialDate, WfmAbsenceType, Wish } from '@/store';
+import { DayShiftsCard } from './DayShiftsCard';
+
+export interface CalendarListProps extends MonthMaps {
+  day: DateTime;
+  setDate: (day: DateTime) => void;
+  absenceTypes: readonly WfmAbsenceType[];
+  holidayDays: readonly SpecialDate[];
+  periods: readonly ShiftListPeriod[];
+  refreshing: boolean;
+  newWishFromCalendar: (day: DateTime) => void;
+  openWishFromList: (wish: Wish) => void;
+  /** A day to scroll to when the list is made. */
+  listInitialDay?: DateTime;
+}
+
+/** How close to an end a scroll must stop for the list to add a week there. */
+const BOTTOM_MARGIN = 100;
+const TOP_MARGIN = 5;
+/** The list scrolls a row this far past the top edge. */
+const VIEW_OFFSET = -3;
+/** How long the scroll must rest before it counts as ended. */
+const SCROLL_END_MS = 150;
+
+interface RowBox {
+  y: number;
+  height: number;
+}
+
+/** The workforce calendar as an endless list of whole weeks, one card per day. */
+export function CalendarList(props: CalendarListProps) {
+  useLanguage();
+  const { day, setDate, refreshing, periods } = props;
+  const { width } = useWindowDimensions();
+  const timers = useNamedTimers();
+  const scroll = useRef<ScrollView>(null);
+  const rows = useRef(new Map<string, RowBox>());
+  const viewport = useRef({ y: 0, height: 0, content: 0 });
+  const topPaging = useRef(false);
+  /** A row whose place on screen is to be kept once rows have been added above it. */
+  const anchor = useRef<{ iso: string; fromTop: number } | undefined>(undefined);
+  /** A row to scroll to as soon as it is laid out. */
+  const target = useRef<string | undefined>(undefined);
+
+  const [days, setDays] = useState(() => {
+    const start = weekOf(day);
+    if (!props.listInitialDay) return start;
+    target.current = isoDay(props.listInitialDay.startOf('day'));
+    return withWeek(start, props.listInitialDay);
+  });
+  const [viewedWeek, setViewedWeek] = useState(day);
+
+  const scrollToRow = useCallback((iso: string) => {
+    const box = rows.current.get(iso);
+    if (!box) {
+      target.current = iso;
+      return;
+    }
+    target.current = undefined;
+    scroll.current?.scrollTo({ y: box.y - VIEW_OFFSET, animated: true });
+  }, []);
+
+  const addWeek = (of: DateTime, then?: string) => {
+    setDays((current) => withWeek(current, of));
+    setViewedWeek(of);
+    if (then) target.current = then;
+  };
+
+  const goToWeek = (of: DateTime, index: number) => {
+    if (index >= 0) {
+      scrollToRow(isoDay(days[index]));
+      return;
+    }
+    setDate(of);
+    addWeek(of, isoDay(of.startOf('week')));
+  };
+
+  const changeWeek = (steps: number) => {
+    const wanted = viewedWeek.plus({ weeks: steps });
+    goToWeek(
+      wanted,
+      days.findIndex((entry) => entry.hasSame(wanted, 'week')),
+    );
+  };
+
+  const onTodayClick = () => {
+    const today = DateTime.fromMillis(clock.now());
+    goToWeek(
+      today,
+      days.findIndex((entry) => entry.hasSame(today, 'day')),
+    );
+  };
+
+  const firstVisible = (y: number): string | undefined => {
+    for (const entry of days) {
+      const box = rows.current.get(isoDay(entry));
+      if (box && box.y + box.height > y) return isoDay(entry);
+    }
+    return undefined;
+  };
+
+  const onScrollEnded = () => {
+    const { y, height, content } = viewport.current;
+    if (refreshing) return;
+    if (height + y >= content - BOTTOM_MARGIN) {
+      const next = days[days.length - 1].plus({ weeks: 1 });
+      setDate(next);
+      addWeek(next);
+      return;
+    }
+    if (y <= TOP_MARGIN && !topPaging.current) {
+      topPaging.current = true;
+      const visible = firstVisible(y);
+      const box = visible ? rows.current.get(visible) : undefined;
+      if (visible && box) anchor.current = { iso: visible, fromTop: box.y - y };
+      const previous = days[0].minus({ weeks: 1 });
+      setDate(previous);
+      addWeek(previous);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    viewport.current = { y: contentOffset.y, height: layoutMeasurement.height, content: contentSize.height };
+    const visible = firstVisible(contentOffset.y);
+    if (visible && !DateTime.fromISO(visible).hasSame(viewedWeek, 'week'))
+      setViewedWeek(DateTime.fromISO(visible));
+    timers.setTimeout('scrollEnd', onScrollEnded, SCROLL_END_MS);
+  };
+
+  const onRowLayout = (iso: string) => (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    rows.current.set(iso, { y, height });
+    if (anchor.current?.iso === iso) {
+      // Rows were added above: put the row back where the user saw it.
+      scroll.current?.scrollTo({ y: y - anchor.current.fromTop, animated: false });
+      anchor.current = undefined;
+      topPaging.current = false;
+    }
+    if (target.current === iso) scrollToRow(iso);
+  };
+
+  const lists: DayLists = useMemo(() => {
+    const now = DateTime.fromMillis(clock.now());
+    const pending = joinMonths(Object.values(props.wishes).map((month) => month?.wishes)).filter((wish) => {
+      const span = spanOf(wish);
+      return wish.status === WISH_STATUS.PENDING && span !== undefined && !hasEnded(span, now);
+    });
+    return {
+      shifts: joinMonths(Object.values(props.shifts).map((month) => month?.shifts)),
+      absences: joinMonths(Object.values(props.absences).map((month) => month?.absences)),
+      oncalls: joinMonths(Object.values(props.oncalls).map((month) => month?.oncalls)),
+      wishes: pending,
+    };
+  }, [props.shifts, props.absences, props.oncalls, props.wishes]);
+
+  const narrow = width < 340;
+
+  return (
+    <View style={styles.container} testID="calendar-list">
+      <View style={[styles.header, { marginHorizontal: narrow ? 6 : 16 }]}>
+        <TouchableIcon
+          iconName="arrow_left"
+          iconSize={25}
+          iconColor={colors.darkGrey}
+          aria-label={t('previous')}
+          action={() => changeWeek(-1)}
+          noMargin
+        />
+        <DefaultText bold style={[styles.weekTitle, { fontSize: narrow ? 14 : 16 }]} testID="list-week-title">
+          {`${t('week')} ${weekTitle(viewedWeek)}`}
+        </DefaultText>
+        <TouchableIcon
+          iconName="arrow_right"
+          iconSize={25}
+          iconColor={colors.darkGrey}
+          aria-label={t('next')}
+          action={() => changeWeek(1)}
+          noMargin
+        />
+        <View style={styles.fill} />
+        <DefaultButton onPress={onTodayClick} testID="list-today">
+          <View style={styles.todayButton}>
+            <DefaultText buttonFont style={styles.todayText}>
+              {t('today')}
+            </DefaultText>
+          </View>
+        </DefaultButton>
+      </View>
+      <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={50} style={styles.list}>
+        {days.map((entry) => {
+          const iso = isoDay(entry);
+          const separator = entry.weekday === 7 ? separatorAfter(entry, periods) : undefined;
+          return (
+            <View key={iso} onLayout={onRowLayout(iso)}>
+              <DayShiftsCard
+                day={entry}
+                {...lists}
+                holidayDays={props.holidayDays}
+                wishTypes={props.wishTypes}
+                absenceTypes={props.absenceTypes}
+                openWishFromList={props.openWishFromList}
+                newWishFromCalendar={props.newWishFromCalendar}
+              />
+              {separator ? (
+                <View testID={`week-separator-${separator.nextWeek}`}>
+                  {separator.periodChanges ? (
+                    <SeparatorRow text={t('periodChanges')} color={colors.blue} />
+                  ) : null}
+                  <SeparatorRow text={`${t('weekLong')} ${separator.nextWeek}`} color={colors.darkishGrey} />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+        {refreshing ? <ActivityIndicator size="large" color={colors.blue} style={styles.loading} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SeparatorRow({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={styles.separator}>
+      <View style={[styles.line, { backgroundColor: color }]} />
+      <DefaultText style={[styles.separatorText, { color }]}>{text.toUpperCase()}</DefaultText>
+      <View style={[styles.line, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  container: { flex: 1 },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  weekTitle: { color: colors.darkGrey, marginHorizontal: 8 },
+  fill: { flex: 1 },
+  todayButton: { paddingHorizontal: 12 },
+  todayText: { color: colors.blue },
+  list: { flex: 1, borderTopWidth: 1, borderTopColor: colors.greyByTransparency },
+  separator: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, paddingHorizontal: 16 },
+  line: { flex: 1, height: 1 },
+  separatorText: { fontSize: 16, lineHeight: 24, fontFamily: fonts.medium, marginHorizontal: 12 },
+  loading: { marginVertical: 16 },
+}));
