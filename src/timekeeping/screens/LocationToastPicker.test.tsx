@@ -130,7 +130,7 @@ describe('the position question sheet', () => {
   });
 
   it('closes on back, but leaves back to the information page while it is open', async () => {
-    vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    vi.spyOn(navigation, 'push').mockResolvedValue(SCREENS.LOCATION_INFORMATION_MODAL);
     renderSheet({ requestLocation: true, onRequestAccepted: vi.fn() });
     await press('location-more-info');
     const pushed = vi.mocked(navigation.push).mock.calls[0];
