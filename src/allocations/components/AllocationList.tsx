@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type FlatListProps } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
@@ -18,7 +17,7 @@ export interface AllocationListProps<R extends BookingRecord> {
   onlyDimensions?: boolean;
   /** A plain column inside the caller's own scrolling view. */
   noScroll?: boolean;
-  refreshControl?: ReactElement;
+  refreshControl?: FlatListProps<R>['refreshControl'];
   /** Room below the last row for the floating add button. */
   addBottomPadding?: boolean;
 }
