@@ -33,7 +33,7 @@ errorRenewingToken errorResolveAbsence errorResumeAllocation errorSendReply erro
 errorToLunch errorTryAgain event events fastestGetsShift favorites feedback feedbackDescription1 feedbackDescription2
 feedbackFailedMessage feedbackPlaceholder feedbackSentMessage feedbackStarDescription findingLocation forgotToStampOut
 friday fridayShort fromCurrentMoment fromLunch fromTheStamp gdprDisclaimer gotIt history home hours hoursHeader
-iAcceptOffer informationModal(accessibilityStatement title) interval intervalAndPrice invalidAbsenceJson
+iAcceptOffer informationModal(accessibilityStatement title) interval intervalAndPrice invalidAbsenceJson invalidAccessibilityStatement
 invalidBulletinJson invalidNewsJson invalidOncallJson invalidPlansJson invalidReasonCodeJson invalidRecipientsJson
 invalidShiftJson invalidShiftListInfoJson invalidSpecialDatesJson invalidThreadsJson invalidWishJson
 invalidWorkingHoursJson invalidWorkOffersJson justNow lastResolved leave licenses list littleMoment loading locationDisabled
@@ -112,9 +112,9 @@ function placeholders(text: string): string[] {
 describe('the three dictionaries', () => {
   it.each([
     // language, entries, top-level texts, group entries, arrays
-    ['en', 454, 414, 35, 5],
-    ['fi', 452, 412, 35, 5],
-    ['se', 447, 407, 35, 5],
+    ['en', 455, 415, 35, 5],
+    ['fi', 453, 413, 35, 5],
+    ['se', 448, 408, 35, 5],
   ] as const)(
     '%s holds %i entries: %i texts, %i group entries and %i arrays',
     (language, all, top, inGroups, arrays) => {

@@ -186,6 +186,7 @@ export const en = {
   },
   interval: 'Time Interval',
   intervalAndPrice: 'Time Interval and Price',
+  invalidAccessibilityStatement: 'The accessibility statement is not available at this time',
   invalidAbsenceJson: 'The absences could not be loaded at this time',
   invalidBulletinJson: 'The bulletins could not be loaded at this time',
   invalidNewsJson: 'The news could not be loaded at this time',

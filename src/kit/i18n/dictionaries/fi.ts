@@ -186,6 +186,7 @@ export const fi: TranslatedDictionary<'ownOrganisation' | 'participants'> = {
   },
   interval: 'aikaväli',
   intervalAndPrice: 'aikaväli ja hinta',
+  invalidAccessibilityStatement: 'Saavutettavuusselostetta ei ole saatavilla juuri nyt',
   invalidAbsenceJson: 'Poissaoloja ei voitu ladata juuri nyt',
   invalidBulletinJson: 'Tiedotteita ei voitu ladata juuri nyt',
   invalidNewsJson: 'Uutisia ei voitu ladata juuri nyt',

@@ -194,6 +194,7 @@ export const se: TranslatedDictionary<
   },
   interval: 'tidsintervall',
   intervalAndPrice: 'tidsintervall och pris',
+  invalidAccessibilityStatement: 'Tillgänglighetsredogörelsen är inte tillgänglig just nu',
   invalidAbsenceJson: 'Frånvaron kunde inte laddas just nu',
   invalidBulletinJson: 'Anslagen kunde inte laddas just nu',
   invalidNewsJson: 'Nyheterna kunde inte laddas just nu',
