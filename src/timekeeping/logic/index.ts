@@ -13,3 +13,4 @@ export { allocationsUnlocked, stampsUnlocked } from './unlockConfirmation';
 export { absenceDateLine, absenceRowId, resolveRequest, tickedAbsences } from './absenceAcceptance';
 export { hasPermission, showsAbsenceAcceptanceRow } from './permissions';
 export { lastStampText, REMINDER_INTERVAL_S, showsForgottenStamp } from './forgottenStamp';
+export { absenceName, todaysAbsence } from './absenceToday';
