@@ -5,6 +5,7 @@ import { allocationRoutes } from './allocations';
 import { calendarRoutes } from './calendar';
 import { messengerRoutes } from './messenger';
 import { newsRoutes } from './news';
+import { workOfferRoutes } from './workOffers';
 import { signinRoutes } from './signin';
 import { stampRoutes } from './stamps';
 import { timeAttendanceRoutes } from './timeAttendance';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   calendarRoutes,
   messengerRoutes,
   newsRoutes,
+  workOfferRoutes,
 ];

@@ -144,5 +144,34 @@ export const organizationalParametersAnswerSchema = looseRecord({ configs: organ
 export const workPeriodSystemSchema = looseRecord({});
 export type WorkPeriodSystem = v.InferOutput<typeof workPeriodSystemSchema>;
 
-export const workOfferSchema = looseRecord({});
+/** The states of an offer: "Open" the employer chooses, "PartiallyOpen" the first yes gets it. */
+export const OFFER_STATUS = {
+  OPEN: 'Open',
+  PARTIALLY_OPEN: 'PartiallyOpen',
+  CLOSED: 'Closed',
+  CANCELLED: 'Cancelled',
+  EXPIRED: 'Expired',
+} as const;
+
+/** A shift offered to employees; dates "yyyy-MM-dd", times "HH:mm", `validToTime` an ISO date-time. */
+export const workOfferSchema = looseRecord({
+  id: serverId,
+  status: v.string(),
+  /** The user's own answer: null while unanswered. */
+  response: v.optional(orElse(v.nullable(v.picklist(['Accepted', 'Rejected'])), null), null),
+  validToTime: v.string(),
+  assignment: v.optional(orElse(v.string(), ''), ''),
+  location: v.optional(orElse(v.string(), ''), ''),
+  description: v.optional(orElse(v.string(), ''), ''),
+  startDate: v.string(),
+  endDate: v.string(),
+  startTime: v.string(),
+  endTime: v.string(),
+});
 export type WorkOffer = v.InferOutput<typeof workOfferSchema>;
+
+/** Both offer reads: the list must be there (an empty one counts); unusable offers are left out. */
+export const workOffersAnswerSchema = looseRecord({ workOffers: listOf(workOfferSchema) });
+
+/** POST "/workoffers/accept" and "/workoffers/reject". */
+export type WorkOfferAnswerRequest = { id: WorkOffer['id'] };

@@ -7,3 +7,12 @@ export {
   fetchWfmShifts,
 } from './calendarReads';
 export { fetchPlans, fetchWorkingShifts } from './plans';
+export {
+  acceptWorkOffer,
+  fetchOpenWorkOffers,
+  fetchWorkOffersList,
+  rejectWorkOffer,
+  WORK_OFFER_PAGE,
+  type OfferAnswerOutcome,
+} from './workOffers';
+export { fetchAbsenceData } from './absenceData';
