@@ -15,4 +15,3 @@ export {
   WORK_OFFER_PAGE,
   type OfferAnswerOutcome,
 } from './workOffers';
-export { fetchAbsenceData } from './absenceData';
