@@ -109,6 +109,19 @@ const LogoutScreen = lazyScreen(() =>
   ),
 );
 
+const InfoModal = lazyScreen(() =>
+  import('@/communication/screens/InfoModal').then((module) => module.InfoModal),
+);
+const AccessibilityModal = lazyScreen(() =>
+  import('@/communication/screens/AccessibilityModal').then((module) => module.AccessibilityModal),
+);
+const PrivacyModal = lazyScreen(() =>
+  import('@/communication/screens/PrivacyModal').then((module) => module.PrivacyModal),
+);
+const OwnInfoModal = lazyScreen(() =>
+  import('@/communication/screens/OwnInfoModal').then((module) => module.OwnInfoModal),
+);
+
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 
 export interface ScreenRow {
@@ -129,7 +142,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.ITEMS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.SCAN, wrapper: ActivityHOC, gestureRoot: false, component: ScanModal },
   { screen: SCREENS.HOURS, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.INFO, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.INFO, wrapper: ActivityHOC, gestureRoot: false, component: InfoModal },
   { screen: SCREENS.PLANS, wrapper: ActivityHOC, gestureRoot: false, component: PlansScreen },
   { screen: SCREENS.MORE, wrapper: ActivityHOC, gestureRoot: false, component: MoreScreen },
   { screen: SCREENS.HISTORY, wrapper: ActivityHOC, gestureRoot: false },
@@ -149,7 +162,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.MANDATORY_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.SINGLE_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.MAIN_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.PRIVACY, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.PRIVACY, wrapper: ActivityHOC, gestureRoot: false, component: PrivacyModal },
   { screen: SCREENS.ABSENCES, wrapper: ActivityHOC, gestureRoot: false, component: AbsenceListModal },
   { screen: SCREENS.ALLOCATION_REASON_CODES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALLOCATION_SINGLE_SELECT, wrapper: ActivityHOC, gestureRoot: false },
@@ -182,7 +195,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.NEW_WISH, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.WISH_DETAILS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.WISH_CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.OWN_INFO, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.OWN_INFO, wrapper: ActivityHOC, gestureRoot: false, component: OwnInfoModal },
   { screen: SCREENS.SHIFT_LISTS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.PDF, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.WORK_OFFERS, wrapper: ActivityHOC, gestureRoot: false, component: WorkOffersModal },
@@ -229,5 +242,10 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   },
   { screen: SCREENS.BALANCE_TOAST, wrapper: ActivityHOC, gestureRoot: true, component: BalanceToast },
   { screen: SCREENS.SNACKBAR, wrapper: ActivityHOC, gestureRoot: false, component: SnackBar },
-  { screen: SCREENS.ACCESSIBILITY_INFO, wrapper: ActivityHOC, gestureRoot: true },
+  {
+    screen: SCREENS.ACCESSIBILITY_INFO,
+    wrapper: ActivityHOC,
+    gestureRoot: true,
+    component: AccessibilityModal,
+  },
 ];

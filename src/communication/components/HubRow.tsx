@@ -5,7 +5,8 @@ import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface HubRowViewProps {
-  glyph: GlyphName;
+  /** The icon at the row's start; none leaves the text there. */
+  glyph?: GlyphName;
   text: string;
   /** A second line in secondary text. */
   subText?: string;
@@ -33,7 +34,7 @@ export function HubRowView({
   return (
     <DefaultButton onPress={onPress} testID={testID} role="button" aria-label={label}>
       <View style={styles.row}>
-        <BasicIcon name={glyph} size={24} color={iconColor ?? colors.blue} style={styles.icon} />
+        {glyph && <BasicIcon name={glyph} size={24} color={iconColor ?? colors.blue} style={styles.icon} />}
         <View style={styles.texts}>
           <DefaultText large>{text}</DefaultText>
           {subText !== undefined && <DefaultText grey>{subText}</DefaultText>}

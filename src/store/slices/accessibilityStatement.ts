@@ -14,16 +14,20 @@ export interface AccessibilityStatementState {
 
 export const initialAccessibilityStatement: AccessibilityStatementState = { html: null };
 
+/** Tags that start or end a block of their own: white space beside them draws nothing. */
+const BLOCK_TAG =
+  /\s*(<\/?(?:address|article|aside|blockquote|br|dd|div|dl|dt|footer|h[1-6]|header|hr|li|main|nav|ol|p|pre|section|table|tbody|td|tfoot|th|thead|tr|ul)\b[^>]*>)\s*/gi;
+
 /**
- * Compacts the statement's markup: runs of spaces to one, line breaks out, and one whitespace
- * character dropped after each ">" and before each "<" (in this order).
+ * Compacts the statement's markup without joining words: each line break becomes a blank, runs of
+ * blanks become one, and white space beside a block's tags goes. White space between words and
+ * inline elements stays, as one blank.
  */
 export function normaliseStatementHtml(html: string): string {
   return html
+    .replace(/\r\n|\n|\r/g, ' ')
     .replace(/ {2,}/g, ' ')
-    .replace(/\r\n|\n|\r/g, '')
-    .replace(/>\s/g, '>')
-    .replace(/\s</g, '<');
+    .replace(BLOCK_TAG, '$1');
 }
 
 export function accessibilityStatement(

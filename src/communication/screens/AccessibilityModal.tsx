@@ -1,0 +1,36 @@
+import { ScrollView } from 'react-native';
+import { navigation, type NavigationProps } from '@/core/navigation';
+import { HtmlView, SafeAreaScreenView, TopBar, type HtmlTagStyles } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+
+export interface AccessibilityModalProps extends NavigationProps {
+  /** The stored statement's HTML, drawn through the safe renderer. */
+  accessibilityStatement: string;
+}
+
+/** Headings stand apart from what follows them; a paragraph starts right under what precedes it. */
+const STATEMENT_TAGS: HtmlTagStyles = { h1: { marginTop: 15, marginBottom: 10 }, p: { marginTop: 0 } };
+
+/** The accessibility statement of the time-and-attendance edition. */
+export function AccessibilityModal({ componentId, accessibilityStatement }: AccessibilityModalProps) {
+  useLanguage();
+  return (
+    <SafeAreaScreenView componentId={componentId} testID="accessibility-screen">
+      <TopBar
+        headerText={t('informationModal.accessibilityStatement')}
+        subPage
+        backAction={() => void navigation.pop(componentId)}
+      />
+      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+        <HtmlView html={accessibilityStatement} tagStyles={STATEMENT_TAGS} testID="accessibility-statement" />
+      </ScrollView>
+    </SafeAreaScreenView>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  panel: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+}));
