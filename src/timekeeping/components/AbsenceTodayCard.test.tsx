@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SCREENS } from '@/core/constants';
+import type { Wish } from '@/core/wire/scheduling';
 import { navigation } from '@/core/navigation';
 import { t } from '@/kit/i18n';
 import { installClock } from '@/platform/clock';
@@ -27,7 +28,7 @@ beforeEach(async () => {
   await activeNavigator().setRoot({ stack: { children: [{ component: { id: 'work', name: 'Work' } }] } });
 });
 
-function mount({ handled = [], pending = [] }: { handled?: object[]; pending?: object[] } = {}) {
+function mount({ handled = [], pending = [] }: { handled?: Wish[]; pending?: Wish[] } = {}) {
   const store = createAppStore();
   store.dispatch(addArdelOrganizationalParameters({ absenceTypes: [{ id: 3, name: 'Sick leave' }] }));
   store.dispatch(addHandledWishes(handled));
