@@ -121,10 +121,15 @@ test('a reply the server refuses shows the banner, and "Try again" sends it', as
   await openMessages(page);
   await control.refuse('/messenger/reply');
   await page.getByTestId('thread-2').click();
+  // A banner already open would take the place of the refusal's: wait until none is.
+  const banners = page.locator('[data-testid="dropdown-alert"]:visible');
+  await expect(banners).toHaveCount(0, { timeout: 8000 });
   await writeReply(page, 'I will fetch them tomorrow');
-  await expect(page.getByTestId('dropdown-alert').last()).toBeVisible({ timeout: 8000 });
-  await expect(page.getByTestId('reply-input')).toHaveValue('I will fetch them tomorrow');
-  await page.getByTestId('dropdown-alert-try-again').last().click();
+  // Every frame holds a banner; the thread view's is the last.
+  const banner = banners.filter({ hasText: 'Failed to send the reply' }).last();
+  await expect(banner).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('reply-input').first()).toHaveValue('I will fetch them tomorrow');
+  await banner.getByTestId('dropdown-alert-try-again').click();
   await expect(page.getByTestId('reply-send-error').last()).toBeVisible();
   await page.getByTestId('send-reply').last().click();
   await expect.poll(async () => (await replies()).length, { timeout: 8000 }).toBe(2);

@@ -5,6 +5,7 @@
  *  - gzipped JavaScript that the sign-in screen needs, and of the whole app;
  *  - time from navigation start to the sign-in screen drawn on this machine, beside the minimal page's;
  *  - time from pressing "Log In" to the first tab drawn, against the local server;
+ *  - the messages tab with 200 threads narrowed to unread, and a thread of 500 messages opened;
  *  - the address check on a long input.
  * Run through `npm run bench`, which builds the app first.
  */
@@ -16,6 +17,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { measurePhoneLoad, startLighthouseBrowser, type PhoneLoad } from './bench/lighthouse';
 import { benchValidURL } from '@/core/utils/validURL.bench';
+import { measureMessenger } from './bench/messenger';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -267,6 +269,7 @@ async function main() {
       const signIns: number[] = [];
       for (let run = 0; run < Math.min(RUNS, 5); run += 1) signIns.push(await measureSignIn(browser, appUrl));
       rows.push({ name: 'press "Log In" to first tab drawn (median)', value: median(signIns), unit: 'ms' });
+      rows.push(...(await measureMessenger(browser, appUrl)));
     } finally {
       await browser.close();
     }

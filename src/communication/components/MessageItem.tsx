@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Message, Recipient } from '@/core/wire/communication';
+import type { ServerId } from '@/core/wire/lenient';
 import { getMessageTimeText } from '@/core/utils';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
@@ -16,13 +17,13 @@ export interface MessageItemProps {
   /** The sender's record, when the recipient list holds it. */
   sender: Recipient | undefined;
   timeExpanded: boolean;
-  onToggleTime: () => void;
+  onToggleTime: (messageId: ServerId) => void;
   /** Drawn under the text (the undo bar of a just-sent reply). */
   children?: ReactNode;
 }
 
-/** One message of a thread; its text is drawn as plain text. */
-export function MessageItem({
+/** One message of a thread; its text is drawn as plain text. Drawn again only when its inputs change. */
+export const MessageItem = memo(function MessageItem({
   message,
   messengerId,
   sender,
@@ -52,7 +53,7 @@ export function MessageItem({
             </DefaultText>
           )}
         </View>
-        <DefaultButton onPress={onToggleTime} testID={`message-time-${message.id}`}>
+        <DefaultButton onPress={() => onToggleTime(message.id)} testID={`message-time-${message.id}`}>
           <View style={styles.time}>
             <View style={styles.timeLine}>
               <DefaultText grey style={styles.timeText}>
@@ -72,7 +73,7 @@ export function MessageItem({
       {children}
     </View>
   );
-}
+});
 
 const styles = deferredStyleSheet(() => ({
   message: {

@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import type { MessageThread, Recipient } from '@/core/wire/communication';
+import type { ServerId } from '@/core/wire/lenient';
 import { getMessageTimeText } from '@/core/utils';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
@@ -11,16 +13,24 @@ export interface ThreadRowProps {
   thread: MessageThread;
   messengerId: string;
   recipients: readonly Recipient[];
-  onPress: () => void;
+  onOpen: (threadId: ServerId) => void;
 }
 
-/** One thread of the messages tab: who, the subject, the newest text and when it changed. */
-export function ThreadRow({ thread, messengerId, recipients, onPress }: ThreadRowProps) {
+/**
+ * One thread of the messages tab: who, the subject, the newest text and when it changed. Drawn again
+ * only when its own inputs change, so that narrowing a long list only takes rows away.
+ */
+export const ThreadRow = memo(function ThreadRow({
+  thread,
+  messengerId,
+  recipients,
+  onOpen,
+}: ThreadRowProps) {
   const newest = newestMessage(thread);
   const unread = newest?.unread === true;
   const count = thread.messages.length;
   return (
-    <DefaultButton onPress={onPress} testID={`thread-${thread.id}`}>
+    <DefaultButton onPress={() => onOpen(thread.id)} testID={`thread-${thread.id}`}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <View style={styles.firstLine}>
@@ -45,7 +55,7 @@ export function ThreadRow({ thread, messengerId, recipients, onPress }: ThreadRo
       </View>
     </DefaultButton>
   );
-}
+});
 
 const styles = deferredStyleSheet(() => ({
   row: {

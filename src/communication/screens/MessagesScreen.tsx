@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Switch, useWindowDimensions, View } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import type { ReplyRequest } from '@/core/wire/communication';
+import type { ServerId } from '@/core/wire/lenient';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { dismissSnackBar, showSnackBar } from '@/kit/components/SnackBar';
 import { registerReplyResender } from '@/kit/components/replyResend';
@@ -109,10 +110,16 @@ export function MessagesScreen({ componentId }: NavigationProps) {
       });
   }
 
-  const delayedReply: DelayedReply = {
-    sendReply: (reply) => held.hold('sendReply', () => dispatch(sendReply(reply)), SEND_REPLY_DELAY_MS),
-    cancelSendReply: () => held.cancel('sendReply'),
-  };
+  const openThread = useCallback(
+    (threadId: ServerId) => {
+      const delayedReply: DelayedReply = {
+        sendReply: (reply) => held.hold('sendReply', () => dispatch(sendReply(reply)), SEND_REPLY_DELAY_MS),
+        cancelSendReply: () => held.cancel('sendReply'),
+      };
+      void openModal(componentId, SCREENS.SINGLE_THREAD, { threadId, ...delayedReply });
+    },
+    [componentId, dispatch, held],
+  );
 
   const listed = listedThreads(threads, unreadsOnly);
   return (
@@ -157,9 +164,7 @@ export function MessagesScreen({ componentId }: NavigationProps) {
             thread={thread}
             messengerId={messengerId}
             recipients={recipients}
-            onPress={() =>
-              void openModal(componentId, SCREENS.SINGLE_THREAD, { threadId: thread.id, ...delayedReply })
-            }
+            onOpen={openThread}
           />
         ))}
       </ScrollView>

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, TextInput, View } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import type { Message } from '@/core/wire/communication';
 import type { ServerId } from '@/core/wire/lenient';
@@ -180,106 +180,114 @@ export function SingleThreadModal({
   // The browser's back and Escape, also from inside the reply field, go the same way as the back button.
   useBackWhileShown(componentId, back);
 
-  const toggleTime = (id: ServerId) => {
+  const toggleTime = useCallback((id: ServerId) => {
     enableAnimationOnNextLayout();
     setTimeExpanded((expanded) =>
       expanded.includes(id) ? expanded.filter((entry) => entry !== id) : [...expanded, id],
     );
-  };
+  }, []);
 
   return (
     <SafeAreaScreenView componentId={componentId} testID="single-thread-screen">
       <TopBar subPage backAction={back} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <DefaultText style={styles.subject} testID="thread-subject">
-            {thread?.subject ?? ''}
-          </DefaultText>
-          <DefaultText grey>
-            {`${t('participants')}: ${t('me')} ${t('and')} ${participant?.firstName ?? ''} ${participant?.lastName ?? ''}`}
-          </DefaultText>
-          {replying ? (
-            <View style={styles.replyBox}>
-              <TextInput
-                multiline
-                value={replyText}
-                onChangeText={setReplyText}
-                editable={!showSendCancel}
-                placeholder={`${t('writeReply')}...`}
-                placeholderTextColor={colors.darkGrey}
-                style={styles.replyInput}
-                aria-label={t('writeReply')}
-                testID="reply-input"
-              />
-              {showSendError ? (
-                <View style={styles.errorRow} testID="reply-send-error">
-                  <BasicIcon name="error" size={16} color={colors.red} />
-                  <DefaultText style={styles.errorText}>{t('messageSentError')}</DefaultText>
-                </View>
-              ) : null}
-              <View style={styles.replyButtons}>
-                <DefaultButton onPress={discard} testID="discard-reply">
-                  <DefaultText buttonFont style={styles.discard}>
-                    {t('discardReply')}
-                  </DefaultText>
-                </DefaultButton>
-                <DefaultButton onPress={send} disabled={replyText === '' || sending} testID="send-reply">
-                  <View style={[styles.send, (replyText === '' || sending) && styles.sendDisabled]}>
-                    <DefaultText
-                      buttonFont
-                      style={replyText === '' || sending ? styles.sendTextDisabled : styles.sendText}
-                    >
-                      {t('send')}
-                    </DefaultText>
-                  </View>
-                </DefaultButton>
-              </View>
-            </View>
-          ) : (
-            <DefaultButton onPress={() => setReplying(true)} testID="answer-button">
-              <View style={styles.answer}>
-                <BasicIcon name="reply" size={20} color={colors.blue} />
-                <DefaultText buttonFont style={styles.answerText}>
-                  {t('answer')}
-                </DefaultText>
-              </View>
-            </DefaultButton>
-          )}
-        </View>
-        {tempMessage ? (
-          <View style={showSendCancel ? styles.tempSeparator : undefined} testID="temp-message">
-            <MessageItem
-              message={tempMessage}
-              messengerId={messengerId}
-              sender={undefined}
-              timeExpanded={timeExpanded.includes(tempMessage.id)}
-              onToggleTime={() => toggleTime(tempMessage.id)}
-            >
-              {showSendCancel ? (
-                <Animated.View style={[styles.undoBar, { opacity: animation }]} testID="undo-bar">
-                  <BasicIcon name="approved" size={18} color={colors.white} />
-                  <DefaultText style={styles.undoText}>{t('messageSent')}</DefaultText>
-                  <DefaultButton onPress={undo} testID="undo-reply">
-                    <DefaultText buttonFont style={styles.undoButton}>
-                      {t('cancel').toUpperCase()}
-                    </DefaultText>
-                  </DefaultButton>
-                </Animated.View>
-              ) : null}
-            </MessageItem>
-          </View>
-        ) : null}
-        {(thread?.messages ?? []).map((message) => (
+      <FlatList
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+        data={thread?.messages ?? []}
+        keyExtractor={(message) => String(message.id)}
+        extraData={timeExpanded}
+        renderItem={({ item: message }) => (
           <MessageItem
-            key={String(message.id)}
             message={message}
             messengerId={messengerId}
             sender={findRecipient(recipients, message.from)}
             timeExpanded={timeExpanded.includes(message.id)}
-            onToggleTime={() => toggleTime(message.id)}
+            onToggleTime={toggleTime}
           />
-        ))}
-      </ScrollView>
+        )}
+        ListHeaderComponent={
+          <>
+            <View style={styles.header}>
+              <DefaultText style={styles.subject} testID="thread-subject">
+                {thread?.subject ?? ''}
+              </DefaultText>
+              <DefaultText grey>
+                {`${t('participants')}: ${t('me')} ${t('and')} ${participant?.firstName ?? ''} ${participant?.lastName ?? ''}`}
+              </DefaultText>
+              {replying ? (
+                <View style={styles.replyBox}>
+                  <TextInput
+                    multiline
+                    value={replyText}
+                    onChangeText={setReplyText}
+                    editable={!showSendCancel}
+                    placeholder={`${t('writeReply')}...`}
+                    placeholderTextColor={colors.darkGrey}
+                    style={styles.replyInput}
+                    aria-label={t('writeReply')}
+                    testID="reply-input"
+                  />
+                  {showSendError ? (
+                    <View style={styles.errorRow} testID="reply-send-error">
+                      <BasicIcon name="error" size={16} color={colors.red} />
+                      <DefaultText style={styles.errorText}>{t('messageSentError')}</DefaultText>
+                    </View>
+                  ) : null}
+                  <View style={styles.replyButtons}>
+                    <DefaultButton onPress={discard} testID="discard-reply">
+                      <DefaultText buttonFont style={styles.discard}>
+                        {t('discardReply')}
+                      </DefaultText>
+                    </DefaultButton>
+                    <DefaultButton onPress={send} disabled={replyText === '' || sending} testID="send-reply">
+                      <View style={[styles.send, (replyText === '' || sending) && styles.sendDisabled]}>
+                        <DefaultText
+                          buttonFont
+                          style={replyText === '' || sending ? styles.sendTextDisabled : styles.sendText}
+                        >
+                          {t('send')}
+                        </DefaultText>
+                      </View>
+                    </DefaultButton>
+                  </View>
+                </View>
+              ) : (
+                <DefaultButton onPress={() => setReplying(true)} testID="answer-button">
+                  <View style={styles.answer}>
+                    <BasicIcon name="reply" size={20} color={colors.blue} />
+                    <DefaultText buttonFont style={styles.answerText}>
+                      {t('answer')}
+                    </DefaultText>
+                  </View>
+                </DefaultButton>
+              )}
+            </View>
+            {tempMessage ? (
+              <View style={showSendCancel ? styles.tempSeparator : undefined} testID="temp-message">
+                <MessageItem
+                  message={tempMessage}
+                  messengerId={messengerId}
+                  sender={undefined}
+                  timeExpanded={timeExpanded.includes(tempMessage.id)}
+                  onToggleTime={toggleTime}
+                >
+                  {showSendCancel ? (
+                    <Animated.View style={[styles.undoBar, { opacity: animation }]} testID="undo-bar">
+                      <BasicIcon name="approved" size={18} color={colors.white} />
+                      <DefaultText style={styles.undoText}>{t('messageSent')}</DefaultText>
+                      <DefaultButton onPress={undo} testID="undo-reply">
+                        <DefaultText buttonFont style={styles.undoButton}>
+                          {t('cancel').toUpperCase()}
+                        </DefaultText>
+                      </DefaultButton>
+                    </Animated.View>
+                  ) : null}
+                </MessageItem>
+              </View>
+            ) : null}
+          </>
+        }
+      />
     </SafeAreaScreenView>
   );
 }
