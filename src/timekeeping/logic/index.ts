@@ -11,6 +11,6 @@ export {
 export { readHasAllocatedOnce, readLastReminderTimestamp, readStampingTime } from './deviceValues';
 export { allocationsUnlocked, stampsUnlocked } from './unlockConfirmation';
 export { absenceDateLine, absenceRowId, resolveRequest, tickedAbsences } from './absenceAcceptance';
-export { hasPermission, showsAbsenceAcceptanceRow } from './permissions';
+export { hasPermission } from './permissions';
 export { lastStampText, REMINDER_INTERVAL_S, showsForgottenStamp } from './forgottenStamp';
 export { absenceName, todaysAbsence } from './absenceToday';
