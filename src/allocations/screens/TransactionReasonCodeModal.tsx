@@ -1,0 +1,21 @@
+import type { NavigationProps } from '@/core/navigation';
+import type { AllocationReasonCode } from '@/store';
+import { fetchTransactionReasonCodes } from '../actions';
+import { ReasonCodeChooser, type ReasonCodeList } from '../components/ReasonCodeChooser';
+
+const TRANSACTION_CODES: ReasonCodeList = {
+  codes: (state) => state.transactions.reasonCodes,
+  read: fetchTransactionReasonCodes,
+  loadingIds: ['fetchTransactionReasonCodes'],
+};
+
+export interface TransactionReasonCodeModalProps extends NavigationProps {
+  selected?: AllocationReasonCode;
+  day: string;
+  onPassProp?: (code: AllocationReasonCode) => void;
+}
+
+/** The transaction reason-code chooser `TRANSACTION_REASON_CODES`. */
+export function TransactionReasonCodeModal(props: TransactionReasonCodeModalProps) {
+  return <ReasonCodeChooser {...props} list={TRANSACTION_CODES} />;
+}
