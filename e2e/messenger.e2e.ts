@@ -161,3 +161,17 @@ test('a message a colleague sends appears after a pull to refresh', async ({ pag
   await expect(page.getByText('Coffee at three?')).toBeVisible();
   await expect(page.getByTestId(`bottomTabBadge-${MESSAGES_TAB}`)).toHaveText('4');
 });
+
+test('closing the page while a reply waits asks first, and staying lets it go out', async ({ page }) => {
+  await openMessages(page);
+  await page.getByTestId('thread-4').click();
+  await writeReply(page, 'Yes, on Thursday');
+  const asked = page.waitForEvent('dialog');
+  await page.close({ runBeforeUnload: true });
+  const dialog = await asked;
+  expect(dialog.type()).toBe('beforeunload');
+  await dialog.dismiss();
+  await expect
+    .poll(replies, { timeout: 8000 })
+    .toEqual([{ from: ME, threadId: 4, text: 'Yes, on Thursday' }]);
+});
