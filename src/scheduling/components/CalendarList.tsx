@@ -44,9 +44,27 @@ const VIEW_OFFSET = -3;
 /** How long the scroll must rest before it counts as ended. */
 const SCROLL_END_MS = 150;
 
-interface RowBox {
-  y: number;
-  height: number;
+/** The first of `days` whose row reaches below `y`, found by halving: rows lie in date order. */
+async function firstBelow(
+  days: readonly DateTime[],
+  y: number,
+  measure: (iso: string) => Promise<{ y: number; height: number } | undefined>,
+): Promise<DateTime | undefined> {
+  let low = 0;
+  let high = days.length - 1;
+  let found: DateTime | undefined;
+  while (low <= high) {
+    const middle = Math.floor((low + high) / 2);
+    const box = await measure(isoDay(days[middle]));
+    if (!box) return found;
+    if (box.y + box.height > y) {
+      found = days[middle];
+      high = middle - 1;
+    } else {
+      low = middle + 1;
+    }
+  }
+  return found;
 }
 
 /** The workforce calendar as an endless list of whole weeks, one card per day. */
@@ -56,11 +74,14 @@ export function CalendarList(props: CalendarListProps) {
   const { width } = useWindowDimensions();
   const timers = useNamedTimers();
   const scroll = useRef<ScrollView>(null);
-  const rows = useRef(new Map<string, RowBox>());
+  const content = useRef<View>(null);
+  const rows = useRef(new Map<string, View>());
   const viewport = useRef({ y: 0, height: 0, content: 0 });
   const topPaging = useRef(false);
-  /** A row whose place on screen is to be kept once rows have been added above it. */
-  const anchor = useRef<{ iso: string; fromTop: number } | undefined>(undefined);
+  /** The height of the rows alone, without the loading indicator below them. */
+  const rowsHeight = useRef(0);
+  /** Set while weeks are added above: the offset and the rows' height to keep the visible rows in place by. */
+  const keepPlace = useRef<{ y: number; rows: number } | undefined>(undefined);
   /** A row to scroll to as soon as it is laid out. */
   const target = useRef<string | undefined>(undefined);
 
@@ -72,15 +93,37 @@ export function CalendarList(props: CalendarListProps) {
   });
   const [viewedWeek, setViewedWeek] = useState(day);
 
-  const scrollToRow = useCallback((iso: string) => {
-    const box = rows.current.get(iso);
-    if (!box) {
-      target.current = iso;
-      return;
-    }
-    target.current = undefined;
-    scroll.current?.scrollTo({ y: box.y - VIEW_OFFSET, animated: true });
-  }, []);
+  const measure = useCallback(
+    (iso: string) =>
+      new Promise<{ y: number; height: number } | undefined>((resolve) => {
+        const row = rows.current.get(iso);
+        if (!row || !content.current) {
+          resolve(undefined);
+          return;
+        }
+        row.measureLayout(
+          content.current,
+          (_x, y, _width, height) => resolve({ y, height }),
+          () => resolve(undefined),
+        );
+      }),
+    [],
+  );
+
+  /** Scrolls the row to the top, or, when it is not laid out yet, as soon as it is; a row that never is is dropped. */
+  const scrollToRow = useCallback(
+    (iso: string) => {
+      if (!rows.current.has(iso)) {
+        target.current = iso;
+        return;
+      }
+      target.current = undefined;
+      void measure(iso).then((box) => {
+        if (box) scroll.current?.scrollTo({ y: box.y + -VIEW_OFFSET, animated: true });
+      });
+    },
+    [measure],
+  );
 
   const addWeek = (of: DateTime, then?: string) => {
     setDays((current) => withWeek(current, of));
@@ -113,18 +156,13 @@ export function CalendarList(props: CalendarListProps) {
     );
   };
 
-  const firstVisible = (y: number): string | undefined => {
-    for (const entry of days) {
-      const box = rows.current.get(isoDay(entry));
-      if (box && box.y + box.height > y) return isoDay(entry);
-    }
-    return undefined;
-  };
-
   const onScrollEnded = () => {
-    const { y, height, content } = viewport.current;
+    const { y, height, content: contentHeight } = viewport.current;
+    void firstBelow(days, y, measure).then((first) => {
+      if (first && !first.hasSame(viewedWeek, 'week')) setViewedWeek(first);
+    });
     if (refreshing) return;
-    if (height + y >= content - BOTTOM_MARGIN) {
+    if (height + y >= contentHeight - BOTTOM_MARGIN) {
       const next = days[days.length - 1].plus({ weeks: 1 });
       setDate(next);
       addWeek(next);
@@ -132,33 +170,44 @@ export function CalendarList(props: CalendarListProps) {
     }
     if (y <= TOP_MARGIN && !topPaging.current) {
       topPaging.current = true;
-      const visible = firstVisible(y);
-      const box = visible ? rows.current.get(visible) : undefined;
-      if (visible && box) anchor.current = { iso: visible, fromTop: box.y - y };
+      keepPlace.current = { y, rows: rowsHeight.current };
       const previous = days[0].minus({ weeks: 1 });
       setDate(previous);
       addWeek(previous);
     }
   };
 
+  // Scrolling ends when no scroll event has come for a moment; that serves a wheel, keys and touch alike.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     viewport.current = { y: contentOffset.y, height: layoutMeasurement.height, content: contentSize.height };
-    const visible = firstVisible(contentOffset.y);
-    if (visible && !DateTime.fromISO(visible).hasSame(viewedWeek, 'week'))
-      setViewedWeek(DateTime.fromISO(visible));
-    timers.setTimeout('scrollEnd', onScrollEnded, SCROLL_END_MS);
+    scrollEnded();
   };
 
-  const onRowLayout = (iso: string) => (event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    rows.current.set(iso, { y, height });
-    if (anchor.current?.iso === iso) {
-      // Rows were added above: put the row back where the user saw it.
-      scroll.current?.scrollTo({ y: y - anchor.current.fromTop, animated: false });
-      anchor.current = undefined;
+  // At either end the list itself does not move, so a wheel turn or a lifted finger there sends no scroll
+  // event: both count as the end of a scroll too.
+  const scrollEnded = () => timers.setTimeout('scrollEnd', onScrollEnded, SCROLL_END_MS);
+  // react-native-web's scroll view takes a wheel handler, which the toolkit's types do not name.
+  const wheel = { onWheel: scrollEnded } as object;
+
+  const onRowsLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    rowsHeight.current = height;
+    const kept = keepPlace.current;
+    if (kept && height > kept.rows) {
+      // The rows added above pushed the visible ones down by the rows' growth: scroll by as much.
+      scroll.current?.scrollTo({ y: kept.y + height - kept.rows, animated: false });
+      keepPlace.current = undefined;
       topPaging.current = false;
     }
+  };
+
+  const rowRef = (iso: string) => (row: View | null) => {
+    if (row) rows.current.set(iso, row);
+    else rows.current.delete(iso);
+  };
+
+  const onRowLayout = (iso: string) => () => {
     if (target.current === iso) scrollToRow(iso);
   };
 
@@ -209,32 +258,44 @@ export function CalendarList(props: CalendarListProps) {
           </View>
         </DefaultButton>
       </View>
-      <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={50} style={styles.list}>
-        {days.map((entry) => {
-          const iso = isoDay(entry);
-          const separator = entry.weekday === 7 ? separatorAfter(entry, periods) : undefined;
-          return (
-            <View key={iso} onLayout={onRowLayout(iso)}>
-              <DayShiftsCard
-                day={entry}
-                {...lists}
-                holidayDays={props.holidayDays}
-                wishTypes={props.wishTypes}
-                absenceTypes={props.absenceTypes}
-                openWishFromList={props.openWishFromList}
-                newWishFromCalendar={props.newWishFromCalendar}
-              />
-              {separator ? (
-                <View testID={`week-separator-${separator.nextWeek}`}>
-                  {separator.periodChanges ? (
-                    <SeparatorRow text={t('periodChanges')} color={colors.blue} />
-                  ) : null}
-                  <SeparatorRow text={`${t('weekLong')} ${separator.nextWeek}`} color={colors.darkishGrey} />
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
+      <ScrollView
+        ref={scroll}
+        onScroll={onScroll}
+        onTouchEnd={scrollEnded}
+        {...wheel}
+        scrollEventThrottle={50}
+        style={styles.list}
+      >
+        <View ref={content} onLayout={onRowsLayout}>
+          {days.map((entry) => {
+            const iso = isoDay(entry);
+            const separator = entry.weekday === 7 ? separatorAfter(entry, periods) : undefined;
+            return (
+              <View key={iso} ref={rowRef(iso)} onLayout={onRowLayout(iso)}>
+                <DayShiftsCard
+                  day={entry}
+                  {...lists}
+                  holidayDays={props.holidayDays}
+                  wishTypes={props.wishTypes}
+                  absenceTypes={props.absenceTypes}
+                  openWishFromList={props.openWishFromList}
+                  newWishFromCalendar={props.newWishFromCalendar}
+                />
+                {separator ? (
+                  <View testID={`week-separator-${separator.nextWeek}`}>
+                    {separator.periodChanges ? (
+                      <SeparatorRow text={t('periodChanges')} color={colors.blue} />
+                    ) : null}
+                    <SeparatorRow
+                      text={`${t('weekLong')} ${separator.nextWeek}`}
+                      color={colors.darkishGrey}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
         {refreshing ? <ActivityIndicator size="large" color={colors.blue} style={styles.loading} /> : null}
       </ScrollView>
     </View>
