@@ -83,6 +83,24 @@ describe('the thread view', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a thread without unread messages, with an empty list',
+      7,
+      [{ userId: ME, threadId: 7, readMessages: [] }],
+    ],
+    ['nothing for a thread the store does not hold', 8, []],
+  ])('marks %s', async (_case, threadId, bodies) => {
+    const world = await openThread({ threadId });
+    world.serverThreads = [
+      { ...swap(), messages: swap().messages.map((entry) => ({ ...entry, unread: false })) },
+    ];
+    const { fetchThreads } = await import('@/communication/actions/messenger');
+    await act(() => world.store.dispatch(fetchThreads()));
+    await world.advance(3000);
+    expect(world.posts.map(({ body }) => body)).toEqual(bodies);
+  });
+
   it('marks nothing read when it is closed within 3000 ms', async () => {
     const world = await openThread();
     await world.advance(2000);
