@@ -58,6 +58,15 @@ const BalanceToast = lazyScreen(() =>
 const AbsenceListModal = lazyScreen(() =>
   import('@/timekeeping/screens/AbsenceListModal').then((module) => module.AbsenceListModal),
 );
+const HistoryScreen = lazyScreen(() =>
+  import('@/timekeeping/screens/HistoryScreen').then((module) => module.HistoryScreen),
+);
+// The hours screen takes the user-state read from the sign-in service, beside time and attendance.
+const HoursScreen = lazyScreen(() =>
+  Promise.all([import('@/timekeeping/screens/HoursScreen'), import('@/signin/actions')]).then(
+    ([screen, signin]) => screen.createHoursScreen({ getUserState: signin.getUserState }),
+  ),
+);
 const LocationToastPicker = lazyScreen(() =>
   import('@/timekeeping/screens/LocationToastPicker').then((module) => module.LocationToastPicker),
 );
@@ -141,11 +150,11 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.AUTH, wrapper: withStore, gestureRoot: false, component: AuthScreen },
   { screen: SCREENS.ITEMS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.SCAN, wrapper: ActivityHOC, gestureRoot: false, component: ScanModal },
-  { screen: SCREENS.HOURS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.HOURS, wrapper: ActivityHOC, gestureRoot: false, component: HoursScreen },
   { screen: SCREENS.INFO, wrapper: ActivityHOC, gestureRoot: false, component: InfoModal },
   { screen: SCREENS.PLANS, wrapper: ActivityHOC, gestureRoot: false, component: PlansScreen },
   { screen: SCREENS.MORE, wrapper: ActivityHOC, gestureRoot: false, component: MoreScreen },
-  { screen: SCREENS.HISTORY, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.HISTORY, wrapper: ActivityHOC, gestureRoot: false, component: HistoryScreen },
   { screen: SCREENS.LOGOUT, wrapper: ActivityHOC, gestureRoot: false, component: LogoutScreen },
   { screen: SCREENS.AMOUNT_PICKER, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ALLOCATION_LIST, wrapper: ActivityHOC, gestureRoot: false },

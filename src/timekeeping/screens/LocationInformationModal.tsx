@@ -31,7 +31,7 @@ export function LocationInformationModal({ componentId, hideInfo }: LocationInfo
   });
   return (
     <SafeAreaScreenView componentId={componentId} style={styles.screen}>
-      <TopBar headerText={t('locationInformation')} backAction={close} />
+      <TopBar headerText={t('locationInformation')} subPage backAction={close} />
       <ScrollView contentContainerStyle={styles.content}>
         {PARAGRAPHS.map((key) => (
           <DefaultText key={key} large style={styles.paragraph}>

@@ -142,6 +142,7 @@ describe('the position question sheet', () => {
         <LocationInformationModal componentId={SCREENS.LOCATION_INFORMATION_MODAL} hideInfo={hideInfo} />
       </Provider>,
     );
+    expect(screen.getAllByTestId('top-bar-back')).toHaveLength(1);
     await act(async () => activeNavigator().pressBack());
     expect(pop).toHaveBeenCalledWith(SCREENS.LOCATION_INFORMATION_MODAL);
     expect(dismissed).toEqual([]);

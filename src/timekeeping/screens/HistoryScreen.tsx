@@ -1,0 +1,132 @@
+import { DateTime } from 'luxon';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { AllocationList, fetchDateAllocations } from '@/allocations';
+import { SCREENS } from '@/core/constants';
+import { navigation, openModal, type NavigationProps } from '@/core/navigation';
+import { capitalize } from '@/core/utils';
+import { DayChooser, DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { colors, fonts } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchWorkingHours } from '@/timekeeping/actions';
+import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
+import { hasPermission } from '@/timekeeping/logic/permissions';
+
+export interface HistoryScreenProps extends NavigationProps {
+  /** Opened from the More hub, the top bar has a back button. */
+  openedFromMore?: boolean;
+}
+
+const HISTORY_TABS = ['workingHours', 'allocations'] as const;
+type HistoryTab = (typeof HISTORY_TABS)[number];
+
+const isoDate = (day: DateTime) => day.toFormat('yyyy-MM-dd');
+
+/** `HISTORY`: the stamp events, and with the allocation permission the allocations, of a past day. */
+export function HistoryScreen({ componentId, openedFromMore }: HistoryScreenProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const workingDays = useAppSelector((state) => state.workingHours.workingHours);
+  const allocationDays = useAppSelector((state) => state.allocations.dates);
+  const permissions = useAppSelector((state) => state.user.user.permissions);
+  const allocation = hasPermission(permissions, 'allocation');
+  const [selectedTab, setSelectedTab] = useState<HistoryTab>('workingHours');
+  const [selectedDay, setSelectedDay] = useState<DateTime>(() => DateTime.now());
+
+  const dayHandler = (day: DateTime) => {
+    const shown = day > DateTime.now() ? DateTime.now() : day;
+    setSelectedDay(shown);
+    void dispatch(fetchWorkingHours(isoDate(shown)));
+    if (allocation) void dispatch(fetchDateAllocations(isoDate(shown)));
+  };
+
+  useEffect(() => {
+    dayHandler(DateTime.now());
+    // The first day's reads go once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const key = isoDate(selectedDay);
+  const isToday = key === isoDate(DateTime.now());
+  const busy = loading.includes('fetchWorkingHours') || loading.includes('fetchDateAllocations');
+  const shownTab: HistoryTab = allocation ? selectedTab : 'workingHours';
+
+  // A day whose read failed with nothing stored before shows as empty, not as loading for ever.
+  const body = busy ? (
+    <ActivityIndicator color={colors.blue} style={styles.spinner} testID="history-loading" />
+  ) : shownTab === 'allocations' ? (
+    <AllocationList readOnly noScroll data={allocationDays[key]?.allocations ?? []} />
+  ) : (
+    <WorkTimeList data={workingDays[key]?.hours ?? []} />
+  );
+
+  return (
+    <SafeAreaScreenView componentId={componentId}>
+      <TopBar
+        headerText={t('history')}
+        noShadow
+        subPage={openedFromMore === true}
+        backAction={openedFromMore ? () => void navigation.pop(componentId) : undefined}
+      />
+      <DayChooser
+        currentDay={selectedDay}
+        dayHandler={dayHandler}
+        centerText={capitalize(selectedDay.toFormat('ccc d.M.yyyy'))}
+        disableFuture={isToday}
+        onCalendarPressed={() =>
+          void openModal(componentId, SCREENS.CALENDAR, {
+            selectedDay,
+            onPassProp: dayHandler,
+            maxDate: isoDate(DateTime.now()),
+          })
+        }
+      />
+      {allocation ? (
+        <View style={styles.bar} accessibilityRole="tablist">
+          {HISTORY_TABS.map((tab) => {
+            const selected = tab === selectedTab;
+            return (
+              <DefaultButton
+                key={tab}
+                onPress={() => setSelectedTab(tab)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                style={styles.tabButton}
+                testID={`history-tab-${tab}`}
+              >
+                <View style={[styles.tab, selected ? styles.selected : undefined]}>
+                  <DefaultText style={[styles.label, { color: selected ? colors.blue : colors.darkGrey }]}>
+                    {t(tab)}
+                  </DefaultText>
+                </View>
+              </DefaultButton>
+            );
+          })}
+        </View>
+      ) : null}
+      <ScrollView style={styles.body} testID="history-body">
+        {body}
+      </ScrollView>
+    </SafeAreaScreenView>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  tabButton: { flex: 1 },
+  tab: {
+    flex: 1,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: colors.white,
+  },
+  selected: { borderBottomColor: colors.blue },
+  label: { fontSize: 14, fontFamily: fonts.medium, textTransform: 'uppercase' },
+  body: { flex: 1, backgroundColor: colors.backgroundGrey },
+  spinner: { marginTop: 24 },
+}));

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installUserStateReload, installWorkingHoursReload } from '@/allocations';
+import { PATHS, STORAGE } from '@/core/constants';
+import { installClock } from '@/platform/clock';
+import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { installNavigation } from '@/platform/navigation';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { installStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/storage/memory';
+import {
+  createAppStore,
+  setCurrentReasonCode,
+  setUserData,
+  setUserState,
+  type AppStore,
+  type Permissions,
+  type UserState,
+} from '@/store';
+import { fetchWorkingHours } from '@/timekeeping/actions';
+import { installStampRequests } from '@/timekeeping/stampRequests';
+import { createHoursScreen } from './HoursScreen';
+
+/** Monday 4.1.2027 10:00:30 in Helsinki. */
+const NOW = Date.UTC(2027, 0, 4, 8, 0, 30);
+const seconds = (iso: string) => Date.parse(iso) / 1000;
+
+interface World {
+  store: AppStore;
+  clock: ManualClock;
+  stamps: { name: string; args: unknown[] }[];
+  posts: string[];
+  stored: ReturnType<typeof createMemoryStorage>;
+}
+
+interface SetUp {
+  state: Partial<UserState>;
+  permissions?: Partial<Permissions>;
+  clocking?: { paused: boolean };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  installNavigation(createMemoryNavigation());
+  installWorkingHoursReload(fetchWorkingHours);
+  installUserStateReload(() => async () => undefined);
+});
+
+async function mount({ state, permissions = {}, clocking }: SetUp): Promise<World> {
+  const clock = createManualClock(NOW);
+  installClock(clock);
+  const stored = createMemoryStorage();
+  installStorage(stored);
+  const stamps: World['stamps'] = [];
+  const stub =
+    (name: string) =>
+    (...args: unknown[]) =>
+    async () =>
+      void stamps.push({ name, args });
+  installStampRequests({
+    enterWork: stub('enterWork'),
+    leaveWork: stub('leaveWork'),
+    toLunch: stub('toLunch'),
+    fromLunch: stub('fromLunch'),
+  });
+  const store = createAppStore();
+  store.dispatch(setCurrentReasonCode({ id: 1, name: 'Work' }));
+  store.dispatch(
+    setUserData({
+      userInfo: {
+        firstName: 'Aino',
+        lastName: 'Ardel',
+        permissions: {
+          useGPSLocationWhenStamping: true,
+          allocation: true,
+          realtimeAllocation: true,
+          ...permissions,
+        },
+      },
+      company: { id: 'demo-ardel' },
+    }),
+  );
+  store.dispatch(setUserState({ status: 'at work', balance: 0, ...state }));
+  const posts: string[] = [];
+  const client = store.getState().user.networkHandler;
+  vi.spyOn(client, 'get').mockImplementation(async () => ({
+    locked: false,
+    lockable: false,
+    readOnly: false,
+    hours: [{ id: 1, startTime: seconds('2027-01-04T06:00:00Z'), addsHours: true, description: 'Work' }],
+    clockings: clocking
+      ? [{ id: 44, startTime: seconds('2027-01-04T07:00:00Z'), paused: clocking.paused, dimensions: [] }]
+      : [],
+  }));
+  vi.spyOn(client, 'post').mockImplementation(async (path: string) => {
+    posts.push(path);
+    return { success: true };
+  });
+  const Screen = createHoursScreen({ getUserState: () => async () => undefined });
+  render(
+    <Provider store={store}>
+      <Screen componentId="hours" />
+    </Provider>,
+  );
+  await settle();
+  return { store, clock, stamps, posts, stored };
+}
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.click(screen.getByTestId(testID)));
+  await settle();
+};
+const tick = async (world: World, ms: number) => {
+  await act(async () => world.clock.advance(ms));
+  await settle();
+};
+const text = (testID: string) => screen.getByTestId(testID).textContent;
+
+describe('the hours screen', () => {
+  it('stamps in without a position, keeping the whole second of the press', async () => {
+    const world = await mount({ state: { statusCode: 'Out' } });
+    await press('enter-button');
+    expect(world.stamps).toEqual([{ name: 'enterWork', args: [{ id: 1, name: 'Work' }, '2027-01-04'] }]);
+    expect(await world.stored.getItem(STORAGE.STAMPING_TIME)).toBe(String(NOW / 1000));
+    expect(await world.stored.getItem(STORAGE.HAS_ALLOCATED_ONCE)).toBe('false');
+  });
+
+  it.each([
+    ['exit-button', 'leaveWork', PATHS.STOP_ALLOCATION],
+    ['lunch-button', 'toLunch', PATHS.PAUSE_ALLOCATION],
+  ])(
+    '%s sends %s without a position and changes the clocking with it',
+    async (button, stamp, clockingPath) => {
+      const world = await mount({ state: { statusCode: 'In' }, clocking: { paused: false } });
+      await press(button);
+      expect(world.stamps.map(({ name }) => name)).toEqual([stamp]);
+      expect(world.stamps[0].args).toHaveLength(stamp === 'leaveWork' ? 2 : 1);
+      expect(world.posts).toContain(`${clockingPath}44`);
+    },
+  );
+
+  it('counts work while in, and the clocking only while it is not paused', async () => {
+    const world = await mount({ state: { statusCode: 'In' }, clocking: { paused: true } });
+    await tick(world, 1000);
+    expect(text('work-clock')).toBe('02:00:31');
+    expect(screen.getByTestId('allocation-state').textContent).toContain('00:00:00');
+    await tick(world, 5000);
+    expect(screen.getByTestId('allocation-state').textContent).toContain('00:00:00');
+  });
+
+  it('on lunch stands the grey clock still and says the user is not working', async () => {
+    const world = await mount({ state: { statusCode: 'Lunch' } });
+    const before = text('work-clock');
+    await tick(world, 5000);
+    expect(text('work-clock')).toBe(before);
+    expect(screen.getByTestId('work-clock').style.color).toBe('rgb(217, 217, 217)');
+    expect(text('allocation-block')).toContain('You are not working right now');
+  });
+
+  it('hides the clock with hideWorkTimeClock, keeping the buttons and the events', async () => {
+    await mount({ state: { statusCode: 'Out' }, permissions: { hideWorkTimeClock: true } });
+    expect(screen.queryByTestId('work-clock')).toBeNull();
+    expect(screen.getByTestId('enter-button')).toBeTruthy();
+    expect(screen.getByTestId('work-time-list')).toBeTruthy();
+  });
+});

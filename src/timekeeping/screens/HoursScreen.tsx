@@ -1,0 +1,304 @@
+import { DateTime } from 'luxon';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import {
+  pauseAllocationClocking,
+  resumeAllocationClocking,
+  startAllocationClocking,
+  stopAllocationClocking,
+  type ClockingStartRequest,
+} from '@/allocations';
+import { SCREENS, STORAGE } from '@/core/constants';
+import { navigation, openModal, type NavigationProps, type ScreenComponent } from '@/core/navigation';
+import { formatTimeString } from '@/core/utils/dateTexts';
+import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { cardStyles, colors } from '@/kit/theme';
+import { clock, useNamedTimers } from '@/platform/clock';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { RefreshControl } from '@/platform/refreshControl';
+import { splashScreen } from '@/platform/splashScreen';
+import { storage } from '@/platform/storage';
+import { useAppDispatch, useAppSelector, type AppThunk, type PermissionFlag, type ServerId } from '@/store';
+import { fetchWorkingHours } from '@/timekeeping/actions';
+import { ReasonCodeButton } from '@/timekeeping/components/ReasonCodeButton';
+import { EnterButton, ExitButton, LunchButton } from '@/timekeeping/components/stampButtons';
+import { useWorkClocks } from '@/timekeeping/components/useWorkClocks';
+import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
+import { readHasAllocatedOnce } from '@/timekeeping/logic/deviceValues';
+import { hoursSubtitle, workItemLine } from '@/timekeeping/logic/hoursScreen';
+import { hasPermission } from '@/timekeeping/logic/permissions';
+import { stampRequests } from '@/timekeeping/stampRequests';
+
+/** What the hours screen takes from the sign-in service, which sits beside time and attendance. */
+export interface HoursScreenServices {
+  getUserState(): AppThunk<Promise<void>>;
+}
+
+interface ChosenWorkItem {
+  dimensionId: ServerId;
+  id: ServerId;
+}
+
+const isoToday = () => DateTime.now().toFormat('yyyy-MM-dd');
+const keep = (key: string, value: string) => void storage.setItem(key, value).catch(() => undefined);
+
+/** A stored whole number of epoch seconds; anything else is none. */
+function readWholeSeconds(text: string | null): number | undefined {
+  const value = text === null ? NaN : parseInt(text, 10);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+function AllocationChoice({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <DefaultButton onPress={onPress} testID={testID}>
+      <View style={styles.choice}>
+        <DefaultText buttonFont style={styles.choiceText}>
+          {text}
+        </DefaultText>
+      </View>
+    </DefaultButton>
+  );
+}
+
+/**
+ * Builds `HOURS`, the older stamping screen for today, which only a notification opens. Its stamps go
+ * without a position, and only the status "In" counts as working.
+ */
+export function createHoursScreen(services: HoursScreenServices): ScreenComponent {
+  function HoursScreen({ componentId }: NavigationProps) {
+    useLanguage();
+    const dispatch = useAppDispatch();
+    const timers = useNamedTimers();
+    const userState = useAppSelector((state) => state.user.state);
+    const { firstName, lastName, permissions } = useAppSelector((state) => state.user.user);
+    const loading = useAppSelector((state) => state.ui.loadingElements);
+    const days = useAppSelector((state) => state.workingHours.workingHours);
+    const clockings = useAppSelector((state) => state.workingHours.clockings);
+    const reasonCode = useAppSelector((state) => state.reasonCodes.currentReasonCode);
+    const [hasAllocatedOnce, setHasAllocatedOnce] = useState(false);
+    const [stampingTime, setStampingTime] = useState<number | undefined>(undefined);
+
+    const has = (flag: PermissionFlag) => hasPermission(permissions, flag);
+    const today = isoToday();
+    const working = userState.statusCode === 'In';
+    const onLunch = userState.statusCode === 'Lunch';
+    const free = userState.statusCode === 'Out';
+    const todayRecord = days[today];
+    // The clocking's clock stands still while it is paused.
+    const runningClockings = clockings[0]?.paused ? [] : clockings;
+    const { total, totalAllocation } = useWorkClocks(timers, {
+      working,
+      free,
+      todayRecord,
+      clockings: runningClockings,
+    });
+
+    useEffect(() => {
+      splashScreen.hide();
+      void dispatch(fetchWorkingHours(isoToday()));
+      let mounted = true;
+      void storage.getItem(STORAGE.STAMPING_TIME).then(
+        (text) => mounted && setStampingTime(readWholeSeconds(text)),
+        () => undefined,
+      );
+      void storage.getItem(STORAGE.HAS_ALLOCATED_ONCE).then(
+        (text) => mounted && setHasAllocatedOnce(readHasAllocatedOnce(text)),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [dispatch]);
+
+    const requests = stampRequests();
+    const eachClocking = (change: (id: ServerId) => AppThunk<Promise<void>>) =>
+      clockings.forEach((clocking) => void dispatch(change(clocking.id)));
+
+    const enter = () => {
+      const seconds = Math.floor(clock.now() / 1000);
+      setStampingTime(seconds);
+      setHasAllocatedOnce(false);
+      keep(STORAGE.STAMPING_TIME, String(seconds));
+      keep(STORAGE.HAS_ALLOCATED_ONCE, 'false');
+      void dispatch(requests.enterWork(reasonCode, today));
+    };
+    const leave = () => {
+      void dispatch(requests.leaveWork(reasonCode, today));
+      eachClocking(stopAllocationClocking);
+    };
+    const lunch = () => {
+      void dispatch(onLunch ? requests.fromLunch(today) : requests.toLunch(today));
+      eachClocking(onLunch ? resumeAllocationClocking : pauseAllocationClocking);
+    };
+    const stopAllocation = () => {
+      eachClocking(stopAllocationClocking);
+      setHasAllocatedOnce(true);
+      keep(STORAGE.HAS_ALLOCATED_ONCE, 'true');
+    };
+    const openAllocationForm = (fromStamp: boolean) => {
+      if (!navigation.isRegistered(SCREENS.ADD_ALLOCATION)) return;
+      const selectAllocation = (items: ChosenWorkItem[], code: { id: ServerId }, comment: string) => {
+        eachClocking(stopAllocationClocking);
+        const request: ClockingStartRequest = {
+          reasonCode: code.id,
+          description: comment,
+          dimensions: items.map(({ dimensionId, id }) => ({ dimensionId, id })),
+          ...(fromStamp && stampingTime !== undefined ? { startTime: stampingTime } : {}),
+        };
+        void dispatch(startAllocationClocking(request));
+      };
+      void openModal(componentId, SCREENS.ADD_ALLOCATION, {
+        day: isoToday(),
+        openedFromMainPage: true,
+        selectAllocation,
+      });
+    };
+    const refresh = () => {
+      void dispatch(services.getUserState());
+      void dispatch(fetchWorkingHours(isoToday()));
+    };
+
+    const allocationBlock = () => {
+      if (!working) {
+        return <DefaultText testID="allocation-state">{t('notWorking')}</DefaultText>;
+      }
+      if (clockings.length > 0) {
+        const items = (clockings[0].dimensions as Record<string, unknown>[]).map(workItemLine);
+        return (
+          <View testID="allocation-state">
+            <DefaultText style={styles.allocationClock}>{totalAllocation.toFormat('hh:mm:ss')}</DefaultText>
+            {items.map((line, index) => (
+              <DefaultText key={index}>{line}</DefaultText>
+            ))}
+            <View style={styles.choices}>
+              <AllocationChoice text={t('stop')} onPress={stopAllocation} testID="allocation-stop" />
+              <AllocationChoice
+                text={t('change')}
+                onPress={() => openAllocationForm(false)}
+                testID="allocation-change"
+              />
+            </View>
+          </View>
+        );
+      }
+      if (hasAllocatedOnce) {
+        return (
+          <View testID="allocation-state">
+            <DefaultText>{t('notAllocated')}</DefaultText>
+            <AllocationChoice
+              text={t('start')}
+              onPress={() => openAllocationForm(false)}
+              testID="allocation-start"
+            />
+          </View>
+        );
+      }
+      return (
+        <View style={styles.choices} testID="allocation-state">
+          <AllocationChoice
+            text={t('fromTheStamp')}
+            onPress={() => openAllocationForm(true)}
+            testID="allocation-from-stamp"
+          />
+          <AllocationChoice
+            text={t('fromCurrentMoment')}
+            onPress={() => openAllocationForm(false)}
+            testID="allocation-from-now"
+          />
+        </View>
+      );
+    };
+    const allocationHeading =
+      working && clockings.length === 0 && !hasAllocatedOnce ? 'wantToAllocate' : 'workAllocation';
+
+    return (
+      <SafeAreaScreenView componentId={componentId}>
+        <TopBar
+          headerText={`${firstName ?? ''} ${lastName ?? ''}`}
+          subHeaderText={hoursSubtitle(userState.status ?? '', userState.balance, has('showBalance'))}
+        />
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading.includes('fetchWorkingHours') || loading.includes('getUserState')}
+              onRefresh={refresh}
+              tintColor={colors.blue}
+              testID="hours-refresh"
+            />
+          }
+        >
+          <View style={cardStyles.container}>
+            <View style={cardStyles.content}>
+              {has('hideWorkTimeClock') ? null : (
+                <DefaultText
+                  style={[
+                    styles.clock,
+                    { color: total.toMillis() < 0 || !working ? colors.lightishGrey : colors.textBlack },
+                  ]}
+                  testID="work-clock"
+                >
+                  {total.toFormat('hh:mm:ss')}
+                </DefaultText>
+              )}
+              <ReasonCodeButton
+                action={() => void openModal(componentId, SCREENS.REASONCODES, { selected: reasonCode })}
+                confirmedReasonCode={reasonCode}
+              />
+              <View style={styles.buttons}>
+                {working || onLunch ? (
+                  <>
+                    <ExitButton isLoading={loading.includes('leaveWork')} action={leave} />
+                    <LunchButton
+                      onLunch={onLunch}
+                      isLoading={loading.includes('toLunch') || loading.includes('fromLunch')}
+                      action={lunch}
+                    />
+                  </>
+                ) : (
+                  <EnterButton isLoading={loading.includes('enterWork')} action={enter} />
+                )}
+              </View>
+              {has('allocation') && has('realtimeAllocation') ? (
+                <View style={styles.allocation} testID="allocation-block">
+                  <DefaultText overline>{t(allocationHeading)}</DefaultText>
+                  {allocationBlock()}
+                </View>
+              ) : null}
+            </View>
+          </View>
+          {loading.includes('fetchWorkingHours') ? (
+            <ActivityIndicator color={colors.blue} testID="hours-loading" />
+          ) : (
+            <WorkTimeList data={todayRecord?.hours} header={formatTimeString(today)} />
+          )}
+        </ScrollView>
+      </SafeAreaScreenView>
+    );
+  }
+  return HoursScreen;
+}
+
+const styles = deferredStyleSheet(() => ({
+  scroll: { flex: 1 },
+  clock: { fontSize: 40, fontWeight: '300', marginBottom: 8, fontVariant: ['tabular-nums'] },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginHorizontal: -6 },
+  allocation: {
+    borderTopWidth: 1,
+    borderTopColor: colors.lightishGrey,
+    marginTop: 16,
+    paddingTop: 12,
+  },
+  allocationClock: { fontSize: 24, marginVertical: 4, fontVariant: ['tabular-nums'] },
+  choices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  choice: {
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: 5,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginTop: 8,
+  },
+  choiceText: { color: colors.blue },
+}));
