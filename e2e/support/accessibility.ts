@@ -16,6 +16,8 @@ export const PALETTE_CONTRAST_EXCEPTIONS: ReadonlyArray<{ text: string; backgrou
     { text: '#a0a0a0', background: '#ffffff', where: 'secondary texts and the bottom tabs not selected' },
     // blue on white, 3.8:1
     { text: '#0089d9', background: '#ffffff', where: 'text buttons and the labels of card buttons' },
+    // white on orange, 2.4:1
+    { text: '#ffffff', background: '#f28d00', where: 'the count badges of the hub rows' },
     // lightishGrey on white, 1.4:1
     { text: '#d9d9d9', background: '#ffffff', where: 'the work clock while it stands still or counts down' },
     // mediumBlue on white, 2.6:1

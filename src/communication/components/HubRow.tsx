@@ -74,6 +74,5 @@ const styles = deferredStyleSheet(() => ({
     justifyContent: 'center',
     backgroundColor: colors.orange,
   },
-  // Dark on orange: white on this orange is too faint to read.
-  badgeText: { fontSize: 14, lineHeight: 16, fontWeight: 'bold', color: colors.textBlack },
+  badgeText: { fontSize: 14, lineHeight: 16, fontWeight: 'bold', color: colors.white },
 }));
