@@ -131,6 +131,22 @@ const OwnInfoModal = lazyScreen(() =>
   import('@/communication/screens/OwnInfoModal').then((module) => module.OwnInfoModal),
 );
 
+// The home tab takes the news read from communication and the update card from the application.
+const HomeScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/scheduling/screens/HomeScreen'),
+    import('@/communication/actions/news'),
+    import('@/app/updates/AppUpdateCard'),
+    import('@/app/updates/useAppUpdateHost'),
+  ]).then(([screen, news, updateCard, updateHost]) =>
+    screen.createHomeScreen({
+      fetchNews: news.fetchNews,
+      AppUpdateCard: updateCard.AppUpdateCard,
+      useAppUpdateHost: updateHost.useAppUpdateHost,
+    }),
+  ),
+);
+
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 
 export interface ScreenRow {
@@ -192,7 +208,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.TRANSACTION_LIST, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.ADD_TRANSACTION, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.TRANSACTION_ITEMS, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.HOME, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.HOME, wrapper: ActivityHOC, gestureRoot: false, component: HomeScreen },
   { screen: SCREENS.NEWS, wrapper: ActivityHOC, gestureRoot: false, component: NewsModal },
   { screen: SCREENS.SINGLE_NEWS, wrapper: ActivityHOC, gestureRoot: false, component: SingleNewsModal },
   { screen: SCREENS.ME, wrapper: ActivityHOC, gestureRoot: false, component: MeScreen },

@@ -1,0 +1,223 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { DateTime } from 'luxon';
+import { SCREENS } from '@/core/constants/screens';
+import { navigation, openModal, useNavigationEvents, type NavigationProps } from '@/core/navigation';
+import { getMonthInformation } from '@/core/utils';
+import { getMessageTimeText } from '@/core/utils/dateTexts';
+import { loadingIncludesOperations } from '@/core/utils/lists';
+import { newestFirst } from '@/core/utils/newsOrder';
+import type { NewsItem } from '@/core/wire/communication';
+import { CategoryTabs, DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { cardStyles, colors } from '@/kit/theme';
+import { clock } from '@/platform/clock';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { RefreshControl } from '@/platform/refreshControl';
+import { splashScreen } from '@/platform/splashScreen';
+import type { Permissions } from '@/store/records';
+import { setCalendarMode, setCurrentDay, useAppDispatch, useAppSelector, type AppThunk } from '@/store';
+import { fetchWfmAbsences, fetchWfmAbsenceTypes, fetchWfmShifts } from '@/scheduling/actions/calendarReads';
+import { fetchOpenWorkOffers } from '@/scheduling/actions/workOffers';
+import { TodayCard } from '@/scheduling/components/TodayCard';
+import { homeNeedsRefetch, tabIndexOf } from '@/scheduling/logic/homeRules';
+
+/** What the home tab takes from beside and above scheduling: the news read and the update card. */
+export interface HomeServices {
+  fetchNews(): AppThunk<Promise<void>>;
+  AppUpdateCard: ComponentType<{ onStartUpdate: () => void }>;
+  /** The update card's `onStartUpdate`, whose listener ends with the screen. */
+  useAppUpdateHost(): () => void;
+}
+
+const REFRESH_OPERATIONS = [
+  'fetchWfmAbsences',
+  'fetchWfmAbsenceTypes',
+  'fetchWfmShifts',
+  'fetchNews',
+  'fetchOpenWorkOffers',
+];
+const NEWS_ON_CARD = 3;
+
+export function createHomeScreen(services: HomeServices) {
+  const { AppUpdateCard } = services;
+
+  /** The workforce edition's first tab: the update card, the day, the open offers and the newest news. */
+  function HomeScreen({ componentId }: NavigationProps) {
+    useLanguage();
+    const dispatch = useAppDispatch();
+    const shifts = useAppSelector((state) => state.calendar.shifts);
+    const absences = useAppSelector((state) => state.calendar.absences);
+    const absenceTypes = useAppSelector((state) => state.calendar.absenceTypes.absenceTypes);
+    const news = useAppSelector((state) => state.news.news);
+    const openWorkOffers = useAppSelector((state) => state.workOffers.openWorkOffers);
+    const loading = useAppSelector((state) => state.ui.loadingElements);
+    const company = useAppSelector((state) => state.user.company);
+    const permissions: Permissions | undefined = useAppSelector((state) => state.user.user.permissions);
+    const currentTabOrder = useAppSelector((state) => state.ui.currentTabOrder);
+    const startUpdateListener = services.useAppUpdateHost();
+    const [selectedTab, setSelectedTab] = useState(0);
+    const [forceFetch, setForceFetch] = useState(false);
+    const opened = useRef(false);
+    const lastFetched = useRef(clock.now());
+
+    const getData = (force = false) => {
+      if (!force && !homeNeedsRefetch(lastFetched.current, clock.now())) return;
+      const now = DateTime.now();
+      const { days } = getMonthInformation(now);
+      const [first, last] = [days[0], days[days.length - 1]];
+      const month = now.toFormat('yyyy-MM');
+      void dispatch(fetchWfmShifts(first, last, month));
+      void dispatch(fetchWfmAbsences(first, last, month));
+      void dispatch(fetchWfmAbsenceTypes());
+      if (permissions?.newsFeed) void dispatch(services.fetchNews());
+      if (permissions?.workOffers) void dispatch(fetchOpenWorkOffers());
+      lastFetched.current = clock.now();
+    };
+
+    useEffect(() => {
+      splashScreen.hide();
+      if (permissions?.newsFeed) void dispatch(services.fetchNews());
+      if (permissions?.workOffers) void dispatch(fetchOpenWorkOffers());
+      // Once, at mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useNavigationEvents(componentId, {
+      componentDidAppear: () => {
+        if (!opened.current) {
+          opened.current = true;
+          return;
+        }
+        setForceFetch(false);
+        getData();
+      },
+    });
+
+    const openCalendar = () => {
+      dispatch(setCurrentDay(DateTime.now()));
+      dispatch(setCalendarMode('list'));
+      navigation.mergeOptions(SCREENS.WFM_CALENDAR, {
+        bottomTabs: { currentTabIndex: tabIndexOf(currentTabOrder, SCREENS.WFM_CALENDAR) },
+      });
+    };
+
+    const openSingleNews = (item: NewsItem) =>
+      void openModal(componentId, SCREENS.SINGLE_NEWS, { news: item });
+    const openMoreNews = () => void openModal(componentId, SCREENS.NEWS, { news, selected: selectedTab });
+    const category = news[selectedTab];
+    const items = newestFirst(category?.data ?? []);
+    const offers = openWorkOffers.length;
+
+    return (
+      <SafeAreaScreenView
+        componentId={componentId}
+        backgroundColor={colors.backgroundGrey}
+        testID="home-screen"
+      >
+        <TopBar headerText={t('home')} subHeaderText={String(company.id ?? '')} />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={forceFetch && loadingIncludesOperations(REFRESH_OPERATIONS, loading)}
+              onRefresh={() => {
+                setForceFetch(true);
+                getData(true);
+              }}
+              tintColor={colors.blue}
+              testID="home-refresh"
+            />
+          }
+        >
+          <AppUpdateCard onStartUpdate={startUpdateListener} />
+          {Object.keys(shifts).length > 0 && Object.keys(absences).length > 0 ? (
+            <TodayCard
+              shifts={shifts}
+              absences={absences}
+              absenceTypes={absenceTypes ?? []}
+              openCalendar={openCalendar}
+            />
+          ) : null}
+          {offers > 0 ? (
+            <View style={cardStyles.container} testID="offers-card">
+              <View style={cardStyles.content}>
+                <DefaultText overline style={styles.blue}>
+                  {t('workOffers')}
+                </DefaultText>
+                <DefaultText style={cardStyles.mainText}>
+                  {`${offers} ${t(offers === 1 ? 'unansweredOffer' : 'unansweredOffers').toLowerCase()}`}
+                </DefaultText>
+              </View>
+              <DefaultButton
+                onPress={() => void openModal(componentId, SCREENS.WORK_OFFERS, {})}
+                style={cardStyles.buttonCenter}
+                testID="open-work-offers"
+              >
+                <DefaultText style={cardStyles.buttonTextCenter}>
+                  {t(offers === 1 ? 'look' : 'seeAll')}
+                </DefaultText>
+              </DefaultButton>
+            </View>
+          ) : null}
+          {category ? (
+            <View style={cardStyles.container} testID="news-card">
+              {news.length > 1 ? (
+                <CategoryTabs
+                  names={news.map(({ name }) => name)}
+                  selected={selectedTab}
+                  onSelect={setSelectedTab}
+                  testID="home-news-tabs"
+                />
+              ) : (
+                <DefaultText overline style={[styles.blue, styles.overline]}>
+                  {category.name}
+                </DefaultText>
+              )}
+              {items.length === 0 ? (
+                <DefaultText style={styles.noNews}>{t('noNewsToShow')}</DefaultText>
+              ) : (
+                <>
+                  {items.slice(0, NEWS_ON_CARD).map((item, index) => (
+                    <Pressable
+                      key={index}
+                      style={styles.newsRow}
+                      onPress={() => openSingleNews(item)}
+                      testID="home-news-row"
+                    >
+                      <DefaultText numberOfLines={1} style={styles.newsHeader}>
+                        {item.header}
+                      </DefaultText>
+                      <DefaultText style={styles.newsTime}>{getMessageTimeText(item.time)}</DefaultText>
+                    </Pressable>
+                  ))}
+                  <DefaultButton onPress={openMoreNews} style={cardStyles.buttonCenter} testID="more-news">
+                    <DefaultText style={cardStyles.buttonTextCenter}>{t('moreNews')}</DefaultText>
+                  </DefaultButton>
+                </>
+              )}
+            </View>
+          ) : null}
+        </ScrollView>
+      </SafeAreaScreenView>
+    );
+  }
+  return HomeScreen;
+}
+
+const styles = deferredStyleSheet(() => ({
+  content: { paddingVertical: 6 },
+  blue: { color: colors.blue },
+  overline: { paddingHorizontal: 16, paddingTop: 16 },
+  noNews: { textAlign: 'center', color: colors.darkishGrey, padding: 16 },
+  newsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyByTransparency,
+  },
+  newsHeader: { flex: 1, marginRight: 8 },
+  newsTime: { color: colors.darkishGrey, fontSize: 12 },
+}));
