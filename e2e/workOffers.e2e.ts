@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiKey } from '@/core/constants';
+import { expectAccessible } from './support/accessibility';
+import { control, ORIGIN, signIn, VESPINE_USER } from './support/app';
+
+interface ServerOffer {
+  id: number;
+  assignment: string;
+  response: string | null;
+}
+
+/** A read of the user's offers as the server holds them now, with a session of its own. */
+async function serverRead(path: string): Promise<ServerOffer[]> {
+  const token = await control.signIn(VESPINE_USER.companyId, VESPINE_USER.username);
+  const response = await fetch(`${ORIGIN}/rest/api/mobile${path}`, {
+    headers: {
+      Authorization: `Basic ${Buffer.from(`${VESPINE_USER.companyId}:${apiKey}`).toString('base64')}`,
+      'X-Ardel-Token': token,
+    },
+  });
+  return ((await response.json()) as { workOffers: ServerOffer[] }).workOffers;
+}
+const responseOf = async (id: number) =>
+  (await serverRead('/workoffers/list?limit=100&index=1')).find((offer) => offer.id === id)?.response;
+
+const card = (page: Page, text: string) => page.getByTestId(/-card$/).filter({ hasText: text });
+
+async function openOffers(page: Page): Promise<void> {
+  await signIn(page, VESPINE_USER);
+  await expect(page.getByTestId('offers-card')).toBeVisible();
+  await page.getByTestId('open-work-offers').click();
+  await expect(page.getByTestId('work-offers-screen')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('accept after its confirmation, reject and undo, reject and let the window pass', async ({ page }) => {
+  await page.clock.install();
+  await openOffers(page);
+  const open = await serverRead('/workoffers/openworkoffers');
+  const [first, second, third] = open;
+  await expect(card(page, first.assignment).first()).toBeVisible();
+  await expectAccessible(page, 'work offers');
+
+  // A yes, after its confirmation.
+  const firstCard = page.getByTestId('offer-card').first();
+  await firstCard.getByTestId('yes-please').click();
+  await firstCard.getByTestId('accept-offer').click();
+  await expect(page.getByTestId('accepted-card')).toBeVisible();
+  expect(await responseOf(first.id)).toBe('Accepted');
+  await page.getByTestId('got-it').click();
+  await expect(page.getByTestId('accepted-card')).toHaveCount(0);
+
+  // A no, undone within its window: nothing is sent.
+  const secondCard = page.getByTestId('offer-card').filter({ hasText: second.assignment }).first();
+  await secondCard.getByTestId('no-thanks').click();
+  await expect(page.getByTestId('undo-card')).toBeVisible();
+  await page.clock.runFor(3000);
+  await page.getByTestId('undo-reject').click();
+  await page.clock.runFor(5000);
+  expect(await control.requests('/workoffers/reject')).toHaveLength(0);
+  expect(await responseOf(second.id)).toBeNull();
+
+  // A no left to its window: sent after five seconds.
+  const thirdCard = page.getByTestId('offer-card').filter({ hasText: third.assignment }).first();
+  await thirdCard.getByTestId('no-thanks').click();
+  await page.clock.runFor(4000);
+  expect(await control.requests('/workoffers/reject')).toHaveLength(0);
+  await page.clock.runFor(1500);
+  await expect.poll(() => responseOf(third.id)).toBe('Rejected');
+  expect((await control.requests('/workoffers/reject')).map((request) => request.body)).toEqual([
+    { id: third.id },
+  ]);
+});
+
+test('an offer a colleague took says so; a no still in its window goes when the screen closes', async ({
+  page,
+}) => {
+  await openOffers(page);
+  const taken = (await serverRead('/workoffers/openworkoffers')).find((offer) => offer.id === 9004);
+  expect(taken).toBeDefined();
+  const takenCard = page.getByTestId('offer-card').filter({ hasText: taken!.assignment }).last();
+  await takenCard.getByTestId('yes-please').click();
+  await takenCard.getByTestId('accept-offer').click();
+  await expect(page.getByTestId('failed-card')).toBeVisible();
+  await page.getByTestId('got-it').click();
+
+  const first = page.getByTestId('offer-card').first();
+  await first.getByTestId('no-thanks').click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(async () => (await control.requests('/workoffers/reject')).length).toBe(1);
+});
+
+test('the history pages to its end', async ({ page }) => {
+  await openOffers(page);
+  await page.getByRole('tab', { name: /history/i }).click();
+  await expect(page.getByTestId('offer-card').first()).toBeVisible();
+  const list = page.getByTestId('offer-list');
+  for (let scroll = 0; scroll < 6; scroll += 1) {
+    await list.evaluate((element) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight ? element : (element.firstElementChild ?? element);
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
+    });
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => page.getByTestId('offer-card').count()).toBe(155);
+  const indexes = (await control.requests('/workoffers/list')).map((request) =>
+    new URLSearchParams(request.query).get('index'),
+  );
+  expect(indexes.slice(0, 3)).toEqual(['1', '101', '201']);
+});
