@@ -147,6 +147,16 @@ const HomeScreen = lazyScreen(() =>
   ),
 );
 
+const MainBulletinModal = lazyScreen(() =>
+  import('@/communication/screens/MainBulletinModal').then((module) => module.MainBulletinModal),
+);
+const SingleBulletinModal = lazyScreen(() =>
+  import('@/communication/screens/SingleBulletinModal').then((module) => module.SingleBulletinModal),
+);
+const MandatoryBulletinModal = lazyScreen(() =>
+  import('@/communication/screens/MandatoryBulletinModal').then((module) => module.MandatoryBulletinModal),
+);
+
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 
 export interface ScreenRow {
@@ -184,9 +194,19 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     gestureRoot: false,
     component: CalendarSettingsModal,
   },
-  { screen: SCREENS.MANDATORY_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.SINGLE_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.MAIN_BULLETIN, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.MANDATORY_BULLETIN,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: MandatoryBulletinModal,
+  },
+  {
+    screen: SCREENS.SINGLE_BULLETIN,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: SingleBulletinModal,
+  },
+  { screen: SCREENS.MAIN_BULLETIN, wrapper: ActivityHOC, gestureRoot: false, component: MainBulletinModal },
   { screen: SCREENS.PRIVACY, wrapper: ActivityHOC, gestureRoot: false, component: PrivacyModal },
   { screen: SCREENS.ABSENCES, wrapper: ActivityHOC, gestureRoot: false, component: AbsenceListModal },
   { screen: SCREENS.ALLOCATION_REASON_CODES, wrapper: ActivityHOC, gestureRoot: false },

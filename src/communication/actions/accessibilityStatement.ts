@@ -9,7 +9,7 @@ export function fetchAccessibilityStatement(): AppThunk<Promise<void>> {
   return request({
     loadingId: 'fetchAccessibilityStatement',
     send: (client, getState) =>
-      client.get(`${PATHS.ACCESSIBILITY_STATEMENT}/${encodeURIComponent(getState().user.user.locale)}`),
+      client.get(`${PATHS.ACCESSIBILITY_STATEMENT}${encodeURIComponent(getState().user.user.locale)}`),
     answer: accessibilityStatementAnswer,
     invalid: 'invalidAccessibilityStatement',
     stopLoading: 'afterHandling',

@@ -14,13 +14,14 @@ let listGeneration = 0;
 
 /**
  * Loads one page of the bulletins: without a page the first, which replaces the held list; with one
- * (from 1) a further page, appended. Resolves with whether the page was stored.
+ * (from 1) a further page, appended. Resolves with the number of bulletins the stored page held, or
+ * null when nothing was stored (a failure, or a page of a list replaced meanwhile).
  */
-export function fetchBulletins(page?: number): AppThunk<Promise<boolean>> {
+export function fetchBulletins(page?: number): AppThunk<Promise<number | null>> {
   return async (dispatch) => {
     if (page === undefined) listGeneration += 1;
     const generation = listGeneration;
-    let stored = false;
+    let stored: number | null = null;
     await dispatch(
       request({
         loadingId: 'fetchBulletins',
@@ -31,7 +32,7 @@ export function fetchBulletins(page?: number): AppThunk<Promise<boolean>> {
         onAnswer: ({ bulletins }, inSession) => {
           if (generation !== listGeneration) return;
           inSession(addBulletins(bulletins, page));
-          stored = true;
+          stored = bulletins.length;
         },
       }),
     );

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { privacyPageURL, SCREENS } from '@/core/constants';
+import { privacyPageURL, SCREENS, type ScreenId } from '@/core/constants';
 import { installBrowser } from '@/platform/browser';
 import { createMemoryBrowser } from '@/platform/browser/memory';
 import { installDevice } from '@/platform/device';
 import { createMemoryDevice } from '@/platform/device/memory';
+import type { ScreenComponent } from '@/platform/navigation';
 import { setAccessibilityStatement } from '@/store';
 import { fetchAccessibilityStatement } from '@/communication/actions/accessibilityStatement';
 import { openAccountWorld, settle } from '@/communication/testing/accountWorld';
@@ -15,10 +16,10 @@ import { PrivacyModal } from './PrivacyModal';
 
 const STATEMENT = '<h1>Accessibility</h1><p>This application meets the guidelines in part.</p>';
 
-const infoScreens = [
+const infoScreens: Array<[ScreenId, ScreenComponent]> = [
   [SCREENS.INFO, InfoModal],
   [SCREENS.ACCESSIBILITY_INFO, AccessibilityModal],
-] as const;
+];
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -115,7 +115,7 @@ const PATHS_TABLE = `
   CREATE_THREAD /messenger/new
   SEND_REPLY /messenger/reply
   MARK_AS_READ /messenger/read
-  ACCESSIBILITY_STATEMENT /accessibilitystatement
+  ACCESSIBILITY_STATEMENT /accessibilitystatement/
 `;
 
 const SCREENS_TABLE = `

@@ -90,7 +90,7 @@ export const PATHS = {
   CREATE_THREAD: '/messenger/new',
   SEND_REPLY: '/messenger/reply',
   MARK_AS_READ: '/messenger/read',
-  ACCESSIBILITY_STATEMENT: '/accessibilitystatement',
+  ACCESSIBILITY_STATEMENT: '/accessibilitystatement/',
 } as const;
 
 export type PathName = keyof typeof PATHS;

@@ -1,0 +1,112 @@
+// @vitest-environment node
+import * as v from 'valibot';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PATHS } from '@/core/constants/paths';
+import { bulletinsAnswerSchema } from '@/core/wire/communication';
+import { loginAnswerSchema } from '@/core/wire/user';
+import { ServerControl } from '@/test/serverControl';
+import { firstDifference } from '../fixtures';
+import { startDevServer, type RunningDevServer } from '../listen';
+import { BASE_PATHS } from '../router';
+import { BULLETIN_PAGE_SIZE, bulletinRoutes } from './bulletins';
+import { routeModules } from './index';
+
+const KEY = 'test-application-key';
+
+let server: RunningDevServer;
+let control: ServerControl;
+
+beforeAll(async () => {
+  const modules = routeModules.includes(bulletinRoutes) ? routeModules : [...routeModules, bulletinRoutes];
+  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY, routeModules: modules });
+  control = new ServerControl(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+async function call(companyId: string, method: 'GET' | 'POST', path: string, body?: unknown, token = '') {
+  const response = await fetch(`${server.origin}${BASE_PATHS.main}${path}`, {
+    method,
+    headers: {
+      Authorization: `Basic ${Buffer.from(`${companyId}:${KEY}`, 'latin1').toString('base64')}`,
+      'X-Ardel-Token': token,
+      'Content-Type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const type = response.headers.get('content-type') ?? '';
+  return {
+    status: response.status,
+    type,
+    body: type.includes('json') ? await response.json() : await response.text(),
+  };
+}
+
+async function page(companyId: string, userName: string, number: number) {
+  const token = await control.signIn(companyId, userName);
+  const { body } = await call(companyId, 'GET', `${PATHS.BULLETINS}?page=${number}`, undefined, token);
+  const read = v.safeParse(bulletinsAnswerSchema, body);
+  expect(read.success && firstDifference(body, read.output)).toBeUndefined();
+  return read.success ? read.output.bulletins : [];
+}
+
+describe('the bulletins of the local server', () => {
+  it('pages the thirty bulletins of the time-and-attendance demo user, then answers empty pages', async () => {
+    const pages = await Promise.all([0, 1, 2, 3].map((number) => page('demo-ardel', 'ardel', number)));
+    expect(pages.map((list) => list.length)).toEqual([
+      BULLETIN_PAGE_SIZE,
+      BULLETIN_PAGE_SIZE,
+      BULLETIN_PAGE_SIZE,
+      0,
+    ]);
+    expect(new Set(pages.flat().map((bulletin) => bulletin.id)).size).toBe(30);
+    expect(pages[0].some((bulletin) => bulletin.read === false)).toBe(true);
+  });
+
+  it('keeps read marks per user, and refuses an unknown bulletin', async () => {
+    const [first] = await page('demo-vespine', 'vespine', 0);
+    expect(first.read).toBe(false);
+    const token = await control.signIn('demo-vespine', 'vespine');
+    const marked = await call('demo-vespine', 'POST', PATHS.BULLETIN_READ, { bulletinId: first.id }, token);
+    expect(marked.body).toEqual({ success: true });
+    expect((await page('demo-vespine', 'vespine', 0))[0].read).toBe(true);
+    expect((await page('demo-vespine', 'vespine-notices', 0))[0].read).toBe(false);
+    const unknown = await call('demo-vespine', 'POST', PATHS.BULLETIN_READ, { bulletinId: 999999 }, token);
+    expect(unknown.body).toEqual({ success: false });
+  });
+
+  it('takes each mandatory bulletin that is read off the next sign-in', async () => {
+    const signIn = async () => {
+      const { body } = await call('demo-vespine', 'POST', PATHS.LOGIN, {
+        username: 'vespine-notices',
+        password: 'demo',
+        clientVersion: '1.0.0',
+        deviceType: 'android',
+        deviceDescription: 'test',
+      });
+      const read = v.parse(loginAnswerSchema, body);
+      return { token: read.token, ids: (read.mandatoryBulletins ?? []).map((bulletin) => bulletin.id) };
+    };
+    const first = await signIn();
+    expect(first.ids).toHaveLength(2);
+    await call('demo-vespine', 'POST', PATHS.BULLETIN_READ, { bulletinId: first.ids[0] }, first.token);
+    expect((await signIn()).ids).toEqual([first.ids[1]]);
+  });
+
+  it.each([
+    ['fi', 'Saavutettavuusseloste'],
+    ['sv', 'Tillgänglighetsredogörelse'],
+    ['de', 'Accessibility statement'],
+  ])('serves the accessibility statement for %s as HTML', async (locale, heading) => {
+    const token = await control.signIn('demo-ardel', 'ardel');
+    const answer = await call(
+      'demo-ardel',
+      'GET',
+      `${PATHS.ACCESSIBILITY_STATEMENT}${locale}`,
+      undefined,
+      token,
+    );
+    expect(answer.type).toContain('text/html');
+    expect(answer.body).toContain(heading);
+  });
+});
