@@ -17,7 +17,6 @@ test('the news card opens an item with its HTML, and the list by category', asyn
   await expect(body.getByText('Planning rules')).toBeVisible();
   await expect(body.getByRole('link', { name: 'planning@ardel.example' })).toBeVisible();
   await expectAccessible(page, 'single news');
-  await page.screenshot({ path: 'test-results/news-item.png' });
   await page.getByRole('button', { name: 'Back' }).first().click();
 
   await page.getByTestId('more-news').click();

@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { apiKey } from '@/core/constants';
+import { expectAccessible } from './support/accessibility';
+import { control, ORIGIN, signIn, VESPINE_USER } from './support/app';
+
+interface Dated {
+  startDate: string;
+  endDate: string;
+  startTime?: string;
+  endTime?: string;
+}
+
+/** A calendar read of the demo user's next four weeks, as the server holds them. */
+async function serverRead<T>(path: string, key: string): Promise<T[]> {
+  const token = await control.signIn(VESPINE_USER.companyId, VESPINE_USER.username);
+  const today = DateTime.now();
+  const query = `startDate=${today.toISODate()}&endDate=${today.plus({ weeks: 4 }).toISODate()}`;
+  const response = await fetch(`${ORIGIN}/rest/api/mobile${path}?${query}`, {
+    headers: {
+      Authorization: `Basic ${Buffer.from(`${VESPINE_USER.companyId}:${apiKey}`).toString('base64')}`,
+      'X-Ardel-Token': token,
+    },
+  });
+  return ((await response.json()) as Record<string, T[]>)[key];
+}
+
+const at = (date: string, time = '00:00') => DateTime.fromISO(`${date}T${time}`);
+/** Days from tomorrow until the published period ends, within this month and the next. */
+const days = () =>
+  Array.from(
+    { length: 40 },
+    (_, index) =>
+      DateTime.now()
+        .plus({ days: index + 1 })
+        .toISODate() ?? '',
+  ).filter((date) => date < '2027-02-15');
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+test('the home tab shows the day, the open-offers count and the news', async ({ page }) => {
+  await signIn(page, VESPINE_USER);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('today-card')).toBeVisible();
+  await expect(page.getByTestId('offers-card')).toContainText('5 unanswered work offers');
+  await expect(page.getByTestId('home-news-row')).toHaveCount(3);
+  await expectAccessible(page, 'home');
+});
+
+test('each state of the today card, at a time the page clock is set to', async ({ page }) => {
+  const shifts = await serverRead<Dated>('/shifts', 'shifts');
+  const absences = await serverRead<Dated>('/absences', 'absences');
+  const busy = (date: string, records: Dated[]) =>
+    records.some((record) => record.startDate <= date && record.endDate >= date);
+  const oneShiftDay = days().find(
+    (date) =>
+      shifts.filter((shift) => shift.startDate === date && shift.endDate === date && shift.startTime)
+        .length === 1 &&
+      !shifts.some((shift) => shift.endDate === date && shift.startDate !== date) &&
+      !busy(date, absences),
+  );
+  const absenceDay = days().find((date) => busy(date, absences) && !busy(date, shifts));
+  const freeDay = days().find((date) => !busy(date, absences) && !busy(date, shifts));
+  expect([oneShiftDay, absenceDay, freeDay]).not.toContain(undefined);
+  const shift = shifts.find((record) => record.startDate === oneShiftDay)!;
+
+  const cases = [
+    ['shift', at(shift.startDate, shift.startTime).plus({ minutes: 30 })],
+    ['dayDone', at(shift.endDate, shift.endTime).plus({ minutes: 30 })],
+    ['absence', at(absenceDay!, '12:00')],
+    ['free', at(freeDay!, '12:00')],
+  ] as const;
+  for (const [state, time] of cases) {
+    await page.clock.setSystemTime(time.toJSDate());
+    await signIn(page, VESPINE_USER);
+    // The calendar tab reads the month, which the card then shows.
+    await page.getByTestId('bottomTab-2').click();
+    await page.getByTestId('bottomTab-0').click();
+    await expect(page.getByTestId(`today-card-${state}`)).toBeVisible();
+    await page.evaluate(() => localStorage.clear());
+  }
+});
