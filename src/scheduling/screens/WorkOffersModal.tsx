@@ -414,7 +414,7 @@ const styles = deferredStyleSheet(() => ({
     borderColor: colors.greyByTransparency,
   },
   small: { fontSize: 12, color: colors.darkGrey, marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 24, marginTop: 8 },
   responseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   dot: { width: 18, height: 18, borderRadius: 9, marginRight: 8 },
   confirmation: { marginTop: 12 },
