@@ -15,3 +15,4 @@ export {
   WORK_OFFER_PAGE,
   type OfferAnswerOutcome,
 } from './workOffers';
+export { fetchAbsenceData } from './absenceData';

@@ -15,6 +15,7 @@ import {
 } from '@/store';
 import { showAddDescriptionToast } from '@/timekeeping/screens/AddDescriptionToast';
 import type { PositionFix } from '@/platform/position';
+import { AbsenceTodayCard } from './AbsenceTodayCard';
 import { DescriptionButton } from './DescriptionButton';
 import { LocationStatusRow } from './LocationStatusRow';
 import { ReasonCodeButton } from './ReasonCodeButton';
@@ -131,6 +132,9 @@ export function StampingCard({
           listeningToLocations={listeningToLocations}
           locationDisabled={locationDisabled}
         />
+        {permissions.absenceApplication && !working && !stillWorking ? (
+          <AbsenceTodayCard componentId={componentId} />
+        ) : null}
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { WorkingHoursDay } from '@/store';
+import { ForgottenStampCard } from './ForgottenStampCard';
 import { LockStatusCard, type LockStatusCardProps } from './LockStatusCard';
 import { StampedTimeCard } from './StampedTimeCard';
 import { StampEventList, type StampEventListProps } from './StampEventList';
@@ -57,6 +58,7 @@ export function StampingTab({
   refreshing,
   onRefresh,
   updateCard,
+  forgottenStamp,
   stampingCard,
   stampedTime,
   eventList,
@@ -78,6 +80,7 @@ export function StampingTab({
         }
       >
         {updateCard}
+        {forgottenStamp ? <ForgottenStampCard {...forgottenStamp} /> : null}
         {stampingCard ? <StampingCard {...stampingCard} /> : <StampedTimeCard time={stampedTime} />}
         <StampEventList {...eventList} />
       </ScrollView>

@@ -27,7 +27,7 @@ import { useAppStateChange, appState, type AppStateStatus } from '@/platform/app
 import { clock, useNamedTimers } from '@/platform/clock';
 import { splashScreen } from '@/platform/splashScreen';
 import { storage } from '@/platform/storage';
-import { fetchOrganizationalParameters, fetchWishes } from '@/scheduling';
+import { fetchAbsenceData as fetchAbsenceReads } from '@/scheduling';
 import {
   setReminderTimeStamp,
   useAppDispatch,
@@ -54,6 +54,7 @@ import {
   readHasAllocatedOnce,
   readLastReminderTimestamp,
   readStampingTime,
+  showsForgottenStamp,
   stampedTime,
   stampsUnlocked,
 } from '@/timekeeping/logic';
@@ -76,8 +77,6 @@ const SECOND_MS = 1000;
 const DAY_RESET_AFTER_MS = 30 * 60 * SECOND_MS;
 /** The daily refresh of the user data is sent at most this often. */
 const DAILY_REFRESH_SPACING_MS = 60 * SECOND_MS;
-/** The forgotten-stamp prompt shows again this long after it was last answered. */
-const REMINDER_INTERVAL_S = 12 * 60 * 60;
 /** Room the tag-mode logout row takes at the bottom of the stamping tab. */
 const LOGOUT_ROW_ROOM = 80;
 
@@ -190,10 +189,7 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     );
 
     const fetchAbsenceData = () => {
-      if (!absenceApplication) return;
-      void dispatch(fetchOrganizationalParameters());
-      void dispatch(fetchWishes({ onlyUnhandled: true, startDate: isoDate(DateTime.now()), limit: 100 }));
-      void dispatch(fetchWishes({ onlyHandled: true, sortByApprovalDate: true, limit: 3 }));
+      if (absenceApplication) void dispatch(fetchAbsenceReads());
     };
 
     const dayHandler = useCallback(
@@ -334,9 +330,11 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     const allocationDayClosed =
       dayInfo.locked === true && (dayInfo.lockable !== true || !has('workingHoursLocking'));
     const nowSeconds = clock.now() / SECOND_MS;
-    const showsForgottenStamp =
-      Boolean(userState.lastEnterStampTime) &&
-      (lastReminderTimeStamp === 0 || nowSeconds - lastReminderTimeStamp > REMINDER_INTERVAL_S);
+    const forgottenStampShows = showsForgottenStamp(
+      userState.lastEnterStampTime,
+      lastReminderTimeStamp,
+      nowSeconds,
+    );
 
     return (
       <SafeAreaScreenView componentId={componentId}>
@@ -389,7 +387,7 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
                   <AppUpdateCard onStartUpdate={startUpdateListener} />
                 ) : null
               }
-              forgottenStamp={showsForgottenStamp ? { calibrateTotalTime } : undefined}
+              forgottenStamp={forgottenStampShows ? { calibrateTotalTime } : undefined}
               stampingCard={
                 !dayLocked && isToday
                   ? {
