@@ -55,3 +55,7 @@ export {
 
 // Workforce scheduling
 export { fetchOrganizationalParameters, fetchWishes } from '@/scheduling';
+export { acceptWorkOffer, fetchOpenWorkOffers, fetchWorkOffersList, rejectWorkOffer } from '@/scheduling';
+
+// Communication and account
+export { fetchNews } from '@/communication';
