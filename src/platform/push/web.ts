@@ -1,3 +1,4 @@
+import { endToEndTaps } from './endToEndTaps';
 import type { PushService } from './index';
 
 /**
@@ -17,6 +18,7 @@ export function createWebPush(): PushService {
     getToken: () => Promise.reject(new Error('Remote push delivery is not available in the browser')),
     onTokenRefresh: never,
     onMessage: never,
-    onNotificationOpenedApp: never,
+    // Builds for end-to-end tests take taps from the test instead; other builds leave that code out.
+    onNotificationOpenedApp: import.meta.env.VITE_E2E_SEAMS === 'true' ? endToEndTaps : never,
   };
 }

@@ -64,7 +64,7 @@ export function HistoryScreen({ componentId, openedFromMore }: HistoryScreenProp
   );
 
   return (
-    <SafeAreaScreenView componentId={componentId}>
+    <SafeAreaScreenView componentId={componentId} testID="history-screen">
       <TopBar
         headerText={t('history')}
         noShadow

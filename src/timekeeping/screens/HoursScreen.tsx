@@ -213,7 +213,7 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
       working && clockings.length === 0 && !hasAllocatedOnce ? 'wantToAllocate' : 'workAllocation';
 
     return (
-      <SafeAreaScreenView componentId={componentId}>
+      <SafeAreaScreenView componentId={componentId} testID="hours-screen">
         <TopBar
           headerText={`${firstName ?? ''} ${lastName ?? ''}`}
           subHeaderText={hoursSubtitle(userState.status ?? '', userState.balance, has('showBalance'))}
