@@ -1,3 +1,4 @@
+import type { AnalyticsCollector } from './collector';
 import { parseFaultScript, type FaultBook, type RequestLog } from './control';
 import { json, type RouteAnswer } from './router';
 import { deliverMessage } from './routes/messenger';
@@ -7,6 +8,7 @@ export interface ControlTargets {
   state: DevState;
   faults: FaultBook;
   log: RequestLog;
+  collector: AnalyticsCollector;
 }
 
 const text = (record: unknown, key: string): string | undefined => {
@@ -19,7 +21,8 @@ const text = (record: unknown, key: string): string | undefined => {
  * The control interface of test mode, below "/__control":
  * - GET /requests (?path=) lists the requests received; DELETE /requests forgets them;
  * - POST /faults scripts a fault ({path, method?, times?, fault}); DELETE /faults drops them all;
- * - POST /reset goes back to the fixtures: no sessions, no faults, an empty log;
+ * - POST /reset goes back to the fixtures: no sessions, no faults, an empty log and no analytics events;
+ * - GET /analytics lists the analytics events the collector took;
  * - POST /sessions ({companyId, userName}) signs a user in without the sign-in request, giving {token};
  * - POST /sessions/expire ({token}) makes a token one that only a renewal accepts;
  * - POST /messenger/deliver ({companyId, from, to, text, and threadId or subject}) delivers a colleague's
@@ -29,7 +32,7 @@ export function handleControl(
   method: string,
   url: URL,
   body: unknown,
-  { state, faults, log }: ControlTargets,
+  { state, faults, log, collector }: ControlTargets,
 ): RouteAnswer {
   const route = `${method} ${url.pathname.replace(/^\/__control/, '').replace(/\/$/, '')}`;
   switch (route) {
@@ -51,7 +54,10 @@ export function handleControl(
       state.reset();
       faults.clear();
       log.clear();
+      collector.clear();
       return json({ success: true });
+    case 'GET /analytics':
+      return json({ events: collector.list() });
     case 'POST /sessions': {
       const company = state.findCompany(text(body, 'companyId') ?? '');
       const user = company && state.findUser(company, text(body, 'userName') ?? '');

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { ANALYTICS_COLLECTOR_PATH } from '@/core/constants/paths';
 import { companyIdsOf } from './auth';
+import { AnalyticsCollector } from './collector';
 import { FaultBook, flatHeaders, RequestLog, type Fault } from './control';
 import { handleControl } from './controlRoutes';
 import { loadFixtures, type CompanyFixture } from './fixtures';
@@ -25,6 +27,7 @@ export interface DevServer {
   state: DevState;
   faults: FaultBook;
   log: RequestLog;
+  collector: AnalyticsCollector;
 }
 
 // The texts a server of this kind answers its refusals with.
@@ -41,6 +44,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   for (const register of options.routeModules ?? defaultRouteModules) register(router, state);
   const faults = new FaultBook();
   const log = new RequestLog();
+  const collector = new AnalyticsCollector();
   const serveStatic = options.staticDir === undefined ? undefined : createStaticFiles(options.staticDir);
   const testMode = options.testMode === true;
 
@@ -96,9 +100,14 @@ export function createDevServer(options: DevServerOptions): DevServer {
       const answer = !allowed
         ? json({}, 404)
         : body.ok
-          ? handleControl(request.method ?? 'GET', url, body.value, { state, faults, log })
+          ? handleControl(request.method ?? 'GET', url, body.value, { state, faults, log, collector })
           : json(INVALID_BODY, 400);
       return send(response, answer);
+    }
+
+    if (url.pathname === ANALYTICS_COLLECTOR_PATH && request.method === 'POST') {
+      const event = parseJson(await readBody(request));
+      return send(response, event.ok ? collector.take(event.value) : json(INVALID_BODY, 400));
     }
 
     const inInterface = splitBase(url.pathname);
@@ -159,7 +168,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
     send(response, fault ? alteredAnswer(answer, fault) : answer);
   }
 
-  return { handle, state, faults, log };
+  return { handle, state, faults, log, collector };
 }
 
 function headerText(value: string | string[] | undefined): string {

@@ -1,4 +1,4 @@
-import { analyticsKey } from '@/core/constants';
+import { analyticsCollector, analyticsKey } from '@/core/constants';
 import { analytics, type Analytics } from '@/platform/analytics';
 import { appUpdate, type InAppUpdates } from '@/platform/appUpdate';
 
@@ -6,7 +6,7 @@ let inAppUpdates: InAppUpdates | undefined;
 
 /** Initialises the analytics client and makes the in-app update object; once, while the application loads. */
 export function createProcessObjects(): void {
-  void analytics.initialize(analyticsKey).catch(() => undefined);
+  void analytics.initialize(analyticsKey, analyticsCollector).catch(() => undefined);
   inAppUpdates = appUpdate.createInAppUpdates({ debug: false });
 }
 

@@ -18,6 +18,7 @@ describe('deployment configuration', () => {
     ]);
     expect(config.apiKey).not.toBe('');
     expect(config.analyticsKey).not.toBe('');
+    expect(config.analyticsCollector).toBe('http://localhost:8080/analytics/collect');
   });
 
   it('holds eight companies by default, three of edition Ardel and five of Vespine, each with a bare origin', () => {
@@ -38,11 +39,13 @@ describe('deployment configuration', () => {
       VITE_SECOND_BASE: 'https://second.example.com/api/mobile',
       VITE_API_KEY: 'key-1',
       VITE_ANALYTICS_KEY: 'key-2',
+      VITE_ANALYTICS_COLLECTOR: 'https://collect.example.com/events',
       VITE_PRIVACY_URL: 'https://example.com/privacy',
       VITE_SERVER_LIST: JSON.stringify(rows),
     });
     expect(config.serverBase).toBe('https://demo.example.com/rest/api/mobile');
     expect(config.secondBase).toBe('https://second.example.com/api/mobile');
+    expect(config.analyticsCollector).toBe('https://collect.example.com/events');
     expect([config.apiKey, config.analyticsKey, config.privacyPageURL]).toEqual([
       'key-1',
       'key-2',

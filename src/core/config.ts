@@ -6,11 +6,12 @@
  * - `VITE_SERVER_BASE`: default server base (default the origin followed by the server path)
  * - `VITE_SECOND_BASE`: second base address (default the origin followed by "/api/mobile")
  * - `VITE_API_KEY`, `VITE_ANALYTICS_KEY`: the application key and the analytics key
+ * - `VITE_ANALYTICS_COLLECTOR`: the address the analytics events are sent to (default the local server's collector)
  * - `VITE_PRIVACY_URL`: address of the privacy notice page
  * - `VITE_APP_VERSION`, `VITE_APP_BUILD`: version and build of the application
  * - `VITE_SERVER_LIST`: JSON list of the server list rows that follow the two demo companies
  */
-import { SECOND_BASE_PATH, SERVER_PATH } from './constants/paths';
+import { ANALYTICS_COLLECTOR_PATH, SECOND_BASE_PATH, SERVER_PATH } from './constants/paths';
 import { isVersion, VERSIONS, type Version } from './constants/enums';
 import { pageOrigin } from '@/platform/pageOrigin';
 
@@ -29,6 +30,8 @@ export interface DeploymentConfig {
   readonly secondBase: string;
   readonly apiKey: string;
   readonly analyticsKey: string;
+  /** The analytics service's address: the events (feedback among them) are posted there. */
+  readonly analyticsCollector: string;
   readonly privacyPageURL: string;
   readonly version: string;
   readonly build: string;
@@ -119,6 +122,7 @@ export function readDeploymentConfig(env: BuildEnvironment): DeploymentConfig {
     secondBase: withoutTrailingSlash(text(env, 'VITE_SECOND_BASE') ?? serverOrigin + SECOND_BASE_PATH),
     apiKey: text(env, 'VITE_API_KEY') ?? DEFAULTS.apiKey,
     analyticsKey: text(env, 'VITE_ANALYTICS_KEY') ?? DEFAULTS.analyticsKey,
+    analyticsCollector: text(env, 'VITE_ANALYTICS_COLLECTOR') ?? serverOrigin + ANALYTICS_COLLECTOR_PATH,
     privacyPageURL: text(env, 'VITE_PRIVACY_URL') ?? DEFAULTS.privacyPageURL,
     version: text(env, 'VITE_APP_VERSION') ?? DEFAULTS.version,
     build: text(env, 'VITE_APP_BUILD') ?? DEFAULTS.build,

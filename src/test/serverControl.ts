@@ -1,6 +1,7 @@
+import type { CollectedEvent } from '../../devserver/collector';
 import type { Fault, FaultScript, LoggedRequest } from '../../devserver/control';
 
-export type { Fault, FaultScript, LoggedRequest };
+export type { CollectedEvent, Fault, FaultScript, LoggedRequest };
 
 interface FaultTarget {
   /** Only requests of this method. */
@@ -23,6 +24,11 @@ export class ServerControl {
     if (!response.ok)
       throw new Error(`control ${method} ${path}: ${response.status} ${answer.Message ?? ''}`);
     return answer;
+  }
+
+  /** The analytics events the server's collector took, oldest first. */
+  async analyticsEvents(): Promise<CollectedEvent[]> {
+    return (await this.call<{ events: CollectedEvent[] }>('GET', '/analytics')).events;
   }
 
   /** The requests received, all or those to one path (given below either base, or whole). */

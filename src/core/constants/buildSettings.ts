@@ -6,5 +6,8 @@ export const apiKey = config.apiKey;
 /** Given to the analytics service when it is initialised at start-up. */
 export const analyticsKey = config.analyticsKey;
 
+/** Where the analytics events are sent. */
+export const analyticsCollector = config.analyticsCollector;
+
 /** The maker's privacy notice, opened unchanged in the system browser from the privacy page. */
 export const privacyPageURL = config.privacyPageURL;

@@ -4,6 +4,9 @@ export const SERVER_PATH = '/rest/api/mobile';
 /** The path of the interface on the second base address. */
 export const SECOND_BASE_PATH = '/api/mobile';
 
+/** Where the local server takes the analytics events, on its own origin. */
+export const ANALYTICS_COLLECTOR_PATH = '/analytics/collect';
+
 /**
  * REST paths, relative to the base in use. Callers append their query or suffix unchanged; ids and query
  * values that the server gave go through `encodeBase64` first where the request asks for it.

@@ -2,11 +2,15 @@ import { createMemoryAnalytics } from './memory';
 
 export type AnalyticsParams = Record<string, string | number | boolean | null>;
 
-/** The analytics service's client. */
+/**
+ * The analytics service's client. Setting the user properties and logging an event each answer whether
+ * the service took the call, so that a caller never reports as sent what went nowhere.
+ */
 export interface Analytics {
-  initialize(key: string): Promise<void>;
-  setUserProperties(properties: Record<string, string | null>): Promise<void>;
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  /** Starts the client with its key and the address its events go to (none: nothing is taken). */
+  initialize(key: string, collectorAddress?: string): Promise<void>;
+  setUserProperties(properties: Record<string, string | null>): Promise<boolean>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<boolean>;
 }
 
 let active: Analytics = createMemoryAnalytics();
@@ -16,7 +20,7 @@ export function installAnalytics(implementation: Analytics): void {
 }
 
 export const analytics: Analytics = {
-  initialize: (key) => active.initialize(key),
+  initialize: (key, collectorAddress) => active.initialize(key, collectorAddress),
   setUserProperties: (properties) => active.setUserProperties(properties),
   logEvent: (name, params) => active.logEvent(name, params),
 };

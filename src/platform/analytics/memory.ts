@@ -1,10 +1,12 @@
 import type { Analytics, AnalyticsParams } from './index';
 
-/** Keeps what the application reports, for tests to read. */
+/** Keeps what the application reports, for tests to read; `takes` chooses the service's answer. */
 export interface MemoryAnalytics extends Analytics {
   readonly initializedWith: string[];
   readonly userProperties: Record<string, string | null>;
   readonly events: Array<{ name: string; params?: AnalyticsParams }>;
+  /** Whether the service takes the calls (true unless a test says otherwise); a refused call records nothing. */
+  takes: boolean;
 }
 
 export function createMemoryAnalytics(): MemoryAnalytics {
@@ -12,14 +14,17 @@ export function createMemoryAnalytics(): MemoryAnalytics {
     initializedWith: [],
     userProperties: {},
     events: [],
+    takes: true,
     async initialize(key) {
       service.initializedWith.push(key);
     },
     async setUserProperties(properties) {
-      Object.assign(service.userProperties, properties);
+      if (service.takes) Object.assign(service.userProperties, properties);
+      return service.takes;
     },
     async logEvent(name, params) {
-      service.events.push({ name, params });
+      if (service.takes) service.events.push({ name, params });
+      return service.takes;
     },
   };
   return service;
