@@ -113,7 +113,7 @@ function parentsOf(setup: BookingSetup, item: DevWorkItem): WorkItem[] {
   return chain;
 }
 
-export const PAGE_SIZE = 25;
+export const PAGE_SIZE = 50;
 
 export interface ItemQuery {
   dimensionId: string | null;
