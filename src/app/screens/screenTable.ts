@@ -157,6 +157,10 @@ const MandatoryBulletinModal = lazyScreen(() =>
   import('@/communication/screens/MandatoryBulletinModal').then((module) => module.MandatoryBulletinModal),
 );
 
+const FeedbackModal = lazyScreen(() =>
+  import('@/communication/screens/FeedbackModal').then((module) => module.FeedbackModal),
+);
+
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 
 export interface ScreenRow {
@@ -270,7 +274,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     gestureRoot: false,
     component: LocationInformationModal,
   },
-  { screen: SCREENS.FEEDBACK, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.FEEDBACK, wrapper: ActivityHOC, gestureRoot: false, component: FeedbackModal },
   { screen: SCREENS.DESCRIPTION_TOAST, wrapper: ActivityHOC, gestureRoot: true, component: DescriptionToast },
   {
     screen: SCREENS.ADD_DESCRIPTION_TOAST,
