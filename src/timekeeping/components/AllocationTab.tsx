@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { AllocationDayView } from '@/allocations';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import type { Allocation } from '@/store';
 import { LockStatusCard, type LockStatusCardProps } from './LockStatusCard';
@@ -14,10 +15,11 @@ export interface AllocationTabProps {
 }
 
 /** The allocation tab: the allocation lock card over the day view of the day's allocations. */
-export function AllocationTab({ lockCard }: AllocationTabProps) {
+export function AllocationTab({ lockCard, selectedDay, locked, addAllocation }: AllocationTabProps) {
   return (
     <View style={styles.tab} testID="allocation-tab">
       <LockStatusCard {...lockCard} />
+      <AllocationDayView selectedDay={selectedDay} locked={locked} addAllocation={addAllocation} />
     </View>
   );
 }
