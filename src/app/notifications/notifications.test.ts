@@ -106,6 +106,44 @@ describe('routing a tapped notification', () => {
     expect(local.finished).toHaveLength(1);
   });
 
+  it.each<[string, unknown, Permissions, string | undefined]>([
+    [
+      'a single bulletin: the bulletin list',
+      SCREENS.SINGLE_BULLETIN,
+      { bulletins: true },
+      SCREENS.MAIN_BULLETIN,
+    ],
+    ['a single bulletin without the bulletins permission: nothing', SCREENS.SINGLE_BULLETIN, {}, undefined],
+    ['the bulletin list without its permission: nothing', SCREENS.MAIN_BULLETIN, {}, undefined],
+    ['a single news item: the news', SCREENS.SINGLE_NEWS, { newsFeed: true }, SCREENS.NEWS],
+    ['the news without its permission: nothing', SCREENS.NEWS, {}, undefined],
+    ['the statement: the about page', SCREENS.ACCESSIBILITY_INFO, {}, SCREENS.INFO],
+    ['a thread, whose list is a tab: nothing', SCREENS.SINGLE_THREAD, {}, undefined],
+    ['the message form: nothing', SCREENS.WRITE_MESSAGE, {}, undefined],
+    ['own information, which needs no inputs', SCREENS.OWN_INFO, {}, SCREENS.OWN_INFO],
+  ])('naming %s', async (_case, screen, permissions, opened) => {
+    for (const built of [
+      SCREENS.MAIN_BULLETIN,
+      SCREENS.SINGLE_BULLETIN,
+      SCREENS.NEWS,
+      SCREENS.SINGLE_NEWS,
+      SCREENS.INFO,
+      SCREENS.ACCESSIBILITY_INFO,
+      SCREENS.SINGLE_THREAD,
+      SCREENS.WRITE_MESSAGE,
+      SCREENS.OWN_INFO,
+    ]) {
+      activeNavigator().registerComponent(built, () => () => null);
+    }
+    await showHome();
+    signIn(permissions);
+    CurrentScreenHolder.setCurrentScreenData({ componentId: SCREENS.HOME });
+    registerPushListeners();
+    local.tap({ data: { screen } });
+    await settle();
+    expect(visibleIds()).toEqual([opened ?? SCREENS.HOME]);
+  });
+
   it("takes a background tap's data, or the whole message when the data names no screen", async () => {
     await showHome();
     CurrentScreenHolder.setCurrentScreenData({ componentId: SCREENS.HOME });

@@ -19,6 +19,21 @@ const NEVER_OPENED: ReadonlySet<string> = new Set([
 /** Screens the hubs offer only with a permission; a notification opens them only with it too. */
 const SCREEN_PERMISSIONS: Partial<Record<ScreenId, PermissionFlag>> = {
   [SCREENS.ABSENCES]: 'absenceResolve',
+  [SCREENS.MAIN_BULLETIN]: 'bulletins',
+  [SCREENS.NEWS]: 'newsFeed',
+};
+
+/**
+ * Screens that need inputs a notification cannot give (which bulletin, which thread): the list they
+ * belong to opens instead, or nothing where that list is a tab of its own.
+ */
+const OPENED_INSTEAD: Partial<Record<ScreenId, ScreenId | null>> = {
+  [SCREENS.SINGLE_BULLETIN]: SCREENS.MAIN_BULLETIN,
+  [SCREENS.SINGLE_NEWS]: SCREENS.NEWS,
+  [SCREENS.ACCESSIBILITY_INFO]: SCREENS.INFO,
+  [SCREENS.SINGLE_THREAD]: null,
+  [SCREENS.WRITE_MESSAGE]: null,
+  [SCREENS.CHOOSE_RECIPIENT]: null,
 };
 
 /**
@@ -41,6 +56,17 @@ export function isRoutableScreen(screen: unknown, permissions: Permissions | und
   if (!isScreenId(screen) || NEVER_OPENED.has(screen) || !navigation.isRegistered(screen)) return false;
   const needed = SCREEN_PERMISSIONS[screen];
   return needed === undefined || permissions?.[needed] === true;
+}
+
+/** The screen a notification naming `screen` opens now, if any: it or its list, when it may be opened. */
+export function notificationTarget(
+  screen: unknown,
+  permissions: Permissions | undefined,
+): ScreenId | undefined {
+  if (!isScreenId(screen)) return undefined;
+  const instead = OPENED_INSTEAD[screen];
+  const target = instead === undefined ? screen : instead;
+  return target !== null && isRoutableScreen(target, permissions) ? target : undefined;
 }
 
 const isPlainRecord = (value: unknown): value is NotificationPayload => isRecord(value);
@@ -89,9 +115,9 @@ export function routeTappedPayload(payload: NotificationPayload): RoutingOutcome
     void storage.setItem(STORAGE.NOTIFICATION_SCREEN, screen).catch(() => undefined);
     return 'pending';
   }
-  if (current === screen) return 'stored';
-  if (!isRoutableScreen(screen, signedInPermissions())) return 'stored';
-  CurrentScreenHolder.setCurrentScreenData({ componentId: screen });
-  void openModal(current, screen);
+  const target = notificationTarget(screen, signedInPermissions());
+  if (target === undefined || current === target) return 'stored';
+  CurrentScreenHolder.setCurrentScreenData({ componentId: target });
+  void openModal(current, target);
   return 'opened';
 }

@@ -8,7 +8,7 @@ import { saveCurrentTabOrder } from '@/store';
 import { getAppStore } from '@/store/storeHolder';
 import type { Bulletin, Permissions } from '@/store/records';
 import { CurrentScreenHolder, screenOpenedById } from '@/app/currentScreen';
-import { isRoutableScreen } from '@/app/notifications/routing';
+import { notificationTarget } from '@/app/notifications/routing';
 import { chooseTabs, TAB_GLYPHS, type TabGlyph, type TabRow } from './tabTables';
 
 /** Points of the tab icons. */
@@ -71,8 +71,9 @@ export async function startTabs(permissions?: Permissions): Promise<void> {
   let tabs = rows.map((row) => tabLayout(row, icons.get(row.glyph)));
   if (notificationScreen !== null) {
     // The stored id is outside input: it opens only when a tapped notification could open it now.
-    if (tabs.length > 0 && isRoutableScreen(notificationScreen, permissions)) {
-      tabs = [withNotificationScreen(tabs[0], notificationScreen), ...tabs.slice(1)];
+    const target = notificationTarget(notificationScreen, permissions);
+    if (tabs.length > 0 && target !== undefined) {
+      tabs = [withNotificationScreen(tabs[0], target), ...tabs.slice(1)];
     }
     void storage.removeItem(STORAGE.NOTIFICATION_SCREEN).catch(() => undefined);
   }

@@ -21,8 +21,8 @@ import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { handleError, useAppDispatch, useAppSelector } from '@/store';
 
 export interface FeedbackModalProps extends NavigationProps {
-  /** Called once a feedback has been taken. */
-  showSnackbar: () => void;
+  /** Called once a feedback has been taken; absent when a notification opened the screen. */
+  showSnackbar?: () => void;
 }
 
 /** The longest feedback, in UTF-16 code units as the counter counts them. */
@@ -77,7 +77,7 @@ export function FeedbackModal({ componentId, showSnackbar }: FeedbackModalProps)
       dispatch(handleError(UserActionException(t('feedbackFailedMessage'))));
       return;
     }
-    showSnackbar();
+    showSnackbar?.();
     void navigation.pop(componentId);
   };
 
