@@ -83,7 +83,7 @@ export function LocationStatusRow({
     return () => {
       current = false;
     };
-  }, [shown, asks, hasFix, currentLocation, listeningToLocations, locationDisabled]);
+  }, [shown, asks, currentLocation, listeningToLocations, locationDisabled]);
 
   if (!shown) return null;
   const look = lookOf(locationStatus({ permitted, hasFix, locationDisabled, listeningToLocations }));

@@ -129,6 +129,14 @@ describe('the position question sheet', () => {
     expect(disabledOkAction).toHaveBeenCalledTimes(1);
   });
 
+  it('checks the service again however its question closes, back included', async () => {
+    const disabledOkAction = vi.fn();
+    renderSheet({ locationDisabled: true, onLocationEnabled: vi.fn(), disabledOkAction });
+    await act(async () => activeNavigator().pressBack());
+    expect(disabledOkAction).toHaveBeenCalledTimes(1);
+    expect(dismissed).toEqual([STACK]);
+  });
+
   it('closes on back, but leaves back to the information page while it is open', async () => {
     vi.spyOn(navigation, 'push').mockResolvedValue(SCREENS.LOCATION_INFORMATION_MODAL);
     renderSheet({ requestLocation: true, onRequestAccepted: vi.fn() });

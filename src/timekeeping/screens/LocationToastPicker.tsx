@@ -76,9 +76,11 @@ export function LocationToastPicker(props: LocationToastPickerProps) {
   const [infoShown, setInfoShown] = useState(false);
   const question = questionOf(props);
 
-  const close = () => {
+  const close = () => sheetRef.current?.close();
+  // However the sheet closes (a button, back, a touch beside it), the service-off question checks again.
+  const onClosed = () => {
     if (props.locationDisabled) props.disabledOkAction?.();
-    sheetRef.current?.close();
+    dismissToastOverlay(SCREENS.LOCATION_TOAST_PICKER);
   };
   useBackHandler(() => {
     if (!infoShown) close();
@@ -177,7 +179,7 @@ export function LocationToastPicker(props: LocationToastPickerProps) {
       headerText={t(TITLES[question])}
       disableGradient
       adjustToContentHeight
-      onClosed={() => dismissToastOverlay(SCREENS.LOCATION_TOAST_PICKER)}
+      onClosed={onClosed}
       MainComponent={
         <View style={[ToastStyles.mainContainer, styles.body]} testID={`location-question-${question}`}>
           {content[question]}
