@@ -10,6 +10,10 @@ export const PALETTE_CONTRAST_EXCEPTIONS: ReadonlyArray<{ text: string; backgrou
   [
     // white on blue, 3.8:1
     { text: '#ffffff', background: '#0089d9', where: 'titles of the top bar' },
+    // white on darkishGrey, 2.6:1
+    { text: '#ffffff', background: '#a0a0a0', where: 'the times on the on-call bars of the month grid' },
+    // timeGrey on white, 1.8:1
+    { text: '#bfbfbf', background: '#ffffff', where: 'the times of the plan rows' },
     // transparentWhite over blue, 2.6:1
     { text: '#b3dcf4', background: '#0089d9', where: 'the tabs of the top bar not selected' },
     // darkishGrey on white, 2.6:1

@@ -50,7 +50,10 @@ export function DefaultDay({
       disabled={!onPress && !onLongPress}
       style={[styles.cell, group.base]}
       testID={`calendar-day-${date.dateString}`}
-      accessibilityState={{ disabled: state === 'disabled', selected }}
+      // A day is a button; a chosen one reads as pressed, since a button takes no selected state.
+      role="button"
+      aria-disabled={state === 'disabled'}
+      aria-pressed={selected}
     >
       {periodBand}
       <View

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { t } from '@/kit/i18n';
 import { calendarLocales } from '@/kit/i18n/calendarLocales';
 import { clock } from '@/platform/clock';
 import { DefaultDay } from './DefaultDay';
@@ -71,6 +72,7 @@ export function MonthCalendarWidget({
         style={styles.arrow}
         testID={`calendar-arrow-${direction}`}
         accessibilityRole="button"
+        aria-label={t(direction === 'left' ? 'previous' : 'next')}
       >
         {renderArrow ? (
           renderArrow(direction)

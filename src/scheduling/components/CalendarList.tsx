@@ -229,7 +229,7 @@ export function CalendarList(props: CalendarListProps) {
 
   return (
     <View style={styles.container} testID="calendar-list">
-      <View style={[styles.header, { marginHorizontal: narrow ? 6 : 16 }]}>
+      <View style={[styles.header, { paddingHorizontal: narrow ? 6 : 16 }]}>
         <TouchableIcon
           iconName="arrow_left"
           iconSize={25}
@@ -314,12 +314,19 @@ function SeparatorRow({ text, color }: { text: string; color: string }) {
 
 const styles = deferredStyleSheet(() => ({
   container: { flex: 1 },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyByTransparency,
+  },
   weekTitle: { color: colors.darkGrey, marginHorizontal: 8 },
   fill: { flex: 1 },
   todayButton: { paddingHorizontal: 12 },
   todayText: { color: colors.blue },
-  list: { flex: 1, borderTopWidth: 1, borderTopColor: colors.greyByTransparency },
+  list: { flex: 1 },
   separator: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, paddingHorizontal: 16 },
   line: { flex: 1, height: 1 },
   separatorText: { fontSize: 16, lineHeight: 24, fontFamily: fonts.medium, marginHorizontal: 12 },
