@@ -149,5 +149,6 @@ const styles = deferredStyleSheet(() => ({
   text: { marginTop: 6 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 8, paddingVertical: 10 },
-  buttonText: { color: colors.blue },
+  // The palette's blue is too light to read on the warning's light orange.
+  buttonText: { color: colors.darkBlue },
 }));

@@ -359,12 +359,21 @@ describe('reloads', () => {
     expect(screen.queryByTestId('work-control-refresh-indicator')).toBeNull();
   });
 
-  it('with absence applications a pull also loads the absence data', async () => {
-    const world = await mount({ permissions: { absenceApplication: true } });
-    await act(async () => pullToRefresh('work-control-refresh'));
-    await settle();
-    expect(world.requests.filter((path) => path.startsWith('/absences'))).toHaveLength(3);
-  });
+  it.each([
+    [{ absenceApplication: true }, 3],
+    [{}, 0],
+  ])(
+    'with the permissions %o the mount loads %i absence reads, and so does a pull',
+    async (permissions, reads) => {
+      const world = await mount({ permissions });
+      await settle();
+      const absenceReads = () => world.requests.filter((path) => path.startsWith('/absences')).length;
+      expect(absenceReads()).toBe(reads);
+      await act(async () => pullToRefresh('work-control-refresh'));
+      await settle();
+      expect(absenceReads()).toBe(2 * reads);
+    },
+  );
 
   it('back in the foreground reloads the user state and the chosen day', async () => {
     const world = await mount();
@@ -398,13 +407,15 @@ describe('reloads', () => {
     await press('day-chooser-previous');
     await press('work-control-tab-allocation');
     const loadedDays = world.workingHoursDates().length;
+    const absenceReads = () => world.requests.filter((path) => path.startsWith('/absences')).length;
+    const absenceReadsBefore = absenceReads();
     await act(async () => activeNavigator().selectTab(1));
     await act(async () => activeNavigator().selectTab(0));
     await settle();
     expect(dayTitle()).toBe('Mon 4.1.2027');
     expect(screen.getByTestId('stamping-tab')).toBeTruthy();
     expect(world.workingHoursDates()).toHaveLength(loadedDays);
-    expect(world.requests.filter((path) => path.startsWith('/absences'))).toHaveLength(3);
+    expect(absenceReads() - absenceReadsBefore).toBe(3);
   });
 });
 
@@ -475,4 +486,39 @@ it('in tag mode the logout row shows on the stamping tab only', async () => {
   expect(screen.getByTestId('logout-row')).toBeTruthy();
   await press('work-control-tab-allocation');
   expect(screen.queryByTestId('logout-row')).toBeNull();
+});
+
+describe('the forgotten stamp-out prompt', () => {
+  const yesterdayMorning = DateTime.fromMillis(MONDAY_10).minus({ days: 1 }).set({ hour: 8 }).toSeconds();
+  const nowSeconds = MONDAY_10 / 1000;
+
+  it.each([
+    ['nothing is stored', undefined, true],
+    ['the stored answer is not JSON', '{half', true],
+    ['the stored answer is no number', '"soon"', true],
+    ['the answer was an hour ago', String(nowSeconds - 3600), false],
+    ['the answer was 12 hours and a second ago', String(nowSeconds - 43201), true],
+  ])('shows over the stamping card when %s: %s', async (_case, stored, shows) => {
+    await mount({
+      state: { statusCode: 'In', status: 'In', lastEnterStampTime: yesterdayMorning },
+      stored: stored === undefined ? {} : { [STORAGE.LAST_REMINDER_TIMESTAMP]: stored },
+    });
+    await settle();
+    expect(screen.queryByTestId('forgotten-stamp-card') !== null).toBe(shows);
+  });
+
+  it('does not show without an open enter stamp', async () => {
+    await mount({ state: { statusCode: 'In', status: 'In', lastEnterStampTime: false } });
+    await settle();
+    expect(screen.queryByTestId('forgotten-stamp-card')).toBeNull();
+  });
+
+  it('shows on a past day too, and OK hides it', async () => {
+    await mount({ state: { statusCode: 'In', status: 'In', lastEnterStampTime: yesterdayMorning } });
+    await press('day-chooser-previous');
+    expect(screen.getByTestId('forgotten-stamp-card')).toBeTruthy();
+    await press('forgotten-stamp-yes');
+    await press('forgotten-stamp-ok');
+    expect(screen.queryByTestId('forgotten-stamp-card')).toBeNull();
+  });
 });

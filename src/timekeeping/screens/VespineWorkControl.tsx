@@ -219,6 +219,8 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
         dispatch(setReminderTimeStamp(readLastReminderTimestamp(text))),
       );
       if (allocation) loadAllocationDay(today);
+      // The absence card needs today's absence from the start, not only after a refresh or a return.
+      fetchAbsenceData();
       void location.checkPermissionAndStartListening().then(location.checkIfIOSLocationDisabled);
       return () => {
         mounted = false;
