@@ -5,6 +5,7 @@ import { allocationRoutes } from './allocations';
 import { calendarRoutes } from './calendar';
 import { messengerRoutes } from './messenger';
 import { newsRoutes } from './news';
+import { shiftListRoutes } from './shiftLists';
 import { workOfferRoutes } from './workOffers';
 import { signinRoutes } from './signin';
 import { stampRoutes } from './stamps';
@@ -26,4 +27,5 @@ export const routeModules: readonly RouteModule[] = [
   messengerRoutes,
   newsRoutes,
   workOfferRoutes,
+  shiftListRoutes,
 ];

@@ -31,6 +31,8 @@ import { installPosition } from './position';
 import { createWebPosition } from './position/web';
 import { installPageLeave } from './pageLeave';
 import { createWebPageLeave } from './pageLeave/web';
+import { installPdfDocuments } from './pdfDocument';
+import { createWebPdfDocuments } from './pdfDocument/web';
 import { installPush } from './push';
 import { installRefreshControl } from './refreshControl';
 import { WebRefreshControl } from './refreshControl/web';
@@ -70,6 +72,7 @@ export function installWebPlatform(settings: WebPlatformSettings) {
   installAppUpdate(createWebAppUpdate());
   installAppState(createWebAppState());
   installBrowser(createWebBrowser());
+  installPdfDocuments(createWebPdfDocuments());
   installIntegrity(createWebIntegrity());
   installDialogs(createWebDialogs());
   installKeyboard(createWebKeyboard());

@@ -161,6 +161,16 @@ const FeedbackModal = lazyScreen(() =>
   import('@/communication/screens/FeedbackModal').then((module) => module.FeedbackModal),
 );
 
+const ShiftListModal = lazyScreen(() =>
+  import('@/scheduling/screens/ShiftListModal').then((module) => module.ShiftListModal),
+);
+// The shift-list document takes the token from the sign-in service for its request's header.
+const PDFModal = lazyScreen(() =>
+  Promise.all([import('@/scheduling/screens/PDFModal'), import('@/signin/token')]).then(([screen, token]) =>
+    screen.createPDFModal({ getToken: token.getToken }),
+  ),
+);
+
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 
 export interface ScreenRow {
@@ -245,8 +255,8 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.WISH_DETAILS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.WISH_CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.OWN_INFO, wrapper: ActivityHOC, gestureRoot: false, component: OwnInfoModal },
-  { screen: SCREENS.SHIFT_LISTS, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.PDF, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.SHIFT_LISTS, wrapper: ActivityHOC, gestureRoot: false, component: ShiftListModal },
+  { screen: SCREENS.PDF, wrapper: ActivityHOC, gestureRoot: false, component: PDFModal },
   { screen: SCREENS.WORK_OFFERS, wrapper: ActivityHOC, gestureRoot: false, component: WorkOffersModal },
   { screen: SCREENS.ALL_WISHES, wrapper: ActivityHOC, gestureRoot: false },
   {

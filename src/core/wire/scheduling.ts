@@ -141,8 +141,18 @@ export const organizationalParametersAnswerSchema = looseRecord({ configs: organ
 
 // ---- shift lists, work offers ----
 
-export const workPeriodSystemSchema = looseRecord({});
+/** A system of work periods: from `validFrom` on, periods of `duration` days follow each other from `startDate`. */
+export const workPeriodSystemSchema = looseRecord({
+  validFrom: v.string(),
+  startDate: v.string(),
+  duration: v.number(),
+});
 export type WorkPeriodSystem = v.InferOutput<typeof workPeriodSystemSchema>;
+
+/** GET "/workshiftReport/printablePeriods": the list must be there; unusable systems are left out. */
+export const workPeriodSystemsAnswerSchema = looseRecord({
+  workPeriodSystems: listOf(workPeriodSystemSchema),
+});
 
 /** The states of an offer: "Open" the employer chooses, "PartiallyOpen" the first yes gets it. */
 export const OFFER_STATUS = {

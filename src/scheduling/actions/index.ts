@@ -15,4 +15,5 @@ export {
   WORK_OFFER_PAGE,
   type OfferAnswerOutcome,
 } from './workOffers';
+export { fetchShiftListInfo } from './shiftLists';
 export { fetchAbsenceData } from './absenceData';

@@ -1,0 +1,15 @@
+import { PATHS } from '@/core/constants/paths';
+import { workPeriodSystemsAnswerSchema } from '@/core/wire/scheduling';
+import { request, setListInfo, type AppThunk } from '@/store';
+
+/** The company's work-period systems, which replace those held. */
+export function fetchShiftListInfo(): AppThunk<Promise<void>> {
+  return request({
+    loadingId: 'fetchShiftListInfo',
+    send: (client) => client.get(PATHS.SHIFT_LIST_INFO),
+    answer: workPeriodSystemsAnswerSchema,
+    invalid: 'invalidShiftListInfoJson',
+    stopLoading: 'afterHandling',
+    onAnswer: ({ workPeriodSystems }, inSession) => inSession(setListInfo(workPeriodSystems)),
+  });
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiKey, STORAGE } from '@/core/constants';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
+import { activeNavigator, installNavigation } from '@/platform/navigation';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { installPdfDocuments } from '@/platform/pdfDocument';
+import { createMemoryPdfDocuments, type MemoryPdfDocuments } from '@/platform/pdfDocument/memory';
+import { installStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/storage/memory';
+import { createAppStore, login } from '@/store';
+import { createPDFModal } from './PDFModal';
+import { ShiftListModal } from './ShiftListModal';
+
+let documents: MemoryPdfDocuments;
+afterEach(() => vi.restoreAllMocks());
+beforeEach(async () => {
+  installClock(createManualClock(DateTime.fromISO('2027-03-20T10:00').toMillis()));
+  installNavigation(createMemoryNavigation());
+  installStorage(createMemoryStorage({ [STORAGE.URL]: 'https://ardel.example/rest/api/mobile' }));
+  documents = createMemoryPdfDocuments();
+  installPdfDocuments(documents);
+  await activeNavigator().setRoot({ stack: { children: [{ component: { id: 'screen', name: 'Screen' } }] } });
+});
+
+function signedInStore() {
+  const store = createAppStore();
+  store.dispatch(
+    login({
+      userInfo: { locale: 'fi' },
+      userState: { periodsPublishedUntil: '2027-04-03' },
+      company: { id: 'demo-vespine' },
+    }),
+  );
+  vi.spyOn(store.getState().user.networkHandler, 'get').mockResolvedValue({
+    workPeriodSystems: [{ validFrom: '2027-03-01', startDate: '2027-03-01', duration: 14 }],
+  });
+  return store;
+}
+
+const settle = () => act(async () => undefined);
+
+describe('the shift lists', () => {
+  it('open on the current period and step past the published ones to a period not printable', async () => {
+    render(
+      <Provider store={signedInStore()}>
+        <ShiftListModal componentId="screen" />
+      </Provider>,
+    );
+    await settle();
+    const text = () => screen.getByTestId('period-text').textContent;
+    expect(text()).toBe('15.3. - 28.3.2027');
+    expect(screen.getByTestId('print-current')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('period-next'));
+    fireEvent.click(screen.getByTestId('period-next'));
+    expect(text()).toBe('3.4. - 11.4.2027');
+    expect(screen.queryByTestId('print-current')).toBeNull();
+    fireEvent.click(screen.getByTestId('period-previous'));
+    fireEvent.click(screen.getByTestId('period-previous'));
+    fireEvent.click(screen.getByTestId('period-previous'));
+    fireEvent.click(screen.getByTestId('period-previous'));
+    expect(text()).toBe('1.3. - 14.3.2027');
+  });
+});
+
+describe('the shift-list document', () => {
+  it('asks with the credentials in headers only, and lets the document go when closed', async () => {
+    const PDFModal = createPDFModal({ getToken: () => () => Promise.resolve('token-123') });
+    const view = render(
+      <Provider store={signedInStore()}>
+        <PDFModal
+          componentId="screen"
+          startDate={DateTime.fromISO('2027-03-01')}
+          endDate={DateTime.fromISO('2027-03-14')}
+          title="1.3. - 14.3.2027"
+          archivedState={1}
+        />
+      </Provider>,
+    );
+    await settle();
+    const [request] = documents.requests;
+    expect(request.address).toBe(
+      'https://ardel.example/rest/api/mobile/workshiftReport/workshiftReport?startDate=2027-03-01&endDate=2027-03-14&archivedState=true',
+    );
+    expect(request.address).not.toContain('token-123');
+    expect(request.headers).toEqual({
+      Authorization: `Basic ${btoa(`demo-vespine:${apiKey}`)}`,
+      'X-Ardel-Language': 'fi',
+      'X-Ardel-Token': 'token-123',
+    });
+    expect(screen.getByTestId('pdf-frame')).toBeTruthy();
+    expect(documents.held.size).toBe(1);
+    view.unmount();
+    expect(documents.held.size).toBe(0);
+  });
+});
