@@ -131,8 +131,9 @@ describe('the log-in press', () => {
 
 describe('the eye icon', () => {
   // Held down and let go through the keyboard: jsdom has no layout for a pointer to stay inside.
-  const holdEye = () => fireEvent.keyDown(screen.getByTestId('show-password'), { key: 'Enter' });
-  const releaseEye = () => fireEvent.keyUp(screen.getByTestId('show-password'), { key: 'Enter' });
+  const eye = () => screen.getByRole('button', { name: 'Show password' });
+  const holdEye = () => fireEvent.keyDown(eye(), { key: 'Enter' });
+  const releaseEye = () => fireEvent.keyUp(eye(), { key: 'Enter' });
 
   it('shows the password only while it is held, and the shown password cannot be edited', () => {
     renderScreen();
@@ -166,7 +167,7 @@ describe('while a password sign-in runs', () => {
 
     fireEvent.click(screen.getByTestId('qr-login-button'));
     expect(push).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('open-server-settings'));
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0][1]).toMatchObject({ component: { name: SCREENS.SETTINGS } });
   });

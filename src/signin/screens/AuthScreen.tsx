@@ -80,6 +80,7 @@ export function AuthScreen({ componentId, tryAutoLoginAgain }: AuthScreenProps) 
             iconSize={24}
             iconColor={colors.white}
             action={openSettings}
+            aria-label={t('settings')}
             testID="open-server-settings"
           />
         }
@@ -124,7 +125,8 @@ export function AuthScreen({ componentId, tryAutoLoginAgain }: AuthScreenProps) 
             onPressIn={flipPasswordVisibility}
             onPressOut={flipPasswordVisibility}
             style={styles.eye}
-            accessibilityRole="button"
+            role="button"
+            aria-label={t('showPassword')}
             testID="show-password"
           >
             <BasicIcon

@@ -32,7 +32,8 @@ async function mount(stored: Record<string, string> = {}) {
 beforeEach(() => vi.restoreAllMocks());
 afterEach(() => vi.restoreAllMocks());
 
-const addressField = () => screen.getByTestId('server-address') as HTMLInputElement;
+const addressField = () =>
+  screen.getByRole('textbox', { name: 'Set the address of the server' }) as HTMLInputElement;
 const type = (text: string) => fireEvent.change(addressField(), { target: { value: text } });
 const isRed = () => getComputedStyle(addressField()).backgroundColor === RED;
 /** The action text is drawn faded while it is disabled. */

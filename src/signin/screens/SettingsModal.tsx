@@ -99,6 +99,7 @@ export function SettingsModal({ componentId }: SettingsModalProps) {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"
+          aria-label={t('setAddress')}
           testID="server-address"
           aria-describedby={addressFault ? 'server-address-fault' : undefined}
         />

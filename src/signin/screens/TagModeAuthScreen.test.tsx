@@ -44,7 +44,11 @@ function renderScreen() {
   );
 }
 
-const readerField = () => screen.getByTestId('tag-reader-field') as HTMLInputElement;
+// Named for assistive technology, a password field so that the reading is never read aloud.
+const readerField = () =>
+  screen.getByLabelText('Sign in using an RFID tag', {
+    selector: 'input[type="password"]',
+  }) as HTMLInputElement;
 /**
  * The reader types like a keyboard: into the focused field only, over what is selected there or at
  * the caret.

@@ -133,6 +133,9 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
         autoCapitalize="none"
         autoCorrect={false}
         caretHidden
+        // A tag is a credential: announced by its name, its value is never read aloud.
+        aria-label={t('logInUsingTag')}
+        secureTextEntry
         testID="tag-reader-field"
       />
       <View style={styles.content}>
@@ -146,6 +149,7 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
                 color={colors.white}
                 size="large"
                 style={styles.pinRow}
+                aria-label={t('loading')}
                 testID="tag-login-spinner"
               />
             ) : (
