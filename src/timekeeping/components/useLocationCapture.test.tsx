@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS } from '@/core/constants';
+import { installAppState } from '@/platform/appState';
+import { createMemoryAppState, type MemoryAppState } from '@/platform/appState/memory';
 import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { createNamedTimers } from '@/platform/clock/namedTimers';
@@ -16,6 +18,7 @@ import type { LocationQuestion } from '@/timekeeping/logic/location';
 import { useLocationCapture } from './useLocationCapture';
 
 interface World {
+  app: MemoryAppState;
   clock: ManualClock;
   device: MemoryPosition;
   capture: ReturnType<typeof renderCapture>;
@@ -49,7 +52,9 @@ async function setUp({
   installClock(clock);
   const device = createMemoryPosition(permission);
   installPosition(device);
-  return { clock, device, capture: renderCapture(company, capture) };
+  const app = createMemoryAppState();
+  installAppState(app);
+  return { app, clock, device, capture: renderCapture(company, capture) };
 }
 
 const tick = async (world: World, ms: number) => {
@@ -118,6 +123,21 @@ describe('polling the position', () => {
     expect(world.capture.result.current.currentLocation).toBeDefined();
     await tick(world, 1000);
     expect(world.capture.result.current.currentLocation).toBeUndefined();
+  });
+
+  it('drops the fix on the way back to the foreground and searches anew', async () => {
+    const world = await setUp();
+    await start(world);
+    world.device.neverAnswer();
+    await act(async () => world.app.moveTo('background'));
+    await tick(world, 20_000);
+    expect(world.capture.result.current.currentLocation).toBeDefined();
+    const asked = world.device.requests.length;
+    await act(async () => world.app.moveTo('active'));
+    await settle();
+    expect(world.capture.result.current.currentLocation).toBeUndefined();
+    await tick(world, 1000);
+    expect(world.device.requests.length).toBe(asked + 2);
   });
 
   it('stops, keeping the switched-off mark, when the service is off', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SCREENS, VERSIONS } from '@/core/constants';
 import { checkLoginCompany } from '@/core/serverList';
+import { appState, useAppStateChange } from '@/platform/appState';
 import { clock, type NamedTimers } from '@/platform/clock';
 import { os } from '@/platform/os';
 import { position, type PositionErrorKind, type PositionFix } from '@/platform/position';
@@ -50,8 +51,8 @@ export function showLocationQuestion(question: LocationQuestion): void {
 
 /**
  * The work tab's position capture: polls the service through the screen's `locationTimer` while the tab
- * is in view, keeps the last accepted fix for at most a minute, and puts the position check before
- * every stamp. Answers to requests made before a stop, or after the screen has gone, are dropped.
+ * is in view, keeps the last accepted fix for at most a minute and not across a time in the
+ * background, and puts the position check before every stamp. Answers to requests made before a stop, or after the screen has gone, are dropped.
  */
 export function useLocationCapture(timers: NamedTimers) {
   const companyId = useAppSelector((state) => state.user.company.id);
@@ -187,6 +188,16 @@ export function useLocationCapture(timers: NamedTimers) {
     },
     [getLocationProps],
   );
+
+  // Back in the foreground, a fix from before the time away says nothing of where the user is now.
+  const previousAppState = useRef(appState.currentState());
+  useAppStateChange((next) => {
+    const previous = previousAppState.current;
+    previousAppState.current = next;
+    if (next !== 'active' || previous === 'active') return;
+    dropFix();
+    if (!latest.current.state.locationDisabled) void checkPermissionAndStartListening();
+  });
 
   useEffect(() => {
     const owned = latest.current;

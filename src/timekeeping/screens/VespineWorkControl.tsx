@@ -254,9 +254,6 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
       const previous = previousAppState.current;
       previousAppState.current = next;
       if (next !== 'active' || previous === 'active') return;
-      // A fix from before the time away says nothing of where the user is now.
-      location.dropFix();
-      if (!location.locationDisabled) void location.checkPermissionAndStartListening();
       const away = lastActiveTime.current;
       const day =
         away !== undefined && clock.now() - away > DAY_RESET_AFTER_MS
