@@ -107,6 +107,30 @@ function shiftsOf(today: DateTime, posts: NonNullable<CalendarFixture['posts']>)
       });
     }
   }
+  // Tomorrow also has a night watch into it and a shift of its own, so that with its evening on call
+  // and a wish it is crowded.
+  const tomorrow = today.plus({ days: 1 });
+  const date = iso(tomorrow);
+  if (!shifts.some(({ startDate, endDate }) => endDate === date && startDate !== date)) {
+    shifts.push({
+      id: `shift-${date}-watch`,
+      startDate: iso(today),
+      endDate: date,
+      startTime: '23:00',
+      endTime: '03:00',
+      ...posts.night,
+    });
+  }
+  if (!shifts.some(({ startDate, endDate }) => startDate === date && endDate === date)) {
+    shifts.push({
+      id: `shift-${date}-day`,
+      startDate: date,
+      endDate: date,
+      startTime: '10:00',
+      endTime: '14:00',
+      ...posts.day,
+    });
+  }
   return shifts;
 }
 
@@ -214,10 +238,11 @@ function plansOf(today: DateTime, fixture: CalendarFixture): Pick<CalendarData, 
   return { plans, workingShifts };
 }
 
-/** Pending wishes of the coming weeks, one of each type, and one that has ended. */
+/** Pending wishes of the coming weeks of each type, and one that has ended. */
 function wishesOf(today: DateTime, types: CalendarFixture['wishTypes']): DevWish[] {
   return types.flatMap((type, index) =>
-    [-3, 5 + index * 3, 9 + index * 5].map((offset) => {
+    // Tomorrow, beside a shift and an evening on call, makes a crowded day.
+    [-3, 1, 5 + index * 3, 9 + index * 5].map((offset) => {
       const date = iso(today.plus({ days: offset }));
       return {
         id: `wish-${date}-${String(type.id)}`,
