@@ -215,6 +215,5 @@ export function useLocationCapture(timers: NamedTimers) {
     checkPermissionAndStartListening,
     checkIfIOSLocationDisabled,
     wrapLocationToOperation,
-    dropFix,
   };
 }
