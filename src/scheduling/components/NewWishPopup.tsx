@@ -48,7 +48,12 @@ export function NewWishPopup(props: NewWishPopupProps) {
 
   return (
     <View style={styles.layer} testID="new-wish-popup">
-      <Pressable style={styles.backdrop} onPress={requestClose} aria-label={t('close')} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={requestClose}
+        aria-label={t('close')}
+        testID="new-wish-backdrop"
+      />
       <Animated.View style={[styles.sheet, { bottom: offset }]}>
         <View style={styles.topRow}>
           <DefaultText bold>{capitalize(day.toFormat('ccc d.M.yyyy'))}</DefaultText>
