@@ -55,7 +55,13 @@ export {
 
 // Workforce scheduling
 export { fetchOrganizationalParameters, fetchWishes } from '@/scheduling';
-export { acceptWorkOffer, fetchOpenWorkOffers, fetchWorkOffersList, rejectWorkOffer } from '@/scheduling';
+export {
+  acceptWorkOffer,
+  fetchOpenWorkOffers,
+  fetchShiftListInfo,
+  fetchWorkOffersList,
+  rejectWorkOffer,
+} from '@/scheduling';
 
 // Communication and account
 export { fetchNews } from '@/communication';
