@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ARDEL_USER, signIn } from './support/app';
+import { ARDEL_USER, fillSignIn, signIn } from './support/app';
 
 /** The boxes of the sign-in look's logo and title, as drawn now. */
 async function logoAndTitle(page: Page) {
@@ -36,6 +36,18 @@ test('reloading while signed in replaces the launch frame with the tabs, their b
   await page.reload();
   await expect(page.getByTestId('bottomTab-0')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
-  const bar = await page.getByRole('tablist').boundingBox();
+  const bar = await page
+    .getByRole('tablist')
+    .filter({ has: page.getByTestId('bottomTab-0') })
+    .boundingBox();
   expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeCloseTo(page.viewportSize()?.height ?? NaN, 0);
+});
+
+test('the page speaks the language of the user who signed in, for screen readers', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await fillSignIn(page, { username: 'vespine-notices', password: 'demo', companyId: 'demo-vespine' });
+  await page.getByTestId('login-button').click();
+  // This user's locale is Finnish, which the page names as such.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fi');
 });

@@ -11,6 +11,7 @@ import {
   type Page,
 } from '@playwright/test';
 import config from '../playwright.config';
+import { expectAccessible } from './support/accessibility';
 import { control, E2E_PORT, ORIGIN, storedKey } from './support/app';
 import { writeQrVideo } from './support/qrVideo';
 
@@ -64,6 +65,7 @@ async function scannerShowing(
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await page.getByTestId('qr-login-button').click();
   await expect(page.getByTestId('scan-screen')).toBeVisible();
+  await expectAccessible(page, 'the scan screen');
   return page;
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { ARDEL_USER, control, fillSignIn, signIn, storedKey, tabLabels, VESPINE_USER } from './support/app';
 
 test.beforeEach(async () => {
@@ -36,6 +37,7 @@ test.describe('password sign-in', () => {
     await page.getByTestId('login-button').click();
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(page.getByTestId('auth-screen')).toBeVisible();
+    await expectAccessible(page, 'the sign-in screen with the refusal');
     const [login] = await control.requests('/user/login');
     expect(login.method).toBe('POST');
   });
@@ -47,6 +49,7 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('password-row')).toHaveCSS('background-color', 'rgb(249, 192, 192)');
     await expect(page.getByTestId('company-id')).toHaveCSS('background-color', 'rgb(249, 192, 192)');
     await expect(page.getByTestId('username')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expectAccessible(page, 'the sign-in screen with its empty fields marked');
     expect(await control.requests('/user/login')).toEqual([]);
   });
 });
@@ -63,6 +66,7 @@ test('a server unreachable at launch offers "Try again", which signs in once it 
   // The banner stays open past its usual 6000 ms while the retry is offered.
   await page.clock.runFor(6500);
   await expect(page.getByTestId('dropdown-alert-try-again')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen offering another try');
 
   await control.clearFaults();
   await page.getByTestId('dropdown-alert-try-again').click();
@@ -73,9 +77,11 @@ test('the server-address setting stores an override that the next sign-in uses',
   await page.goto('/');
   await page.getByTestId('open-server-settings').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expectAccessible(page, 'the server-address setting');
   const address = page.getByTestId('server-address');
   await address.fill('not a server');
   await expect(address).toHaveCSS('background-color', 'rgb(249, 192, 192)');
+  await expectAccessible(page, 'the server-address setting with an address refused');
   await address.fill(`HTTP://127.0.0.1:${new URL(page.url()).port}`);
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { control, storedKey } from './support/app';
 
 const TAG = '0001';
@@ -25,8 +26,10 @@ test.beforeEach(async ({ page }) => {
 async function readTag(page: Page, tag: string): Promise<void> {
   await expect(page.getByTestId('tag-mode-auth-screen')).toBeVisible();
   await expect(page.getByTestId('tag-reader-field')).toBeFocused();
+  await expectAccessible(page, 'the tag sign-in');
   await page.keyboard.type(tag);
   await expect(page.getByText('Enter your pin code to login')).toBeVisible();
+  await expectAccessible(page, 'the PIN pad');
 }
 
 async function enterPin(page: Page, pin: string): Promise<void> {

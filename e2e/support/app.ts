@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { ServerControl } from '@/test/serverControl';
+import { expectAccessible } from './accessibility';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8099);
 export const ORIGIN = `http://localhost:${E2E_PORT}`;
@@ -26,9 +27,11 @@ export async function fillSignIn(page: Page, user: DemoUser): Promise<void> {
 export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen');
   await fillSignIn(page, user);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  await expectAccessible(page, 'the first tab');
 }
 
 /** The labels of the bottom tabs, left to right. */
