@@ -15,23 +15,25 @@ export const PALETTE_CONTRAST_EXCEPTIONS: ReadonlyArray<{ text: string; backgrou
     // timeGrey on white, 1.8:1
     { text: '#bfbfbf', background: '#ffffff', where: 'the times of the plan rows' },
     // transparentWhite over blue, 2.6:1
-    { text: '#b3dcf4', background: '#0089d9', where: 'the tabs of the top bar not selected' },
+    {
+      text: '#b3dcf4',
+      background: '#0089d9',
+      where: 'the tabs of the top bar not selected, idle items on the blue bars',
+    },
     // darkishGrey on white, 2.6:1
     { text: '#a0a0a0', background: '#ffffff', where: 'secondary texts and the bottom tabs not selected' },
     // blue on white, 3.8:1
-    { text: '#0089d9', background: '#ffffff', where: 'text buttons and the labels of card buttons' },
+    { text: '#0089d9', background: '#ffffff', where: 'text buttons, links and the labels of card buttons' },
     // white on orange, 2.4:1
     { text: '#ffffff', background: '#f28d00', where: 'the count badges of the hub rows' },
     // lightishGrey on white, 1.4:1
-    { text: '#d9d9d9', background: '#ffffff', where: 'the work clock while it stands still or counts down' },
+    {
+      text: '#d9d9d9',
+      background: '#ffffff',
+      where: 'the digits of the work clock while it stands still or counts down',
+    },
     // mediumBlue on white, 2.6:1
     { text: '#62a5f2', background: '#ffffff', where: 'the label of the selected bottom tab' },
-    // blue on white, 3.8:1
-    { text: '#0089d9', background: '#ffffff', where: 'action texts and links, card actions' },
-    // transparentWhite laid over blue, 2.6:1
-    { text: '#b3dcf4', background: '#0089d9', where: 'idle items on the blue bars' },
-    // lightishGrey on white, 1.4:1
-    { text: '#d9d9d9', background: '#ffffff', where: 'the digits of the work clocks' },
   ];
 
 const SERIOUS = new Set(['serious', 'critical']);
