@@ -6,6 +6,7 @@
  *  - time from navigation start to the sign-in screen drawn on this machine, beside the minimal page's;
  *  - time from pressing "Log In" to the first tab drawn, against the local server;
  *  - the messages tab with 200 threads narrowed to unread, and a thread of 500 messages opened;
+ *  - the home tab's cards drawn after sign-in, and a news item of 50 KB of HTML sanitised and drawn;
  *  - the address check on a long input.
  * Run through `npm run bench`, which builds the app first.
  */
@@ -17,6 +18,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { measurePhoneLoad, startLighthouseBrowser, type PhoneLoad } from './bench/lighthouse';
 import { benchValidURL } from '@/core/utils/validURL.bench';
+import { measureHome } from './bench/home';
 import { measureMessenger } from './bench/messenger';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -270,6 +272,7 @@ async function main() {
       for (let run = 0; run < Math.min(RUNS, 5); run += 1) signIns.push(await measureSignIn(browser, appUrl));
       rows.push({ name: 'press "Log In" to first tab drawn (median)', value: median(signIns), unit: 'ms' });
       rows.push(...(await measureMessenger(browser, appUrl)));
+      rows.push(...(await measureHome(browser, appUrl)));
     } finally {
       await browser.close();
     }
