@@ -75,15 +75,15 @@ describe('server HTML', () => {
       <HtmlView
         html={
           '<u style="text-decoration: none">under</u><del style="text-decoration: none">gone</del>' +
-          '<span style="text-decoration: underline">span</span><ul><li><p>item</p></li></ul>'
+          '<span style="text-decoration: underline">span</span><ul><li><p>item</p><ul><li>nested</li></ul></li></ul>'
         }
       />,
     );
     expect(styleOf('under').textDecorationLine).toBe('underline');
     expect(styleOf('gone').textDecorationLine).toBe('line-through');
     expect(styleOf('span').textDecorationLine).toBe('underline');
-    const paragraph = screen.getByText('item').parentElement;
-    expect(paragraph && getComputedStyle(paragraph).marginTop).toBe('0px');
+    expect(styleOf('item').marginTop).toBe('0px');
+    expect(screen.getByText(/nested/).textContent).toBe('\u2022 nested');
   });
 
   it('previews the text on one line', () => {

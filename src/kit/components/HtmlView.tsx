@@ -145,23 +145,50 @@ function drawBlock(
   if (tag === 'ul' || tag === 'ol')
     return (
       <View key={key} style={box}>
-        {node.children.map((item, index) =>
-          item.kind === 'element' && item.tag === 'li' ? (
+        {node.children.map((item, index) => {
+          const marker = tag === 'ol' ? `${index + 1}. ` : '\u2022 ';
+          const flowing =
+            item.kind === 'element' && item.tag === 'li' ? flowingContent(item.children) : undefined;
+          // An item of text alone (or of one paragraph of it) is one text: far fewer elements to draw.
+          if (flowing)
+            return (
+              <Text key={index} style={inner}>
+                {marker}
+                {flowing.map((child, at) => drawInline(child, at, context))}
+              </Text>
+            );
+          return item.kind === 'element' && item.tag === 'li' ? (
             <View key={index} style={styles.listItem}>
               <Text style={inner}>{tag === 'ol' ? `${index + 1}. ` : '\u2022 '}</Text>
               <View style={styles.listItemBody}>{drawBlocks(item.children, inner, context, 'li')}</View>
             </View>
           ) : (
             <View key={index}>{drawBlocks([item], inner, context, tag)}</View>
-          ),
-        )}
+          );
+        })}
       </View>
+    );
+  // A block of text alone is one text with the block's margins.
+  if (node.children.every(isInline) && !(tag === 'pre'))
+    return (
+      <Text key={key} style={[inner, ...box]}>
+        {node.children.map((child, index) => drawInline(child, index, context))}
+      </Text>
     );
   return (
     <View key={key} style={box}>
       {drawBlocks(node.children, inner, context, tag)}
     </View>
   );
+}
+
+/** The inline nodes of an item that holds only text, or only one paragraph of text; else undefined. */
+function flowingContent(children: SafeNode[]): SafeNode[] | undefined {
+  if (children.every(isInline)) return children;
+  const [only] = children;
+  if (children.length === 1 && only.kind === 'element' && only.tag === 'p' && only.children.every(isInline))
+    return only.children;
+  return undefined;
 }
 
 /** Inside a text: elements nest as texts, a link presses through the browser facility, a block's text flows on. */
