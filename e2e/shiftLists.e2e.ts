@@ -33,7 +33,6 @@ test('the shift lists step through periods and open the document with its creden
   await expect(frame).toBeVisible();
   const local = (await frame.getAttribute('src')) ?? '';
   expect(local).toMatch(/^blob:/);
-  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
   const blob = await page.evaluate(async (address) => {
     const read = await fetch(address);
     const bytes = new Uint8Array(await read.arrayBuffer());

@@ -32,9 +32,11 @@ async function download(address: string, headers: Record<string, string>): Promi
 }
 
 /**
- * Downloads with the request's headers and shows the document from a Blob address in a sandboxed frame,
- * which cannot reach this page. The bytes are kept in memory under the SHA-1 of the address while a
- * screen shows them; a closed browser tab leaves nothing stored.
+ * Downloads with the request's headers and shows the document from a Blob address in a frame. The Blob
+ * holds only bytes that start as a PDF and is typed "application/pdf" here, so the browser's own viewer
+ * draws it, apart from this page, and never reads it as a page; a sandboxed frame would be refused the
+ * viewer (Chromium shows its "blocked" page instead). The bytes are kept in memory under the SHA-1 of
+ * the address while a screen shows them; a closed browser tab leaves nothing stored.
  */
 export function createWebPdfDocuments(): PdfDocuments {
   const cache = new Map<string, Blob>();
@@ -60,7 +62,6 @@ export function createWebPdfDocuments(): PdfDocuments {
       <iframe
         src={localAddress}
         title={title}
-        sandbox="allow-scripts"
         data-testid="pdf-frame"
         style={{ flex: 1, width: '100%', border: 0 }}
       />
