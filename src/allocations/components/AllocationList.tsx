@@ -74,7 +74,7 @@ function BookingRow({ index, record, onPress, arrow, onlyDimensions }: BookingRo
       <View style={listStyles.container}>
         <View style={styles.texts}>
           {onlyDimensions ? null : (
-            <DefaultText overline style={styles.amount}>
+            <DefaultText overline style={styles.amount} testID={`allocation-row-amount-${index}`}>
               {amountLine(record)}
             </DefaultText>
           )}

@@ -23,6 +23,7 @@ import { AllocationList } from './AllocationList';
 
 /** What tells the allocation day screen and the transaction day screen apart. */
 export interface BookingDaySide {
+  testID: string;
   header: TextKey;
   /** The reads when the screen opens on today, in order. */
   mountReads: (date: string) => AppThunk<unknown>[];
@@ -65,7 +66,7 @@ export function BookingDayScreen({ componentId, side }: NavigationProps & { side
   const { pullReads } = side;
   const spinning = side.spinnerIds.some((id) => loading.includes(id));
   return (
-    <SafeAreaScreenView componentId={componentId}>
+    <SafeAreaScreenView componentId={componentId} testID={side.testID}>
       <TopBar headerText={t(side.header)} />
       <DayChooser
         currentDay={selectedDay}

@@ -4,6 +4,7 @@ import { fetchAllocationDayInfo, fetchDateAllocations } from '../actions';
 import { BookingDayScreen, type BookingDaySide } from '../components/BookingDayScreen';
 
 const ALLOCATION_DAY: BookingDaySide = {
+  testID: 'allocation-day-screen',
   header: 'timeAllocation',
   mountReads: (date) => [fetchAllocationDayInfo(date, false), fetchDateAllocations(date)],
   dayReads: (date) => [fetchDateAllocations(date), fetchAllocationDayInfo(date, false)],

@@ -10,6 +10,7 @@ const dayReads = (date: string) => [
 ];
 
 const TRANSACTION_DAY: BookingDaySide = {
+  testID: 'transaction-day-screen',
   header: 'transactions',
   mountReads: (date) => [
     fetchTransactionDayInfo(date),

@@ -85,6 +85,34 @@ const CalendarSettingsModal = lazyScreen(() =>
 const PlansScreen = lazyScreen(() =>
   import('@/scheduling/screens/PlansScreen').then((module) => module.PlansScreen),
 );
+const AllocationListScreen = lazyScreen(() =>
+  import('@/allocations/screens/AllocationListScreen').then((module) => module.AllocationListScreen),
+);
+const TransactionListScreen = lazyScreen(() =>
+  import('@/allocations/screens/TransactionListScreen').then((module) => module.TransactionListScreen),
+);
+const AddAllocationModal = lazyScreen(() =>
+  import('@/allocations/screens/AddAllocationModal').then((module) => module.AddAllocationModal),
+);
+const AddTransactionModal = lazyScreen(() =>
+  import('@/allocations/screens/AddTransactionModal').then((module) => module.AddTransactionModal),
+);
+const AllocationReasonCodeModal = lazyScreen(() =>
+  import('@/allocations/screens/AllocationReasonCodeModal').then(
+    (module) => module.AllocationReasonCodeModal,
+  ),
+);
+const TransactionReasonCodeModal = lazyScreen(() =>
+  import('@/allocations/screens/TransactionReasonCodeModal').then(
+    (module) => module.TransactionReasonCodeModal,
+  ),
+);
+const AllocationSingleSelect = lazyScreen(() =>
+  import('@/allocations/screens/AllocationSingleSelect').then((module) => module.AllocationSingleSelect),
+);
+const TransactionSingleSelect = lazyScreen(() =>
+  import('@/allocations/screens/TransactionSingleSelect').then((module) => module.TransactionSingleSelect),
+);
 // The work tab takes the sign-in service's user reads, the tag-mode logout row and the update card
 // from beside and above time and attendance.
 const VespineWorkControl = lazyScreen(() =>
@@ -197,8 +225,13 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.HISTORY, wrapper: ActivityHOC, gestureRoot: false, component: HistoryScreen },
   { screen: SCREENS.LOGOUT, wrapper: ActivityHOC, gestureRoot: false, component: LogoutScreen },
   { screen: SCREENS.AMOUNT_PICKER, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.ALLOCATION_LIST, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.ADD_ALLOCATION, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.ALLOCATION_LIST,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: AllocationListScreen,
+  },
+  { screen: SCREENS.ADD_ALLOCATION, wrapper: ActivityHOC, gestureRoot: false, component: AddAllocationModal },
   { screen: SCREENS.SETTINGS, wrapper: ActivityHOC, gestureRoot: false, component: SettingsModal },
   { screen: SCREENS.REASONCODES, wrapper: ActivityHOC, gestureRoot: false, component: ReasonCodeModal },
   { screen: SCREENS.CALENDAR, wrapper: ActivityHOC, gestureRoot: false, component: CalendarModal },
@@ -223,8 +256,18 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.MAIN_BULLETIN, wrapper: ActivityHOC, gestureRoot: false, component: MainBulletinModal },
   { screen: SCREENS.PRIVACY, wrapper: ActivityHOC, gestureRoot: false, component: PrivacyModal },
   { screen: SCREENS.ABSENCES, wrapper: ActivityHOC, gestureRoot: false, component: AbsenceListModal },
-  { screen: SCREENS.ALLOCATION_REASON_CODES, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.ALLOCATION_SINGLE_SELECT, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.ALLOCATION_REASON_CODES,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: AllocationReasonCodeModal,
+  },
+  {
+    screen: SCREENS.ALLOCATION_SINGLE_SELECT,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: AllocationSingleSelect,
+  },
   {
     screen: SCREENS.TAG_MODE_CONFIRM,
     wrapper: ActivityHOC,
@@ -237,10 +280,30 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     gestureRoot: false,
     component: TagModeAuthScreen,
   },
-  { screen: SCREENS.TRANSACTION_REASON_CODES, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.TRANSACTION_SINGLE_SELECT, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.TRANSACTION_LIST, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.ADD_TRANSACTION, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.TRANSACTION_REASON_CODES,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: TransactionReasonCodeModal,
+  },
+  {
+    screen: SCREENS.TRANSACTION_SINGLE_SELECT,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: TransactionSingleSelect,
+  },
+  {
+    screen: SCREENS.TRANSACTION_LIST,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: TransactionListScreen,
+  },
+  {
+    screen: SCREENS.ADD_TRANSACTION,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: AddTransactionModal,
+  },
   { screen: SCREENS.TRANSACTION_ITEMS, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.HOME, wrapper: ActivityHOC, gestureRoot: false, component: HomeScreen },
   { screen: SCREENS.NEWS, wrapper: ActivityHOC, gestureRoot: false, component: NewsModal },

@@ -1,0 +1,110 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { ARDEL_USER, control, signIn } from './support/app';
+import { expectAccessible } from './support/accessibility';
+
+const REST = '/rest/api/mobile';
+const TODAY = () => DateTime.now().toFormat('yyyy-MM-dd');
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+/** Taps a notification that names a screen, as the push service would hand it to the application. */
+async function tapNotification(page: Page, screen: string): Promise<void> {
+  const delivered = await page.evaluate((named) => {
+    const seam = (window as { deliverNotificationTap?: (message: unknown) => void }).deliverNotificationTap;
+    if (!seam) return false;
+    seam({ data: { screen: named } });
+    return true;
+  }, screen);
+  expect(delivered, 'build with VITE_E2E_SEAMS=true, as npm run e2e does').toBe(true);
+}
+
+/** Pulls a list down from its top with the mouse, as far as a refresh takes. */
+async function pullDown(page: Page, refreshControlId: string): Promise<void> {
+  const list = await page.getByTestId(refreshControlId).locator('..').boundingBox();
+  if (!list) throw new Error(`No list holds ${refreshControlId}`);
+  const x = list.x + list.width / 2;
+  const y = list.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 120, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The amount lines of the rows shown in a part of the page. */
+const amountLines = (part: Locator) => part.getByTestId(/^allocation-row-amount-\d+$/).allTextContents();
+
+test('the allocation tab lists today with every amount type, refreshes, and locks and unlocks the day', async ({
+  page,
+}) => {
+  await signIn(page, ARDEL_USER);
+  await page.getByTestId('work-control-tab-allocation').click();
+  const view = page.getByTestId('allocation-day-view');
+  await expect(view.getByTestId('allocation-row-0')).toBeVisible();
+  expect(await amountLines(view)).toEqual([
+    '08:00-11:30 | Project work',
+    '1 h 5 min | Overtime hours',
+    '2.5 pcs | Material use',
+    'Yes | On-call shift',
+  ]);
+  await expect(view.getByTestId('allocation-row-0')).toContainText('Task: 1 Planning supervision');
+  await expectAccessible(page, 'allocation tab');
+
+  await control.clearRequests();
+  await pullDown(page, 'allocation-day-refresh');
+  await expect.poll(async () => (await control.requests(`${REST}/allocations`)).length).toBe(1);
+  expect(await control.requests(`${REST}/allocations/day`)).toHaveLength(1);
+  expect(await control.requests(`${REST}/user/state`)).toHaveLength(1);
+
+  await page.getByTestId('lock-button').click();
+  await page.getByTestId('confirm-lock').click();
+  await expect(page.getByTestId('own-lock-card')).toBeVisible();
+  const locks = await control.requests(`${REST}/allocations/lockDate`);
+  expect(locks.map((lock) => lock.body)).toEqual([{ date: TODAY() }]);
+  await expect(view.getByTestId('floating-add-button')).toHaveCount(0);
+  await expect(view.getByTestId('allocation-row-arrow-0')).toBeVisible();
+  await expectAccessible(page, 'allocation tab of a locked day');
+
+  await page.getByTestId('unlock-button').click();
+  await expect(page.getByTestId('lock-button')).toBeVisible();
+  await expect(view.getByTestId('floating-add-button')).toBeVisible();
+  expect(await control.requests(`${REST}/allocations/unlockDate`)).toHaveLength(1);
+});
+
+test('the transactions tab lists today and another day, and opens the form frame', async ({ page }) => {
+  await signIn(page, ARDEL_USER);
+  await page.getByTestId('bottomTab-1').click();
+  const screen = page.getByTestId('transaction-day-screen');
+  await expect(screen.getByTestId('allocation-row-0')).toBeVisible();
+  expect(await amountLines(screen)).toEqual([
+    '46 pcs | Mileage allowance',
+    '1 pcs | Parking',
+    'Yes | Daily allowance',
+  ]);
+  await expect(screen.getByTestId('allocation-row-0')).toContainText('Project: School kitchen refit');
+  await expectAccessible(page, 'transactions tab');
+
+  await screen.getByTestId('day-chooser-previous').click();
+  await expect(screen.getByTestId('allocation-row-amount-0')).toHaveText('0 h 45 min | Waiting time');
+  const dates = (await control.requests(`${REST}/transactions/day`)).map((request) => request.query);
+  expect(dates).toEqual([
+    `date=${TODAY()}`,
+    `date=${DateTime.now().minus({ days: 1 }).toFormat('yyyy-MM-dd')}`,
+  ]);
+
+  await screen.getByText('New', { exact: true }).click();
+  await expect(page.getByTestId('top-bar-back')).toBeVisible();
+});
+
+test('the allocation day screen opens from a notification on today', async ({ page }) => {
+  await signIn(page, ARDEL_USER);
+  await tapNotification(page, 'ardelvespine.AllocationListScreen');
+  const screen = page.getByTestId('allocation-day-screen');
+  await expect(screen.getByTestId('top-bar')).toContainText('Time allocation');
+  await expect(screen.getByTestId('allocation-row-amount-3')).toHaveText('Yes | On-call shift');
+  const dayReads = async () => (await control.requests(`${REST}/allocations/day`)).map((read) => read.query);
+  await expect.poll(dayReads).toContain(`date=${TODAY()}&isClocking=false`);
+  await expectAccessible(page, 'allocation day screen');
+});
