@@ -52,7 +52,8 @@ export function showLocationQuestion(question: LocationQuestion): void {
 /**
  * The work tab's position capture: polls the service through the screen's `locationTimer` while the tab
  * is in view, keeps the last accepted fix for at most a minute and not across a time in the
- * background, and puts the position check before every stamp. Answers to requests made before a stop, or after the screen has gone, are dropped.
+ * background, and puts the position check before every stamp. Answers to requests made before a
+ * stop, or after the screen has gone, are dropped.
  */
 export function useLocationCapture(timers: NamedTimers) {
   const companyId = useAppSelector((state) => state.user.company.id);
