@@ -117,6 +117,8 @@ export function SingleLevelItemList({
   const nextPage = () => {
     if (!item || isReading()) return;
     if (searchActive) {
+      // A text too short to search for has no results to page through.
+      if (searchText.length < SEARCH_FROM) return;
       searchCurrentPage.current += 1;
       void read(searchText, searchCurrentPage.current).catch(() => undefined);
     } else {

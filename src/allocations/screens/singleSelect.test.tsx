@@ -134,6 +134,8 @@ describe('the single-level item list against the local server', () => {
     await idle();
     expect(screen.getByTestId('item-search-header').textContent).toContain('at least 3');
     await server.control.clearRequests();
+    await scrollToEnd();
+    expect(await itemRequests('/transactions/dimensionItems')).toEqual([]);
     act(() => fireEvent.change(field, { target: { value: 'R&D' } }));
     await vi.waitFor(() => expect(screen.queryByTestId('item-P-1120')).not.toBeNull());
     await scrollToEnd();
