@@ -5,7 +5,9 @@ import * as v from 'valibot';
 import { bulletinSchema } from '@/core/wire/communication';
 import { stampReasonCodeSchema } from '@/core/wire/timeAttendance';
 import { companySchema, userInfoSchema, userStateSchema } from '@/core/wire/user';
+import { waitingAbsencesSchema } from './routes/absenceResolve';
 import { messengerFixtureSchema } from './routes/messenger';
+import { openEnterStampSchema } from './userState';
 
 type Json = Record<string, unknown>;
 
@@ -21,6 +23,7 @@ const userFixtureSchema = v.looseObject({
   userInfo: userInfoSchema,
   userState: userStateSchema,
   mandatoryBulletins: v.optional(v.array(bulletinSchema)),
+  openEnterStamp: openEnterStampSchema,
 });
 export type UserFixture = v.InferInput<typeof userFixtureSchema>;
 
@@ -41,6 +44,7 @@ const companyFixtureSchema = v.looseObject({
   users: v.array(userFixtureSchema),
   reasonCodes: v.optional(v.array(stampReasonCodeSchema)),
   messenger: v.optional(messengerFixtureSchema),
+  waitingAbsences: v.optional(waitingAbsencesSchema),
 });
 export type CompanyFixture = v.InferInput<typeof companyFixtureSchema> & {
   company: { id: string };

@@ -3,6 +3,7 @@ import { successAnswer } from '@/core/wire/lenient';
 import { confirmTokenAnswerSchema, loginAnswerSchema, renewTokenAnswerSchema } from '@/core/wire/user';
 import { answer, json, type CompanyRequest, type Router, type RouteAnswer } from '../router';
 import type { CompanyState, DevState, UserRecord } from '../state';
+import { servedUserState } from '../userState';
 
 type Json = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ function loginAnswer(state: DevState, company: CompanyState, user: UserRecord): 
     userInfo: user.userInfo,
     company: company.company,
     mandatoryBulletins: user.mandatoryBulletins ?? [],
-    userState: user.userState,
+    userState: servedUserState(company, user),
   });
 }
 

@@ -1,6 +1,7 @@
 import { PATHS } from '@/core/constants/paths';
 import { stampAnswerSchema } from '@/core/wire/stamps';
 import { answer, type Router, type SignedInRequest } from '../router';
+import { servedUserState } from '../userState';
 import { localDate, presenceOf, recordStamp, stampLockOf, workTimeOf, type Presence } from '../workDays';
 
 type Json = Record<string, unknown>;
@@ -27,7 +28,7 @@ export function stampRoutes(router: Router): void {
       }
       const record = typeof body === 'object' && body !== null ? (body as Json) : {};
       recordStamp(company, user, move.to, record);
-      return answer(stampAnswerSchema, { success: true, state: user.userState });
+      return answer(stampAnswerSchema, { success: true, state: servedUserState(company, user) });
     });
   }
 }

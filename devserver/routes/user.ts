@@ -1,6 +1,7 @@
 import { PATHS } from '@/core/constants/paths';
 import { userDataAnswerSchema, userStateAnswerSchema } from '@/core/wire/user';
 import { answer, type Router } from '../router';
+import { servedUserState } from '../userState';
 
 /** The signed-in user's data and state. */
 export function userRoutes(router: Router): void {
@@ -12,5 +13,7 @@ export function userRoutes(router: Router): void {
     }),
   );
 
-  router.get(PATHS.STATE, ({ user }) => answer(userStateAnswerSchema, user.userState));
+  router.get(PATHS.STATE, ({ company, user }) =>
+    answer(userStateAnswerSchema, servedUserState(company, user)),
+  );
 }

@@ -40,7 +40,8 @@ describe('stamping against the local server', () => {
     const [enter] = await server.control.requests('/user/enter');
     expect(enter.body).toEqual({ reasonCode: 1, description: 'Late bus' });
     expect(state().user.state).toMatchObject({ statusCode: 'In', status: 'At work' });
-    expect(state().user.state.lastEnterStampTime).toEqual(expect.any(Number));
+    // Stamped in today: the server reports no forgotten stamp-out.
+    expect(state().user.state.lastEnterStampTime).toBe(false);
     expect(state().workingHours.workingHours[today()].hours).toHaveLength(1);
     expect(state().reasonCodes.currentReasonCode).toEqual(expect.objectContaining({ id: 1 }));
     expect(state().reasonCodes.currentReasonCode.description).toBeUndefined();
@@ -126,8 +127,9 @@ describe('stamping against the local server', () => {
 
 describe('refreshing the user', () => {
   it('a state answer without lastEnterStampTime clears it', async () => {
-    await signedInWithComment('');
-    await world.store.dispatch(enterWork(state().reasonCodes.currentReasonCode, today()));
+    // This demo user is still stamped in from yesterday.
+    world = setUpSignin({ [STORAGE.OVERRIDE_URL]: server.mainBase });
+    await world.store.dispatch(onLogin('ardel-forgot', 'demo', 'demo-ardel'));
     expect(state().user.state.lastEnterStampTime).toEqual(expect.any(Number));
 
     await server.control.dropKey('/user/state', 'lastEnterStampTime');
