@@ -133,11 +133,15 @@ const VespineWorkControl = lazyScreen(() =>
   ),
 );
 
+// The hubs show a row only for a built screen, not for a tab's placeholder.
+const hubServices = {
+  isBuilt: (screen: ScreenId) => SCREEN_TABLE.some((row) => row.screen === screen && row.component),
+};
 const MoreScreen = lazyScreen(() =>
-  import('@/communication/screens/MoreScreen').then((module) => module.MoreScreen),
+  import('@/communication/screens/MoreScreen').then((module) => module.createMoreScreen(hubServices)),
 );
 const MeScreen = lazyScreen(() =>
-  import('@/communication/screens/MeScreen').then((module) => module.MeScreen),
+  import('@/communication/screens/MeScreen').then((module) => module.createMeScreen(hubServices)),
 );
 // The log-out confirmation takes the sign-in service's log-out from beside communication.
 const LogoutScreen = lazyScreen(() =>

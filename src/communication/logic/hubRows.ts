@@ -78,8 +78,13 @@ const ME_ROWS: readonly Candidate<MeRowKey, Permissions>[] = [
   },
 ];
 
-/** Whether a screen can be shown: a row never opens a screen that is not there. */
+/** Whether a screen is built: a row never opens a screen that is not there, or only a tab's placeholder. */
 export type ScreenAvailable = (screen: ScreenId) => boolean;
+
+/** What the application hands the hubs. */
+export interface HubServices {
+  isBuilt: ScreenAvailable;
+}
 
 function shownRows<Key extends string, Context>(
   candidates: readonly Candidate<Key, Context>[],

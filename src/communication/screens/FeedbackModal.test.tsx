@@ -89,11 +89,13 @@ describe('the feedback screen', () => {
 
   it('shows the sensitive-data notice while typing, and a star press takes the focus and the notice away', async () => {
     await openFeedback();
+    const notice = () => screen.getByTestId('feedback-notice');
+    expect(notice().getAttribute('aria-hidden')).toBe('true');
     act(() => field().focus());
-    expect(screen.getByTestId('text-input-disclaimer')).toBeTruthy();
+    expect(notice().getAttribute('aria-hidden')).toBeNull();
     fireEvent.click(screen.getByTestId('feedback-star-2'));
     expect(document.activeElement).not.toBe(field());
-    expect(screen.queryByTestId('text-input-disclaimer')).toBeNull();
+    expect(notice().getAttribute('aria-hidden')).toBe('true');
   });
 
   it.each([

@@ -29,14 +29,19 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
   const bulletins = useAppSelector((state) => state.bulletins.bulletins);
   const loading = useAppSelector((state) => state.ui.loadingElements.includes('fetchBulletins'));
   const currentPage = useRef(0);
-  /** Set before a further page is asked for, cleared when it has answered. */
-  const nextInFlight = useRef(false);
+  /**
+   * The further page asked for and not yet answered: set before the request, so that scroll events
+   * faster than the loading state ask for nothing more. A first-page load forgets it, since its
+   * answer is dropped then and must not hold up the paging of the new list.
+   */
+  const nextInFlight = useRef<symbol | null>(null);
   /** Whether the last stored page held bulletins: only then may a list too short to scroll ask for more. */
   const mayFill = useRef(false);
   const viewportHeight = useRef(0);
 
   const loadFirstPage = async () => {
     currentPage.current = 0;
+    nextInFlight.current = null;
     mayFill.current = false;
     const count = await dispatch(fetchBulletins());
     mayFill.current = count !== null && count > 0;
@@ -44,15 +49,16 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
 
   const loadNextPage = async () => {
     if (nextInFlight.current) return;
-    nextInFlight.current = true;
+    const request = Symbol('next page');
+    nextInFlight.current = request;
     const page = currentPage.current + 1;
     try {
       const count = await dispatch(fetchBulletins(page));
-      if (count === null) return;
+      if (count === null || nextInFlight.current !== request) return;
       currentPage.current = page;
       mayFill.current = count > 0;
     } finally {
-      nextInFlight.current = false;
+      if (nextInFlight.current === request) nextInFlight.current = null;
     }
   };
 

@@ -120,6 +120,19 @@ describe('the bulletin list', () => {
     expect(pages()).toEqual([0, 1, 2, 0, 1]);
   });
 
+  it('pages the refreshed list at once while a further page of the old one is still unanswered', async () => {
+    const { held, pages } = await openList();
+    await held[0].answer([bulletin(1)]);
+    scrollToEnd();
+    await settle();
+    act(() => pullToRefresh('bulletins-refresh'));
+    await settle();
+    await held[2].answer([bulletin(1)]);
+    scrollToEnd();
+    await settle();
+    expect(pages()).toEqual([0, 1, 0, 1]);
+  });
+
   it('draws a day header above each bulletin whose date text differs from the one before', async () => {
     const { held } = await openList();
     await held[0].answer([
@@ -154,10 +167,12 @@ describe('the bulletin list', () => {
     fireEvent.click(screen.getAllByLabelText('Back').at(-1)!);
     await settle();
     expect(world.stack()).toEqual([SCREENS.MAIN_BULLETIN]);
-    await held[2].answer([bulletin(1, { read: true }), bulletin(2)]);
+    const reload = held.at(-1)!;
+    expect(reload.page).toBe(0);
+    await reload.answer([bulletin(1, { read: true }), bulletin(2)]);
     scrollToEnd();
     await settle();
-    expect(pages()).toEqual([0, 1, 0, 1]);
+    expect(pages().slice(-2)).toEqual([0, 1]);
   });
 });
 

@@ -2,14 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
 import type { Bulletin } from '@/core/wire/communication';
-import type { ScreenComponent } from '@/platform/navigation';
+import { activeNavigator, type ScreenComponent } from '@/platform/navigation';
 import { addOpenWorkOffers, type AppThunk, type WorkOffer } from '@/store';
 import { openAccountWorld, settle, type Answer } from '@/communication/testing/accountWorld';
 import { createLogoutScreen } from './LogoutScreen';
-import { MeScreen } from './MeScreen';
-import { MoreScreen } from './MoreScreen';
+import { createMeScreen } from './MeScreen';
+import { createMoreScreen } from './MoreScreen';
 
 const Blank: ScreenComponent = () => null;
+
+/** Here a screen counts as built once it is registered. */
+const hubServices = { isBuilt: (screen: string) => activeNavigator().isRegistered(screen) };
+const MoreScreen = createMoreScreen(hubServices);
+const MeScreen = createMeScreen(hubServices);
 
 const bulletin = (id: number, read: boolean): Bulletin => ({
   id,
@@ -108,7 +113,7 @@ describe('the "More" hub', () => {
     },
   );
 
-  it('shows no row for a screen that is not registered', async () => {
+  it('shows no row for a screen that is not built', async () => {
     await openAccountWorld({
       screens: [[SCREENS.MORE, MoreScreen]],
       root: SCREENS.MORE,
