@@ -136,6 +136,7 @@ describe('the "More" hub', () => {
 describe('the "Me" hub', () => {
   const meScreens: Array<[(typeof SCREENS)[keyof typeof SCREENS], ScreenComponent]> = [
     [SCREENS.ME, MeScreen],
+    [SCREENS.MORE, Blank],
     [SCREENS.SHIFT_LISTS, Blank],
     [SCREENS.WISHES, Blank],
     [SCREENS.WORK_OFFERS, Blank],
@@ -156,6 +157,22 @@ describe('the "Me" hub', () => {
     expect(screen.getByTestId('me-row-workOffers-badge').textContent).toBe('2');
     expect(dotOf(world.rootNode())).toBe(true);
     expect(world.requests).toEqual([]);
+  });
+
+  it('marks its tab at once for open offers another screen loaded before it was made', async () => {
+    const world = await openAccountWorld({
+      screens: meScreens,
+      root: SCREENS.MORE,
+      companyId: 'demo-vespine',
+      permissions: { workOffers: true },
+    });
+    act(() => void world.store.dispatch(addOpenWorkOffers([offer(1)])));
+    await act(() =>
+      world.navigator.setRoot({ stack: { children: [{ component: { id: SCREENS.ME, name: SCREENS.ME } }] } }),
+    );
+    await settle();
+    expect(screen.getByTestId('me-row-workOffers-badge').textContent).toBe('1');
+    expect(dotOf(world.rootNode())).toBe(true);
   });
 
   it('opens the wishes as a sub-page', async () => {

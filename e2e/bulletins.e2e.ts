@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { control, type DemoUser } from './support/app';
+
+const ARDEL: DemoUser = { username: 'ardel', password: 'demo', companyId: 'demo-ardel' };
+const NOTICES: DemoUser = { username: 'vespine-notices', password: 'demo', companyId: 'demo-vespine' };
+
+async function submitSignIn(page: Page, user: DemoUser): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('username').fill(user.username);
+  await page.getByTestId('password').fill(user.password);
+  await page.getByTestId('company-id').fill(user.companyId);
+  await page.getByTestId('login-button').click();
+}
+
+const moreTab = (page: Page) => page.getByTestId(/^bottomTab-\d+$/).last();
+const moreDot = async (page: Page) =>
+  page.getByTestId(`bottomTabDot-${(await page.getByTestId(/^bottomTab-\d+$/).count()) - 1}`);
+
+async function openBulletins(page: Page): Promise<void> {
+  await submitSignIn(page, ARDEL);
+  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  await moreTab(page).click();
+  await page.getByTestId('more-row-bulletins').click();
+  await expect(page.getByTestId('bulletin-row').first()).toBeVisible();
+}
+
+test.beforeEach(() => control.reset());
+
+test('the mandatory bulletins come one press each after sign-in, and once read not again', async ({
+  page,
+}) => {
+  await submitSignIn(page, NOTICES);
+  await expect(page.getByTestId('mandatory-position')).toHaveText('1 / 2');
+  await expect(page.getByTestId('mandatory-body')).toContainText('48 hours');
+  await expectAccessible(page, 'mandatory bulletin');
+  // A double press takes the first bulletin only.
+  await page.getByTestId('mandatory-button').dblclick();
+  await expect(page.getByTestId('mandatory-position')).toHaveText('2 / 2');
+  await expect(page.getByTestId('bottomTab-0')).toHaveCount(0);
+  await page.waitForTimeout(350);
+  await page.getByTestId('mandatory-button').click();
+  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  const reads = (await control.requests('/bulletins/read')).map((request) => request.body);
+  expect(reads).toEqual([{ bulletinId: 501 }, { bulletinId: 502 }]);
+
+  await page.evaluate(() => window.localStorage.clear());
+  await submitSignIn(page, NOTICES);
+  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  await expect(page.getByTestId('mandatory-bulletin-screen')).toHaveCount(0);
+});
+
+test('the bulletin list pages to its end, one page at a time', async ({ page }) => {
+  await openBulletins(page);
+  await expectAccessible(page, 'bulletins');
+  const rows = page.getByTestId('bulletin-row');
+  for (let shown = 10; shown <= 30; shown += 10) {
+    await expect(rows).toHaveCount(shown);
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+  }
+  await expect(rows).toHaveCount(30);
+  // Past the end the next pages come back empty and append nothing.
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(async () => (await control.requests('/bulletins')).length).toBeGreaterThan(3);
+  await expect(rows).toHaveCount(30);
+  const pages = (await control.requests('/bulletins')).map((request) => request.query);
+  expect(pages.slice(0, 4)).toEqual(['page=0', 'page=0', 'page=1', 'page=2']);
+});
+
+test('reading the unread bulletins of the first page takes the badge and the More dot away', async ({
+  page,
+}) => {
+  await openBulletins(page);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('more-row-bulletins-badge')).toHaveText('6');
+  await expect(await moreDot(page)).toBeVisible();
+
+  await page.getByTestId('more-row-bulletins').click();
+  await page.getByTestId('bulletin-row').first().click();
+  await expect(page.getByTestId('bulletin-screen')).toBeVisible();
+  await expectAccessible(page, 'single bulletin');
+  for (let step = 1; step < 10; step += 1) await page.getByTestId('bulletin-next').click();
+  await expect.poll(async () => (await control.requests('/bulletins/read')).length).toBe(6);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  await expect(page.getByTestId('more-row-bulletins-badge')).toHaveCount(0);
+  await expect(await moreDot(page)).toHaveCount(0);
+});
+
+test('a bulletin of hostile markup runs nothing and keeps no handler, frame or script link', async ({
+  page,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openBulletins(page);
+  await page.getByTestId('bulletin-row').filter({ hasText: 'Pasted from the old intranet' }).click();
+  const body = page.getByTestId('bulletin-body');
+  await expect(body.getByText('Styled safely')).toBeVisible();
+  await body.getByText('carefully').hover();
+  await body.getByText('Do not press this link').click();
+  await body.getByText('Read this').click();
+  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+  expect(dialogs).toEqual([]);
+  const found = await page.evaluate(() => {
+    const all = [...document.body.querySelectorAll('*')];
+    return {
+      scripts: document.body.querySelectorAll('iframe, script, img[src="x"]').length,
+      handlers: all.flatMap((element) =>
+        [...element.attributes].filter((attribute) => /^on/i.test(attribute.name)),
+      ).length,
+      scriptLinks: all.filter((element) => /javascript:/i.test(element.getAttribute('href') ?? '')).length,
+      urlStyles: all.filter((element) => /url\(.*evil/i.test(element.getAttribute('style') ?? '')).length,
+    };
+  });
+  expect(found).toEqual({ scripts: 0, handlers: 0, scriptLinks: 0, urlStyles: 0 });
+  await expect(page.getByTestId('bulletin-screen')).toBeVisible();
+});
