@@ -1,7 +1,9 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { absenceResolveRoutes } from './absenceResolve';
 import { absenceRoutes } from './absences';
 import { allocationRoutes } from './allocations';
+import { bulletinRoutes } from './bulletins';
 import { calendarRoutes } from './calendar';
 import { messengerRoutes } from './messenger';
 import { newsRoutes } from './news';
@@ -10,6 +12,7 @@ import { workOfferRoutes } from './workOffers';
 import { signinRoutes } from './signin';
 import { stampRoutes } from './stamps';
 import { timeAttendanceRoutes } from './timeAttendance';
+import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
 
 /** A domain's routes: registered once on the router, with the state they read and change. */
@@ -22,10 +25,13 @@ export const routeModules: readonly RouteModule[] = [
   stampRoutes,
   timeAttendanceRoutes,
   allocationRoutes,
+  transactionRoutes,
   absenceRoutes,
+  absenceResolveRoutes,
   calendarRoutes,
   messengerRoutes,
   newsRoutes,
+  bulletinRoutes,
   workOfferRoutes,
   shiftListRoutes,
 ];
