@@ -95,7 +95,7 @@ describe('the bulletins of the local server', () => {
 
   it.each([
     ['fi', 'Saavutettavuusseloste'],
-    ['sv', 'Tillgänglighetsredogörelse'],
+    ['se', 'Tillgänglighetsredogörelse'],
     ['de', 'Accessibility statement'],
   ])('serves the accessibility statement for %s as HTML', async (locale, heading) => {
     const token = await control.signIn('demo-ardel', 'ardel');

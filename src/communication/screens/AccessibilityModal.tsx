@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { HtmlView, SafeAreaScreenView, TopBar, type HtmlTagStyles } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
-import { colors } from '@/kit/theme';
+import { colors, htmlStyles } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface AccessibilityModalProps extends NavigationProps {
@@ -11,7 +11,10 @@ export interface AccessibilityModalProps extends NavigationProps {
 }
 
 /** Headings stand apart from what follows them; a paragraph starts right under what precedes it. */
-const STATEMENT_TAGS: HtmlTagStyles = { h1: { marginTop: 15, marginBottom: 10 }, p: { marginTop: 0 } };
+const STATEMENT_TAGS: HtmlTagStyles = {
+  h1: { ...htmlStyles.h1, fontWeight: 'bold', marginTop: 15, marginBottom: 10 },
+  p: { marginTop: 0 },
+};
 
 /** The accessibility statement of the time-and-attendance edition. */
 export function AccessibilityModal({ componentId, accessibilityStatement }: AccessibilityModalProps) {
