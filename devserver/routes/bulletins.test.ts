@@ -8,8 +8,7 @@ import { ServerControl } from '@/test/serverControl';
 import { firstDifference } from '../fixtures';
 import { startDevServer, type RunningDevServer } from '../listen';
 import { BASE_PATHS } from '../router';
-import { BULLETIN_PAGE_SIZE, bulletinRoutes } from './bulletins';
-import { routeModules } from './index';
+import { BULLETIN_PAGE_SIZE } from './bulletins';
 
 const KEY = 'test-application-key';
 
@@ -17,8 +16,7 @@ let server: RunningDevServer;
 let control: ServerControl;
 
 beforeAll(async () => {
-  const modules = routeModules.includes(bulletinRoutes) ? routeModules : [...routeModules, bulletinRoutes];
-  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY, routeModules: modules });
+  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
   control = new ServerControl(server.origin);
 });
 afterAll(() => server.close());

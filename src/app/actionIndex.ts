@@ -64,4 +64,4 @@ export {
 } from '@/scheduling';
 
 // Communication and account
-export { fetchNews } from '@/communication';
+export { fetchBulletins, fetchNews, markBulletinAsRead } from '@/communication';

@@ -7,3 +7,4 @@ export {
   sendReply,
 } from './actions/messenger';
 export { fetchNews } from './actions/news';
+export { fetchBulletins, markBulletinAsRead } from './actions/bulletins';
