@@ -7,6 +7,8 @@
  *  - time from pressing "Log In" to the first tab drawn, against the local server;
  *  - the messages tab with 200 threads narrowed to unread, and a thread of 500 messages opened;
  *  - the home tab's cards drawn after sign-in, and a news item of 50 KB of HTML sanitised and drawn;
+ *  - the calendar's month grid of 200 items, a month switch with its answers held, and the list's
+ *    place kept when a week is added above 52 weeks;
  *  - the address check on a long input.
  * Run through `npm run bench`, which builds the app first.
  */
@@ -18,6 +20,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { measurePhoneLoad, startLighthouseBrowser, type PhoneLoad } from './bench/lighthouse';
 import { benchValidURL } from '@/core/utils/validURL.bench';
+import { measureCalendar } from './bench/calendar';
 import { measureHome } from './bench/home';
 import { measureMessenger } from './bench/messenger';
 
@@ -273,6 +276,7 @@ async function main() {
       rows.push({ name: 'press "Log In" to first tab drawn (median)', value: median(signIns), unit: 'ms' });
       rows.push(...(await measureMessenger(browser, appUrl)));
       rows.push(...(await measureHome(browser, appUrl)));
+      rows.push(...(await measureCalendar(browser, appUrl)));
     } finally {
       await browser.close();
     }

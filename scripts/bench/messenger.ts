@@ -38,7 +38,7 @@ async function growMessenger(origin: string): Promise<void> {
 }
 
 /** Milliseconds from a click on `target` until `done` holds and the next frame is drawn. */
-function timeClick(page: Page, target: string, done: string): Promise<number> {
+export function timeClick(page: Page, target: string, done: string): Promise<number> {
   // Given as text: functions that tsx compiled carry helpers the page does not have.
   return page.evaluate(`new Promise((resolve) => {
     const done = ${done};
