@@ -68,6 +68,14 @@ test('the bulletin list pages to its end, one page at a time', async ({ page }) 
   expect(pages.slice(0, 4)).toEqual(['page=0', 'page=0', 'page=1', 'page=2']);
 });
 
+test('a first page too short to scroll on a tall screen asks for the next by itself', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 2400 });
+  await openBulletins(page);
+  await expect(page.getByTestId('bulletin-row')).toHaveCount(20);
+  const pages = (await control.requests('/bulletins')).map((request) => request.query);
+  expect(pages).toContain('page=1');
+});
+
 test('reading the unread bulletins of the first page takes the badge and the More dot away', async ({
   page,
 }) => {

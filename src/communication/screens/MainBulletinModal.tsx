@@ -38,6 +38,16 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
   /** Whether the last stored page held bulletins: only then may a list too short to scroll ask for more. */
   const mayFill = useRef(false);
   const viewportHeight = useRef(0);
+  const contentHeight = useRef(0);
+
+  // A page that leaves the list shorter than the screen can never be scrolled to its end: ask for the
+  // next. Checked when a page is stored and when the sizes change, whichever comes last.
+  const fillIfShort = () => {
+    if (!mayFill.current || nextInFlight.current || viewportHeight.current === 0) return;
+    if (contentHeight.current > viewportHeight.current) return;
+    mayFill.current = false;
+    void loadNextPage();
+  };
 
   const loadFirstPage = async () => {
     currentPage.current = 0;
@@ -45,6 +55,7 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
     mayFill.current = false;
     const count = await dispatch(fetchBulletins());
     mayFill.current = count !== null && count > 0;
+    fillIfShort();
   };
 
   const loadNextPage = async () => {
@@ -60,6 +71,7 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
     } finally {
       if (nextInFlight.current === request) nextInFlight.current = null;
     }
+    fillIfShort();
   };
 
   useEffect(() => {
@@ -70,14 +82,6 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(event) && !loading) void loadNextPage();
-  };
-
-  // A page that leaves the list shorter than the screen can never be scrolled to its end: ask for the next.
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (mayFill.current && !loading && viewportHeight.current > 0 && height <= viewportHeight.current) {
-      mayFill.current = false;
-      void loadNextPage();
-    }
   };
 
   const open = (index: number) =>
@@ -92,8 +96,12 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
         scrollEventThrottle={16}
         onLayout={(event: LayoutChangeEvent) => {
           viewportHeight.current = event.nativeEvent.layout.height;
+          fillIfShort();
         }}
-        onContentSizeChange={onContentSizeChange}
+        onContentSizeChange={(_width: number, height: number) => {
+          contentHeight.current = height;
+          fillIfShort();
+        }}
         refreshControl={
           <RefreshControl
             refreshing={loading}
