@@ -100,6 +100,27 @@ describe('WFMCalendarScreen', () => {
     expect(asked('/calendar/get-special-dates?')).toHaveLength(2);
   });
 
+  it('marks the weeks in which a shift-list period ends', async () => {
+    mount('2027-01-13', {}, (path) =>
+      path.startsWith('/workshiftReport/printablePeriods')
+        ? Promise.resolve({
+            workPeriodSystems: [{ validFrom: '2026-12-01', startDate: '2026-12-01', duration: 14 }],
+          })
+        : undefined,
+    );
+    await settle();
+    // Periods end on 28 December, 11 January and 25 January.
+    const lined = (date: string) =>
+      within(screen.getByTestId(`calendar-day-${date}`)).queryByTestId('period-line') !== null;
+    expect(['2026-12-28', '2027-01-04', '2027-01-11', '2027-01-18', '2027-01-25'].map(lined)).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
+  });
+
   it('hides what its stored switches turn off and keeps special dates red', async () => {
     mount('2027-01-13', { [STORAGE.CAL_FILTERS]: JSON.stringify([false, true, true, true]) });
     await settle();

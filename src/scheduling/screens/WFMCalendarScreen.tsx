@@ -3,7 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PLAN_TYPES, SCREENS } from '@/core/constants';
 import { openModal, useBackHandler, useNavigationEvents, type NavigationProps } from '@/core/navigation';
-import { getMonthInformation, loadingIncludesOperations, type MonthInformation } from '@/core/utils';
+import {
+  calculatePeriods,
+  getMonthInformation,
+  loadingIncludesOperations,
+  type MonthInformation,
+  type ShiftListPeriod,
+} from '@/core/utils';
 import { SafeAreaScreenView, TopBar, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
@@ -12,6 +18,7 @@ import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import {
   fetchOncalls,
   fetchOrganizationalParameters,
+  fetchShiftListInfo,
   fetchSpecialDates,
   fetchWfmAbsences,
   fetchWfmAbsenceTypes,
@@ -24,6 +31,7 @@ import { NewWishPopup } from '@/scheduling/components/NewWishPopup';
 import { useCalendarFilters } from '@/scheduling/components/useCalendarFilters';
 import { isShown } from '@/scheduling/logic/filters';
 import { gridYears, isLockedDay } from '@/scheduling/logic/lockedDays';
+import { extendPeriods } from '@/scheduling/logic/periodExtension';
 import { setCalendarMode, setCurrentDay, useAppDispatch, useAppSelector, type Permissions } from '@/store';
 
 /** The reads whose loading shows the calendar as refreshing. */
@@ -51,7 +59,12 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
   const canWish = useAppSelector(
     (state) => (state.user.user.permissions as Permissions | undefined)?.vespineWishes === true,
   );
+  const listInfo = useAppSelector((state) => state.shiftLists.listInfo);
+  const publishedUntil = useAppSelector((state) => state.user.state.periodsPublishedUntil);
   const [filters, saveFilters] = useCalendarFilters();
+  const [periods, setPeriods] = useState<ShiftListPeriod[]>([]);
+  const periodInputs = useRef({ listInfo, publishedUntil });
+  periodInputs.current = { listInfo, publishedUntil };
   const [monthInfo, setMonthInfo] = useState<MonthInformation>(() => getMonthInformation(now()));
   const [newWishDay, setNewWishDay] = useState<DateTime>();
   const [popupClosing, setPopupClosing] = useState(false);
@@ -95,13 +108,23 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
         const forget = () => specialDateYears.current.delete(year);
         void dispatch(fetchSpecialDates(yearStart, yearStart.endOf('year'), forget));
       }
+      const inputs = periodInputs.current;
+      if (inputs.listInfo.length > 0) {
+        setPeriods((current) => extendPeriods(current, day, inputs.publishedUntil, mode === 'list'));
+      }
     },
     [dispatch],
   );
 
   useEffect(() => {
     dayChangedHandler(now());
-  }, [dayChangedHandler]);
+    void dispatch(fetchShiftListInfo());
+  }, [dayChangedHandler, dispatch]);
+
+  // The period marks follow the work-period systems; a later day change extends them.
+  useEffect(() => {
+    setPeriods(calculatePeriods(listInfo, publishedUntil));
+  }, [listInfo, publishedUntil]);
 
   useNavigationEvents(componentId, {
     componentDidAppear: () => {
@@ -200,7 +223,7 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
             wishTypes={wishTypes}
             absenceTypes={calendar.absenceTypes.absenceTypes ?? []}
             holidayDays={calendar.specialDates}
-            periods={[]}
+            periods={periods}
             setDate={dayChangedHandler}
             openListView={openListView}
             newWishFromCalendar={newWishFromCalendar}
@@ -212,7 +235,7 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
             wishTypes={wishTypes}
             absenceTypes={calendar.absenceTypes.absenceTypes ?? []}
             holidayDays={calendar.specialDates}
-            periods={[]}
+            periods={periods}
             refreshing={refreshing}
             setDate={dayChangedHandler}
             newWishFromCalendar={newWishFromCalendar}
