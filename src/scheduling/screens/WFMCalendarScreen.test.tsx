@@ -121,6 +121,21 @@ describe('WFMCalendarScreen', () => {
     ]);
   });
 
+  it('takes the back button from the list back to the month, and leaves it to the system in the month', async () => {
+    const { store } = mount('2027-01-13');
+    await settle();
+    // The screen listens to the back button while it is in view: it comes back into view from a screen above.
+    await act(() => activeNavigator().push('calendar', { component: { id: 'above', name: 'Above' } }));
+    await act(() => activeNavigator().pop('above'));
+    fireEvent.click(screen.getByRole('tab', { name: 'List' }));
+    expect(store.getState().calendar.mode).toBe('list');
+    act(() => activeNavigator().pressBack());
+    expect(store.getState().calendar.mode).toBe('calendar');
+    expect(screen.getByTestId('month-view')).toBeTruthy();
+    act(() => activeNavigator().pressBack());
+    expect(store.getState().calendar.mode).toBe('calendar');
+  });
+
   it('hides what its stored switches turn off and keeps special dates red', async () => {
     mount('2027-01-13', { [STORAGE.CAL_FILTERS]: JSON.stringify([false, true, true, true]) });
     await settle();
