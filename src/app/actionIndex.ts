@@ -54,7 +54,14 @@ export {
 } from '@/allocations';
 
 // Workforce scheduling
-export { fetchOrganizationalParameters, fetchWishes } from '@/scheduling';
+export {
+  addWish,
+  deleteWish,
+  deleteWishSeries,
+  fetchOrganizationalParameters,
+  fetchWishes,
+  fetchWishSeries,
+} from '@/scheduling';
 export {
   acceptWorkOffer,
   fetchOpenWorkOffers,

@@ -3,13 +3,26 @@ import { organizationalParametersSchema, wishSchema, wishSeriesSchema } from './
 import { readWith } from './readWith';
 
 const type = { id: 2, name: 'Day off', defaultStartTime: '08:00' };
+const period = { start: '2027-02-01', end: '2027-02-14', lockText: 'Planning is closed' };
 
 it.each([
   [
     'a wish configuration',
     organizationalParametersSchema,
-    { wishTypes: [type], lockedPeriods: [{}] },
-    { wishTypes: [type], lockedPeriods: [{}] },
+    { wishTypes: [type], lockedPeriods: [period] },
+    { wishTypes: [type], lockedPeriods: [period] },
+  ],
+  [
+    'locked periods without both days left out',
+    organizationalParametersSchema,
+    { lockedPeriods: [{ start: '2027-02-01' }, {}, period] },
+    { lockedPeriods: [period] },
+  ],
+  [
+    'a type whose flags are unusable keeps its identity',
+    organizationalParametersSchema,
+    { wishTypes: [{ ...type, timesModifiable: 'yes', continuousWishMaxDuration: '30' }] },
+    { wishTypes: [type] },
   ],
   [
     'absence types of the time-and-attendance edition',
@@ -31,6 +44,12 @@ it.each([
   ],
   ['a wish whose date is no text', wishSchema, { startDate: 20270104 }, 'refused'],
   ['a series without id', wishSeriesSchema, { name: 'Every Monday' }, 'refused'],
+  [
+    'a series with weekdays',
+    wishSeriesSchema,
+    { id: 's1', startDate: '2027-01-04', monday: true, friday: 'no' },
+    { id: 's1', startDate: '2027-01-04', monday: true },
+  ],
 ])('%s', (_case, schema, answer, expected) => {
   expect(readWith(schema, answer)).toEqual(expected);
 });

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, looseRecord, orElse, serverId } from './lenient';
+import { asRecord, flag, listOf, looseRecord, orElse, partialRecord, serverId } from './lenient';
 
 /**
  * Records of workforce scheduling. The slices store them as they come; the fields named here are the
@@ -100,8 +100,21 @@ export const specialDatesAnswerSchema = looseRecord({ specialDates: listOf(speci
 
 // ---- wishes and absence applications ----
 
+/** The states of a wish; only a pending one still waits for the employer. */
+export const WISH_STATUS = {
+  PENDING: 'Pending',
+  APPROVED: 'Approved',
+  REJECTED: 'Rejected',
+  TRANSFERRED: 'Transferred',
+} as const;
+
+/** A field read only when it is usable: anything else reads as absent rather than refusing the record. */
+const maybe = <S extends v.GenericSchema>(schema: S) => v.optional(orElse(schema, undefined));
+
 /** A wish, or an absence application in the time-and-attendance edition; dates "yyyy-MM-dd", times "HH:mm". */
 export const wishSchema = looseRecord({
+  /** Escaped with `encodeBase64` wherever it travels in a path or query. */
+  id: maybe(serverId),
   startDate: v.optional(v.string()),
   endDate: v.optional(v.string()),
   /** Null or absent for a whole-day absence application. */
@@ -110,18 +123,99 @@ export const wishSchema = looseRecord({
   /** The id of its wish type. */
   type: v.optional(serverId),
   name: v.optional(v.string()),
+  status: maybe(v.string()),
+  description: maybe(v.nullable(v.string())),
+  /** The series it belongs to; absent for a single wish. */
+  seriesID: maybe(v.nullable(serverId)),
+  submissionTime: maybe(v.string()),
+  approvalTime: maybe(v.nullable(v.string())),
+  approver: maybe(v.nullable(v.string())),
+  /** Time-and-attendance edition: whether the user may still delete the application. */
+  canModify: maybe(v.boolean()),
 });
 export type Wish = v.InferOutput<typeof wishSchema>;
 
-/** A type of wish, or of absence in the time-and-attendance edition. */
-export const wishTypeSchema = looseRecord({ id: serverId, name: v.string() });
+/** A type of wish, or of absence in the time-and-attendance edition; only `id` and `name` are sure. */
+export const wishTypeSchema = looseRecord({
+  id: serverId,
+  name: v.string(),
+  /** "shift" or "absence", or "balance" or "nobalance" in the time-and-attendance edition. */
+  type: maybe(v.string()),
+  defaultStartTime: maybe(v.string()),
+  defaultEndTime: maybe(v.string()),
+  timesModifiable: maybe(v.boolean()),
+  onlyOneDayAllowed: maybe(v.boolean()),
+  continuousWishAllowed: maybe(v.boolean()),
+  /** The longest range in days the wish calendar offers. */
+  continuousWishMaxDuration: maybe(v.number()),
+  /** Time-and-attendance edition: the earliest and latest day offered. */
+  startDate: maybe(v.string()),
+  endDate: maybe(v.string()),
+});
 export type WishType = v.InferOutput<typeof wishTypeSchema>;
 
-export const lockedPeriodSchema = looseRecord({});
+/** Days closed to new wishes: both `start` and `end` belong to the period. */
+export const lockedPeriodSchema = looseRecord({
+  start: v.string(),
+  end: v.string(),
+  lockText: maybe(v.nullable(v.string())),
+});
 export type LockedPeriod = v.InferOutput<typeof lockedPeriodSchema>;
 
-export const wishSeriesSchema = looseRecord({ id: serverId });
+export const WEEKDAYS = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
+export type Weekday = (typeof WEEKDAYS)[number];
+
+/** A repeating wish: its validity range, daily times and the weekdays on which it makes a wish. */
+export const wishSeriesSchema = looseRecord({
+  id: serverId,
+  startDate: maybe(v.string()),
+  endDate: maybe(v.string()),
+  startTime: maybe(v.nullable(v.string())),
+  endTime: maybe(v.nullable(v.string())),
+  description: maybe(v.nullable(v.string())),
+  monday: maybe(v.boolean()),
+  tuesday: maybe(v.boolean()),
+  wednesday: maybe(v.boolean()),
+  thursday: maybe(v.boolean()),
+  friday: maybe(v.boolean()),
+  saturday: maybe(v.boolean()),
+  sunday: maybe(v.boolean()),
+});
 export type WishSeries = v.InferOutput<typeof wishSeriesSchema>;
+
+/** GET "/wishes/wishseries": the series must be there. */
+export const wishSeriesAnswerSchema = looseRecord({ series: wishSeriesSchema });
+
+/**
+ * The body that creates or changes a wish, keys in this order. `id` only when an existing wish (or,
+ * continuous, its series) is changed; the weekdays only for a series. A whole day is "00:00" to "00:00",
+ * or null to null in the time-and-attendance edition.
+ */
+export type WishPayload = {
+  startDate: string;
+  endDate: string;
+  startTime: string | null;
+  endTime: string | null;
+  type: WishType['id'];
+  description: string;
+  id?: NonNullable<Wish['id']>;
+} & ({ continuous: false } | ({ continuous: true } & Record<Weekday, boolean>));
+
+/** POST "/wishes/wish" or "/absences/absence": refused with `success` false and perhaps `error.detail`. */
+export const wishSaveAnswerSchema = asRecord(
+  looseRecord({
+    success: flag,
+    error: v.optional(orElse(partialRecord({ detail: v.string() }), undefined)),
+  }),
+);
 
 /** The `configs` of the wish configuration: `wishTypes` and `lockedPeriods`, or `absenceTypes`. */
 export const organizationalParametersSchema = looseRecord({

@@ -15,5 +15,13 @@ export {
   WORK_OFFER_PAGE,
   type OfferAnswerOutcome,
 } from './workOffers';
-export { fetchShiftListInfo } from './shiftLists';
 export { fetchAbsenceData } from './absenceData';
+export { fetchShiftListInfo } from './shiftLists';
+export {
+  addWish,
+  deleteWish,
+  deleteWishSeries,
+  fetchWishSeries,
+  type CalendarInfo,
+  type WriteOutcome,
+} from './wishWrites';

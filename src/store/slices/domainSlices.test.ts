@@ -273,10 +273,10 @@ describe('wishes', () => {
     const absenceType = { id: 9, name: 'Holiday' };
     const configured = run(wishes, initialWishes, {
       type: ACTION_TYPES.SET_ORGANIZATIONAL_PARAMETERS,
-      configs: { wishTypes: [wishType], lockedPeriods: [{ start: '2027-03-01' }] },
+      configs: { wishTypes: [wishType], lockedPeriods: [{ start: '2027-03-01', end: '2027-03-07' }] },
     });
     expect(configured.wishTypes).toEqual([wishType]);
-    expect(configured.lockedPeriods).toEqual([{ start: '2027-03-01' }]);
+    expect(configured.lockedPeriods).toEqual([{ start: '2027-03-01', end: '2027-03-07' }]);
     const ardel = run(wishes, configured, {
       type: ACTION_TYPES.SET_ARDEL_ORGANISATIONAL_PARAMETERES,
       configs: { absenceTypes: [absenceType] },
