@@ -9,6 +9,8 @@
  *  - the home tab's cards drawn after sign-in, and a news item of 50 KB of HTML sanitised and drawn;
  *  - the calendar's month grid of 200 items, a month switch with its answers held, and the list's
  *    place kept when a week is added above 52 weeks;
+ *  - the work tab's "Enter" press to its event drawn beyond the server's answers, and the script time of
+ *    a clock tick on a day of 50 events;
  *  - the address check on a long input.
  * Run through `npm run bench`, which builds the app first.
  */
@@ -23,6 +25,7 @@ import { benchValidURL } from '@/core/utils/validURL.bench';
 import { measureCalendar } from './bench/calendar';
 import { measureHome } from './bench/home';
 import { measureMessenger } from './bench/messenger';
+import { measureWorkTab } from './bench/workTab';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -277,6 +280,7 @@ async function main() {
       rows.push(...(await measureMessenger(browser, appUrl)));
       rows.push(...(await measureHome(browser, appUrl)));
       rows.push(...(await measureCalendar(browser, appUrl)));
+      rows.push(...(await measureWorkTab(browser, appUrl)));
     } finally {
       await browser.close();
     }
