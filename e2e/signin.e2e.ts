@@ -24,8 +24,20 @@ test.describe('password sign-in', () => {
     expect(vespineTabs.length).toBeLessThanOrEqual(5);
   });
 
-  test('a user with mandatory bulletins reaches the tabs, and again after a reload', async ({ page }) => {
-    await signIn(page, { username: 'vespine-notices', password: 'demo', companyId: 'demo-vespine' });
+  test('a user with mandatory bulletins reads them to reach the tabs, and after a reload reaches them at once', async ({
+    page,
+  }) => {
+    await control.reset();
+    await page.goto('/');
+    await fillSignIn(page, { username: 'vespine-notices', password: 'demo', companyId: 'demo-vespine' });
+    await page.getByTestId('login-button').click();
+    for (const position of ['1 / 2', '2 / 2']) {
+      await expect(page.getByTestId('mandatory-position')).toHaveText(position);
+      // A second press within 300 ms of the first counts as the same press.
+      await page.waitForTimeout(350);
+      await page.getByTestId('mandatory-button').click();
+    }
+    await expect(page.getByTestId('bottomTab-0')).toBeVisible();
     expect((await tabLabels(page)).length).toBeGreaterThan(0);
     await page.reload();
     await expect(page.getByTestId('bottomTab-0')).toBeVisible();
