@@ -2,6 +2,7 @@ import type { AnalyticsCollector } from './collector';
 import { parseFaultScript, type FaultBook, type RequestLog } from './control';
 import { json, type RouteAnswer } from './router';
 import { deliverMessage } from './routes/messenger';
+import { decideWish } from './routes/wishes';
 import type { DevState } from './state';
 
 export interface ControlTargets {
@@ -26,7 +27,9 @@ const text = (record: unknown, key: string): string | undefined => {
  * - POST /sessions ({companyId, userName}) signs a user in without the sign-in request, giving {token};
  * - POST /sessions/expire ({token}) makes a token one that only a renewal accepts;
  * - POST /messenger/deliver ({companyId, from, to, text, and threadId or subject}) delivers a colleague's
- *   message, giving {threadId}.
+ *   message, giving {threadId};
+ * - POST /wishes/decide ({companyId, id, status, and userName for an absence application}) decides a
+ *   pending wish, or every pending wish of a series when `id` is the series'.
  */
 export function handleControl(
   method: string,
@@ -70,6 +73,11 @@ export function handleControl(
       const delivered = deliverMessage(state, body);
       if (typeof delivered === 'string') return json({ Message: delivered }, 400);
       return json(delivered);
+    }
+    case 'POST /wishes/decide': {
+      const decided = decideWish(state, body);
+      if (typeof decided === 'string') return json({ Message: decided }, 400);
+      return json(decided);
     }
     default:
       return json({ Message: `No control route ${route}` }, 404);

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import * as v from 'valibot';
 import { PATHS } from '@/core/constants/paths';
-import { absenceListAnswerSchema, organizationalParametersAnswerSchema } from '@/core/wire/scheduling';
+import { organizationalParametersAnswerSchema } from '@/core/wire/scheduling';
 import type { CompanyState, UserRecord } from '../state';
 import { answer, type Router } from '../router';
 
@@ -20,20 +20,24 @@ const seededAbsenceSchema = v.object({
 
 const absenceTypeSchema = v.looseObject({ id: v.string(), name: v.string() });
 
-type Absence = {
+export type Absence = {
   id: string;
   type: string;
   name: string;
   status: string;
   startDate: string;
   endDate: string;
+  /** Absent for a whole-day application. */
+  startTime?: string;
+  endTime?: string;
   description: string;
   submissionTime: string;
   approvalTime?: string;
+  approver?: string;
   canModify: boolean;
 };
 
-function absenceTypesOf(company: CompanyState) {
+export function absenceTypesOf(company: CompanyState) {
   const read = v.safeParse(v.array(absenceTypeSchema), (company as { absenceTypes?: unknown }).absenceTypes);
   return read.success ? read.output : [];
 }
@@ -62,28 +66,17 @@ function absencesOf(company: CompanyState, user: UserRecord, nowMs = Date.now())
   });
 }
 
-/**
- * The absence applications of the time-and-attendance edition as the work tab reads them: pending ones
- * that have not ended before `startDate`, or the latest decided ones, newest decision first.
- */
-export function absenceRoutes(router: Router): void {
-  router.get(PATHS.ARDEL_ABSENCES, ({ company, user, query }) => {
-    let absences = absencesOf(company, user);
-    const startDate = query.get('startDate');
-    if (startDate) absences = absences.filter((absence) => absence.endDate >= startDate);
-    if (query.get('onlyUnhandled') === 'true')
-      absences = absences.filter((absence) => absence.status === 'Pending');
-    if (query.get('onlyHandled') === 'true')
-      absences = absences.filter((absence) => absence.status !== 'Pending');
-    if (query.get('sortByApprovalDate') === 'true') {
-      absences = [...absences].sort((a, b) => (b.approvalTime ?? '').localeCompare(a.approvalTime ?? ''));
-    }
-    const limit = Number(query.get('limit'));
-    const index = Number(query.get('index') ?? 0) || 0;
-    if (Number.isInteger(limit) && limit > 0) absences = absences.slice(index, index + limit);
-    return answer(absenceListAnswerSchema, { absences });
-  });
+/** Each user's applications, dated from the day of their first read; sends and deletes change them. */
+const books = new WeakMap<UserRecord, Absence[]>();
 
+export function absenceApplicationsOf(company: CompanyState, user: UserRecord): Absence[] {
+  let book = books.get(user);
+  if (!book) books.set(user, (book = absencesOf(company, user)));
+  return book;
+}
+
+/** The absence types of the time-and-attendance edition; its applications are served with the wishes. */
+export function absenceRoutes(router: Router): void {
   router.get(PATHS.ARDEL_ABSENCES_CONFIG, ({ company }) =>
     answer(organizationalParametersAnswerSchema, { configs: { absenceTypes: absenceTypesOf(company) } }),
   );

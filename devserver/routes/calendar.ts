@@ -8,7 +8,6 @@ import {
   wfmAbsencesAnswerSchema,
   wfmAbsenceTypesAnswerSchema,
   wfmShiftsAnswerSchema,
-  wishListAnswerSchema,
   organizationalParametersAnswerSchema,
   workingShiftsAnswerSchema,
 } from '@/core/wire/scheduling';
@@ -29,10 +28,14 @@ function fixtureOf(company: CompanyState): CalendarFixture {
   return read.output;
 }
 
+/** The wish types a company offers. */
+export const wishTypesOf = (company: CompanyState) => fixtureOf(company).wishTypes;
+
 /** Made on a company's first calendar read; a reset of the state gives new companies and new data. */
 const made = new WeakMap<CompanyState, CalendarData>();
 
-function dataOf(company: CompanyState): CalendarData {
+/** A company's calendar, which the wish routes change. */
+export function dataOf(company: CompanyState): CalendarData {
   let data = made.get(company);
   if (!data) {
     data = makeCalendarData(fixtureOf(company), Date.now());
@@ -99,23 +102,12 @@ export function calendarRoutes(router: Router): void {
     });
   });
 
-  // The wish types and locked periods, and the wishes of a range, as the calendar reads them.
+  // The wish types and locked periods; the wishes themselves are served with their writes.
   router.get(PATHS.WISHES_ORGANIZATIONAL_PARAMS, ({ company }) =>
     answer(organizationalParametersAnswerSchema, {
       configs: { wishTypes: fixtureOf(company).wishTypes, lockedPeriods: dataOf(company).lockedPeriods },
     }),
   );
-
-  router.get(PATHS.WISHES, (request) => {
-    const range = rangeOf(request);
-    const wishes = dataOf(request.company).wishes;
-    const pendingOnly = request.query.get('onlyUnhandled') === 'true';
-    const listed = (range ? within(wishes, range) : wishes).filter(
-      (wish) => !pendingOnly || wish.status === 'Pending',
-    );
-    const limit = Number(request.query.get('limit') ?? listed.length);
-    return answer(wishListAnswerSchema, { wishes: listed.slice(0, limit) });
-  });
 
   router.get(PATHS.PLANS, (request) => {
     const range = rangeOf(request);

@@ -41,7 +41,7 @@ export interface CalendarData {
   workingShifts: WorkingShift[];
   wishes: DevWish[];
   /** Periods closed to new wishes, ISO dates, both ends included. */
-  lockedPeriods: { start: string; end: string }[];
+  lockedPeriods: { start: string; end: string; lockText: string }[];
 }
 
 const DAYS_EACH_WAY = 183;
@@ -269,7 +269,15 @@ export function makeCalendarData(fixture: CalendarFixture, todayMs: number): Cal
     oncalls: posts ? oncallsOf(today, posts.onCall) : [],
     ...plansOf(today, fixture),
     wishes: wishesOf(today, fixture.wishTypes),
-    lockedPeriods: posts ? [{ start: iso(locked), end: iso(locked.plus({ days: 13 })) }] : [],
+    lockedPeriods: posts
+      ? [
+          {
+            start: iso(locked),
+            end: iso(locked.plus({ days: 13 })),
+            lockText: 'Planning of these weeks is closed',
+          },
+        ]
+      : [],
   };
 }
 

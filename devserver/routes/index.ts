@@ -8,6 +8,7 @@ import { calendarRoutes } from './calendar';
 import { messengerRoutes } from './messenger';
 import { newsRoutes } from './news';
 import { shiftListRoutes } from './shiftLists';
+import { wishRoutes } from './wishes';
 import { workOfferRoutes } from './workOffers';
 import { signinRoutes } from './signin';
 import { stampRoutes } from './stamps';
@@ -29,6 +30,7 @@ export const routeModules: readonly RouteModule[] = [
   absenceRoutes,
   absenceResolveRoutes,
   calendarRoutes,
+  wishRoutes,
   messengerRoutes,
   newsRoutes,
   bulletinRoutes,

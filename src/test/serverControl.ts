@@ -98,4 +98,14 @@ export class ServerControl {
   async expireToken(token: string): Promise<void> {
     await this.call('POST', '/sessions/expire', { token });
   }
+
+  /** Decides a pending wish or series (or, with `userName`, that user's absence application) as an employer would. */
+  async decideWish(decision: {
+    companyId: string;
+    id: string;
+    status: 'Approved' | 'Rejected' | 'Transferred';
+    userName?: string;
+  }): Promise<void> {
+    await this.call('POST', '/wishes/decide', decision);
+  }
 }

@@ -1,0 +1,188 @@
+// @vitest-environment node
+import { DateTime } from 'luxon';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PATHS } from '@/core/constants/paths';
+import type { Wish } from '@/core/wire/scheduling';
+import { encodeBase64 } from '@/core/utils/encodeBase64';
+import { ServerControl } from '@/test/serverControl';
+import { startDevServer, type RunningDevServer } from '../listen';
+import { BASE_PATHS } from '../router';
+
+const KEY = 'test-application-key';
+
+let server: RunningDevServer;
+let control: ServerControl;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
+  control = new ServerControl(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+type Body = Record<string, unknown> & { success?: boolean; error?: { detail?: string } };
+
+/** A signed-in caller of one company's interface. */
+async function as(companyId: string, userName: string) {
+  const token = await control.signIn(companyId, userName);
+  return async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<Body> => {
+    const response = await fetch(`${server.origin}${BASE_PATHS.main}${path}`, {
+      method,
+      headers: {
+        Authorization: `Basic ${Buffer.from(`${companyId}:${KEY}`, 'latin1').toString('base64')}`,
+        'X-Ardel-Token': token,
+        'Content-Type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as Body;
+  };
+}
+
+const day = (offset: number) => DateTime.now().plus({ days: offset }).toISODate() ?? '';
+const single = (startDate: string, endDate = startDate) => ({
+  startDate,
+  endDate,
+  startTime: '07:00',
+  endTime: '15:00',
+  type: 22,
+  description: 'early please',
+  continuous: false,
+});
+const noWeekdays = {
+  monday: false,
+  tuesday: false,
+  wednesday: false,
+  thursday: false,
+  friday: false,
+  saturday: false,
+  sunday: false,
+};
+const escaped = (id: unknown) => encodeURIComponent(encodeBase64(String(id)));
+
+describe('wishes of the workforce edition', () => {
+  it('keeps a sent wish pending until the employer decides it; then it is listed as decided and stays', async () => {
+    const call = await as('demo-vespine', 'vespine');
+    expect(await call('POST', PATHS.ADD_WISH, single(day(3)))).toEqual({ success: true });
+    const pending = (
+      await call('GET', `${PATHS.WISHES}?onlyUnhandled=true&startDate=${day(3)}&endDate=${day(3)}`)
+    ).wishes as Wish[];
+    const sent = pending.find((wish) => wish.description === 'early please');
+    expect(sent).toMatchObject({ status: 'Pending', name: 'morning shift', startTime: '07:00' });
+
+    await control.decideWish({ companyId: 'demo-vespine', id: String(sent?.id), status: 'Approved' });
+    const decided = (await call('GET', `${PATHS.WISHES}?onlyHandled=true&sortByApprovalDate=true&limit=3`))
+      .wishes as Wish[];
+    expect(decided[0]).toMatchObject({ id: sent?.id, status: 'Approved' });
+    expect(decided[0].approvalTime).toBeTruthy();
+    expect(await call('DELETE', `${PATHS.ADD_WISH}?id=${escaped(sent?.id)}`)).toEqual({ success: false });
+  });
+
+  it('refuses a single wish that touches a locked period, on its first or its last day, with the lock’s text', async () => {
+    const call = await as('demo-vespine', 'vespine');
+    const { configs } = (await call('GET', PATHS.WISHES_ORGANIZATIONAL_PARAMS)) as {
+      configs: { lockedPeriods: { start: string; end: string; lockText: string }[] };
+    };
+    const [lock] = configs.lockedPeriods;
+    const before = DateTime.fromISO(lock.start).minus({ days: 1 }).toISODate() ?? '';
+    const after = DateTime.fromISO(lock.end).plus({ days: 1 }).toISODate() ?? '';
+    for (const wish of [single(lock.end), single(before, lock.start), single(lock.end, after)]) {
+      expect(await call('POST', PATHS.ADD_WISH, wish)).toEqual({
+        success: false,
+        error: { detail: lock.lockText },
+      });
+    }
+    expect(await call('POST', PATHS.ADD_WISH, single(after))).toEqual({ success: true });
+  });
+
+  it('makes a series’ wishes on its weekdays outside locked days, changes them with it and deletes them with it', async () => {
+    const call = await as('demo-vespine', 'vespine');
+    const range = { startDate: day(1), endDate: day(91) };
+    const series = {
+      ...single(range.startDate, range.endDate),
+      continuous: true,
+      ...noWeekdays,
+      monday: true,
+      friday: true,
+    };
+    expect(await call('POST', PATHS.ADD_WISH, series)).toEqual({ success: true });
+    const listed = async () =>
+      (
+        (await call('GET', `${PATHS.WISHES}?startDate=${range.startDate}&endDate=${range.endDate}`))
+          .wishes as Wish[]
+      ).filter((wish) => wish.seriesID !== undefined);
+    const made = await listed();
+    const { configs } = (await call('GET', PATHS.WISHES_ORGANIZATIONAL_PARAMS)) as {
+      configs: { lockedPeriods: { start: string; end: string }[] };
+    };
+    const locked = (date: string) =>
+      configs.lockedPeriods.some(({ start, end }) => start <= date && date <= end);
+    expect(made.length).toBeGreaterThanOrEqual(20);
+    expect(new Set(made.map((wish) => DateTime.fromISO(wish.startDate ?? '').weekday))).toEqual(
+      new Set([1, 5]),
+    );
+    expect(made.filter((wish) => locked(wish.startDate ?? ''))).toEqual([]);
+
+    const seriesID = made[0].seriesID;
+    expect(await call('GET', `${PATHS.WISH_SERIES}?id=${escaped(seriesID)}`)).toMatchObject({
+      series: { id: seriesID, monday: true, friday: true, tuesday: false },
+    });
+    const change = { ...series, friday: false, id: made[0].id };
+    expect(await call('POST', PATHS.ADD_WISH, change)).toEqual({ success: true });
+    const changed = await listed();
+    expect(new Set(changed.map((wish) => DateTime.fromISO(wish.startDate ?? '').weekday))).toEqual(
+      new Set([1]),
+    );
+    expect(new Set(changed.map((wish) => wish.seriesID))).toEqual(new Set([seriesID]));
+
+    expect(await call('DELETE', `${PATHS.ADD_WISH}?id=${escaped(changed[0].id)}`)).toEqual({ success: true });
+    expect(await listed()).toHaveLength(changed.length - 1);
+    expect(await call('DELETE', `${PATHS.WISH_SERIES}?id=${escaped(seriesID)}`)).toEqual({ success: true });
+    expect(await listed()).toEqual([]);
+    expect(await call('DELETE', `${PATHS.WISH_SERIES}?id=${escaped(seriesID)}`)).toEqual({ success: false });
+  });
+
+  it('pages the list by index and limit', async () => {
+    const call = await as('demo-vespine', 'vespine');
+    const all = (await call('GET', `${PATHS.WISHES}?limit=100&index=0`)).wishes as Wish[];
+    const second = (await call('GET', `${PATHS.WISHES}?index=2&limit=2`)).wishes as Wish[];
+    expect(second).toEqual(all.slice(2, 4));
+  });
+});
+
+describe('absence applications of the time-and-attendance edition', () => {
+  it('keeps a sent application pending and deletes it while it may be changed', async () => {
+    const call = await as('demo-ardel', 'ardel');
+    const application = { ...single(day(4), day(6)), startTime: null, endTime: null, type: 'holiday' };
+    const { configs } = (await call('GET', PATHS.ARDEL_ABSENCES_CONFIG)) as {
+      configs: { absenceTypes: { id: string }[] };
+    };
+    application.type = configs.absenceTypes[0].id;
+    expect(await call('POST', PATHS.ARDEL_NEW_ABSENCE, application)).toEqual({ success: true });
+    const pending = (
+      await call('GET', `${PATHS.ARDEL_ABSENCES}?onlyUnhandled=true&startDate=${day(0)}&limit=100`)
+    ).absences as Wish[];
+    const sent = pending.find(
+      (absence) => absence.startDate === day(4) && absence.description === 'early please',
+    );
+    expect(sent).toMatchObject({ status: 'Pending', canModify: true, endDate: day(6) });
+    expect(sent?.startTime).toBeUndefined();
+
+    expect(await call('DELETE', `${PATHS.ARDEL_DELETE_ABSENCE}/${escaped(sent?.id)}`)).toEqual({
+      success: true,
+    });
+    expect(await call('DELETE', `${PATHS.ARDEL_DELETE_ABSENCE}/${escaped(sent?.id)}`)).toEqual({
+      success: false,
+    });
+  });
+
+  it('refuses to delete an application that has been decided', async () => {
+    const call = await as('demo-ardel', 'ardel');
+    const decided = (await call('GET', `${PATHS.ARDEL_ABSENCES}?onlyHandled=true&limit=3`))
+      .absences as Wish[];
+    expect(decided.length).toBeGreaterThan(0);
+    expect(await call('DELETE', `${PATHS.ARDEL_DELETE_ABSENCE}/${escaped(decided[0].id)}`)).toEqual({
+      success: false,
+    });
+  });
+});
