@@ -39,6 +39,9 @@ const NewsModal = lazyScreen(() =>
 const SingleNewsModal = lazyScreen(() =>
   import('@/communication/screens/SingleNewsModal').then((module) => module.SingleNewsModal),
 );
+const WishToast = lazyScreen(() =>
+  import('@/scheduling/screens/WishToast').then((module) => module.WishToast),
+);
 const WorkOffersModal = lazyScreen(() =>
   import('@/scheduling/screens/WorkOffersModal').then((module) => module.WorkOffersModal),
 );
@@ -359,7 +362,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     gestureRoot: true,
     component: AddDescriptionToast,
   },
-  { screen: SCREENS.WISH_TOAST, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.WISH_TOAST, wrapper: ActivityHOC, gestureRoot: true, component: WishToast },
   {
     screen: SCREENS.CONFIRM_LOCK_TOAST,
     wrapper: ActivityHOC,
