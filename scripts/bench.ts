@@ -11,10 +11,12 @@
  *    place kept when a week is added above 52 weeks;
  *  - the work tab's "Enter" press to its event drawn beyond the server's answers, and the script time of
  *    a clock tick on a day of 50 events;
+ *  - the work-item list of 500 items scrolled to its end beyond the server's answers, its pages each
+ *    asked for once and in order, and a search typed at once showing the whole text's results;
  *  - the address check on a long input.
  * Run through `npm run bench`, which builds the app first.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +26,8 @@ import { measurePhoneLoad, startLighthouseBrowser, type PhoneLoad } from './benc
 import { benchValidURL } from '@/core/utils/validURL.bench';
 import { measureCalendar } from './bench/calendar';
 import { measureHome } from './bench/home';
+import { measureItemList } from './bench/itemList';
+import { startServer } from './bench/localServer';
 import { measureMessenger } from './bench/messenger';
 import { measureWorkTab } from './bench/workTab';
 
@@ -32,6 +36,8 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // Each local server also takes the next port for its https side.
 const APP_PORT = 8097;
 const MINIMAL_PORT = 8094;
+// The work-item list's bench page has a server of its own.
+const ITEM_LIST_PORT = 8092;
 // The app's build; another folder lets a run measure a build of its own.
 const APP_DIST = process.env.BENCH_DIST ?? 'dist';
 const SIGN_IN_SCREEN = '[data-testid="auth-screen"]';
@@ -59,21 +65,6 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 const gzipSize = (buffer: Buffer) => gzipSync(buffer, { level: 9 }).length;
-
-function startServer(port: number, staticDir: string): Promise<ChildProcess> {
-  // Node itself with tsx as its loader, not through npx: killing the child then ends the server.
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'devserver/main.ts', '--port', String(port), '--static', staticDir, '--test-mode'],
-    { stdio: ['ignore', 'pipe', 'ignore'] },
-  );
-  return new Promise((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes(`:${port}`)) resolve(child);
-    });
-    child.on('exit', (code) => reject(new Error(`server on ${port} ended with ${code}`)));
-  });
-}
 
 /**
  * Draw time of a selector after navigation start, and the gzipped scripts requested until then (code
@@ -281,6 +272,7 @@ async function main() {
       rows.push(...(await measureHome(browser, appUrl)));
       rows.push(...(await measureCalendar(browser, appUrl)));
       rows.push(...(await measureWorkTab(browser, appUrl)));
+      rows.push(...(await measureItemList(browser, ITEM_LIST_PORT)));
     } finally {
       await browser.close();
     }

@@ -1,0 +1,208 @@
+import { spawnSync } from 'node:child_process';
+import type { Browser, Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { startServer } from './localServer';
+
+const REST = 'rest/api/mobile';
+const ITEMS_PATH = `/${REST}/allocations/dimensionItems`;
+/** The demo tree's project of 500 tasks, on the task level. */
+const LEVEL = { id: 3, name: 'Task', parentId: 'P-1042' } as const;
+const ITEMS = 500;
+const PAGE_SIZE = 50;
+const LAST_ITEM = '[data-testid="item-T-1042-500"]';
+/** Its three- and four-letter beginnings each find many more tasks than the whole text. */
+const SEARCH = 'ion i';
+/** Answers to a beginning of the search are held this long, so that they come after the whole text's. */
+const PREFIX_ANSWER_DELAY_MS = 300;
+
+interface ItemListRow {
+  name: string;
+  value: number;
+  unit: string;
+  goal?: { at: 'most' | 'least'; limit: number };
+}
+
+interface TimedScroll {
+  totalMs: number;
+  /** Of that, the time during which a page of items was unanswered. */
+  serverMs: number;
+}
+
+/** Builds the bench page: the whole application with a way to push the item list with a chooser's props. */
+function buildPage(outDir: string): void {
+  const built = spawnSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '-c',
+      'scripts/bench/itemListPage/vite.config.ts',
+      '--outDir',
+      outDir,
+      '--logLevel',
+      'error',
+    ],
+    { stdio: 'inherit' },
+  );
+  if (built.status !== 0) throw new Error('the item list page did not build');
+}
+
+async function signIn(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await page.getByTestId('username').fill('ardel');
+  await page.getByTestId('password').fill('demo');
+  await page.getByTestId('company-id').fill('demo-ardel');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('bottomTab-0').waitFor();
+}
+
+/** The pages of the level's items asked for so far, in the order asked; page 0 when none is named. */
+async function pagesAsked(origin: string): Promise<number[]> {
+  const answer = await fetch(`${origin}__control/requests?path=${encodeURIComponent(ITEMS_PATH)}`);
+  const { requests } = (await answer.json()) as { requests: Array<{ query: string }> };
+  return requests
+    .map((request) => new URLSearchParams(request.query))
+    .filter((query) => query.get('query') === null)
+    .map((query) => Number(query.get('page') ?? 0));
+}
+
+/**
+ * Scrolls the list to its end as fast as it draws, until the last item is drawn; the server's part is
+ * the union of the item reads in that time, read from the page's resource timing.
+ */
+function scrollToEnd(page: Page): Promise<TimedScroll> {
+  // Given as text: functions that tsx compiled carry helpers the page does not have.
+  return page.evaluate(`new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="item-list"]');
+    performance.clearResourceTimings();
+    const started = performance.now();
+    const step = () => {
+      if (document.querySelector(${JSON.stringify(LAST_ITEM)})) {
+        const drawn = performance.now();
+        const spans = performance.getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(${JSON.stringify(ITEMS_PATH)}) && entry.startTime >= started)
+          .map((entry) => [entry.startTime, Math.min(entry.responseEnd, drawn)])
+          .sort((a, b) => a[0] - b[0]);
+        let serverMs = 0;
+        let reached = started;
+        for (const [from, to] of spans) {
+          serverMs += Math.max(0, to - Math.max(from, reached));
+          reached = Math.max(reached, to);
+        }
+        resolve({ totalMs: drawn - started, serverMs });
+        return;
+      }
+      list.scrollTop = list.scrollHeight;
+      requestAnimationFrame(step);
+    };
+    step();
+  })`);
+}
+
+/** Each page asked for once, from the first on without a gap, and all pages of the level among them. */
+function eachPageOnceInOrder(pages: number[]): boolean {
+  const everyPage = Math.ceil(ITEMS / PAGE_SIZE);
+  return pages.length >= everyPage && pages.every((asked, index) => asked === index);
+}
+
+/** Types the search at once, and tells whether the drawn rows are exactly the whole text's results. */
+async function searchShowsWholeText(page: Page, origin: string): Promise<boolean> {
+  let headers: Record<string, string> = {};
+  await page.route(
+    (url) => url.pathname === ITEMS_PATH,
+    async (route) => {
+      const sent = route.request().headers();
+      headers = { Authorization: sent.authorization, 'X-Ardel-Token': sent['x-ardel-token'] };
+      const query = new URL(route.request().url()).searchParams.get('query');
+      if (query !== null && query !== SEARCH)
+        await new Promise((resolve) => setTimeout(resolve, PREFIX_ANSWER_DELAY_MS));
+      await route.continue();
+    },
+  );
+  const wholeTextAnswer = page.waitForResponse(
+    (response) => new URL(response.url()).searchParams.get('query') === SEARCH,
+  );
+  await page.getByTestId('top-bar-search').pressSequentially(SEARCH);
+  const answer = await wholeTextAnswer;
+  // The held answers to the beginnings come in after it.
+  await page.waitForTimeout(PREFIX_ANSWER_DELAY_MS * 2);
+  await page.getByTestId('item-list-loading').waitFor({ state: 'detached' });
+
+  const results = new URL(answer.url());
+  const expected = await fetch(`${origin}${results.pathname.slice(1)}${results.search}`, { headers });
+  const { items } = (await expected.json()) as { items: Array<{ id: string }> };
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="item-"]')]
+      .map((row) => row.getAttribute('data-testid') ?? '')
+      .filter((id) => id !== 'item-list' && id !== 'item-none' && !id.startsWith('item-search')),
+  );
+  const wanted = items.map((item) => `item-${item.id}`);
+  return items.length > 0 && drawn.length === wanted.length && wanted.every((id) => drawn.includes(id));
+}
+
+/**
+ * The single-level work-item list of the allocations on a bench page of its own (no screen of the
+ * application opens it yet), against a local server of its own: 500 items scrolled to their end beyond
+ * the server's answers, whether every page was asked for once and in order, and whether a five-letter
+ * search typed at once shows the whole text's results while the answers to its beginnings come late.
+ */
+export async function measureItemList(browser: Browser, port: number): Promise<ItemListRow[]> {
+  const dist = 'dist-bench-item-list';
+  buildPage(dist);
+  const server = await startServer(port, dist);
+  const origin = `http://localhost:${port}/`;
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  try {
+    await signIn(page, origin);
+    await page.waitForFunction('typeof window.openItemList === "function"');
+    await page.evaluate(
+      ({ level, day }) =>
+        (window as unknown as { openItemList: (item: unknown, on: string) => Promise<void> }).openItemList(
+          level,
+          day,
+        ),
+      { level: LEVEL, day: DateTime.now().toFormat('yyyy-MM-dd') },
+    );
+    // The list opens on its first two pages.
+    while ((await pagesAsked(origin)).length < 2) await page.waitForTimeout(50);
+    await page.getByTestId('item-list-loading').waitFor({ state: 'detached' });
+    await page.locator('[data-testid^="item-T-"]').first().waitFor();
+    const scroll = await scrollToEnd(page);
+    const pages = await pagesAsked(origin);
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="item-list"]');
+      if (list) list.scrollTop = 0;
+    });
+    const wholeText = await searchShowsWholeText(page, origin);
+    return [
+      {
+        name: `work-item list of ${ITEMS}, scrolled to its end`,
+        value: scroll.totalMs,
+        unit: 'ms',
+      },
+      { name: 'work-item list, of that the server answering', value: scroll.serverMs, unit: 'ms' },
+      {
+        name: 'work-item list, scrolled to its end beyond the server',
+        value: (scroll.totalMs - scroll.serverMs) / 1000,
+        unit: 's',
+        goal: { at: 'most', limit: 1.5 },
+      },
+      {
+        name: `work-item list, each of its pages asked for once, in order (${pages.join(',')}; 1 = yes)`,
+        value: eachPageOnceInOrder(pages) ? 1 : 0,
+        unit: '',
+        goal: { at: 'least', limit: 1 },
+      },
+      {
+        name: `work-item list, "${SEARCH}" typed at once shows its own results (1 = yes)`,
+        value: wholeText ? 1 : 0,
+        unit: '',
+        goal: { at: 'least', limit: 1 },
+      },
+    ];
+  } finally {
+    await context.close();
+    server.kill();
+  }
+}

@@ -1,0 +1,11 @@
+import { defineConfig, mergeConfig } from 'vite';
+import base from '../../../vite.config';
+
+export default mergeConfig(
+  base,
+  defineConfig({
+    root: __dirname,
+    base: '/',
+    build: { outDir: '../../../dist-bench-item-list', emptyOutDir: true },
+  }),
+);

@@ -1,0 +1,17 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+/** The local server in test mode on `port` (and the next port for its https side), serving `staticDir`. */
+export function startServer(port: number, staticDir: string): Promise<ChildProcess> {
+  // Node itself with tsx as its loader, not through npx: killing the child then ends the server.
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'devserver/main.ts', '--port', String(port), '--static', staticDir, '--test-mode'],
+    { stdio: ['ignore', 'pipe', 'ignore'] },
+  );
+  return new Promise((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes(`:${port}`)) resolve(child);
+    });
+    child.on('exit', (code) => reject(new Error(`server on ${port} ended with ${code}`)));
+  });
+}
