@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  counting,
-  decimalText,
-  readAmount,
-  spinnerNumber,
-  twoDigits,
-  withTwoDecimals,
-  wrapping,
-} from './amountText';
+import { counting, decimalText, readAmount, spinnerNumber, withTwoDecimals, wrapping } from './amountText';
 
 describe('the decimal filter of quantity and unit-price fields', () => {
   it.each([
@@ -46,15 +38,6 @@ describe('reading and writing amounts', () => {
     [Number.NaN, undefined],
   ])('%s reads as %s', (value, read) => {
     expect(readAmount(value)).toBe(read);
-  });
-
-  it.each([
-    [0, '00'],
-    [7, '07'],
-    [10, '10'],
-    [123, '123'],
-  ])('%i is written %s', (value, text) => {
-    expect(twoDigits(value)).toBe(text);
   });
 });
 

@@ -34,11 +34,6 @@ export function withTwoDecimals(value: AmountValue): AmountValue {
   return read === undefined ? value : read.toFixed(2);
 }
 
-/** A whole number below 10 with a leading zero, as times of the day are written. */
-export function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
-
 /** The whole number typed into a spinner field (digits only), held to its upper limit; none while empty. */
 export function spinnerNumber(typed: string, maxValue?: number): number | undefined {
   const digits = typed.replace(/\D/g, '');

@@ -67,6 +67,8 @@ export interface ChosenItem {
 
 export interface Level {
   id?: unknown;
+  name?: unknown;
+  searchDimension?: unknown;
   required?: unknown;
   conditionallyRequired?: unknown;
   sublevels?: readonly Level[];

@@ -1,5 +1,6 @@
 import type { AmountValue } from '@/store/records';
-import { readAmount, twoDigits, withTwoDecimals } from './amountText';
+import { addZeroIfNeeded } from '@/core/utils/text';
+import { readAmount, withTwoDecimals } from './amountText';
 
 export interface IntervalValues {
   hourStart: number;
@@ -29,6 +30,11 @@ export type HeldAmount =
 export type PickerValue = [key: string, value: AmountValue, amountType: string];
 
 type PickerRecord = Readonly<Record<string, AmountValue | undefined>>;
+
+/** A time of the day as "hh:mm", hours and minutes below 10 with a leading zero. */
+export function clockText(hours: number, minutes: number): string {
+  return `${addZeroIfNeeded(hours)}:${addZeroIfNeeded(minutes)}`;
+}
 
 const wholeNumber = (value: unknown) => readAmount(value) ?? 0;
 
@@ -158,7 +164,7 @@ export function amountText(
   switch (held.type) {
     case 'interval': {
       const { hourStart, minuteStart, hourEnd, minuteEnd } = held.values;
-      text = `${twoDigits(hourStart)}:${twoDigits(minuteStart)} - ${twoDigits(hourEnd)}:${twoDigits(minuteEnd)}`;
+      text = `${clockText(hourStart, minuteStart)} - ${clockText(hourEnd, minuteEnd)}`;
       break;
     }
     case 'quantity':

@@ -1,8 +1,8 @@
 import type { AllocationRequest } from '@/core/wire/allocations';
 import type { ServerId } from '@/core/wire/lenient';
-import { readAmount, twoDigits } from './amountText';
+import { readAmount } from './amountText';
 import { heldUnitPrice, type FormReasonCode } from './formRules';
-import type { HeldAmount } from './heldAmount';
+import { clockText, type HeldAmount } from './heldAmount';
 
 export interface PayloadInput {
   day: string;
@@ -21,8 +21,8 @@ function amountOf(amountType: string, held: HeldAmount | undefined): AllocationR
     case 'interval': {
       const { hourStart, minuteStart, hourEnd, minuteEnd } = held.values;
       return {
-        startTime: `${twoDigits(hourStart)}:${twoDigits(minuteStart)}`,
-        endTime: `${twoDigits(hourEnd)}:${twoDigits(minuteEnd)}`,
+        startTime: clockText(hourStart, minuteStart),
+        endTime: clockText(hourEnd, minuteEnd),
       };
     }
     case 'quantity':
