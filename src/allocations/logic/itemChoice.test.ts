@@ -39,7 +39,7 @@ describe('a choice on a level', () => {
   it.each<[string, unknown, WorkItem | undefined, unknown[]]>([
     ['no item clears the level and those below', 'project', undefined, ['customer', 'phase']],
     ['an item replaces the levels below its own', 'customer', item('customer', 9), ['phase', 'customer']],
-    ['an item chosen again goes last', 'task', item('task', 8), ['customer', 'project', 'task', 'phase']],
+    ['an item chosen again goes last', 'task', item('task', 8), ['customer', 'project', 'phase', 'task']],
     [
       'an item with parents replaces the whole selection',
       'task',
