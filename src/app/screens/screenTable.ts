@@ -39,6 +39,9 @@ const NewsModal = lazyScreen(() =>
 const SingleNewsModal = lazyScreen(() =>
   import('@/communication/screens/SingleNewsModal').then((module) => module.SingleNewsModal),
 );
+const WishCalendarModal = lazyScreen(() =>
+  import('@/scheduling/screens/WishCalendarModal').then((module) => module.WishCalendarModal),
+);
 const WishToast = lazyScreen(() =>
   import('@/scheduling/screens/WishToast').then((module) => module.WishToast),
 );
@@ -109,6 +112,9 @@ const TransactionReasonCodeModal = lazyScreen(() =>
   import('@/allocations/screens/TransactionReasonCodeModal').then(
     (module) => module.TransactionReasonCodeModal,
   ),
+);
+const AmountPickerModal = lazyScreen(() =>
+  import('@/allocations/screens/AmountPickerModal').then((module) => module.AmountPickerModal),
 );
 const AllocationSingleSelect = lazyScreen(() =>
   import('@/allocations/screens/AllocationSingleSelect').then((module) => module.AllocationSingleSelect),
@@ -231,7 +237,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.MORE, wrapper: ActivityHOC, gestureRoot: false, component: MoreScreen },
   { screen: SCREENS.HISTORY, wrapper: ActivityHOC, gestureRoot: false, component: HistoryScreen },
   { screen: SCREENS.LOGOUT, wrapper: ActivityHOC, gestureRoot: false, component: LogoutScreen },
-  { screen: SCREENS.AMOUNT_PICKER, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.AMOUNT_PICKER, wrapper: ActivityHOC, gestureRoot: false, component: AmountPickerModal },
   {
     screen: SCREENS.ALLOCATION_LIST,
     wrapper: ActivityHOC,
@@ -323,7 +329,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.WISHES, wrapper: ActivityHOC, gestureRoot: false },
   { screen: SCREENS.NEW_WISH, wrapper: ActivityHOC, gestureRoot: true },
   { screen: SCREENS.WISH_DETAILS, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.WISH_CALENDAR, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.WISH_CALENDAR,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: WishCalendarModal,
+  },
   { screen: SCREENS.OWN_INFO, wrapper: ActivityHOC, gestureRoot: false, component: OwnInfoModal },
   { screen: SCREENS.SHIFT_LISTS, wrapper: ActivityHOC, gestureRoot: false, component: ShiftListModal },
   { screen: SCREENS.PDF, wrapper: ActivityHOC, gestureRoot: false, component: PDFModal },

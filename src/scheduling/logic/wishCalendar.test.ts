@@ -124,9 +124,9 @@ describe('a press on a day', () => {
     const first = pickDay(fresh, day('2027-03-15'), false);
     expect(first).toMatchObject({ tab: 'endDate', showEndHint: true, initialDateSelection: false });
     expect(first.start.toISO()).toBe(at('2027-03-15T08:00').toISO());
-    expect(first.end.toISO()).toBe(at('2027-03-15T08:00').toISO());
+    expect(first.end.toISO()).toBe(at('2027-03-15T16:00').toISO());
     const second = pickDay(first, day('2027-03-18'), false);
-    expect(second.end.toISO()).toBe(at('2027-03-18T08:00').toISO());
+    expect(second.end.toISO()).toBe(at('2027-03-18T16:00').toISO());
     expect(second.start.toISO()).toBe(first.start.toISO());
   });
 
@@ -136,11 +136,38 @@ describe('a press on a day', () => {
     expect(picked.end.toISO()).toBe(at('2027-03-15T16:00').toISO());
   });
 
-  it('pulls the other end along: an end before the start moves the start to it', () => {
-    const later = { ...fresh, tab: 'endDate' as const, initialDateSelection: false };
-    const picked = pickDay(later, day('2027-03-05'), false);
-    expect(picked.start.toISO()).toBe(at('2027-03-05T16:00').toISO());
-    expect(picked.end.toISO()).toBe(at('2027-03-05T16:00').toISO());
+  it.each([
+    {
+      name: 'an end before the start moves the start to its day',
+      tab: 'endDate',
+      date: '2027-03-05',
+      start: '2027-03-05T08:00',
+      end: '2027-03-05T16:00',
+    },
+    {
+      name: 'a start after the end moves the end to its day',
+      tab: 'startDate',
+      date: '2027-03-20',
+      start: '2027-03-20T08:00',
+      end: '2027-03-20T16:00',
+    },
+  ] as const)('pulls the other end along, keeping its time: $name', ({ tab, date, start, end }) => {
+    const picked = pickDay({ ...fresh, tab, initialDateSelection: false }, day(date), false);
+    expect([picked.start.toISO(), picked.end.toISO()]).toEqual([at(start).toISO(), at(end).toISO()]);
+  });
+
+  it('never lets a pulled end come before the start', () => {
+    const late = {
+      ...fresh,
+      start: at('2027-03-11T20:00'),
+      end: at('2027-03-12T06:00'),
+      initialDateSelection: false,
+    };
+    const picked = pickDay(late, day('2027-03-14'), false);
+    expect([picked.start.toISO(), picked.end.toISO()]).toEqual([
+      at('2027-03-14T20:00').toISO(),
+      at('2027-03-14T20:00').toISO(),
+    ]);
   });
 });
 

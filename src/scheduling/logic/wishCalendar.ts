@@ -128,7 +128,14 @@ export function pickDay(
   const onDate = (time: DateTime) => time.set({ year: date.year, month: date.month, day: date.day });
   if (selection.tab === 'startDate') {
     const start = onDate(selection.start);
-    const end = onlyOneDayAllowed ? onDate(selection.end) : start < selection.end ? selection.end : start;
+    // An end pulled along keeps its own time of day where that still follows the start.
+    const pulled = onDate(selection.end);
+    const end =
+      onlyOneDayAllowed || start >= selection.end
+        ? pulled < start && !onlyOneDayAllowed
+          ? start
+          : pulled
+        : selection.end;
     const moveOn = selection.initialDateSelection && !onlyOneDayAllowed;
     return {
       start,
@@ -139,7 +146,9 @@ export function pickDay(
     };
   }
   const end = onDate(selection.end);
-  const start = end < selection.start ? end : selection.start;
+  // A start pulled back keeps its own time of day where that still comes before the end.
+  const pulled = onDate(selection.start);
+  const start = end >= selection.start ? selection.start : pulled <= end ? pulled : end;
   return {
     start,
     end,
