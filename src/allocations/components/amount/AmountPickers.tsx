@@ -1,0 +1,131 @@
+import { View } from 'react-native';
+import { capitalize } from '@/core/utils/text';
+import { DefaultText } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { changeValue, useAppDispatch } from '@/store';
+import { counting, wrapping } from '../../logic/amountText';
+import { DecimalField } from './DecimalField';
+import { NumberPicker } from './NumberPicker';
+
+export interface AmountPickerProps {
+  /** The reason code carries a unit price. */
+  showUnitPrice: boolean;
+}
+
+const hoursOfDay = wrapping(24);
+const minutesOfHour = wrapping(60);
+
+function UnitPriceField({ amountType }: { amountType: string }) {
+  return (
+    <DecimalField
+      title={t('unitPrice')}
+      name="unitPrice"
+      amountType={amountType}
+      decimalPad
+      testID="unit-price-field"
+    />
+  );
+}
+
+interface IntervalNumberPickerProps {
+  name: string;
+  maxValue: number;
+  steps: { up: (value: number) => number; down: (value: number) => number };
+  label: string;
+}
+
+/** A two-digit spinner of the interval picker. */
+function IntervalNumberPicker({ name, maxValue, steps, label }: IntervalNumberPickerProps) {
+  const dispatch = useAppDispatch();
+  const set = (key: string, value: number) => dispatch(changeValue(key, value, 'interval'));
+  return (
+    <NumberPicker
+      name={name}
+      amountType="interval"
+      maxValue={maxValue}
+      maxLength={2}
+      useExtraZero
+      onChange={(value) => set(name, value)}
+      incrementNumber={(key, value) => set(key, steps.up(value))}
+      decrementNumber={(key, value) => set(key, steps.down(value))}
+      label={label}
+    />
+  );
+}
+
+/** Start and end of an interval, hours and minutes each on a spinner, with an optional unit price. */
+export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
+  useLanguage();
+  const hours = t('hours');
+  const minutes = t('minutes');
+  return (
+    <View>
+      {showUnitPrice ? <UnitPriceField amountType="interval" /> : null}
+      <View style={styles.row}>
+        <IntervalNumberPicker name="hourStart" maxValue={23} steps={hoursOfDay} label={hours} />
+        <DefaultText style={styles.separator}>:</DefaultText>
+        <IntervalNumberPicker name="minuteStart" maxValue={59} steps={minutesOfHour} label={minutes} />
+        <DefaultText style={styles.separator}>-</DefaultText>
+        <IntervalNumberPicker name="hourEnd" maxValue={23} steps={hoursOfDay} label={hours} />
+        <DefaultText style={styles.separator}>:</DefaultText>
+        <IntervalNumberPicker name="minuteEnd" maxValue={59} steps={minutesOfHour} label={minutes} />
+      </View>
+    </View>
+  );
+}
+
+/** A quantity, with the unit price beside it. */
+export function QuantityPicker({ showUnitPrice }: AmountPickerProps) {
+  useLanguage();
+  return (
+    <View style={styles.row}>
+      <DecimalField
+        title={capitalize(t('quantity'))}
+        name="quantity"
+        amountType="quantity"
+        autoFocus
+        testID="quantity-field"
+      />
+      {showUnitPrice ? <UnitPriceField amountType="quantity" /> : null}
+    </View>
+  );
+}
+
+/** A count of hours without upper limit and the minutes, with an optional unit price. */
+export function TimePicker({ showUnitPrice }: AmountPickerProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const set = (key: string, value: number) => dispatch(changeValue(key, value, 'time'));
+  const column = (name: string, title: string, steps: typeof counting, maxValue?: number) => (
+    <View style={styles.column}>
+      <DefaultText>{title}</DefaultText>
+      <NumberPicker
+        name={name}
+        amountType="time"
+        maxValue={maxValue}
+        maxLength={6}
+        useExtraZero={name === 'minutes'}
+        onChange={(value) => set(name, value)}
+        incrementNumber={(key, value) => set(key, steps.up(value))}
+        decrementNumber={(key, value) => set(key, steps.down(value))}
+        label={title}
+      />
+    </View>
+  );
+  return (
+    <View>
+      <View style={styles.row}>
+        {column('hours', t('hours'), counting)}
+        {column('minutes', t('minutes'), minutesOfHour, 59)}
+      </View>
+      {showUnitPrice ? <UnitPriceField amountType="time" /> : null}
+    </View>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', marginHorizontal: 12 },
+  separator: { fontSize: 40, marginHorizontal: 2 },
+}));
