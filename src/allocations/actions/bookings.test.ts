@@ -108,7 +108,7 @@ describe('adding and deleting a booking', () => {
       reads: { true: [`/transactions?date=${DAY}`, `/transactions/day?date=${DAY}`], false: [] },
       readsUserState: false,
     },
-  ])('$name reads again what the answer calls for', async (change) => {
+  ])('$name reads again what the answer calls for and tells whether the server took it', async (change) => {
     for (const success of [true, false] as const) {
       userStateReads = 0;
       const { store, paths } = storeReplying((path) =>
@@ -116,7 +116,7 @@ describe('adding and deleting a booking', () => {
           ? { success }
           : {},
       );
-      await store.dispatch(change.action());
+      expect(await store.dispatch(change.action())).toBe(success);
       expect(paths().filter((path) => path.includes('?'))).toEqual(change.reads[`${success}`]);
       expect(userStateReads).toBe(change.readsUserState ? 1 : 0);
       expect(store.getState().errors.error.message).toBe(success ? '' : t(change.refusal));
@@ -148,7 +148,7 @@ describe('adding and deleting a booking', () => {
 
   it('reads nothing again after a failed request', async () => {
     const { store, paths } = storeReplying(() => Promise.reject(NetworkException(t('errorGenericNetwork'))));
-    await store.dispatch(addAllocation(request, DAY));
+    expect(await store.dispatch(addAllocation(request, DAY))).toBe(false);
     expect(paths()).toEqual([]);
     expect(userStateReads).toBe(0);
     expect(store.getState().errors.error.message).toBe(t('errorGenericNetwork'));

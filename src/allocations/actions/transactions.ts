@@ -18,6 +18,7 @@ import {
 } from '@/store';
 import type { AppThunk } from '@/store';
 import { readSequence } from './readSequence';
+import { withOutcome } from './outcome';
 
 /** Reads a day's transactions; a missing list stores the day as having none. */
 export function fetchDateTransactions(date: string): AppThunk<Promise<void>> {
@@ -65,39 +66,45 @@ export function fetchTransactionReasonCodes(date: string): AppThunk<Promise<void
 }
 
 /** Adds or edits a transaction; the day is read again whatever the server said, the user state never. */
-export function addTransaction(transaction: AllocationRequest, date: string): AppThunk<Promise<void>> {
-  return request({
-    loadingId: 'addTransaction',
-    send: (client) => client.post(PATHS.ADD_TRANSACTION, { ...transaction }),
-    answer: successAnswer,
-    invalid: 'errorInsertTransaction',
-    stopLoading: 'beforeHandling',
-    onAnswer: ({ success }, inSession) => {
-      if (!success) inSession(handleError(UserActionException(t('errorInsertTransaction'))));
-      void inSession(fetchDateTransactions(date));
-      void inSession(fetchTransactionDayInfo(date));
-    },
-  });
+export function addTransaction(transaction: AllocationRequest, date: string): AppThunk<Promise<boolean>> {
+  return withOutcome((taken) =>
+    request({
+      loadingId: 'addTransaction',
+      send: (client) => client.post(PATHS.ADD_TRANSACTION, { ...transaction }),
+      answer: successAnswer,
+      invalid: 'errorInsertTransaction',
+      stopLoading: 'beforeHandling',
+      onAnswer: ({ success }, inSession) => {
+        if (success) taken();
+        else inSession(handleError(UserActionException(t('errorInsertTransaction'))));
+        void inSession(fetchDateTransactions(date));
+        void inSession(fetchTransactionDayInfo(date));
+      },
+    }),
+  );
 }
 
 /**
  * Deletes a transaction (its id escaped inside its path segment). The day is read again only when the
  * server took it; the loading id goes last, after the reads are sent or the refusal reported.
  */
-export function deleteTransaction(id: ServerId, date: string): AppThunk<Promise<void>> {
-  return request({
-    loadingId: 'deleteTransaction',
-    send: (client) => client.delete(`${PATHS.ADD_TRANSACTION}/${wireValue(id, { escapeId: true })}`),
-    answer: successAnswer,
-    invalid: 'errorDeleteTransaction',
-    stopLoading: 'afterHandling',
-    onAnswer: ({ success }, inSession) => {
-      if (!success) {
-        inSession(handleError(UserActionException(t('errorDeleteTransaction'))));
-        return;
-      }
-      void inSession(fetchDateTransactions(date));
-      void inSession(fetchTransactionDayInfo(date));
-    },
-  });
+export function deleteTransaction(id: ServerId, date: string): AppThunk<Promise<boolean>> {
+  return withOutcome((taken) =>
+    request({
+      loadingId: 'deleteTransaction',
+      send: (client) => client.delete(`${PATHS.ADD_TRANSACTION}/${wireValue(id, { escapeId: true })}`),
+      answer: successAnswer,
+      invalid: 'errorDeleteTransaction',
+      stopLoading: 'afterHandling',
+      onAnswer: ({ success }, inSession) => {
+        if (!success) {
+          inSession(handleError(UserActionException(t('errorDeleteTransaction'))));
+          return;
+        }
+        taken();
+        void inSession(fetchDateTransactions(date));
+        void inSession(fetchTransactionDayInfo(date));
+      },
+    }),
+  );
 }
