@@ -1,13 +1,14 @@
 import { config } from '@/core/config';
 import { dateLocaleOf, translator } from '@/kit/i18n';
 import { DialogHost } from '@/platform/dialog/DialogHost';
-import { appRootElement, installWebPlatform, installWebPlatformLoadedApart } from '@/platform/installWeb';
+import { appRootElement, installWebPlatform, installWebPlatformForLaterScreens } from '@/platform/installWeb';
 import { setPageLanguage } from '@/platform/pageLanguage';
-import { preloadLazyScreens } from './screens/lazyScreen';
+import { loadLazyScreensAfter, preloadLazyScreens } from './screens/lazyScreen';
 import { registerScreens } from './screens/registerScreens';
 import { loadApplication } from './startup';
 
 const { navigation } = installWebPlatform({ version: config.version, build: config.build });
+loadLazyScreensAfter(installWebPlatformForLaterScreens);
 // Screen readers speak the page in the translator's language; its tag is the one the date library takes.
 translator.subscribe(() => setPageLanguage(dateLocaleOf(translator.getLanguage())));
 const store = loadApplication();
@@ -17,7 +18,6 @@ navigation.mount(appRootElement(), [DialogHost]);
 const firstAppearance = navigation.events().registerComponentDidAppearListener(() => {
   firstAppearance.remove();
   setTimeout(() => {
-    installWebPlatformLoadedApart();
     void preloadLazyScreens();
   }, 0);
 });

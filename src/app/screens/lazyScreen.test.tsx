@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeNavigator } from '@/platform/navigation';
 import { setUpSignin, settle, type SigninWorld } from '@/signin/testing/signinHarness';
-import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+import { lazyScreen, loadLazyScreensAfter, preloadLazyScreens } from './lazyScreen';
 
 const NETWORK_TEXT =
   'Something unexpected happened, please check that you have a working internet connection and try again!';
@@ -83,4 +83,45 @@ it('loads a screen once, however often it is opened', async () => {
   await open(Screen);
   expect(load).toHaveBeenCalledTimes(1);
   expect(screen.getByText('loaded screen')).toBeTruthy();
+});
+
+describe('a lazily loaded screen with something to wait for', () => {
+  function gate() {
+    let open = () => {};
+    const ready = vi.fn(() => new Promise<void>((resolve) => (open = resolve)));
+    return { ready, open: () => open() };
+  }
+
+  it('draws only once that has arrived, however early its code came', async () => {
+    const platform = gate();
+    loadLazyScreensAfter(platform.ready);
+    try {
+      await open(lazyScreen(() => Promise.resolve(Loaded)));
+      expect(screen.queryByText('loaded screen')).toBeNull();
+      platform.open();
+      await act(() => settle());
+      expect(screen.getByText('loaded screen')).toBeTruthy();
+    } finally {
+      loadLazyScreensAfter(() => Promise.resolve());
+    }
+  });
+
+  it('fails with it, and asks for it again at the next open', async () => {
+    const ready = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(undefined);
+    loadLazyScreensAfter(ready);
+    try {
+      const Screen = lazyScreen(() => Promise.resolve(Loaded));
+      const first = await open(Screen);
+      expect(screen.getByText(NETWORK_TEXT)).toBeTruthy();
+      first.unmount();
+      await open(Screen);
+      expect(ready).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('loaded screen')).toBeTruthy();
+    } finally {
+      loadLazyScreensAfter(() => Promise.resolve());
+    }
+  });
 });

@@ -12,6 +12,13 @@ export type LazyScreen = ScreenComponent & {
 
 const lazyScreens: LazyScreen[] = [];
 
+let prerequisite: () => Promise<void> = () => Promise.resolve();
+
+/** Has every lazily loaded screen wait, before it draws, for what the call gives (the platform it uses). */
+export function loadLazyScreensAfter(ready: () => Promise<void>): void {
+  prerequisite = ready;
+}
+
 /**
  * What a lazily loaded screen shows when its code could not be fetched: its frame, a way back and the
  * network text. The screen may have been pushed or shown as an overlay, so leaving tries both.
@@ -39,8 +46,8 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () =>
-    (loading ??= load().then(
-      (screen) => {
+    (loading ??= Promise.all([prerequisite(), load()]).then(
+      ([, screen]) => {
         loaded = screen;
       },
       (failure: unknown) => {
