@@ -114,17 +114,22 @@ describe('addWish', () => {
     expect(reads()).toEqual([]);
   });
 
-  it('stores the calendar read after an add from the calendar under the calendar month', async () => {
-    const { store, reads, pending } = storeFor(vespine, { success: true });
-    const calendarInfo = { firstDay: '2027-03-29', lastDay: '2027-05-02', month: '2027-04' };
-    await store.dispatch(addWish(payload, calendarInfo));
-    expect(reads()).toEqual([
-      '/wishes/list?startDate=2027-03-29&endDate=2027-05-02&limit=100&onlyUnhandled=true',
-      '/wishes/configs',
-    ]);
-    expect(store.getState().wishes.wishesToCalendar['2027-04']).toEqual({ wishes: pending });
-    expect(store.getState().wishes.unresolvedWishes).toEqual([]);
-  });
+  it.each([
+    { name: 'it names', calendarInfo: { firstDay: '2027-03-29', lastDay: '2027-05-02', month: '2027-04' } },
+    { name: 'its grid shows', calendarInfo: { firstDay: '2027-03-29', lastDay: '2027-05-02' } },
+  ])(
+    'stores the calendar read after an add from the calendar under the month $name',
+    async ({ calendarInfo }) => {
+      const { store, reads, pending } = storeFor(vespine, { success: true });
+      await store.dispatch(addWish(payload, calendarInfo));
+      expect(reads()).toEqual([
+        '/wishes/list?startDate=2027-03-29&endDate=2027-05-02&limit=100&onlyUnhandled=true',
+        '/wishes/configs',
+      ]);
+      expect(store.getState().wishes.wishesToCalendar['2027-04']).toEqual({ wishes: pending });
+      expect(store.getState().wishes.unresolvedWishes).toEqual([]);
+    },
+  );
 });
 
 describe('deletes', () => {

@@ -25,7 +25,12 @@ type WishId = NonNullable<Wish['id']>;
 export interface CalendarInfo {
   firstDay: string;
   lastDay: string;
-  month: string;
+  /** "yyyy-MM"; without it, the month of the grid's seventh day, which every month grid holds. */
+  month?: string;
+}
+
+function calendarMonth({ firstDay, month }: CalendarInfo): string {
+  return month ?? DateTime.fromISO(firstDay).plus({ days: 6 }).toFormat('yyyy-MM');
 }
 
 /** Whether the server took a write: true only for an answer that says so. */
@@ -36,12 +41,9 @@ function refetchAfterAdd(payload: WishPayload, calendarInfo: CalendarInfo | null
   return async (dispatch) => {
     const reads: Promise<void>[] = [];
     if (calendarInfo) {
-      const { firstDay, lastDay, month } = calendarInfo;
-      reads.push(
-        dispatch(
-          fetchWishes({ startDate: firstDay, endDate: lastDay, limit: 100, onlyUnhandled: true }, month),
-        ),
-      );
+      const { firstDay, lastDay } = calendarInfo;
+      const query = { startDate: firstDay, endDate: lastDay, limit: 100, onlyUnhandled: true };
+      reads.push(dispatch(fetchWishes(query, calendarMonth(calendarInfo))));
     } else {
       const today = DateTime.now().toISODate() ?? '';
       reads.push(
