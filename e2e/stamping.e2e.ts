@@ -112,7 +112,8 @@ test('today locked after confirming hides the stamp buttons, and unlocks at once
 test('a day the employer locked shows as such and offers no unlock', async ({ page }) => {
   await openWorkTab(page);
   // Three days ago the employer locked the day.
-  for (let back = 0; back < 3; back += 1) await page.getByTestId('day-chooser-previous').click();
+  for (let back = 0; back < 3; back += 1)
+    await page.getByTestId('day-chooser-previous').filter({ visible: true }).click();
   await expect(page.getByTestId('employer-lock-card')).toContainText('Your employer has locked this day');
   await expect(page.getByTestId('unlock-button')).toHaveCount(0);
   await expect(page.getByTestId('lock-button')).toHaveCount(0);
@@ -125,7 +126,7 @@ test('a stamp the server refuses shows its text, and nothing as stamped', async 
   await page.getByTestId('stamp-comment-done').click();
   await control.failWithStatus(`${REST}/user/enter`, 409, { message: 'The stamp was not accepted' });
   await page.getByTestId('enter-button').click();
-  await expect(page.getByText('The stamp was not accepted')).toBeVisible();
+  await expect(page.getByText('The stamp was not accepted').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('enter-button')).toBeVisible();
   await expect(events(page)).toHaveCount(0);
   // What the user wrote waits for the next try.

@@ -9,7 +9,7 @@ test.beforeEach(async () => {
   await control.reset();
 });
 
-const dayTitle = (page: Page) => page.getByTestId('day-chooser-calendar');
+const dayTitle = (page: Page) => page.getByTestId('day-chooser-calendar').filter({ visible: true });
 const englishDay = (day: DateTime) => day.setLocale('en').toFormat('ccc d.M.yyyy');
 
 async function workingHoursDatesRequested(): Promise<string[]> {
@@ -36,11 +36,14 @@ test('the Hours tab shows today; a past day, a pull to refresh and a reason code
   const today = DateTime.now();
   await expect(dayTitle(page)).toHaveText(englishDay(today));
   await expect(page.getByTestId('stamping-card')).toBeVisible();
-  await expect(page.getByTestId('day-chooser-next')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('day-chooser-next').filter({ visible: true })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await expectAccessible(page, 'work tab');
 
   const yesterday = today.minus({ days: 1 });
-  await page.getByTestId('day-chooser-previous').click();
+  await page.getByTestId('day-chooser-previous').filter({ visible: true }).click();
   await expect(dayTitle(page)).toHaveText(englishDay(yesterday));
   await expect(page.getByTestId('stamping-card')).toHaveCount(0);
   await expect(page.getByTestId('stamped-time')).toHaveText(/^\d\d:\d\d$/);
@@ -53,7 +56,7 @@ test('the Hours tab shows today; a past day, a pull to refresh and a reason code
   await expect.poll(workingHoursDatesRequested).toEqual([yesterday.toISODate()]);
   expect(await control.requests('/rest/api/mobile/user/state')).toHaveLength(1);
 
-  await page.getByTestId('day-chooser-next').click();
+  await page.getByTestId('day-chooser-next').filter({ visible: true }).click();
   await expect(dayTitle(page)).toHaveText(englishDay(today));
   await page.getByTestId('reason-code-button').click();
   await expect(page.getByText('Choose a reason code')).toBeVisible();
