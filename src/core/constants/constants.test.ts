@@ -215,16 +215,12 @@ const ENUMERATIONS = `
 
 describe('constants tables', () => {
   it.each([
-    ['STORAGE', STORAGE, STORAGE_TABLE, 14],
-    ['PATHS', PATHS, PATHS_TABLE, 71],
-    ['SCREENS', SCREENS, SCREENS_TABLE, 60],
-  ] as const)(
-    '%s holds every name with its exact text, in table order',
-    (_name, constants, expected, count) => {
-      expect(Object.entries(constants)).toEqual(Object.entries(table(expected)));
-      expect(Object.keys(constants)).toHaveLength(count);
-    },
-  );
+    ['STORAGE', STORAGE, STORAGE_TABLE],
+    ['PATHS', PATHS, PATHS_TABLE],
+    ['SCREENS', SCREENS, SCREENS_TABLE],
+  ] as const)('%s holds every name with its exact text, in table order', (_name, constants, expected) => {
+    expect(Object.entries(constants)).toEqual(Object.entries(table(expected)));
+  });
 
   it('holds every enumeration value, in table order', () => {
     const tables = { USER_STATUS, PLAN_TYPES, CODE_TYPES, WISH_STATUS, OFFER_STATUS, ERROR_TYPES, VERSIONS };
@@ -248,7 +244,7 @@ describe('constants tables', () => {
     expect([...KEPT_AT_LOGOUT].sort()).toEqual(
       [STORAGE.OVERRIDE_URL, STORAGE.TAG_MODE, STORAGE.TAG_MODE_COMPANY].sort(),
     );
-    expect(Object.values(STORAGE).filter((key) => !KEPT_AT_LOGOUT.includes(key))).toHaveLength(11);
+    for (const key of KEPT_AT_LOGOUT) expect(Object.values(STORAGE)).toContain(key);
   });
 
   it('holds the server paths and the tag-mode numbers', () => {

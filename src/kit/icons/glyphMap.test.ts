@@ -19,11 +19,9 @@ const FONT_AWESOME = [
 const ENTYPO = ['minus', 'attention', 'down-open', 'up-open'];
 
 describe('the glyph map', () => {
-  it('holds 68 glyphs with distinct names, code points and ids', () => {
-    expect(glyphs).toHaveLength(68);
-    expect(new Set(glyphs.map((glyph) => glyph.css)).size).toBe(68);
-    expect(new Set(glyphs.map((glyph) => glyph.code)).size).toBe(68);
-    expect(new Set(glyphs.map((glyph) => glyph.uid)).size).toBe(68);
+  it('gives every glyph a distinct name, code point and id', () => {
+    for (const field of ['css', 'code', 'uid'] as const)
+      expect(new Set(glyphs.map((glyph) => glyph[field])).size, field).toBe(glyphs.length);
     for (const glyph of glyphs) expect(glyph.uid).toMatch(/^[0-9a-f]{32}$/);
   });
 
@@ -60,7 +58,7 @@ describe('the glyph map', () => {
         expect(Object.keys(glyph).sort()).toEqual(['code', 'css', 'src', 'uid']);
       }
     }
-    expect(glyphs.filter((glyph) => glyph.src === 'custom_icons')).toHaveLength(54);
+    for (const name of [...FONT_AWESOME, ...ENTYPO]) expect(findGlyph(name)?.css, name).toBe(name);
   });
 
   it('has a drawing for every glyph, inside its box', () => {

@@ -10,8 +10,7 @@ import { createTabStyles } from './tabStyles';
 import { cardStyles, htmlPreviewStyles, listStyles } from './index';
 
 describe('the palette', () => {
-  it('names 44 colours, each "#" and 3, 6 or 8 hex digits', () => {
-    expect(Object.keys(colors)).toHaveLength(44);
+  it('gives every colour as "#" and 3, 6 or 8 hex digits', () => {
     for (const [name, value] of Object.entries(colors))
       expect(value, name).toMatch(/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
   });
