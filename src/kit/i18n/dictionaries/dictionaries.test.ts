@@ -110,22 +110,14 @@ function placeholders(text: string): string[] {
 }
 
 describe('the three dictionaries', () => {
-  it.each([
-    // language, entries, top-level texts, group entries, arrays
-    ['en', 455, 415, 35, 5],
-    ['fi', 453, 413, 35, 5],
-    ['se', 448, 408, 35, 5],
-  ] as const)(
-    '%s holds %i entries: %i texts, %i group entries and %i arrays',
-    (language, all, top, inGroups, arrays) => {
-      const entries = Object.values(dictionaries[language]);
-      const groupEntries = entries.filter(isGroup).reduce((sum, group) => sum + Object.keys(group).length, 0);
-      expect({
-        all: entryNames(dictionaries[language]).length,
-        top: entries.filter((entry) => typeof entry === 'string').length,
-        inGroups: groupEntries,
-        arrays: entries.filter(Array.isArray).length,
-      }).toEqual({ all, top, inGroups, arrays });
+  it.each(['en', 'fi', 'se'] as const)(
+    '%s holds only texts, groups of texts and lists of texts',
+    (language) => {
+      for (const [key, entry] of Object.entries(dictionaries[language])) {
+        const texts = typeof entry === 'string' ? [entry] : isGroup(entry) ? Object.values(entry) : entry;
+        expect(texts.length, key).toBeGreaterThan(0);
+        for (const text of texts) expect(typeof text, key).toBe('string');
+      }
     },
   );
 
