@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { DefaultButton, DefaultText } from '@/kit/components';
@@ -34,7 +35,14 @@ export function eventDetails(event: StampEvent, selectedDay: DateTime): StampEve
   };
 }
 
-function EventRow({ event, selectedDay }: { event: StampEvent; selectedDay: DateTime }) {
+// Rows and list are memoised: a day's events stay drawn while the screen around them changes.
+const EventRow = memo(function EventRow({
+  event,
+  selectedDay,
+}: {
+  event: StampEvent;
+  selectedDay: DateTime;
+}) {
   const open = () => showToastOverlay(SCREENS.DESCRIPTION_TOAST, { data: eventDetails(event, selectedDay) });
   return (
     <DefaultButton onPress={open} testID="stamp-event">
@@ -55,10 +63,14 @@ function EventRow({ event, selectedDay }: { event: StampEvent; selectedDay: Date
       </View>
     </DefaultButton>
   );
-}
+});
 
 /** The selected day's stamp events; a row opens that event's details. */
-export function StampEventList({ hours, loading, selectedDay }: StampEventListProps) {
+export const StampEventList = memo(function StampEventList({
+  hours,
+  loading,
+  selectedDay,
+}: StampEventListProps) {
   if (!hours || hours.length === 0) return null;
   return (
     <View style={cardStyles.container} testID="stamp-event-list">
@@ -72,7 +84,7 @@ export function StampEventList({ hours, loading, selectedDay }: StampEventListPr
       </View>
     </View>
   );
-}
+});
 
 const styles = deferredStyleSheet(() => ({
   row: {

@@ -77,13 +77,17 @@ beforeEach(() => {
   store.dispatch(setCurrentReasonCode(CODE));
 });
 
+// A clock that stands at 01:02:03.
+const workedTime = Duration.fromObject({ hours: 1, minutes: 2, seconds: 3 });
+const standingClock = { current: () => workedTime, subscribe: () => () => undefined };
+
 function renderCard(props: Partial<StampingCardProps> = {}) {
   const card: StampingCardProps = {
     componentId: SCREENS.VESPINE_WORK_CONTROL,
     wrapLocationToOperation: (operation) => operation(),
     setAllocationState: () => undefined,
     currentLocation: undefined,
-    totalTime: Duration.fromObject({ hours: 1, minutes: 2, seconds: 3 }),
+    totalTime: standingClock,
     locationDisabled: false,
     listeningToLocations: false,
     ...props,

@@ -1,4 +1,3 @@
-import type { Duration } from 'luxon';
 import { View } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { openModal } from '@/core/navigation';
@@ -23,6 +22,8 @@ import { savedComment } from './stampComment';
 import { enter, leave, lunch, type AllocationStateChange, type StampInputs } from './stampOperations';
 import { EnterButton, ExitButton, LunchButton } from './stampButtons';
 import { useStampGuard, type WrapLocationToOperation } from './useStampGuard';
+import type { TickingDuration } from './useWorkClocks';
+import { WorkClock } from './WorkClock';
 
 export interface StampingCardProps {
   /** The screen on top, for opening screens and sheets. */
@@ -32,7 +33,7 @@ export interface StampingCardProps {
   /** The fix sent with the stamps. */
   currentLocation: PositionFix | undefined;
   /** Today's worked time. */
-  totalTime: Duration;
+  totalTime: TickingDuration;
   locationDisabled: boolean;
   listeningToLocations: boolean;
 }
@@ -78,22 +79,13 @@ export function StampingCard({
       save: (text) => dispatch(setReasonCodeDescription(savedComment(text))),
     });
 
-  const clockGrey = totalTime.toMillis() < 0 || statusCode !== 'In';
-
   return (
     <View style={cardStyles.container} testID="stamping-card">
       <View style={cardStyles.content}>
         <DefaultText overline testID="stamping-status">
           {`${t('youAreNow')}${stillWorking ? t('working') : status}`}
         </DefaultText>
-        {permissions.hideWorkTimeClock ? null : (
-          <DefaultText
-            style={[styles.clock, { color: clockGrey ? colors.lightishGrey : colors.textBlack }]}
-            testID="work-clock"
-          >
-            {totalTime.toFormat('hh:mm:ss')}
-          </DefaultText>
-        )}
+        {permissions.hideWorkTimeClock ? null : <WorkClock time={totalTime} standing={statusCode !== 'In'} />}
         {onLunch ? null : (
           <View style={styles.rows}>
             <ReasonCodeButton action={openReasonCodes} confirmedReasonCode={reasonCode} />
@@ -141,7 +133,6 @@ export function StampingCard({
 }
 
 const styles = deferredStyleSheet(() => ({
-  clock: { fontSize: 40, marginTop: 4, fontVariant: ['tabular-nums'] },
   rows: { marginTop: 12 },
   // The stamp buttons are measured from the window's edges, which lie 16 outside the card's content.
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginHorizontal: -6 },

@@ -10,14 +10,15 @@ import { LockStatusCard, type LockStatusCardProps } from './LockStatusCard';
 import { StampedTimeCard } from './StampedTimeCard';
 import { StampEventList, type StampEventListProps } from './StampEventList';
 import { StampingCard, type StampingCardProps } from './StampingCard';
+import type { TickingDuration } from './useWorkClocks';
 
 /** What the real-time allocation card takes; it shows only when the allocation day allows clocking today. */
 export interface RealtimeAllocationCardInputs {
   componentId: string;
   hasAllocatedOnce: boolean;
   stampingTime: number | undefined;
-  /** "hh:mm:ss" since the running clocking started. */
-  totalAllocation: string;
+  /** Time since the running clocking started. */
+  totalAllocation: TickingDuration;
   disabled: boolean;
   stopAllocation: () => void;
   startAllocation: (request: ClockingStartRequest) => void;

@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector, type AppThunk, type PermissionFlag, typ
 import { fetchWorkingHours } from '@/timekeeping/actions';
 import { ReasonCodeButton } from '@/timekeeping/components/ReasonCodeButton';
 import { EnterButton, ExitButton, LunchButton } from '@/timekeeping/components/stampButtons';
-import { useWorkClocks } from '@/timekeeping/components/useWorkClocks';
+import { useTickingDuration, useWorkClocks } from '@/timekeeping/components/useWorkClocks';
 import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
 import { readHasAllocatedOnce } from '@/timekeeping/logic/deviceValues';
 import { hoursSubtitle, workItemLine } from '@/timekeeping/logic/hoursScreen';
@@ -87,12 +87,14 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
     const todayRecord = days[today];
     // The clocking's clock stands still while it is paused.
     const runningClockings = clockings[0]?.paused ? [] : clockings;
-    const { total, totalAllocation } = useWorkClocks(timers, {
+    const clocks = useWorkClocks(timers, {
       working,
       free,
       todayRecord,
       clockings: runningClockings,
     });
+    const total = useTickingDuration(clocks.total);
+    const totalAllocation = useTickingDuration(clocks.totalAllocation);
 
     useEffect(() => {
       splashScreen.hide();

@@ -507,6 +507,19 @@ describe('the forgotten stamp-out prompt', () => {
     expect(screen.queryByTestId('forgotten-stamp-card') !== null).toBe(shows);
   });
 
+  it('comes back on its own once 12 hours have passed since the answer, with the screen left alone', async () => {
+    const world = await mount({
+      state: { statusCode: 'In', status: 'In', lastEnterStampTime: yesterdayMorning },
+      stored: { [STORAGE.LAST_REMINDER_TIMESTAMP]: String(nowSeconds - 43100) },
+    });
+    await settle();
+    expect(screen.queryByTestId('forgotten-stamp-card')).toBeNull();
+    await tick(world, 90_000);
+    expect(screen.queryByTestId('forgotten-stamp-card')).toBeNull();
+    await tick(world, 20_000);
+    expect(screen.getByTestId('forgotten-stamp-card')).toBeTruthy();
+  });
+
   it('does not show without an open enter stamp', async () => {
     await mount({ state: { statusCode: 'In', status: 'In', lastEnterStampTime: false } });
     await settle();

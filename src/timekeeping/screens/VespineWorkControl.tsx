@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import {
   fetchAllocationDayInfo,
@@ -54,6 +54,7 @@ import {
   readHasAllocatedOnce,
   readLastReminderTimestamp,
   readStampingTime,
+  REMINDER_INTERVAL_S,
   showsForgottenStamp,
   stampedTime,
   stampsUnlocked,
@@ -151,6 +152,8 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     const [selectedTab, setSelectedTab] = useState<WorkControlTab>('stamping');
     const [hasAllocatedOnce, setHasAllocatedOnce] = useState(false);
     const [stampingTime, setStampingTime] = useState<number | undefined>(undefined);
+    // Draws the screen again for what only the passing of time changes.
+    const [, lookAgain] = useReducer((looks: number) => looks + 1, 0);
     const previousAppState = useRef<AppStateStatus>(appState.currentState());
     const lastActiveTime = useRef<number | undefined>(undefined);
     const lastDailyRefresh = useRef<number | undefined>(undefined);
@@ -239,12 +242,18 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
       timers.setTimeout('dayTimer', () => dayHandler(DateTime.now()), untilTomorrow);
     }, [isToday, selectedKey, timers, dayHandler]);
 
-    // Once a day the company's default code becomes current again, through the user data.
+    // Once a day the company's default code becomes current again, through the user data. The clocks'
+    // ticks do not draw the screen, so a refresh held back by the spacing is looked at again when due.
     useEffect(() => {
+      timers.clear('dailyRefreshTimer');
       if (codeTimestamp >= DateTime.now().startOf('day').toMillis()) return;
       if (loading.includes('getUserData')) return;
       const sent = lastDailyRefresh.current;
-      if (sent !== undefined && clock.now() - sent < DAILY_REFRESH_SPACING_MS) return;
+      const wait = sent === undefined ? 0 : sent + DAILY_REFRESH_SPACING_MS - clock.now();
+      if (wait > 0) {
+        timers.setTimeout('dailyRefreshTimer', lookAgain, wait);
+        return;
+      }
       lastDailyRefresh.current = clock.now();
       void dispatch(services.getUserData());
     });
@@ -334,6 +343,15 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
       lastReminderTimeStamp,
       nowSeconds,
     );
+    // The prompt comes back once the reminder interval has passed (in seconds, as the reminder's time).
+    const promptDueAt =
+      userState.lastEnterStampTime && !forgottenStampShows
+        ? lastReminderTimeStamp + REMINDER_INTERVAL_S
+        : undefined;
+    useEffect(() => {
+      if (promptDueAt === undefined) timers.clear('reminderTimer');
+      else timers.setTimeout('reminderTimer', lookAgain, promptDueAt * SECOND_MS - clock.now() + SECOND_MS);
+    }, [promptDueAt, timers]);
 
     return (
       <SafeAreaScreenView componentId={componentId}>
@@ -407,7 +425,7 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
                       componentId,
                       hasAllocatedOnce,
                       stampingTime,
-                      totalAllocation: totalAllocation.toFormat('hh:mm:ss'),
+                      totalAllocation,
                       disabled: loading.includes('stopAllocationClocking') || dayInfo.locked === true,
                       stopAllocation,
                       startAllocation,

@@ -1,0 +1,29 @@
+import { DefaultText } from '@/kit/components';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { useTickingDuration, type TickingDuration } from './useWorkClocks';
+
+export interface WorkClockProps {
+  /** Today's worked time. */
+  time: TickingDuration;
+  /** The user is not in, so the clock stands still. */
+  standing: boolean;
+}
+
+/** Today's worked time, "hh:mm:ss"; the one part of the stamping card that each tick redraws. */
+export function WorkClock({ time, standing }: WorkClockProps) {
+  const worked = useTickingDuration(time);
+  const grey = standing || worked.toMillis() < 0;
+  return (
+    <DefaultText
+      style={[styles.clock, { color: grey ? colors.lightishGrey : colors.textBlack }]}
+      testID="work-clock"
+    >
+      {worked.toFormat('hh:mm:ss')}
+    </DefaultText>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  clock: { fontSize: 40, marginTop: 4, fontVariant: ['tabular-nums'] },
+}));
