@@ -39,6 +39,9 @@ const NewsModal = lazyScreen(() =>
 const SingleNewsModal = lazyScreen(() =>
   import('@/communication/screens/SingleNewsModal').then((module) => module.SingleNewsModal),
 );
+const NewWishModal = lazyScreen(() =>
+  import('@/scheduling/screens/NewWishModal').then((module) => module.NewWishModal),
+);
 const WishCalendarModal = lazyScreen(() =>
   import('@/scheduling/screens/WishCalendarModal').then((module) => module.WishCalendarModal),
 );
@@ -327,7 +330,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.WRITE_MESSAGE, wrapper: ActivityHOC, gestureRoot: false, component: WriteMessageModal },
   { screen: SCREENS.SINGLE_THREAD, wrapper: ActivityHOC, gestureRoot: false, component: SingleThreadModal },
   { screen: SCREENS.WISHES, wrapper: ActivityHOC, gestureRoot: false },
-  { screen: SCREENS.NEW_WISH, wrapper: ActivityHOC, gestureRoot: true },
+  { screen: SCREENS.NEW_WISH, wrapper: ActivityHOC, gestureRoot: true, component: NewWishModal },
   { screen: SCREENS.WISH_DETAILS, wrapper: ActivityHOC, gestureRoot: false },
   {
     screen: SCREENS.WISH_CALENDAR,

@@ -1,0 +1,412 @@
+import { DateTime } from 'luxon';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, Switch, TextInput, View } from 'react-native';
+import { SCREENS } from '@/core/constants';
+import { WishOnLockedPeriodException } from '@/core/exceptions';
+import { navigation, overlayStackId, useBackHandler, type NavigationProps } from '@/core/navigation';
+import { WEEKDAYS, type Weekday, type Wish, type WishSeries, type WishType } from '@/core/wire/scheduling';
+import {
+  ActivityIndicatorButton,
+  DefaultButton,
+  DefaultText,
+  SafeAreaScreenView,
+  TopBar,
+} from '@/kit/components';
+import { t, useLanguage, type TextKey } from '@/kit/i18n';
+import { BasicIcon } from '@/kit/icons';
+import { colors } from '@/kit/theme';
+import { DateTimePickerModal } from '@/platform/datetimePicker';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { os } from '@/platform/os';
+import { handleError, useAppDispatch, useAppSelector } from '@/store';
+import { addWish, fetchOrganizationalParameters, type CalendarInfo } from '@/scheduling/actions';
+import { isVespine } from '@/scheduling/actions/edition';
+import {
+  applyTime,
+  applyType,
+  changeState,
+  lockTouched,
+  newWishState,
+  seriesLimit,
+  wholeDayLocked,
+  wishPayload,
+  type WishFormState,
+} from '@/scheduling/logic/wishForm';
+
+/** An opener's confirmation: handed the save's outcome, it confirms only a save the server took. */
+export type WishSaved = (sent: Promise<boolean>) => void;
+
+export interface NewWishModalProps extends NavigationProps {
+  wish?: Wish;
+  wishSeries?: WishSeries;
+  editSeries?: boolean;
+  initialDay?: DateTime;
+  calendarInfo?: CalendarInfo;
+  showWishCreated?: WishSaved;
+  showWishSeriesCreated?: WishSaved;
+  showWishEdited?: WishSaved;
+  showWishSeriesEdited?: WishSaved;
+}
+
+const MAX_TEXT = 255;
+type TimePicker = 'startTime' | 'endTime';
+
+/** The screen `NEW_WISH`: a new wish or absence application, a change of one, or of a whole series. */
+export function NewWishModal(props: NewWishModalProps) {
+  useLanguage();
+  const { componentId, wish, wishSeries, editSeries = false } = props;
+  const dispatch = useAppDispatch();
+  const vespine = useAppSelector(isVespine);
+  const types = useAppSelector((state) => state.wishes.wishTypes);
+  const lockedPeriods = useAppSelector((state) => state.wishes.lockedPeriods);
+  const [form, setForm] = useState<WishFormState>(() =>
+    wish
+      ? changeState(wish, wishSeries, editSeries, types)
+      : newWishState(props.initialDay, types, lockedPeriods, DateTime.now()),
+  );
+  const [timePicker, setTimePicker] = useState<TimePicker | undefined>();
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    void dispatch(fetchOrganizationalParameters());
+  }, [dispatch]);
+  // A form opened before the configuration arrived takes its first type once there is one.
+  useEffect(() => {
+    if (!form.type && types.length > 0) setForm((current) => applyType(current, types[0]));
+  }, [types, form.type]);
+
+  const close = () => void navigation.pop(componentId);
+  useBackHandler(() => {
+    close();
+    return true;
+  });
+
+  const type = form.type;
+  const seriesLayout = editSeries || (!wish && form.continuousWish && type?.continuousWishAllowed === true);
+  const oneDay = type?.onlyOneDayAllowed === true && !seriesLayout;
+  const limit =
+    wish && wishSeries && editSeries ? seriesLimit(wishSeries, lockedPeriods, DateTime.now()) : undefined;
+  const ardel = !vespine;
+
+  const header: TextKey = editSeries
+    ? 'editWishSeries'
+    : wish
+      ? vespine
+        ? 'editWish'
+        : 'editAbsence'
+      : vespine
+        ? 'newWish'
+        : 'newAbsence';
+  const saveText: TextKey = ardel ? 'send' : wish ? 'saveChanges' : 'save';
+
+  const openTypePicker = () =>
+    void navigation.showOverlay({
+      stack: {
+        id: overlayStackId(SCREENS.WISH_TOAST),
+        children: [
+          {
+            component: {
+              id: SCREENS.WISH_TOAST,
+              name: SCREENS.WISH_TOAST,
+              passProps: {
+                ardelVersion: ardel,
+                list: types,
+                selected: type,
+                onSelect: (picked: WishType) => setForm((current) => applyType(current, picked)),
+              },
+              options: {
+                overlay: { interceptTouchOutside: true },
+                layout: { componentBackgroundColor: colors.transparent },
+              },
+            },
+          },
+        ],
+      },
+    });
+
+  const openCalendar = (activePicker: 'startDate' | 'endDate') =>
+    void navigation.showOverlay({
+      component: {
+        name: SCREENS.WISH_CALENDAR,
+        passProps: {
+          activePicker,
+          wishStart: form.start,
+          wishEnd: form.end,
+          wishType: type,
+          onlyOneDayAllowed: oneDay,
+          continuousWishMaxDuration: type?.continuousWishMaxDuration,
+          initialDateSelection: form.initialDateSelection,
+          handleDatePicker: (start: DateTime, end: DateTime) =>
+            setForm((current) => ({ ...current, start, end, initialDateSelection: false })),
+        },
+        options: { overlay: { interceptTouchOutside: true } },
+      },
+    });
+
+  const save = async () => {
+    if (!type || sendingRef.current) return;
+    // A single wish on a locked period is refused here, with the period's text, before anything is sent.
+    const lock = seriesLayout ? undefined : lockTouched(form.start, form.end, lockedPeriods);
+    if (lock) {
+      dispatch(handleError(WishOnLockedPeriodException(lock.lockText ?? '')));
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const payload = wishPayload(
+      { ...form, type },
+      { vespine, id: wish?.id ?? undefined, series: seriesLayout },
+    );
+    const sent = dispatch(addWish(payload, props.calendarInfo ?? null));
+    const confirm = seriesLayout
+      ? wish
+        ? props.showWishSeriesEdited
+        : props.showWishSeriesCreated
+      : wish
+        ? props.showWishEdited
+        : props.showWishCreated;
+    confirm?.(sent);
+    const taken = await sent;
+    sendingRef.current = false;
+    setSending(false);
+    // A refused save keeps the form open with everything entered.
+    if (taken) close();
+  };
+
+  const date = (day: DateTime) => day.toFormat('d.M.yyyy');
+  const time = (day: DateTime) => day.toFormat('HH:mm');
+  const dateRow = (day: DateTime, picker: 'startDate' | 'endDate', disabled = false) => (
+    <PickerRow
+      text={date(day)}
+      icon="date_picker"
+      disabled={disabled}
+      onPress={() => openCalendar(picker)}
+      testID={`wish-${picker}`}
+    />
+  );
+  const timeRow = (day: DateTime, picker: TimePicker) =>
+    type?.timesModifiable ? (
+      <PickerRow
+        text={time(day)}
+        icon="time_picker"
+        onPress={() => setTimePicker(picker)}
+        testID={`wish-${picker}`}
+      />
+    ) : (
+      <DefaultText grey testID={`wish-${picker}`}>
+        {`${time(day)} ${t('notModifiable')}`}
+      </DefaultText>
+    );
+
+  const times = form.wholeDay ? null : (
+    <View style={styles.row}>
+      {timeRow(form.start, 'startTime')}
+      <DefaultText> – </DefaultText>
+      {timeRow(form.end, 'endTime')}
+    </View>
+  );
+  const wholeDayRow = (
+    <Labelled label="wholeDay">
+      <Switch
+        value={form.wholeDay}
+        disabled={wholeDayLocked(type)}
+        onValueChange={() => setForm((current) => ({ ...current, wholeDay: !current.wholeDay }))}
+        testID="wish-whole-day"
+      />
+    </Labelled>
+  );
+
+  return (
+    <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white} testID="new-wish">
+      <TopBar headerText={t(header)} subPage backAction={close} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {limit ? (
+          <DefaultText style={styles.info} testID="wish-series-limit">
+            {t(limit === 'time' ? 'continuousWishEditsDisabled' : 'continuousWishEditsDisabledPeriod')}
+          </DefaultText>
+        ) : null}
+        {!type ? (
+          <DefaultText style={styles.info} testID="wish-no-types">
+            {t(vespine ? 'invalidWishJson' : 'invalidAbsenceJson')}
+          </DefaultText>
+        ) : null}
+        <Labelled label={ardel ? 'absenceReason' : 'wishType'}>
+          {limit ? (
+            <DefaultText grey>{type?.name}</DefaultText>
+          ) : (
+            <DefaultButton onPress={openTypePicker} disabled={types.length === 0} testID="wish-type">
+              <View style={styles.row}>
+                <DefaultText>{type?.name ?? ''}</DefaultText>
+                <BasicIcon name="down-dir" size={24} color={colors.darkGrey} />
+              </View>
+            </DefaultButton>
+          )}
+        </Labelled>
+        {type?.continuousWishAllowed ? (
+          <Labelled label="continuousWish">
+            <Switch
+              value={form.continuousWish || editSeries}
+              disabled={wish !== undefined || wishSeries !== undefined}
+              onValueChange={() =>
+                setForm((current) => ({ ...current, continuousWish: !current.continuousWish }))
+              }
+              testID="wish-continuous"
+            />
+          </Labelled>
+        ) : null}
+        {seriesLayout ? (
+          <>
+            <Labelled label="wishValidity">
+              <View style={styles.row}>
+                {limit ? (
+                  <DefaultText grey>{date(form.start)}</DefaultText>
+                ) : (
+                  dateRow(form.start, 'startDate')
+                )}
+                <DefaultText> → </DefaultText>
+                {dateRow(form.end, 'endDate')}
+              </View>
+            </Labelled>
+            {type?.continuousWishMaxDuration !== undefined ? (
+              <DefaultText grey>
+                {t('atMostXDays').replace('{0}', String(type.continuousWishMaxDuration))}
+              </DefaultText>
+            ) : null}
+            <DefaultText bold style={styles.label}>
+              {t('validOnDays')}
+            </DefaultText>
+            {WEEKDAYS.map((day) => (
+              <WeekdayRow
+                key={day}
+                day={day}
+                chosen={form.selectedDays.includes(day)}
+                onPress={() =>
+                  setForm((current) => ({
+                    ...current,
+                    selectedDays: current.selectedDays.includes(day)
+                      ? current.selectedDays.filter((chosen) => chosen !== day)
+                      : [...current.selectedDays, day],
+                  }))
+                }
+              />
+            ))}
+            <Labelled label="wishTimes">{times}</Labelled>
+            {wholeDayRow}
+          </>
+        ) : (
+          <>
+            <Labelled label="startsAt">
+              {dateRow(form.start, 'startDate')}
+              {form.wholeDay ? null : timeRow(form.start, 'startTime')}
+            </Labelled>
+            <Labelled label="endsAt">
+              {dateRow(form.end, 'endDate', oneDay)}
+              {form.wholeDay ? null : timeRow(form.end, 'endTime')}
+            </Labelled>
+            {wholeDayRow}
+          </>
+        )}
+        <TextInput
+          multiline
+          value={form.description}
+          maxLength={MAX_TEXT}
+          placeholder={t('writeExtraInfo')}
+          onChangeText={(text) =>
+            setForm((current) => ({ ...current, description: text.slice(0, MAX_TEXT) }))
+          }
+          style={styles.text}
+          testID="wish-description"
+        />
+        <DefaultText grey testID="wish-characters">
+          {`${t('charactersRemaining')}: ${MAX_TEXT - form.description.length}`}
+        </DefaultText>
+        {wish?.seriesID !== undefined && wish.seriesID !== null && editSeries ? (
+          <DefaultText style={styles.info}>{t('continuousWishSaveDisclaimer')}</DefaultText>
+        ) : null}
+        {sending ? (
+          <ActivityIndicatorButton buttonStyle={styles.save} />
+        ) : (
+          <DefaultButton onPress={() => void save()} disabled={!type} testID="wish-save">
+            <View style={[styles.save, !type ? styles.saveDisabled : null]}>
+              <DefaultText bold style={styles.saveText}>
+                {t(saveText)}
+              </DefaultText>
+            </View>
+          </DefaultButton>
+        )}
+      </ScrollView>
+      <DateTimePickerModal
+        isVisible={timePicker !== undefined}
+        mode="time"
+        is24Hour
+        title={os.isIOS() ? t('pickTime') : undefined}
+        date={(timePicker === 'endTime' ? form.end : form.start).toJSDate()}
+        onConfirm={(picked) => {
+          const which = timePicker;
+          setTimePicker(undefined);
+          if (which)
+            setForm((current) =>
+              applyTime(current, which, { hour: picked.getHours(), minute: picked.getMinutes() }, oneDay),
+            );
+        }}
+        onCancel={() => setTimePicker(undefined)}
+      />
+    </SafeAreaScreenView>
+  );
+}
+
+function Labelled({ label, children }: { label: TextKey; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <DefaultText bold style={styles.label}>
+        {t(label)}
+      </DefaultText>
+      {children}
+    </View>
+  );
+}
+
+function PickerRow(props: {
+  text: string;
+  icon: 'date_picker' | 'time_picker';
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <DefaultButton onPress={props.onPress} disabled={props.disabled} testID={props.testID}>
+      <View style={styles.row}>
+        <DefaultText grey={props.disabled}>{props.text}</DefaultText>
+        <BasicIcon name={props.icon} size={20} color={props.disabled ? colors.darkishGrey : colors.blue} />
+      </View>
+    </DefaultButton>
+  );
+}
+
+function WeekdayRow({ day, chosen, onPress }: { day: Weekday; chosen: boolean; onPress: () => void }) {
+  return (
+    <DefaultButton onPress={onPress} testID={`wish-weekday-${day}`} accessibilityState={{ checked: chosen }}>
+      <View style={styles.row}>
+        <BasicIcon
+          name={chosen ? 'check-1' : 'check-empty'}
+          size={22}
+          color={chosen ? colors.blue : colors.darkGrey}
+        />
+        <DefaultText>{t(day)}</DefaultText>
+      </View>
+    </DefaultButton>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  body: { padding: 20, paddingBottom: 60 },
+  section: { marginBottom: 16 },
+  label: { marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 36 },
+  info: { backgroundColor: colors.backgroundGrey, padding: 12, marginBottom: 12 },
+  text: { minHeight: 80, borderWidth: 1, borderColor: colors.lightishGrey, borderRadius: 5, padding: 8 },
+  save: { marginTop: 20, backgroundColor: colors.blue, borderRadius: 5, padding: 14, alignItems: 'center' },
+  saveDisabled: { backgroundColor: colors.darkishGrey },
+  saveText: { color: colors.white },
+}));
