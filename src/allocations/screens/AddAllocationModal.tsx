@@ -1,13 +1,48 @@
-import { navigation, type NavigationProps } from '@/core/navigation';
-import { SafeAreaScreenView, TopBar } from '@/kit/components';
-import { t, useLanguage } from '@/kit/i18n';
+import { SCREENS } from '@/core/constants/screens';
+import type { NavigationProps } from '@/core/navigation';
+import { colors } from '@/kit/theme';
+import type { Allocation } from '@/store';
+import {
+  addAllocation,
+  deleteAllocation,
+  fetchAllocationClockingReasonCodes,
+  fetchAllocationDayInfo,
+  fetchAllocationReasonCodes,
+} from '../actions';
+import { BookingForm, type BookingFormProps, type BookingSide } from '../components/BookingForm';
 
-/** The allocation form `ADD_ALLOCATION`: for now its frame, which closes again. */
-export function AddAllocationModal({ componentId }: NavigationProps) {
-  useLanguage();
-  return (
-    <SafeAreaScreenView componentId={componentId}>
-      <TopBar headerText={t('timeAllocation')} subPage backAction={() => void navigation.pop(componentId)} />
-    </SafeAreaScreenView>
-  );
+/** One list for every day without allocations, so that the form's selector answers alike each time. */
+const NO_ALLOCATIONS: readonly Allocation[] = [];
+
+const ALLOCATION_SIDE: BookingSide = {
+  titles: {
+    add: 'addAllocation',
+    edit: 'editAllocation',
+    delete: 'deleteAllocation',
+    deleteConfirmation: 'deleteAllocationConfirmation',
+  },
+  headerIcon: 'report_work_hours',
+  dayInfo: (state) => state.allocations.dayInfo,
+  fallbackCode: () => undefined,
+  overlapTested: (state, day) => state.allocations.dates[day]?.allocations ?? NO_ALLOCATIONS,
+  dayInfoLoadingId: 'fetchAllocationDayInfo',
+  // Outside clocking mode the read carries no clocking flag.
+  readDayInfo: (day, clocking) => fetchAllocationDayInfo(day, clocking ? true : undefined),
+  readReasonCodes: (day, clocking) =>
+    clocking ? fetchAllocationClockingReasonCodes(day) : fetchAllocationReasonCodes(day),
+  reasonCodeScreen: SCREENS.ALLOCATION_REASON_CODES,
+  itemsScreen: SCREENS.ITEMS,
+  save: addAllocation,
+  remove: deleteAllocation,
+  switchColour: colors.blue,
+};
+
+export interface AddAllocationModalProps
+  extends NavigationProps, Pick<BookingFormProps, 'day' | 'openedFromMainPage' | 'selectAllocation'> {
+  item?: Allocation;
+}
+
+/** The allocation form `ADD_ALLOCATION`. */
+export function AddAllocationModal({ componentId, ...props }: AddAllocationModalProps) {
+  return <BookingForm componentId={componentId} side={ALLOCATION_SIDE} {...props} />;
 }

@@ -1,13 +1,42 @@
-import { navigation, type NavigationProps } from '@/core/navigation';
-import { SafeAreaScreenView, TopBar } from '@/kit/components';
-import { t, useLanguage } from '@/kit/i18n';
+import { SCREENS } from '@/core/constants/screens';
+import type { NavigationProps } from '@/core/navigation';
+import { colors } from '@/kit/theme';
+import type { Transaction } from '@/store';
+import {
+  addTransaction,
+  deleteTransaction,
+  fetchTransactionDayInfo,
+  fetchTransactionReasonCodes,
+} from '../actions';
+import { BookingForm, type BookingSide } from '../components/BookingForm';
 
-/** The transaction form `ADD_TRANSACTION`: for now its frame, which closes again. */
-export function AddTransactionModal({ componentId }: NavigationProps) {
-  useLanguage();
-  return (
-    <SafeAreaScreenView componentId={componentId}>
-      <TopBar headerText={t('transactions')} subPage backAction={() => void navigation.pop(componentId)} />
-    </SafeAreaScreenView>
-  );
+const TRANSACTION_SIDE: BookingSide = {
+  titles: {
+    add: 'addTransaction',
+    edit: 'editTransaction',
+    delete: 'deleteTransaction',
+    deleteConfirmation: 'deleteTransactionConfirmation',
+  },
+  headerIcon: 'expense',
+  dayInfo: (state) => state.transactions.dayInfo,
+  fallbackCode: (state) => state.transactions.reasonCodes[0],
+  overlapTested: undefined,
+  dayInfoLoadingId: 'fetchTransactionDayInfo',
+  readDayInfo: (day) => fetchTransactionDayInfo(day),
+  readReasonCodes: (day) => fetchTransactionReasonCodes(day),
+  reasonCodeScreen: SCREENS.TRANSACTION_REASON_CODES,
+  itemsScreen: SCREENS.TRANSACTION_ITEMS,
+  save: addTransaction,
+  remove: deleteTransaction,
+  switchColour: colors.disabledBlue,
+};
+
+export interface AddTransactionModalProps extends NavigationProps {
+  day: string;
+  item?: Transaction;
+}
+
+/** The transaction form `ADD_TRANSACTION`. */
+export function AddTransactionModal({ componentId, day, item }: AddTransactionModalProps) {
+  return <BookingForm componentId={componentId} side={TRANSACTION_SIDE} day={day} item={item} />;
 }

@@ -1,0 +1,349 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Switch, View } from 'react-native';
+import type { ScreenId } from '@/core/constants/screens';
+import { SCREENS } from '@/core/constants/screens';
+import { navigation, openModal } from '@/core/navigation';
+import type { ServerId } from '@/core/wire/lenient';
+import {
+  DefaultButton,
+  DefaultText,
+  KeyboardAwareHeaderList,
+  MultiLineTextInput,
+  SafeAreaScreenView,
+  TextInputDisclaimer,
+  TopBar,
+} from '@/kit/components';
+import { t, useLanguage, type TextKey } from '@/kit/i18n';
+import type { GlyphName } from '@/kit/icons/glyphMap';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { dialog } from '@/platform/dialog';
+import {
+  changeValue,
+  resetNumberPickerValues,
+  useAppDispatch,
+  useAppSelector,
+  type AllocationReasonCode,
+  type AppThunk,
+  type LoadingId,
+  type RootState,
+} from '@/store';
+import {
+  amountForCode,
+  bookingCode,
+  commentRequired,
+  defaultCode,
+  formCode,
+  saveDisabled,
+  type FormReasonCode,
+  type Level,
+} from '../logic/formRules';
+import type { Permissions } from '@/store/records';
+import { presetAmount, type HeldAmount } from '../logic/heldAmount';
+import type { WorkItem } from '../logic/itemChoice';
+import { overlapsDay } from '../logic/overlap';
+import { bookingRequest } from '../logic/payload';
+import { SetAmountButton } from './amount/SetAmountButton';
+
+type Booking = Readonly<Record<string, unknown>>;
+
+/** What differs between the allocation form and the transaction form. */
+export interface BookingSide {
+  titles: { add: TextKey; edit: TextKey; delete: TextKey; deleteConfirmation: TextKey };
+  headerIcon: GlyphName;
+  dayInfo: (state: RootState) => Readonly<Record<string, unknown>>;
+  /** The code a new form starts with when the day information names none. */
+  fallbackCode: (state: RootState) => AllocationReasonCode | undefined;
+  /** The day's bookings an interval must not overlap; none where overlaps are not tested. */
+  overlapTested: ((state: RootState, day: string) => readonly Booking[]) | undefined;
+  dayInfoLoadingId: LoadingId;
+  readDayInfo: (day: string, clocking: boolean) => AppThunk<unknown>;
+  readReasonCodes: (day: string, clocking: boolean) => AppThunk<unknown>;
+  reasonCodeScreen: ScreenId;
+  itemsScreen: ScreenId;
+  save: (request: ReturnType<typeof bookingRequest>, day: string) => AppThunk<Promise<boolean>>;
+  remove: (id: ServerId, day: string) => AppThunk<Promise<boolean>>;
+  switchColour: string;
+}
+
+export interface BookingFormProps {
+  componentId: string;
+  side: BookingSide;
+  day: string;
+  item?: Booking;
+  /** Clocking mode: the form chooses a clocking's work items, code and comment and hands them back. */
+  openedFromMainPage?: boolean;
+  selectAllocation?: (dimensions: WorkItem[], code: FormReasonCode, comment: string) => void;
+}
+
+const itemLine = (item: WorkItem) =>
+  typeof item.dimensionName === 'string' && item.dimensionName !== ''
+    ? `${item.dimensionName}: ${String(item.name ?? '')}`
+    : String(item.name ?? '');
+
+/**
+ * The form of one booking of a day: work items, reason code, amount and comment. It adds, edits or
+ * deletes through the side's writes and closes only once the server took the change; in clocking mode
+ * it posts nothing and hands the choice to its opener.
+ */
+export function BookingForm({
+  componentId,
+  side,
+  day,
+  item,
+  openedFromMainPage = false,
+  selectAllocation,
+}: BookingFormProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const clocking = openedFromMainPage && !item;
+  const dayInfo = useAppSelector(side.dayInfo);
+  const dayInfoLoading = useAppSelector((state) => state.ui.loadingElements.includes(side.dayInfoLoadingId));
+  const permissions: Permissions | undefined = useAppSelector((state) => state.user.user.permissions);
+  const overlapAllowed = permissions?.allowOverlappingAllocation === true;
+  const dayBookings = useAppSelector((state) => side.overlapTested?.(state, day));
+  const fallback = useAppSelector(side.fallbackCode);
+
+  const startingCode = (info: Readonly<Record<string, unknown>>) =>
+    info.defaultReasonCode
+      ? defaultCode(info.defaultReasonCode)
+      : fallback
+        ? formCode(fallback)
+        : defaultCode(undefined);
+
+  const [code, setCode] = useState<FormReasonCode>(() => (item ? bookingCode(item) : startingCode(dayInfo)));
+  const [held, setHeld] = useState<HeldAmount | undefined>(() =>
+    item ? presetAmount(item).held : undefined,
+  );
+  const [chosen, setChosen] = useState<WorkItem[]>(() =>
+    item && Array.isArray(item.dimensions) ? (item.dimensions as WorkItem[]) : [],
+  );
+  const [comment, setComment] = useState(() =>
+    item && typeof item.description === 'string' ? item.description : '',
+  );
+  const [overlapping, setOverlapping] = useState(false);
+  const [editingText, setEditingText] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const codePicked = useRef(false);
+  const shownDayInfo = useRef(dayInfo);
+
+  // An edited booking's amount is shown by the pickers when they open.
+  useEffect(() => {
+    if (!item) return;
+    presetAmount(item).pickerValues.forEach(([key, value, type]) => dispatch(changeValue(key, value, type)));
+  }, [dispatch, item]);
+
+  useEffect(() => {
+    if (item) return;
+    void dispatch(side.readDayInfo(day, clocking));
+    if (clocking) openItems();
+    // Only when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each new day information brings its default code, until the user has picked one; an amount of
+  // another type than the new code's is dropped rather than booked under it.
+  useEffect(() => {
+    if (item || dayInfo === shownDayInfo.current) return;
+    shownDayInfo.current = dayInfo;
+    if (codePicked.current) return;
+    const next = startingCode(dayInfo);
+    setCode(next);
+    setHeld((amount) => amountForCode(amount, next));
+    // The fallback list is read as it stands when the information arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dayInfo, item]);
+
+  const close = () => void navigation.pop(componentId);
+  const leave = () => {
+    dispatch(resetNumberPickerValues());
+    close();
+  };
+
+  const pickCode = (picked: AllocationReasonCode) => {
+    const next = formCode(picked);
+    codePicked.current = true;
+    setCode(next);
+    setHeld((amount) => amountForCode(amount, next));
+  };
+
+  const pickAmount = (amount: HeldAmount) => {
+    setHeld(amount);
+    if (!side.overlapTested || overlapAllowed || amount.type !== 'interval') return;
+    const editedId = item?.id as ServerId | undefined;
+    setOverlapping(overlapsDay(amount.values, dayBookings ?? [], editedId));
+  };
+
+  function openItems() {
+    void openModal(componentId, side.itemsScreen, {
+      day,
+      addModalId: componentId,
+      dimensions: chosen,
+      selectDimensions: ({ dimensions }: { dimensions?: WorkItem[] }) => setChosen(dimensions ?? []),
+    });
+  }
+  const openCodes = () => {
+    void dispatch(side.readReasonCodes(day, clocking));
+    void openModal(componentId, side.reasonCodeScreen, {
+      selected: code,
+      day,
+      openedFromMainPage: clocking,
+      onPassProp: pickCode,
+    });
+  };
+  const openAmount = () =>
+    void openModal(componentId, SCREENS.AMOUNT_PICKER, {
+      day,
+      amountType: code.amountType,
+      unitPrice: code.unitPrice,
+      onPassProp: pickAmount,
+    });
+
+  const disabled =
+    busy || saveDisabled({ code, held, chosen, comment, clocking }, dayInfo.dimensions as Level[]);
+
+  const save = async () => {
+    if (disabled) return;
+    if (clocking) {
+      selectAllocation?.(chosen, code, comment);
+      close();
+      return;
+    }
+    setBusy(true);
+    const editedId = item?.id as ServerId | undefined;
+    const taken = await dispatch(
+      side.save(bookingRequest({ day, code, comment, held, chosen, editedId }), day),
+    );
+    setBusy(false);
+    if (taken) leave();
+  };
+
+  const remove = () => {
+    if (busy || !item) return;
+    dialog.alert(t(side.titles.delete), t(side.titles.deleteConfirmation), [
+      { text: t('no'), style: 'cancel' },
+      {
+        text: t('yes'),
+        style: 'destructive',
+        onPress: () => {
+          setBusy(true);
+          void dispatch(side.remove(item.id as ServerId, day)).then((taken) => {
+            setBusy(false);
+            if (taken) leave();
+          });
+        },
+      },
+    ]);
+  };
+
+  return (
+    <SafeAreaScreenView componentId={componentId} testID="booking-form">
+      <TopBar
+        headerText={t(item ? side.titles.edit : side.titles.add)}
+        subPage
+        noShadow
+        clearIcon={!item}
+        backAction={leave}
+      />
+      <KeyboardAwareHeaderList iconName={side.headerIcon} extraHeight={110} ignoreHeightChange={editingText}>
+        <DefaultButton onPress={openItems} style={styles.row} testID="form-items">
+          <View>
+            <DefaultText overline style={styles.overline}>
+              {t('allocationHeader')}
+            </DefaultText>
+            {chosen.length > 0 ? (
+              <DefaultText>{chosen.map(itemLine).join('\n')}</DefaultText>
+            ) : (
+              <DefaultText grey>{`${t('choose')}...`}</DefaultText>
+            )}
+          </View>
+        </DefaultButton>
+        {dayInfoLoading ? (
+          <ActivityIndicator size={40} color={colors.blue} style={styles.row} testID="form-code-loading" />
+        ) : (
+          <DefaultButton onPress={openCodes} style={styles.row} testID="form-code">
+            <View>
+              <DefaultText overline style={styles.overline}>
+                {t('reasonCode')}
+              </DefaultText>
+              <DefaultText>{code.name === '' ? t('chooseReasonCode') : code.name}</DefaultText>
+            </View>
+          </DefaultButton>
+        )}
+        {clocking ? null : code.amountType === 'checkbox' ? (
+          <View style={[styles.row, styles.switchRow]}>
+            <Switch value disabled trackColor={{ true: side.switchColour }} style={styles.switch} />
+            <DefaultText>{t('checkbox')}</DefaultText>
+          </View>
+        ) : (
+          <SetAmountButton reasonCode={code} chosenAmount={held} onPress={openAmount} />
+        )}
+        {overlapping ? (
+          <DefaultText style={styles.warning} testID="form-overlap">
+            {t('overlappedAllocationsNotAllowed')}
+          </DefaultText>
+        ) : null}
+        <View style={styles.row}>
+          <DefaultText overline style={styles.overline}>
+            {t('comment')}
+          </DefaultText>
+          <MultiLineTextInput
+            value={comment}
+            onChangeText={setComment}
+            required={commentRequired(code, chosen)}
+            setEditing={setEditingText}
+          />
+          {editingText ? <TextInputDisclaimer componentId={componentId} /> : null}
+        </View>
+        <DefaultButton
+          onPress={() => void save()}
+          disabled={disabled}
+          accessibilityState={{ disabled, busy }}
+          style={[styles.save, disabled ? styles.inert : null]}
+          testID="form-save"
+        >
+          <View>
+            {busy ? (
+              <ActivityIndicator color={colors.white} />
+            ) : (
+              <DefaultText style={styles.saveText}>{t('save')}</DefaultText>
+            )}
+          </View>
+        </DefaultButton>
+        {item ? (
+          <DefaultButton onPress={remove} disabled={busy} style={styles.delete} testID="form-delete">
+            <View>
+              <DefaultText style={styles.deleteText}>{t(side.titles.delete)}</DefaultText>
+            </View>
+          </DefaultButton>
+        ) : null}
+      </KeyboardAwareHeaderList>
+    </SafeAreaScreenView>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  row: { backgroundColor: colors.white, padding: 16 },
+  overline: { color: colors.blue, marginBottom: 4 },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switch: { width: 65, height: 35, marginRight: 10 },
+  warning: { color: colors.red, paddingHorizontal: 16, paddingVertical: 8 },
+  save: {
+    backgroundColor: colors.actionGreen,
+    margin: 16,
+    padding: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  inert: { backgroundColor: colors.lightishGrey },
+  saveText: { color: colors.white, textAlign: 'center' },
+  delete: {
+    borderColor: colors.red,
+    borderWidth: 1,
+    marginHorizontal: 16,
+    padding: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  deleteText: { color: colors.red, textAlign: 'center' },
+}));
