@@ -39,6 +39,9 @@ const NewsModal = lazyScreen(() =>
 const SingleNewsModal = lazyScreen(() =>
   import('@/communication/screens/SingleNewsModal').then((module) => module.SingleNewsModal),
 );
+const WishesModal = lazyScreen(() =>
+  import('@/scheduling/screens/WishesModal').then((module) => module.WishesModal),
+);
 const NewWishModal = lazyScreen(() =>
   import('@/scheduling/screens/NewWishModal').then((module) => module.NewWishModal),
 );
@@ -329,7 +332,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.MESSAGES, wrapper: ActivityHOC, gestureRoot: false, component: MessagesScreen },
   { screen: SCREENS.WRITE_MESSAGE, wrapper: ActivityHOC, gestureRoot: false, component: WriteMessageModal },
   { screen: SCREENS.SINGLE_THREAD, wrapper: ActivityHOC, gestureRoot: false, component: SingleThreadModal },
-  { screen: SCREENS.WISHES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.WISHES, wrapper: ActivityHOC, gestureRoot: false, component: WishesModal },
   { screen: SCREENS.NEW_WISH, wrapper: ActivityHOC, gestureRoot: true, component: NewWishModal },
   { screen: SCREENS.WISH_DETAILS, wrapper: ActivityHOC, gestureRoot: false },
   {

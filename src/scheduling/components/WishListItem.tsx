@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { WISH_STATUS, type Wish, type WishType } from '@/core/wire/scheduling';
+import { DefaultButton, DefaultText } from '@/kit/components';
+import { BasicIcon, type GlyphName } from '@/kit/icons';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { wishName, wishTimeText } from '@/scheduling/logic/wishView';
+
+export interface WishListItemProps {
+  item: Wish;
+  wishTypes: readonly WishType[];
+  vespine: boolean;
+  openWishDetails: (wish: Wish) => void;
+}
+
+/** The icon of a decided wish's status. */
+export function statusIcon(status: string | undefined): {
+  name: GlyphName;
+  color: string;
+  mirrored?: boolean;
+} {
+  if (status === WISH_STATUS.APPROVED) return { name: 'approved', color: colors.green };
+  if (status === WISH_STATUS.TRANSFERRED) return { name: 'reply', color: colors.blue, mirrored: true };
+  return { name: 'declined', color: colors.red };
+}
+
+function typeColour(type: WishType | undefined): string {
+  if (type?.type === 'shift') return colors.shiftBlue;
+  if (type?.type === 'absence') return colors.orange;
+  return colors.white;
+}
+
+function WishRow({ item, wishTypes, vespine, openWishDetails }: WishListItemProps) {
+  const type = wishTypes.find((known) => known.id === item.type);
+  const icon = item.status === WISH_STATUS.PENDING ? undefined : statusIcon(item.status);
+  return (
+    <DefaultButton onPress={() => openWishDetails(item)} testID={`wish-row-${String(item.id)}`}>
+      <View style={styles.row}>
+        {vespine ? <BasicIcon name="workshift-request" size={24} color={typeColour(type)} /> : null}
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            {item.seriesID ? <BasicIcon name="recurrency" size={16} color={colors.darkGrey} /> : null}
+            <DefaultText bold>{wishName(item, wishTypes)}</DefaultText>
+          </View>
+          <DefaultText grey>{wishTimeText(item, vespine)}</DefaultText>
+        </View>
+        {icon ? (
+          <BasicIcon
+            name={icon.name}
+            size={24}
+            color={icon.color}
+            style={icon.mirrored ? styles.mirrored : undefined}
+            testID="wish-row-status"
+          />
+        ) : null}
+        <BasicIcon name="arrow_right" size={24} color={colors.darkishGrey} />
+      </View>
+    </DefaultButton>
+  );
+}
+
+/** One wish of a list, drawn again only when its props change. */
+export const WishListItem = memo(WishRow);
+
+const styles = deferredStyleSheet(() => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  texts: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+}));

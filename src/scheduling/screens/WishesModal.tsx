@@ -1,0 +1,143 @@
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SCREENS } from '@/core/constants';
+import { navigation, openModal, type NavigationProps } from '@/core/navigation';
+import { enableAnimationOnNextLayout, loadingIncludesOperations } from '@/core/utils';
+import type { Wish } from '@/core/wire/scheduling';
+import { DefaultButton, DefaultText, FloatingAddButton, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { showSnackBar } from '@/kit/components/SnackBar';
+import { t, useLanguage, type TextKey } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { RefreshControl } from '@/platform/refreshControl';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from '@/scheduling/actions';
+import { isVespine } from '@/scheduling/actions/edition';
+import { WishListItem } from '@/scheduling/components/WishListItem';
+
+const PAGE_STEP = 10;
+const SPINNER = ['fetchWishes', 'fetchOrganizationalParameters'];
+const SNACK_MARGIN = 84;
+
+const today = () => DateTime.now().toISODate() ?? '';
+export const pendingQuery = (): WishQuery => ({ onlyUnhandled: true, startDate: today(), limit: 100 });
+export const resolvedQuery = (): WishQuery => ({ onlyHandled: true, sortByApprovalDate: true, limit: 3 });
+
+/** A confirmation that shows only once the server has taken the change. */
+export const confirmWith =
+  (text: TextKey, marginBottom?: number) =>
+  (sent: Promise<boolean>): void =>
+    void sent.then((taken) => {
+      if (taken) showSnackBar({ text: t(text), marginBottom });
+    });
+
+export interface WishesModalProps extends NavigationProps {
+  subpage?: boolean;
+}
+
+/** The screen `WISHES`: pending wishes ten at a time and the latest decided ones. */
+export function WishesModal({ componentId, subpage = false }: WishesModalProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const vespine = useAppSelector(isVespine);
+  const { unresolvedWishes, latestResolved, wishTypes } = useAppSelector((state) => state.wishes);
+  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const [shownPending, setShownPending] = useState(PAGE_STEP);
+
+  const fetchInfo = useCallback(() => {
+    void dispatch(fetchOrganizationalParameters());
+    void dispatch(fetchWishes(pendingQuery()));
+    void dispatch(fetchWishes(resolvedQuery()));
+  }, [dispatch]);
+  useEffect(fetchInfo, [fetchInfo]);
+
+  const newWish = () =>
+    void openModal(componentId, SCREENS.NEW_WISH, {
+      showWishCreated: confirmWith(vespine ? 'wishSaved' : 'absenceSaved', SNACK_MARGIN),
+      showWishSeriesCreated: confirmWith('wishSeriesSaved', SNACK_MARGIN),
+      ...(vespine ? {} : { initialDay: DateTime.now() }),
+    });
+
+  const wishDetails = (wish: Wish, query: () => WishQuery) =>
+    void openModal(componentId, SCREENS.WISH_DETAILS, {
+      wish,
+      deleteWishParams: query(),
+      showWishDeleted: confirmWith(vespine ? 'wishDeleted' : 'absenceDeleted', SNACK_MARGIN),
+      showWishSeriesDeleted: confirmWith('wishSeriesDeleted', SNACK_MARGIN),
+    });
+
+  const remaining = unresolvedWishes.length - shownPending;
+  const row = (query: () => WishQuery) => (wish: Wish) => (
+    <WishListItem
+      key={String(wish.id)}
+      item={wish}
+      wishTypes={wishTypes}
+      vespine={vespine}
+      openWishDetails={(pressed) => wishDetails(pressed, query)}
+    />
+  );
+
+  return (
+    <SafeAreaScreenView componentId={componentId} testID="wishes">
+      <TopBar
+        headerText={t(vespine ? 'wishes' : 'absence')}
+        subPage={subpage}
+        backAction={subpage ? () => void navigation.pop(componentId) : undefined}
+      />
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={loadingIncludesOperations(SPINNER, loading)}
+            onRefresh={fetchInfo}
+            tintColor={colors.blue}
+            testID="wishes-refresh"
+          />
+        }
+      >
+        <DefaultText bold style={styles.header}>
+          {t('waitingForHandling')}
+        </DefaultText>
+        {unresolvedWishes.length === 0 ? (
+          <DefaultText grey style={styles.empty} testID="wishes-none-pending">
+            {t(vespine ? 'noUnresolvedWishes' : 'noUnresolvedAbsences')}
+          </DefaultText>
+        ) : (
+          unresolvedWishes.slice(0, shownPending).map(row(pendingQuery))
+        )}
+        {remaining > 0 ? (
+          <DefaultButton
+            onPress={() => {
+              enableAnimationOnNextLayout();
+              setShownPending((shown) => shown + PAGE_STEP);
+            }}
+            testID="wishes-more"
+          >
+            <DefaultText style={styles.link}>{`${t('moreUnresolved')} (${remaining})`}</DefaultText>
+          </DefaultButton>
+        ) : null}
+        <DefaultText bold style={styles.header}>
+          {t(vespine ? 'lastResolved' : 'upcomingResolvedAbsences')}
+        </DefaultText>
+        {latestResolved.slice(0, 3).map(row(resolvedQuery))}
+        <DefaultButton
+          onPress={() => void openModal(componentId, SCREENS.ALL_WISHES)}
+          testID="wishes-see-all"
+        >
+          <DefaultText style={styles.link}>{t(vespine ? 'seeAllWishes' : 'seeAllAbsences')}</DefaultText>
+        </DefaultButton>
+        <View style={styles.room} />
+      </ScrollView>
+      {wishTypes.length > 0 ? <FloatingAddButton action={newWish} /> : null}
+    </SafeAreaScreenView>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  list: { paddingBottom: 20 },
+  header: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8 },
+  empty: { paddingHorizontal: 12, paddingBottom: 8 },
+  link: { color: colors.blue, padding: 12 },
+  room: { height: 80 },
+}));
