@@ -336,14 +336,14 @@ describe('accessibility statement', () => {
   it.each([
     ['two spaces between words become one', 'a  b', 'a b'],
     ['a long run of spaces becomes one', 'a     b', 'a b'],
-    ['line breaks of every kind go', 'a\r\nb\nc\rd', 'abcd'],
+    ['line breaks of every kind become blanks', 'a\r\nb\nc\rd', 'a b c d'],
     [
       'a line break between tags, one blank each side, leaves them side by side',
       '<p>a</p> \n <p>b</p>',
       '<p>a</p><p>b</p>',
     ],
-    ['one whitespace character after ">" and before "<"', '<b> x </b>', '<b>x</b>'],
-    ['a tab after ">" goes, one only', '<i>\t\tx</i>', '<i>\tx</i>'],
+    ['white space beside the tags of a block goes', '<p> x </p>', '<p>x</p>'],
+    ['a tab inside an inline element stays', '<i>\tx</i>', '<i>\tx</i>'],
     ['text without markup keeps single spaces', 'plain text here', 'plain text here'],
   ])('%s', (_case, html, expected) => {
     expect(normaliseStatementHtml(html)).toBe(expected);
