@@ -39,6 +39,9 @@ const NewsModal = lazyScreen(() =>
 const SingleNewsModal = lazyScreen(() =>
   import('@/communication/screens/SingleNewsModal').then((module) => module.SingleNewsModal),
 );
+const WishDetailsModal = lazyScreen(() =>
+  import('@/scheduling/screens/WishDetailsModal').then((module) => module.WishDetailsModal),
+);
 const WishesModal = lazyScreen(() =>
   import('@/scheduling/screens/WishesModal').then((module) => module.WishesModal),
 );
@@ -334,7 +337,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.SINGLE_THREAD, wrapper: ActivityHOC, gestureRoot: false, component: SingleThreadModal },
   { screen: SCREENS.WISHES, wrapper: ActivityHOC, gestureRoot: false, component: WishesModal },
   { screen: SCREENS.NEW_WISH, wrapper: ActivityHOC, gestureRoot: true, component: NewWishModal },
-  { screen: SCREENS.WISH_DETAILS, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.WISH_DETAILS,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: WishDetailsModal,
+  },
   {
     screen: SCREENS.WISH_CALENDAR,
     wrapper: ActivityHOC,

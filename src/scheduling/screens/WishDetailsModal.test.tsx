@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@/core/navigation';
+import type { Wish } from '@/core/wire/scheduling';
+import { installClock } from '@/platform/clock';
+import { createManualClock } from '@/platform/clock/memory';
+import { installDialogs } from '@/platform/dialog';
+import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialog/memory';
+import { installNavigation } from '@/platform/navigation';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { createAppStore, login } from '@/store';
+import { WishDetailsModal } from './WishDetailsModal';
+
+let dialogs: MemoryDialogs;
+let popped: string[];
+beforeEach(() => {
+  vi.restoreAllMocks();
+  installClock(createManualClock(DateTime.fromISO('2027-03-10T10:00').toMillis()));
+  installNavigation(createMemoryNavigation());
+  dialogs = createMemoryDialogs();
+  installDialogs(dialogs);
+  popped = [];
+  vi.spyOn(navigation, 'pop').mockImplementation((id) => {
+    popped.push(id);
+    return Promise.resolve();
+  });
+});
+
+const approved: Wish = {
+  id: 'w1',
+  type: 1,
+  status: 'Approved',
+  startDate: '2027-04-01',
+  endDate: '2027-04-01',
+  startTime: '08:00',
+  endTime: '16:00',
+  approvalTime: '2027-03-01T12:00:00',
+  approver: 'Boss',
+};
+
+function renderDetails(wish: Wish, answers: { series?: unknown; deleted?: unknown } = {}) {
+  const store = createAppStore();
+  store.dispatch(login({ userInfo: {}, userState: {}, company: { id: 'demo-vespine' } }));
+  const client = store.getState().user.networkHandler;
+  const get = vi
+    .spyOn(client, 'get')
+    .mockImplementation((path) =>
+      Promise.resolve(
+        path.includes('wishseries')
+          ? answers.series
+          : path.includes('configs')
+            ? { configs: {} }
+            : { wishes: [] },
+      ),
+    );
+  const remove = vi.spyOn(client, 'delete').mockResolvedValue(answers.deleted ?? { success: true });
+  const showWishDeleted = vi.fn();
+  render(
+    <Provider store={store}>
+      <WishDetailsModal componentId="details" wish={wish} showWishDeleted={showWishDeleted} />
+    </Provider>,
+  );
+  return { get, remove, showWishDeleted };
+}
+
+const settle = () => act(async () => undefined);
+
+describe('the wish details', () => {
+  it('a pending wish shows its status but no controls', async () => {
+    renderDetails({ ...approved, status: 'Pending' });
+    await settle();
+    expect(screen.getByTestId('wish-status').textContent).toContain('Waiting for handling');
+    expect(screen.queryByTestId('wish-edit')).toBeNull();
+    expect(screen.queryByTestId('wish-delete')).toBeNull();
+  });
+
+  it('deletes an approved future wish after one confirmation, and closes only once the server took it', async () => {
+    const { remove, showWishDeleted } = renderDetails(approved);
+    await settle();
+    expect(screen.getByTestId('wish-status').textContent).toContain('1.3.2027 | Boss');
+    fireEvent.click(screen.getByTestId('wish-delete'));
+    act(() => dialogs.pressButton('Yes'));
+    await settle();
+    expect(remove).toHaveBeenCalledWith('/wishes/wish?id=w1');
+    await expect(showWishDeleted.mock.calls[0][0]).resolves.toBe(true);
+    expect(popped).toEqual(['details']);
+  });
+
+  it('stays open when the server refuses the delete', async () => {
+    renderDetails(approved, { deleted: { success: false } });
+    await settle();
+    fireEvent.click(screen.getByTestId('wish-delete'));
+    act(() => dialogs.pressButton('Yes'));
+    await settle();
+    expect(popped).toEqual([]);
+  });
+
+  it('a wish that has begun is refused with the text and greyed controls that only blink it', async () => {
+    const { remove } = renderDetails({ ...approved, startDate: '2027-03-10', endDate: '2027-03-10' });
+    await settle();
+    expect(screen.getByTestId('wish-refusal')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('wish-delete'));
+    expect(dialogs.current()).toBeUndefined();
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('a wish of a series waits for the series record, and a failed read offers another', async () => {
+    const series = {
+      id: 's1',
+      startDate: '2027-04-01',
+      endDate: '2027-06-30',
+      startTime: '08:00',
+      endTime: '16:00',
+      monday: true,
+    };
+    const { get } = renderDetails({ ...approved, seriesID: 's1' }, { series: { nothing: true } });
+    await settle();
+    expect(screen.getByTestId('wish-series-failed')).toBeTruthy();
+    expect(screen.queryByTestId('wish-edit')).toBeNull();
+    get.mockImplementation(() => Promise.resolve({ series }));
+    fireEvent.click(screen.getByTestId('wish-series-retry'));
+    await settle();
+    expect(screen.getByTestId('wish-series-line').textContent).toBe('1.4 - 30.6.2027 | mon | 08:00 - 16:00');
+    expect(screen.getByTestId('wish-edit').textContent).toBe('Edit...');
+  });
+});

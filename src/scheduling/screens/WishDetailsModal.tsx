@@ -1,0 +1,432 @@
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SCREENS } from '@/core/constants';
+import { navigation, openModal, useBackHandler, type NavigationProps } from '@/core/navigation';
+import { WISH_STATUS, type Wish } from '@/core/wire/scheduling';
+import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { t, useLanguage, type TextKey } from '@/kit/i18n';
+import { BasicIcon, type GlyphName } from '@/kit/icons';
+import { colors } from '@/kit/theme';
+import { useNamedTimers } from '@/platform/clock';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { dialog } from '@/platform/dialog';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { deleteWish, deleteWishSeries, fetchWishSeries, type WishQuery } from '@/scheduling/actions';
+import { isVespine } from '@/scheduling/actions/edition';
+import {
+  decisionLine,
+  detailSpan,
+  detailTime,
+  seriesText,
+  wishControls,
+  wishName,
+} from '@/scheduling/logic/wishView';
+import type { WishSaved } from './NewWishModal';
+import { confirmWith } from './WishesModal';
+
+export interface WishDetailsModalProps extends NavigationProps {
+  wish: Wish;
+  deleteWishParams?: WishQuery;
+  showWishDeleted?: WishSaved;
+  showWishSeriesDeleted?: WishSaved;
+}
+
+const STATUS: Record<
+  string,
+  { icon: GlyphName; iconColor: string; text: TextKey; textColor: string; mirrored?: boolean }
+> = {
+  [WISH_STATUS.PENDING]: {
+    icon: 'information',
+    iconColor: colors.blue,
+    text: 'waitingForHandling',
+    textColor: colors.black,
+  },
+  [WISH_STATUS.APPROVED]: {
+    icon: 'approved',
+    iconColor: colors.green,
+    text: 'approved',
+    textColor: colors.actionGreen,
+  },
+  [WISH_STATUS.REJECTED]: {
+    icon: 'declined',
+    iconColor: colors.red,
+    text: 'rejected',
+    textColor: colors.red,
+  },
+  [WISH_STATUS.TRANSFERRED]: {
+    icon: 'reply',
+    iconColor: colors.blue,
+    text: 'transferred',
+    textColor: colors.blue,
+    mirrored: true,
+  },
+};
+
+type Popup = 'edit' | 'delete' | undefined;
+/** Where the series read stands: the controls of a series wait for its record, a failed read says so. */
+type SeriesRead = 'reading' | 'answered';
+
+/** The screen `WISH_DETAILS`: one wish or absence application, with its edit and delete where allowed. */
+export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props }: WishDetailsModalProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const timers = useNamedTimers();
+  const vespine = useAppSelector(isVespine);
+  const types = useAppSelector((state) => state.wishes.wishTypes);
+  const lockedPeriods = useAppSelector((state) => state.wishes.lockedPeriods);
+  const seriesID = wish.seriesID ?? undefined;
+  const series = useAppSelector((state) =>
+    seriesID === undefined ? undefined : state.wishes.wishSeries.find((held) => held.id === seriesID),
+  );
+  const [seriesRead, setSeriesRead] = useState<SeriesRead>('answered');
+  const [popup, setPopup] = useState<Popup>();
+  const [blinkRed, setBlinkRed] = useState(false);
+  const blinking = useRef(false);
+  const [deleting, setDeleting] = useState(false);
+  const deletingRef = useRef(false);
+
+  const readSeries = useCallback(() => {
+    if (seriesID === undefined) return;
+    setSeriesRead('reading');
+    void dispatch(fetchWishSeries(seriesID)).then(() => setSeriesRead('answered'));
+  }, [dispatch, seriesID]);
+  useEffect(readSeries, [readSeries]);
+  const seriesMissing = seriesID !== undefined && !series;
+
+  const close = () => void navigation.pop(componentId);
+  useBackHandler(() => {
+    if (popup) {
+      setPopup(undefined);
+      return true;
+    }
+    return false;
+  });
+
+  const flashText = () => {
+    if (blinking.current) return;
+    blinking.current = true;
+    timers.setInterval('blinkText', () => setBlinkRed((red) => !red), 100);
+    timers.setTimeout(
+      'stopBlinking',
+      () => {
+        timers.clear('blinkText');
+        setBlinkRed(false);
+        blinking.current = false;
+      },
+      500,
+    );
+  };
+
+  const openEdit = (editSeries: boolean) => {
+    setPopup(undefined);
+    void openModal(componentId, SCREENS.NEW_WISH, {
+      wish,
+      ...(series ? { wishSeries: series } : {}),
+      ...(editSeries
+        ? { editSeries: true, showWishSeriesEdited: confirmWith('changesSaved') }
+        : { showWishEdited: confirmWith('changesSaved') }),
+    });
+  };
+
+  /** A delete takes one press: asked once, sent once, and the screen closes when the server took it. */
+  const confirmDelete = (
+    title: TextKey,
+    message: TextKey,
+    send: () => Promise<boolean>,
+    confirm?: WishSaved,
+  ) => {
+    setPopup(undefined);
+    dialog.alert(`${t(title)}?`, t(message), [
+      { text: t('no'), style: 'cancel' },
+      {
+        text: t('yes'),
+        style: 'destructive',
+        onPress: () => {
+          if (deletingRef.current) return;
+          deletingRef.current = true;
+          setDeleting(true);
+          const sent = send();
+          confirm?.(sent);
+          void sent.then((taken) => {
+            deletingRef.current = false;
+            setDeleting(false);
+            if (taken) close();
+          });
+        },
+      },
+    ]);
+  };
+  const handleDelete = () => {
+    if (wish.id === undefined) return;
+    const id = wish.id;
+    confirmDelete(
+      vespine ? 'deleteWish' : 'deleteAbsence',
+      vespine ? 'deleteWishConfirmation' : 'deleteAbsenceConfirmation',
+      () => dispatch(deleteWish(id, deleteWishParams)),
+      props.showWishDeleted,
+    );
+  };
+  const deleteSeries = () => {
+    if (!series) return;
+    confirmDelete(
+      'deleteWishSeries',
+      'deleteWishSeriesConfirmation',
+      () => dispatch(deleteWishSeries(series.id, deleteWishParams)),
+      props.showWishSeriesDeleted,
+    );
+  };
+
+  const status = STATUS[wish.status ?? ''] ?? STATUS[WISH_STATUS.REJECTED];
+  const submitted = wish.submissionTime ? DateTime.fromISO(wish.submissionTime) : undefined;
+  const span = detailSpan(wish, vespine);
+  const controls = wishControls(wish, { vespine, series, lockedPeriods, now: DateTime.now() });
+  const secondLine = vespine ? decisionLine(wish) : '';
+
+  const buttons = (): ReactNode => {
+    if (controls.kind === 'none') return null;
+    // The controls of a series wait for its record; a failed read says so and offers another.
+    if (seriesMissing && (controls.kind === 'series' || controls.kind === 'deleteOnly')) {
+      return seriesRead === 'answered' ? (
+        <View testID="wish-series-failed">
+          <DefaultText grey>{t('invalidWishJson')}</DefaultText>
+          <DefaultButton onPress={readSeries} testID="wish-series-retry">
+            <DefaultText style={styles.link}>{t('tryAgain')}</DefaultText>
+          </DefaultButton>
+        </View>
+      ) : (
+        <DefaultText grey testID="wish-series-reading">
+          …
+        </DefaultText>
+      );
+    }
+    if (controls.kind === 'deleteOnly')
+      return (
+        <ActionButton
+          kind="delete"
+          label={controls.series ? `${t('delete')}...` : t('delete')}
+          onPress={controls.series ? () => setPopup('delete') : handleDelete}
+          disabled={deleting}
+        />
+      );
+    const dots = (key: TextKey) => `${t(key)}...`;
+    if (controls.kind === 'single') {
+      return controls.locked ? (
+        <Refused text="textCantBeModified" red={blinkRed}>
+          <ActionButton kind="edit" label={t('edit')} onPress={flashText} greyed />
+          <ActionButton kind="delete" label={t('delete')} onPress={flashText} greyed />
+        </Refused>
+      ) : (
+        <>
+          <ActionButton kind="edit" label={t('edit')} onPress={() => openEdit(false)} />
+          <ActionButton kind="delete" label={t('delete')} onPress={handleDelete} disabled={deleting} />
+        </>
+      );
+    }
+    if (!controls.locked)
+      return (
+        <>
+          <ActionButton kind="edit" label={dots('edit')} onPress={() => setPopup('edit')} />
+          <ActionButton kind="delete" label={dots('delete')} onPress={() => setPopup('delete')} />
+        </>
+      );
+    return controls.seriesOver ? (
+      <Refused text="textCantBeModified" red={blinkRed}>
+        <ActionButton kind="edit" label={dots('edit')} onPress={flashText} greyed />
+        <ActionButton kind="delete" label={dots('delete')} onPress={flashText} greyed />
+      </Refused>
+    ) : (
+      <Refused text="textCantBeModifiedSeries" red={blinkRed}>
+        <ActionButton kind="edit" label={t('editWishSeries')} onPress={() => openEdit(true)} />
+        <ActionButton
+          kind="delete"
+          label={t('deleteWishSeries')}
+          onPress={deleteSeries}
+          disabled={deleting}
+        />
+      </Refused>
+    );
+  };
+
+  return (
+    <SafeAreaScreenView componentId={componentId} testID="wish-details">
+      <TopBar headerText={t(vespine ? 'wishes' : 'absence')} subPage backAction={close} />
+      <View style={styles.status} testID="wish-status">
+        <BasicIcon
+          name={status.icon}
+          size={30}
+          color={status.iconColor}
+          style={status.mirrored ? styles.mirrored : undefined}
+        />
+        <View>
+          <DefaultText bold style={{ color: status.textColor }}>
+            {t(status.text)}
+          </DefaultText>
+          {secondLine ? <DefaultText style={styles.second}>{secondLine}</DefaultText> : null}
+        </View>
+      </View>
+      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+        {submitted?.isValid ? (
+          <DefaultText grey>
+            {`${t(vespine ? 'youMadeAWish' : 'youMadeAnAbsence')} ${submitted.toFormat('d.M.yyyy')} ${t('at')} ${submitted.toFormat('HH:mm')}`}
+          </DefaultText>
+        ) : null}
+        <View style={styles.line}>
+          {seriesID !== undefined ? <BasicIcon name="recurrency" size={16} color={colors.darkGrey} /> : null}
+          <DefaultText bold>{wishName(wish, types)}</DefaultText>
+        </View>
+        {seriesID !== undefined ? (
+          <View style={styles.section}>
+            <DefaultText>{t('wishBelongsToSeries')}</DefaultText>
+            <DefaultText grey testID="wish-series-line">
+              {series ? seriesText(series, (key) => t(key)) : ''}
+            </DefaultText>
+          </View>
+        ) : null}
+        {span ? (
+          <View style={[styles.section, styles.line]}>
+            <BasicIcon name="timing" size={24} color={colors.blue} />
+            <View>
+              <DefaultText bold>{t('startsAt')}</DefaultText>
+              <DefaultText testID="wish-start">{detailTime(span.start)}</DefaultText>
+              <DefaultText bold>{t('endsAt')}</DefaultText>
+              <DefaultText testID="wish-end">{detailTime(span.end)}</DefaultText>
+            </View>
+          </View>
+        ) : null}
+        {vespine ? (
+          <View style={[styles.section, styles.line]}>
+            <BasicIcon name="round-format_quote-24px" size={24} color={colors.blue} />
+            <DefaultText>{wish.description ?? ''}</DefaultText>
+          </View>
+        ) : null}
+        <View style={styles.section}>{buttons()}</View>
+      </ScrollView>
+      {popup ? (
+        <Pressable style={styles.backdrop} onPress={() => setPopup(undefined)} testID="wish-popup-backdrop">
+          <Pressable style={styles.sheet} testID={`wish-popup-${popup}`}>
+            <View style={styles.sheetTop}>
+              <DefaultText bold>{`${t(popup)}...`}</DefaultText>
+              <DefaultButton onPress={() => setPopup(undefined)} testID="wish-popup-cancel">
+                <DefaultText style={styles.link}>{t('cancel')}</DefaultText>
+              </DefaultButton>
+            </View>
+            {popup === 'edit' ? (
+              <>
+                <PopupRow
+                  icon="pen"
+                  color={colors.blue}
+                  text={t('editOnlyThisWish')}
+                  onPress={() => openEdit(false)}
+                />
+                <PopupRow
+                  icon="pen"
+                  color={colors.blue}
+                  text={t('editWishSeries')}
+                  onPress={() => openEdit(true)}
+                />
+              </>
+            ) : (
+              <>
+                <PopupRow
+                  icon="clear"
+                  color={colors.red}
+                  text={t('deleteOnlyThisDaysWish')}
+                  onPress={handleDelete}
+                />
+                <PopupRow
+                  icon="clear"
+                  color={colors.red}
+                  text={t('deleteWishSeries')}
+                  subText={t('deleteWishSeriesDisclaimer')}
+                  onPress={deleteSeries}
+                />
+              </>
+            )}
+          </Pressable>
+        </Pressable>
+      ) : null}
+    </SafeAreaScreenView>
+  );
+}
+
+function Refused({ text, red, children }: { text: TextKey; red: boolean; children: ReactNode }) {
+  return (
+    <>
+      <DefaultText style={{ color: red ? colors.red : colors.darkishGrey }} testID="wish-refusal">
+        {t(text)}
+      </DefaultText>
+      {children}
+    </>
+  );
+}
+
+function ActionButton(props: {
+  kind: 'edit' | 'delete';
+  label: string;
+  onPress: () => void;
+  greyed?: boolean;
+  disabled?: boolean;
+}) {
+  const colour = props.greyed ? colors.darkishGrey : props.kind === 'edit' ? colors.blue : colors.red;
+  return (
+    <DefaultButton onPress={props.onPress} disabled={props.disabled} testID={`wish-${props.kind}`}>
+      <View style={[styles.action, { borderColor: colour }, props.greyed ? styles.greyed : null]}>
+        <BasicIcon name={props.kind === 'edit' ? 'pen' : 'clear'} size={24} color={colour} />
+        <DefaultText style={{ color: colour }}>{props.label}</DefaultText>
+      </View>
+    </DefaultButton>
+  );
+}
+
+function PopupRow(props: {
+  icon: GlyphName;
+  color: string;
+  text: string;
+  subText?: string;
+  onPress: () => void;
+}) {
+  return (
+    <DefaultButton onPress={props.onPress} testID={`wish-popup-${props.text}`}>
+      <View style={styles.popupRow}>
+        <BasicIcon name={props.icon} size={24} color={props.color} />
+        <View>
+          <DefaultText>{props.text}</DefaultText>
+          {props.subText ? <DefaultText grey>{props.subText}</DefaultText> : null}
+        </View>
+      </View>
+    </DefaultButton>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  status: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, backgroundColor: colors.white },
+  second: { color: colors.darkishGrey },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  body: { backgroundColor: colors.white, paddingHorizontal: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  section: { marginTop: 16 },
+  link: { color: colors.blue, padding: 12 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 8,
+  },
+  greyed: { backgroundColor: colors.lightGrey },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.dimBlack,
+    justifyContent: 'flex-end',
+  },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  popupRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+}));
