@@ -9,7 +9,7 @@ export function tabPlaceholder(labelKey: TextKey): ScreenComponent {
   function TabPlaceholder() {
     useLanguage();
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="tab-placeholder">
         <Text style={styles.title}>{t(labelKey)}</Text>
       </View>
     );
