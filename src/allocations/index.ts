@@ -3,3 +3,7 @@ export * from './actions';
 export type { ClockingStartRequest } from '@/core/wire/allocations';
 export { AllocationDayView, type AllocationDayViewProps } from './components/AllocationDayView';
 export { AllocationList, type AllocationListProps } from './components/AllocationList';
+export {
+  RealtimeAllocationCard,
+  type RealtimeAllocationCardProps,
+} from './components/clocking/RealtimeAllocationCard';

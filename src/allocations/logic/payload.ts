@@ -36,6 +36,11 @@ function amountOf(amountType: string, held: HeldAmount | undefined): AllocationR
 
 const asId = (value: unknown): ServerId => (typeof value === 'number' ? value : String(value ?? ''));
 
+/** Chosen work items as requests carry them: the level's id and the item's id alone. */
+export function workItemRefs(chosen: readonly { dimensionId?: unknown; id?: unknown }[]) {
+  return chosen.map((item) => ({ dimensionId: asId(item.dimensionId), id: asId(item.id) }));
+}
+
 /** The add or edit request of a booking form; the save control stays inert until the amount fits the code. */
 export function bookingRequest(input: PayloadInput): AllocationRequest {
   const { day, code, comment, held, chosen, editedId } = input;
@@ -46,7 +51,7 @@ export function bookingRequest(input: PayloadInput): AllocationRequest {
     description: comment,
     amountType: code.amountType,
     amount: amountOf(code.amountType, held),
-    dimensions: chosen.map((item) => ({ dimensionId: asId(item.dimensionId), id: asId(item.id) })),
+    dimensions: workItemRefs(chosen),
     ...(unitPrice === undefined ? {} : { unitPrice }),
     ...(editedId === undefined ? {} : { id: editedId }),
   };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ClockingStartRequest } from '@/allocations';
+import { RealtimeAllocationCard, type ClockingStartRequest } from '@/allocations';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -62,6 +62,7 @@ export function StampingTab({
   forgottenStamp,
   stampingCard,
   stampedTime,
+  realtimeAllocationCard,
   eventList,
   bottomInset,
 }: StampingTabProps) {
@@ -83,6 +84,7 @@ export function StampingTab({
         {updateCard}
         {forgottenStamp ? <ForgottenStampCard {...forgottenStamp} /> : null}
         {stampingCard ? <StampingCard {...stampingCard} /> : <StampedTimeCard time={stampedTime} />}
+        {realtimeAllocationCard ? <RealtimeAllocationCard {...realtimeAllocationCard} /> : null}
         <StampEventList {...eventList} />
       </ScrollView>
     </View>

@@ -1,0 +1,233 @@
+import type { Duration } from 'luxon';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+import { SCREENS } from '@/core/constants/screens';
+import { openModal } from '@/core/navigation';
+import { getTodayString } from '@/core/utils/dateTexts';
+import type { ClockingStartRequest } from '@/core/wire/allocations';
+import { DefaultButton, DefaultText } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { clock } from '@/platform/clock';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { pauseAllocationClocking, resumeAllocationClocking } from '../../actions';
+import { clockingStartRequest, stampStart } from '../../logic/clockingStart';
+import type { FormReasonCode } from '../../logic/formRules';
+import type { WorkItem } from '../../logic/itemChoice';
+
+/** A duration that changes on its own; the card listens to it so that a tick redraws the time alone. */
+export interface ElapsedTime {
+  current(): Duration;
+  subscribe(listener: () => void): () => void;
+}
+
+function ElapsedText({ elapsed }: { elapsed: ElapsedTime }) {
+  const value = useSyncExternalStore(elapsed.subscribe, elapsed.current);
+  const shown = value.toMillis() > 0 ? value : value.minus(value);
+  return (
+    <DefaultText style={styles.elapsed} testID="clocking-elapsed">
+      {shown.toFormat('hh:mm:ss')}
+    </DefaultText>
+  );
+}
+
+export interface RealtimeAllocationCardProps {
+  componentId: string;
+  /** The running clocking's elapsed time, which changes on its own each second. */
+  totalAllocation: ElapsedTime;
+  /** A clocking was stopped from this card since the last enter press on this device. */
+  hasAllocatedOnce: boolean;
+  /** Epoch seconds of the minute of the last enter press on this device, when one is stored. */
+  stampingTime: number | undefined;
+  disabled: boolean;
+  startAllocation: (request: ClockingStartRequest) => void;
+  stopAllocation: () => void;
+}
+
+const itemLine = (item: Readonly<Record<string, unknown>>) => {
+  const name = typeof item.name === 'string' ? item.name : '';
+  const level = typeof item.dimensionName === 'string' ? item.dimensionName : '';
+  return level === '' ? name : `${level}: ${name}`;
+};
+
+/** The work tab's card of today's real-time allocation clocking: start, change, pause, resume and stop. */
+export function RealtimeAllocationCard({
+  componentId,
+  totalAllocation,
+  hasAllocatedOnce,
+  stampingTime,
+  disabled,
+  startAllocation,
+  stopAllocation,
+}: RealtimeAllocationCardProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const statusCode = useAppSelector((state) => state.user.state.statusCode);
+  const running = useAppSelector((state) => state.workingHours.clockings[0]);
+  const locked = useAppSelector((state) => state.allocations.dayInfo.locked === true);
+  const stopping = useAppSelector((state) => state.ui.loadingElements.includes('stopAllocationClocking'));
+  // A change's new clocking, held until the stop of the running one has its answer.
+  const startAfterStop = useRef<ClockingStartRequest | undefined>(undefined);
+
+  useEffect(() => {
+    const request = startAfterStop.current;
+    if (stopping || !request) return;
+    startAfterStop.current = undefined;
+    startAllocation(request);
+  }, [stopping, startAllocation]);
+
+  const openForm = (fromStamp: boolean) => {
+    const wasRunning = running !== undefined;
+    void openModal(componentId, SCREENS.ADD_ALLOCATION, {
+      day: getTodayString(),
+      openedFromMainPage: true,
+      selectAllocation: (dimensions: WorkItem[], code: FormReasonCode, comment: string) => {
+        const startTime = fromStamp ? stampStart(stampingTime, clock.now()) : undefined;
+        const request = clockingStartRequest(dimensions, code.id, comment, startTime);
+        if (!wasRunning) return startAllocation(request);
+        startAfterStop.current = request;
+        stopAllocation();
+      },
+    });
+  };
+
+  if (statusCode !== 'In' && statusCode !== 'Out' && statusCode !== 'Lunch') return null;
+
+  const header = (
+    <DefaultText overline style={styles.header}>
+      {t('allocation')}
+    </DefaultText>
+  );
+  let body;
+  if (statusCode !== 'In' || locked) {
+    body = <DefaultText>{locked ? t('locking.allocationLocked') : t('notWorking')}</DefaultText>;
+  } else if (running) {
+    const lines = running.dimensions.map(itemLine).filter((line) => line !== '');
+    const pauseOrResume = running.paused ? resumeAllocationClocking : pauseAllocationClocking;
+    body = (
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <ElapsedText elapsed={totalAllocation} />
+          {lines.map((line, index) => (
+            <DefaultText key={index} numberOfLines={1}>
+              {line}
+            </DefaultText>
+          ))}
+        </View>
+        <View>
+          <DefaultButton
+            onPress={stopAllocation}
+            disabled={disabled}
+            accessibilityState={{ disabled }}
+            style={[styles.button, styles.stop, disabled ? styles.stopInert : null]}
+            testID="clocking-stop"
+          >
+            <View>
+              <DefaultText style={disabled ? styles.inertText : styles.stopText}>{t('stop')}</DefaultText>
+            </View>
+          </DefaultButton>
+          <DefaultButton
+            onPress={() => void dispatch(pauseOrResume(running.id))}
+            style={styles.button}
+            testID={running.paused ? 'clocking-resume' : 'clocking-pause'}
+          >
+            <View>
+              <DefaultText style={styles.blueText}>
+                {t(running.paused ? 'resumeClocking' : 'pauseClocking')}
+              </DefaultText>
+            </View>
+          </DefaultButton>
+          <DefaultButton onPress={() => openForm(false)} style={styles.button} testID="clocking-change">
+            <View>
+              <DefaultText style={styles.blueText}>{t('change')}</DefaultText>
+            </View>
+          </DefaultButton>
+        </View>
+      </View>
+    );
+  } else if (hasAllocatedOnce) {
+    body = (
+      <View style={styles.row}>
+        <DefaultText style={styles.grow}>{t('notAllocated')}</DefaultText>
+        <DefaultButton onPress={() => openForm(false)} style={styles.button} testID="clocking-start">
+          <View>
+            <DefaultText style={styles.blueText}>{t('start')}</DefaultText>
+          </View>
+        </DefaultButton>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={[styles.row, styles.choices]}>
+        <ChooseAllocationButton
+          text={t('fromTheStamp')}
+          action={() => openForm(true)}
+          testID="clocking-from-stamp"
+        />
+        <ChooseAllocationButton
+          text={t('fromCurrentMoment')}
+          action={() => openForm(false)}
+          testID="clocking-from-now"
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card} testID="realtime-allocation-card">
+      {header}
+      {body}
+    </View>
+  );
+}
+
+export function ChooseAllocationButton({
+  text,
+  action,
+  testID,
+}: {
+  text: string;
+  action: () => void;
+  testID?: string;
+}) {
+  return (
+    <DefaultButton onPress={action} style={styles.choice} testID={testID}>
+      <View>
+        <DefaultText style={styles.blueText}>{text}</DefaultText>
+      </View>
+    </DefaultButton>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  card: { backgroundColor: colors.white, margin: 8, padding: 16, borderRadius: 4 },
+  header: { color: colors.blue, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  choices: { justifyContent: 'space-between' },
+  elapsed: { fontSize: 24 },
+  button: {
+    borderColor: colors.blue,
+    borderWidth: 1,
+    borderRadius: 4,
+    height: 36,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    marginVertical: 3,
+  },
+  stop: { borderColor: colors.red },
+  stopInert: { backgroundColor: colors.darkGrey, borderWidth: 0 },
+  stopText: { color: colors.red, textAlign: 'center' },
+  inertText: { color: colors.white, textAlign: 'center' },
+  blueText: { color: colors.blue, textAlign: 'center' },
+  choice: {
+    width: '40%',
+    minHeight: 50,
+    borderColor: colors.blue,
+    borderWidth: 1,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    padding: 8,
+  },
+}));
