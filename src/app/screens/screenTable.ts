@@ -39,6 +39,9 @@ const NewsModal = lazyScreen(() =>
 const SingleNewsModal = lazyScreen(() =>
   import('@/communication/screens/SingleNewsModal').then((module) => module.SingleNewsModal),
 );
+const AllWishesModal = lazyScreen(() =>
+  import('@/scheduling/screens/AllWishesModal').then((module) => module.AllWishesModal),
+);
 const WishDetailsModal = lazyScreen(() =>
   import('@/scheduling/screens/WishDetailsModal').then((module) => module.WishDetailsModal),
 );
@@ -121,6 +124,12 @@ const TransactionReasonCodeModal = lazyScreen(() =>
   import('@/allocations/screens/TransactionReasonCodeModal').then(
     (module) => module.TransactionReasonCodeModal,
   ),
+);
+const ItemModal = lazyScreen(() =>
+  import('@/allocations/screens/ItemModal').then((module) => module.ItemModal),
+);
+const TransactionItemModal = lazyScreen(() =>
+  import('@/allocations/screens/TransactionItemModal').then((module) => module.TransactionItemModal),
 );
 const AmountPickerModal = lazyScreen(() =>
   import('@/allocations/screens/AmountPickerModal').then((module) => module.AmountPickerModal),
@@ -238,7 +247,7 @@ export interface ScreenRow {
  */
 export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.AUTH, wrapper: withStore, gestureRoot: false, component: AuthScreen },
-  { screen: SCREENS.ITEMS, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ITEMS, wrapper: ActivityHOC, gestureRoot: false, component: ItemModal },
   { screen: SCREENS.SCAN, wrapper: ActivityHOC, gestureRoot: false, component: ScanModal },
   { screen: SCREENS.HOURS, wrapper: ActivityHOC, gestureRoot: false, component: HoursScreen },
   { screen: SCREENS.INFO, wrapper: ActivityHOC, gestureRoot: false, component: InfoModal },
@@ -326,7 +335,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     gestureRoot: false,
     component: AddTransactionModal,
   },
-  { screen: SCREENS.TRANSACTION_ITEMS, wrapper: ActivityHOC, gestureRoot: false },
+  {
+    screen: SCREENS.TRANSACTION_ITEMS,
+    wrapper: ActivityHOC,
+    gestureRoot: false,
+    component: TransactionItemModal,
+  },
   { screen: SCREENS.HOME, wrapper: ActivityHOC, gestureRoot: false, component: HomeScreen },
   { screen: SCREENS.NEWS, wrapper: ActivityHOC, gestureRoot: false, component: NewsModal },
   { screen: SCREENS.SINGLE_NEWS, wrapper: ActivityHOC, gestureRoot: false, component: SingleNewsModal },
@@ -353,7 +367,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { screen: SCREENS.SHIFT_LISTS, wrapper: ActivityHOC, gestureRoot: false, component: ShiftListModal },
   { screen: SCREENS.PDF, wrapper: ActivityHOC, gestureRoot: false, component: PDFModal },
   { screen: SCREENS.WORK_OFFERS, wrapper: ActivityHOC, gestureRoot: false, component: WorkOffersModal },
-  { screen: SCREENS.ALL_WISHES, wrapper: ActivityHOC, gestureRoot: false },
+  { screen: SCREENS.ALL_WISHES, wrapper: ActivityHOC, gestureRoot: false, component: AllWishesModal },
   {
     screen: SCREENS.CHOOSE_RECIPIENT,
     wrapper: ActivityHOC,

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installNavigation } from '@/platform/navigation';
+import { pullToRefresh } from '@/platform/refreshControl/memory';
+import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { createAppStore, login } from '@/store';
+import { AllWishesModal } from './AllWishesModal';
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  installNavigation(createMemoryNavigation());
+});
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const scrollToEnd = async () => {
+  act(() => fireEvent.scroll(screen.getByTestId('all-wishes-list'), { target: { scrollTop: 1e6 } }));
+  await pause(150);
+};
+
+function renderAll() {
+  const store = createAppStore();
+  store.dispatch(login({ userInfo: {}, userState: {}, company: { id: 'demo-ardel' } }));
+  const get = vi.spyOn(store.getState().user.networkHandler, 'get').mockImplementation((path) =>
+    Promise.resolve(
+      path.includes('configs')
+        ? { configs: {} }
+        : {
+            absences: [
+              { id: `a${path.length}`, startDate: '2027-01-01', endDate: '2027-01-01' },
+              { id: `b${path.length}`, startDate: '2027-06-01', endDate: '2027-06-01' },
+            ],
+          },
+    ),
+  );
+  render(
+    <Provider store={store}>
+      <AllWishesModal componentId="all" />
+    </Provider>,
+  );
+  return { get, lists: () => get.mock.calls.map(([path]) => path).filter((path) => path.includes('/list')) };
+}
+
+describe('all wishes', () => {
+  it('lists the latest start first and pages by 100 as the list reaches its end, again from 100 after a refresh', async () => {
+    const { lists } = renderAll();
+    await pause(0);
+    const starts = () => screen.queryAllByTestId(/^wish-row-/).map((row) => row.getAttribute('data-testid'));
+    expect(starts()[0]).toMatch(/^wish-row-b/);
+    await scrollToEnd();
+    await scrollToEnd();
+    const indexes = () => lists().map((path) => Number(/index=(\d+)/.exec(path)?.[1]));
+    const paged = indexes();
+    expect(paged.length).toBeGreaterThanOrEqual(3);
+    expect(paged).toEqual(paged.map((_, at) => at * 100));
+    act(() => pullToRefresh('all-wishes-refresh'));
+    await pause(0);
+    await scrollToEnd();
+    expect(indexes().slice(paged.length, paged.length + 2)).toEqual([0, 100]);
+  });
+});

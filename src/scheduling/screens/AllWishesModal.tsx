@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { SCREENS } from '@/core/constants';
+import { navigation, openModal, type NavigationProps } from '@/core/navigation';
+import { isCloseToBottom, loadingIncludesOperations } from '@/core/utils';
+import type { Wish } from '@/core/wire/scheduling';
+import { SafeAreaScreenView, TopBar } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { colors } from '@/kit/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from '@/scheduling/actions';
+import { isVespine } from '@/scheduling/actions/edition';
+import { WishListItem } from '@/scheduling/components/WishListItem';
+import { confirmWith } from './WishesModal';
+
+const PAGE = 100;
+const BUSY = ['fetchWishes', 'fetchOrganizationalParameters'];
+const firstPage: WishQuery = { limit: PAGE, index: 0 };
+const page = (n: number): WishQuery => ({ index: PAGE * n, limit: PAGE });
+
+/** The latest start first; a copy, the stored list keeps its order. */
+export const sortWishes = (wishes: readonly Wish[]) =>
+  [...wishes].sort((a, b) => (b.startDate ?? '').localeCompare(a.startDate ?? ''));
+
+/** The screen `ALL_WISHES`: every wish, a page of 100 at a time as the list is scrolled to its end. */
+export function AllWishesModal({ componentId }: NavigationProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const vespine = useAppSelector(isVespine);
+  const { wishes, wishTypes } = useAppSelector((state) => state.wishes);
+  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const busy = loadingIncludesOperations(BUSY, loading);
+  const currentPage = useRef(0);
+  // Scroll events come faster than the loading id reaches the screen: one page read at a time.
+  const asking = useRef(false);
+  const sorted = useMemo(() => sortWishes(wishes), [wishes]);
+
+  const readFirst = useCallback(() => {
+    currentPage.current = 0;
+    void dispatch(fetchWishes(firstPage));
+  }, [dispatch]);
+  useEffect(readFirst, [readFirst]);
+
+  const refresh = () => {
+    readFirst();
+    void dispatch(fetchOrganizationalParameters());
+  };
+  const openDetails = (wish: Wish) => {
+    // A delete made there reads the first page again, which replaces the list.
+    currentPage.current = 0;
+    void openModal(componentId, SCREENS.WISH_DETAILS, {
+      wish,
+      deleteWishParams: firstPage,
+      showWishDeleted: confirmWith(vespine ? 'wishDeleted' : 'absenceDeleted'),
+      showWishSeriesDeleted: confirmWith('wishSeriesDeleted'),
+    });
+  };
+
+  return (
+    <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white} testID="all-wishes">
+      <TopBar
+        headerText={t(vespine ? 'allWishes' : 'allAbsences')}
+        subPage
+        backAction={() => void navigation.pop(componentId)}
+      />
+      <ScrollView
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          if (busy || asking.current || !isCloseToBottom(event)) return;
+          currentPage.current += 1;
+          asking.current = true;
+          void dispatch(fetchWishes(page(currentPage.current))).finally(() => {
+            asking.current = false;
+          });
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={busy}
+            onRefresh={refresh}
+            tintColor={colors.blue}
+            testID="all-wishes-refresh"
+          />
+        }
+        testID="all-wishes-list"
+      >
+        {sorted.map((wish) => (
+          <WishListItem
+            key={String(wish.id)}
+            item={wish}
+            wishTypes={wishTypes}
+            vespine={vespine}
+            openWishDetails={openDetails}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaScreenView>
+  );
+}
