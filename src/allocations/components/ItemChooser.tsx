@@ -1,0 +1,322 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
+import type { ScreenId } from '@/core/constants/screens';
+import { navigation, openModal, type NavigationProps } from '@/core/navigation';
+import { isCloseToBottom } from '@/core/utils';
+import type { ServerId } from '@/core/wire/lenient';
+import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { t, useLanguage } from '@/kit/i18n';
+import { BasicIcon } from '@/kit/icons';
+import { colors } from '@/kit/theme';
+import { useNamedTimers } from '@/platform/clock';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { useAppDispatch, useAppSelector, type AppThunk, type LoadingId, type RootState } from '@/store';
+import { selectionValid, type Level } from '../logic/formRules';
+import {
+  chooseOnLevel,
+  combinationsMatching,
+  initialSearchLevel,
+  levelRows,
+  nextSearchLevel,
+  openingSelection,
+  savedSelection,
+  type SearchLevel,
+  type Selection,
+  type WorkItem,
+} from '../logic/itemChoice';
+import { itemsAnswering } from '../logic/workItemQuery';
+import { AllocationList } from './AllocationList';
+
+/** Where a chooser reads: the allocations' side or the transactions'. */
+export interface ItemChooserSide {
+  held: (state: RootState) => {
+    dayInfo: Readonly<Record<string, unknown>>;
+    searchedDimensions: RootState['allocations']['searchedDimensions'];
+  };
+  search: (
+    dimensionId: ServerId,
+    date: string,
+    parentId?: ServerId,
+    query?: string,
+    page?: number,
+  ) => AppThunk<Promise<void>>;
+  searchLoadingId: LoadingId;
+  dayInfoLoadingId: LoadingId;
+  singleSelectScreen: ScreenId;
+  /** Choosing a search result puts the keyboard away. */
+  dismissKeyboardOnResult: boolean;
+}
+
+export interface ItemChooserProps extends NavigationProps {
+  side: ItemChooserSide;
+  day: string;
+  dimensions?: readonly WorkItem[];
+  selectDimensions?: (choice: { dimensions?: readonly WorkItem[] }) => void;
+}
+
+type Tab = 'recents' | 'favorites' | 'list';
+type Combination = { dimensions?: WorkItem[] } & Record<string, unknown>;
+
+const SEARCH_FROM = 3;
+const SEARCH_DELAY_MS = 250;
+const asId = (value: unknown) => value as ServerId | undefined;
+const combinationsOf = (value: unknown) => (Array.isArray(value) ? (value as Combination[]) : []);
+
+/**
+ * The work-item chooser: a recent or favourite combination, or one item per level chosen level by
+ * level or through a search on the current search level. A new search pages from its first page and
+ * shows only answers of its own text, level and parent item.
+ */
+export function ItemChooser({ componentId, side, day, dimensions = [], selectDimensions }: ItemChooserProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const timers = useNamedTimers();
+  const { dayInfo, searchedDimensions } = useAppSelector(side.held);
+  const searching = useAppSelector((state) => state.ui.loadingElements.includes(side.searchLoadingId));
+  const dayInfoLoading = useAppSelector((state) => state.ui.loadingElements.includes(side.dayInfoLoadingId));
+  const levels = (Array.isArray(dayInfo.dimensions) ? dayInfo.dimensions : []) as Level[];
+
+  const [tab, setTab] = useState<Tab>(dimensions.length > 0 ? 'list' : 'recents');
+  const [selection, setSelection] = useState<Selection>(() => openingSelection(dimensions));
+  const [searchText, setSearchText] = useState('');
+  const [searchLevel, setSearchLevel] = useState<SearchLevel | undefined>(undefined);
+  const searchPage = useRef(0);
+  const opened = useRef(true);
+  const shownSelection = useRef(selection);
+  // The search timer reads where to search when it fires.
+  const latestLevel = useRef<SearchLevel | undefined>(undefined);
+
+  useEffect(() => {
+    if (opened.current) {
+      opened.current = false;
+      return;
+    }
+    const selectionChanged = selection !== shownSelection.current;
+    shownSelection.current = selection;
+    if (!searchLevel) setSearchLevel(initialSearchLevel(levels));
+    else if (selectionChanged) setSearchLevel(nextSearchLevel(levels, selection));
+    // After every update: the search level is set at the first change after opening, and follows each
+    // change of the selection; both settle after one more update.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+
+  const whereToSearch = () => {
+    const level = latestLevel.current ?? (levels[0] ? { level: levels[0] } : undefined);
+    return { dimensionId: asId(level?.level.id), parentId: asId(level?.parent?.id) };
+  };
+  latestLevel.current = searchLevel;
+
+  const close = () => void navigation.pop(componentId);
+  const hand = (choice: { dimensions?: readonly WorkItem[] }) => {
+    selectDimensions?.(choice);
+    close();
+  };
+
+  const search = (text: string) => {
+    timers.clear('search');
+    setSearchText(text);
+    if (text.length < SEARCH_FROM) return;
+    timers.setTimeout(
+      'search',
+      () => {
+        const { dimensionId, parentId } = whereToSearch();
+        if (dimensionId === undefined) return;
+        searchPage.current = 0;
+        void dispatch(side.search(dimensionId, day, parentId, text));
+      },
+      SEARCH_DELAY_MS,
+    );
+  };
+  const nextSearchPage = () => {
+    const { dimensionId, parentId } = whereToSearch();
+    if (dimensionId === undefined || searchText.length < SEARCH_FROM) return;
+    searchPage.current += 1;
+    void dispatch(side.search(dimensionId, day, parentId, searchText, searchPage.current));
+  };
+
+  const choose = (levelId: unknown, item?: WorkItem) =>
+    setSelection((held) => chooseOnLevel(held, levels, levelId, item));
+  const chooseResult = (item: WorkItem) => {
+    if (side.dismissKeyboardOnResult) Keyboard.dismiss();
+    setTab('list');
+    setSearchText('');
+    choose(item.dimensionId, item);
+  };
+
+  const searchActive = searchText !== '';
+  const where = whereToSearch();
+  const results =
+    where.dimensionId === undefined
+      ? []
+      : itemsAnswering(searchedDimensions, {
+          dimensionId: where.dimensionId,
+          parentId: where.parentId,
+          query: searchText,
+        });
+  const recents = combinationsOf(dayInfo.recentDimensions);
+  const favorites = combinationsOf(dayInfo.favoriteDimensions);
+
+  const tabs = (['recents', 'favorites', 'list'] as const).map((name) => ({
+    name: t(name),
+    selectAction: () => setTab(name),
+  }));
+
+  let body;
+  if (searchActive) {
+    body = (
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          if (!searching && isCloseToBottom(event)) nextSearchPage();
+        }}
+        testID="item-search"
+      >
+        <DefaultText overline style={styles.section}>
+          {t('searchResults')}
+        </DefaultText>
+        {results.length > 0 ? (
+          results.map((item, index) => (
+            <DefaultButton
+              key={`${String(item.id)}-${index}`}
+              onPress={() => chooseResult(item)}
+              testID="item-result"
+            >
+              <View style={styles.row}>
+                <DefaultText
+                  style={styles.grow}
+                >{`${String(item.dimensionName ?? '')}: ${String(item.name ?? '')}`}</DefaultText>
+                {Array.isArray(item.defaults) || searchLevel?.level.searchDimension === true ? null : (
+                  <DefaultText grey>{t('mustBeFilled')}</DefaultText>
+                )}
+                <BasicIcon name="arrow_right" size={20} color={colors.darkGrey} />
+              </View>
+            </DefaultButton>
+          ))
+        ) : (
+          <DefaultText style={styles.section}>
+            {searchText.length >= SEARCH_FROM ? t('noResults') : t('write3letters')}
+          </DefaultText>
+        )}
+        {searching ? <ActivityIndicator color={colors.blue} /> : null}
+        {[
+          ['recents', combinationsMatching(recents, searchText)],
+          ['favorites', combinationsMatching(favorites, searchText)],
+        ].map(([title, found]) =>
+          (found as Combination[]).length > 0 ? (
+            <View key={title as string}>
+              <DefaultText overline style={styles.section}>
+                {t(title as 'recents' | 'favorites')}
+              </DefaultText>
+              <AllocationList data={found as Combination[]} onlyDimensions noScroll onClick={hand} />
+            </View>
+          ) : null,
+        )}
+      </ScrollView>
+    );
+  } else if (tab === 'list') {
+    const valid = selectionValid(levels, [...selection.values()]);
+    body = (
+      <ScrollView testID="item-levels">
+        {levelRows(levels, selection, searchLevel?.level.id).map((row) => (
+          <DefaultButton
+            key={String(row.level.id)}
+            disabled={row.disabled}
+            onPress={() =>
+              void openModal(componentId, side.singleSelectScreen, {
+                item: { ...row.level, ...(row.parentId === undefined ? {} : { parentId: row.parentId }) },
+                required: row.required,
+                day,
+                selectValue: (levelId: ServerId, chosen?: WorkItem) => choose(levelId, chosen),
+              })
+            }
+            testID={`level-${String(row.level.id)}`}
+          >
+            <View
+              style={[
+                styles.row,
+                { paddingLeft: 16 + 10 * row.depth },
+                row.highlighted ? styles.highlighted : null,
+                row.disabled ? styles.disabled : null,
+              ]}
+            >
+              <View style={styles.grow}>
+                <DefaultText overline style={row.highlighted ? styles.white : styles.levelName}>
+                  {`${String(row.level.name ?? '')}${row.required ? '*' : ''}`}
+                </DefaultText>
+                <DefaultText style={row.highlighted ? styles.white : null}>
+                  {row.chosen ? String(row.chosen.name ?? '') : t('notChosen')}
+                </DefaultText>
+              </View>
+              <BasicIcon
+                name="arrow_right"
+                size={20}
+                color={row.highlighted ? colors.white : colors.darkGrey}
+              />
+            </View>
+          </DefaultButton>
+        ))}
+        <DefaultButton
+          onPress={() => hand({ dimensions: savedSelection(selection) })}
+          disabled={!valid}
+          accessibilityState={{ disabled: !valid }}
+          style={[styles.save, valid ? null : styles.inert]}
+          testID="item-save"
+        >
+          <View>
+            <DefaultText style={styles.saveText}>{t('saveSelection')}</DefaultText>
+          </View>
+        </DefaultButton>
+      </ScrollView>
+    );
+  } else if (dayInfoLoading) {
+    body = <ActivityIndicator size="large" color={colors.blue} />;
+  } else {
+    body = (
+      <AllocationList
+        data={tab === 'recents' ? recents : favorites}
+        onlyDimensions
+        noArrow
+        addBottomPadding
+        onClick={hand}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white}>
+      <TopBar
+        subPage
+        noShadow
+        backAction={close}
+        searchText={searchText}
+        searchOnChangeText={search}
+        searchOnSubmit={search}
+        searchPlaceholder={t('searchOrChoose')}
+        tabs={searchActive ? undefined : tabs}
+        selectedTab={searchActive ? undefined : t(tab)}
+      />
+      <View style={styles.body}>{body}</View>
+    </SafeAreaScreenView>
+  );
+}
+
+const styles = deferredStyleSheet(() => ({
+  body: { flex: 1, backgroundColor: colors.white },
+  section: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  grow: { flex: 1 },
+  levelName: { color: colors.blue },
+  white: { color: colors.white },
+  highlighted: { backgroundColor: colors.blue },
+  disabled: { opacity: 0.4 },
+  save: {
+    backgroundColor: colors.actionGreen,
+    margin: 16,
+    padding: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  inert: { backgroundColor: colors.lightishGrey },
+  saveText: { color: colors.white, textAlign: 'center' },
+}));
