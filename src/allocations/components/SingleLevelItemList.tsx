@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
@@ -52,19 +52,24 @@ export interface SingleLevelItemListProps extends NavigationProps {
   selectValue?: (levelId: ServerId, chosen?: DimensionItem) => void;
 }
 
-/** Scrolling has ended once no scroll event has come for this long. */
-const SCROLL_SETTLED_MS = 150;
+/** The next page is asked for once the visible end comes within this many visible lengths of the loaded end. */
+const END_REACHED_THRESHOLD = 1;
+
+/** Rows drawn at once as they come into reach: a page's worth, not the list's default handful. */
+const ROWS_PER_BATCH = 50;
 
 /** A search starts from this many characters. */
 const SEARCH_FROM = 3;
 
 type Row = { kind: 'none' } | { kind: 'item'; item: DimensionItem };
 
+const NONE_ROW: Row = { kind: 'none' };
+
 /**
  * The items of one level under the item chosen above it, page by page, with a search inside the level.
- * A further page is asked for when a scroll ends within 5 points of the list's end while no read of
- * this side runs; a new search pages again from its first page. The list shows only answers of its own
- * level, parent item and search text.
+ * A further page is asked for as soon as a scroll brings the visible end within a visible length of the
+ * loaded end, while no read of this side runs and once for each loaded end; a new search pages again
+ * from its first page. The list shows only answers of its own level, parent item and search text.
  */
 export function SingleLevelItemList({
   componentId,
@@ -74,7 +79,7 @@ export function SingleLevelItemList({
   day,
   selectValue,
 }: SingleLevelItemListProps) {
-  useLanguage();
+  const language = useLanguage();
   const dispatch = useAppDispatch();
   const timers = useNamedTimers();
   const [searchText, setSearchText] = useState('');
@@ -111,24 +116,35 @@ export function SingleLevelItemList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each loaded end is asked past once: the next ask waits for the rows its answer brought, or its failure.
+  const heldCount = useRef(0);
+  heldCount.current = shown.length;
+  const askedAtCount = useRef<number | undefined>(undefined);
+
   const isReading = () =>
     dispatch((_dispatch, getState) => getState().ui.loadingElements.includes(side.loadingId));
 
+  const askAgain = () => {
+    askedAtCount.current = undefined;
+  };
+
   const nextPage = () => {
-    if (!item || isReading()) return;
+    if (!item || isReading() || askedAtCount.current === heldCount.current) return;
     if (searchActive) {
       // A text too short to search for has no results to page through.
       if (searchText.length < SEARCH_FROM) return;
       searchCurrentPage.current += 1;
-      void read(searchText, searchCurrentPage.current).catch(() => undefined);
+      void read(searchText, searchCurrentPage.current).catch(askAgain);
     } else {
       currentPage.current += 1;
-      void read(undefined, currentPage.current).catch(() => undefined);
+      void read(undefined, currentPage.current).catch(askAgain);
     }
+    askedAtCount.current = heldCount.current;
   };
 
   const searchData = (text: string) => {
     timers.clear('search');
+    askedAtCount.current = undefined;
     setSearchText(text);
     setSearchActive(text !== '');
     if (text.length < SEARCH_FROM || !item) return;
@@ -149,10 +165,38 @@ export function SingleLevelItemList({
     close();
   };
 
-  const rows: Row[] = [
-    ...(required ? [] : [{ kind: 'none' } as const]),
-    ...shown.map((entry) => ({ kind: 'item', item: entry }) as const),
-  ];
+  // Rows keep their identity across answers and the row drawer stays the same, so that a new page
+  // draws its own rows and not again the rows already drawn.
+  const itemRows = useRef(new WeakMap<DimensionItem, Row>());
+  const rows = useMemo(() => {
+    const rowOf = (entry: DimensionItem) => {
+      const known = itemRows.current.get(entry);
+      if (known) return known;
+      const row: Row = { kind: 'item', item: entry };
+      itemRows.current.set(entry, row);
+      return row;
+    };
+    return [...(required ? [] : [NONE_ROW]), ...shown.map(rowOf)];
+  }, [required, shown]);
+  const latestChoose = useRef(choose);
+  latestChoose.current = choose;
+  const renderRow = useCallback(
+    ({ item: row }: { item: Row }) => (
+      <DefaultButton
+        onPress={() => latestChoose.current(row.kind === 'none' ? undefined : row.item)}
+        testID={row.kind === 'none' ? 'item-none' : `item-${String(row.item.id)}`}
+      >
+        <View style={listStyles.singleContainer}>
+          <DefaultText style={listStyles.mainText}>
+            {row.kind === 'none' ? t('noSelection') : typeof row.item.name === 'string' ? row.item.name : ''}
+          </DefaultText>
+        </View>
+      </DefaultButton>
+    ),
+    // The drawn texts follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
   const levelName = typeof item?.name === 'string' ? item.name.toLowerCase() : '';
   return (
     <SafeAreaScreenView componentId={componentId}>
@@ -169,11 +213,15 @@ export function SingleLevelItemList({
         testID="item-list"
         data={rows}
         keyExtractor={(row, index) => (row.kind === 'none' ? 'none' : `${String(row.item.id)}-${index}`)}
-        scrollEventThrottle={100}
+        // Each frame's scroll, so that the end is noticed in the frame it comes within reach.
+        scrollEventThrottle={16}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         onScroll={(event) => {
-          // The browser's scroll events stand for the drag: its end is the moment they have settled.
-          const atEnd = isCloseToBottom(event);
-          timers.setTimeout('scrollEnd', () => atEnd && nextPage(), SCROLL_SETTLED_MS);
+          // On the scroll event itself rather than the list's own end callback, so that a scroll
+          // fired at the list (by a test or on the web) is enough; the read in flight and the loaded end
+          // asked past keep it to one ask a page.
+          const visible = event.nativeEvent.layoutMeasurement.height;
+          if (isCloseToBottom(event, visible * END_REACHED_THRESHOLD)) nextPage();
         }}
         ListHeaderComponent={
           searchActive ? (
@@ -183,22 +231,7 @@ export function SingleLevelItemList({
             </DefaultText>
           ) : null
         }
-        renderItem={({ item: row }) => (
-          <DefaultButton
-            onPress={() => choose(row.kind === 'none' ? undefined : row.item)}
-            testID={row.kind === 'none' ? 'item-none' : `item-${String(row.item.id)}`}
-          >
-            <View style={listStyles.singleContainer}>
-              <DefaultText style={listStyles.mainText}>
-                {row.kind === 'none'
-                  ? t('noSelection')
-                  : typeof row.item.name === 'string'
-                    ? row.item.name
-                    : ''}
-              </DefaultText>
-            </View>
-          </DefaultButton>
-        )}
+        renderItem={renderRow}
         ListFooterComponent={
           loading ? (
             <ActivityIndicator color={colors.blue} style={styles.spinner} testID="item-list-loading" />

@@ -80,9 +80,12 @@ const itemRequests = async (path = '/allocations/dimensionItems') =>
   (await server.control.requests(path)).map((request) => `?${request.query}`);
 const shownNames = () => screen.queryAllByTestId(/^item-T-/).map((row) => row.textContent);
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Scrolls the list to its end. */
+const scroll = () =>
+  act(() => fireEvent.scroll(screen.getByTestId('item-list'), { target: { scrollTop: 1e6 } }));
 /** Scrolls the list to its end and lets the scroll settle, as a user's drag ends. */
 const scrollToEnd = async () => {
-  act(() => fireEvent.scroll(screen.getByTestId('item-list'), { target: { scrollTop: 1e6 } }));
+  scroll();
   await pause(400);
 };
 
@@ -111,16 +114,26 @@ describe('the single-level item list against the local server', () => {
       '3 Demolition supervision',
     ]);
     // The end reached again while a page is on its way asks for nothing more.
+    const pagesAsked = async () =>
+      (await itemRequests()).map((query) => new URLSearchParams(query).get('page'));
     await server.control.delay('/allocations/dimensionItems', 400);
-    await scrollToEnd();
-    await scrollToEnd();
+    scroll();
+    await pause(200);
+    scroll();
     await idle();
-    for (let page = 3; page < 10; page += 1) {
+    expect(await pagesAsked()).toEqual([null, '1', '2']);
+    const held = () => world.store.getState().allocations.dimensions['3']?.items?.length ?? 0;
+    for (let scrolls = 0; scrolls < 20 && held() < 500; scrolls += 1) {
       await scrollToEnd();
       await idle();
     }
-    const pages = (await itemRequests()).map((query) => new URLSearchParams(query).get('page'));
-    expect(pages).toEqual([null, ...Array.from({ length: 9 }, (_unused, index) => String(index + 1))]);
+    // Each page once and in order; a page past the last may be asked for once, as its end is unknown.
+    const pages = await pagesAsked();
+    expect(pages.slice(0, 10)).toEqual([
+      null,
+      ...Array.from({ length: 9 }, (_unused, index) => String(index + 1)),
+    ]);
+    expect(pages.slice(10)).toEqual(pages.length > 10 ? ['10'] : []);
     expect(world.store.getState().allocations.dimensions['3'].items).toHaveLength(500);
   });
 
