@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
 import { WishListItem } from '@/scheduling/components/WishListItem';
-import { confirmWith } from './WishesModal';
+import { confirmWith } from '@/scheduling/components/wishConfirmation';
 
 const PAGE = 100;
 const BUSY = ['fetchWishes', 'fetchOrganizationalParameters'];

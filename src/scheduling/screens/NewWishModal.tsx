@@ -21,6 +21,7 @@ import { os } from '@/platform/os';
 import { handleError, useAppDispatch, useAppSelector } from '@/store';
 import { addWish, fetchOrganizationalParameters, type CalendarInfo } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
+import type { WishSaved } from '@/scheduling/components/wishConfirmation';
 import {
   applyTime,
   applyType,
@@ -32,9 +33,6 @@ import {
   wishPayload,
   type WishFormState,
 } from '@/scheduling/logic/wishForm';
-
-/** An opener's confirmation: handed the save's outcome, it confirms only a save the server took. */
-export type WishSaved = (sent: Promise<boolean>) => void;
 
 export interface NewWishModalProps extends NavigationProps {
   wish?: Wish;

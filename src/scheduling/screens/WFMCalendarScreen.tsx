@@ -29,6 +29,7 @@ import { Calendar } from '@/scheduling/components/Calendar';
 import { CalendarList } from '@/scheduling/components/CalendarList';
 import { NewWishPopup } from '@/scheduling/components/NewWishPopup';
 import { useCalendarFilters } from '@/scheduling/components/useCalendarFilters';
+import { confirmWith } from '@/scheduling/components/wishConfirmation';
 import { isShown } from '@/scheduling/logic/filters';
 import { gridYears, isLockedDay } from '@/scheduling/logic/lockedDays';
 import { extendPeriods } from '@/scheduling/logic/periodExtension';
@@ -178,6 +179,8 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
         firstDay: monthInfo.days[0].toISODate(),
         lastDay: monthInfo.days[monthInfo.days.length - 1].toISODate(),
       },
+      showWishCreated: confirmWith('wishSaved'),
+      showWishSeriesCreated: confirmWith('wishSeriesSaved'),
     });
     requestClosePopup();
   };

@@ -22,8 +22,7 @@ import {
   wishControls,
   wishName,
 } from '@/scheduling/logic/wishView';
-import type { WishSaved } from './NewWishModal';
-import { confirmWith } from './WishesModal';
+import { confirmWith, type WishSaved } from '@/scheduling/components/wishConfirmation';
 
 export interface WishDetailsModalProps extends NavigationProps {
   wish: Wish;

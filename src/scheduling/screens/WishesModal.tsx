@@ -6,8 +6,7 @@ import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { enableAnimationOnNextLayout, loadingIncludesOperations } from '@/core/utils';
 import type { Wish } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, FloatingAddButton, SafeAreaScreenView, TopBar } from '@/kit/components';
-import { showSnackBar } from '@/kit/components/SnackBar';
-import { t, useLanguage, type TextKey } from '@/kit/i18n';
+import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
 import { WishListItem } from '@/scheduling/components/WishListItem';
+import { confirmWith } from '@/scheduling/components/wishConfirmation';
 
 const PAGE_STEP = 10;
 const SPINNER = ['fetchWishes', 'fetchOrganizationalParameters'];
@@ -23,14 +23,6 @@ const SNACK_MARGIN = 84;
 const today = () => DateTime.now().toISODate() ?? '';
 export const pendingQuery = (): WishQuery => ({ onlyUnhandled: true, startDate: today(), limit: 100 });
 export const resolvedQuery = (): WishQuery => ({ onlyHandled: true, sortByApprovalDate: true, limit: 3 });
-
-/** A confirmation that shows only once the server has taken the change. */
-export const confirmWith =
-  (text: TextKey, marginBottom?: number) =>
-  (sent: Promise<boolean>): void =>
-    void sent.then((taken) => {
-      if (taken) showSnackBar({ text: t(text), marginBottom });
-    });
 
 export interface WishesModalProps extends NavigationProps {
   subpage?: boolean;
