@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
 import type { ScreenId } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
@@ -57,6 +57,7 @@ export interface ItemChooserProps extends NavigationProps {
 type Tab = 'recents' | 'favorites' | 'list';
 type Combination = { dimensions?: WorkItem[] } & Record<string, unknown>;
 
+const NO_LEVELS: Level[] = [];
 const SEARCH_FROM = 3;
 const SEARCH_DELAY_MS = 250;
 const asId = (value: unknown) => value as ServerId | undefined;
@@ -74,7 +75,10 @@ export function ItemChooser({ componentId, side, day, dimensions = [], selectDim
   const { dayInfo, searchedDimensions } = useAppSelector(side.held);
   const searching = useAppSelector((state) => state.ui.loadingElements.includes(side.searchLoadingId));
   const dayInfoLoading = useAppSelector((state) => state.ui.loadingElements.includes(side.dayInfoLoadingId));
-  const levels = (Array.isArray(dayInfo.dimensions) ? dayInfo.dimensions : []) as Level[];
+  const levels = useMemo(
+    () => (Array.isArray(dayInfo.dimensions) ? dayInfo.dimensions : NO_LEVELS) as Level[],
+    [dayInfo.dimensions],
+  );
 
   const [tab, setTab] = useState<Tab>(dimensions.length > 0 ? 'list' : 'recents');
   const [selection, setSelection] = useState<Selection>(() => openingSelection(dimensions));
@@ -95,10 +99,8 @@ export function ItemChooser({ componentId, side, day, dimensions = [], selectDim
     shownSelection.current = selection;
     if (!searchLevel) setSearchLevel(initialSearchLevel(levels));
     else if (selectionChanged) setSearchLevel(nextSearchLevel(levels, selection));
-    // After every update: the search level is set at the first change after opening, and follows each
-    // change of the selection; both settle after one more update.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  });
+    // The search level is set at the first change after opening, and follows each change of the selection.
+  }, [selection, searchLevel, levels, searchText, tab]);
 
   const whereToSearch = () => {
     const level = latestLevel.current ?? (levels[0] ? { level: levels[0] } : undefined);
@@ -156,10 +158,24 @@ export function ItemChooser({ componentId, side, day, dimensions = [], selectDim
   const recents = combinationsOf(dayInfo.recentDimensions);
   const favorites = combinationsOf(dayInfo.favoriteDimensions);
 
-  const tabs = (['recents', 'favorites', 'list'] as const).map((name) => ({
-    name: t(name),
-    selectAction: () => setTab(name),
-  }));
+  const tabRow = (
+    <View style={styles.tabs} role="tablist">
+      {(['recents', 'favorites', 'list'] as const).map((name) => (
+        <DefaultButton
+          key={name}
+          onPress={() => setTab(name)}
+          style={styles.tab}
+          role="tab"
+          aria-selected={name === tab}
+          testID="item-tab"
+        >
+          <View style={[styles.tabFace, name === tab ? styles.tabShown : null]}>
+            <DefaultText style={name === tab ? styles.white : styles.tabText}>{t(name)}</DefaultText>
+          </View>
+        </DefaultButton>
+      ))}
+    </View>
+  );
 
   let body;
   if (searchActive) {
@@ -293,9 +309,8 @@ export function ItemChooser({ componentId, side, day, dimensions = [], selectDim
         searchOnChangeText={search}
         searchOnSubmit={search}
         searchPlaceholder={t('searchOrChoose')}
-        tabs={searchActive ? undefined : tabs}
-        selectedTab={searchActive ? undefined : t(tab)}
       />
+      {searchActive ? null : tabRow}
       <View style={styles.body}>{body}</View>
     </SafeAreaScreenView>
   );
@@ -303,6 +318,16 @@ export function ItemChooser({ componentId, side, day, dimensions = [], selectDim
 
 const styles = deferredStyleSheet(() => ({
   body: { flex: 1, backgroundColor: colors.white },
+  tabs: { flexDirection: 'row', backgroundColor: colors.blue },
+  tab: { flex: 1 },
+  tabFace: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.blue,
+  },
+  tabShown: { borderBottomColor: colors.white },
+  tabText: { color: colors.transparentWhite },
   section: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   grow: { flex: 1 },
