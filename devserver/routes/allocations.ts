@@ -200,11 +200,15 @@ export function allocationRoutes(router: Router): void {
       clocking.startTime = nowSeconds();
     }),
   );
-  router.post(
-    `${PATHS.STOP_ALLOCATION}:id`,
-    changeClocking((workTime, setup, clocking) => {
-      book(workTime, setup, clocking, nowSeconds());
-      workTime.clocking = undefined;
-    }),
+  const stopClocking = changeClocking((workTime, setup, clocking) => {
+    book(workTime, setup, clocking, nowSeconds());
+    workTime.clocking = undefined;
+  });
+  // Stamping out ends the clocking and the application sends its stop after the stamp: with no
+  // clocking running, a stop has nothing left to do and is done.
+  router.post(`${PATHS.STOP_ALLOCATION}:id`, (request) =>
+    workTimeOf(request.company, request.user).clocking
+      ? stopClocking(request)
+      : answer(successAnswer, { success: true }),
   );
 }

@@ -245,6 +245,7 @@ describe('clocking', () => {
     expect((await post(`${PATHS.STOP_ALLOCATION}other`)).success).toBe(false);
     expect((await post(`${PATHS.STOP_ALLOCATION}${id}`)).success).toBe(true);
     expect(await running()).toEqual([]);
+    expect((await post(`${PATHS.STOP_ALLOCATION}${id}`)).success).toBe(true);
     const clocked = (await allocations()).slice(booked);
     expect(clocked.map(({ amount, reasonCodeName }) => [reasonCodeName, amount])).toEqual([
       ['Project work', { startTime: '08:00', endTime: '09:30' }],
