@@ -211,6 +211,7 @@ export function NewWishModal(props: NewWishModalProps) {
         disabled={wholeDayLocked(type)}
         onValueChange={() => setForm((current) => ({ ...current, wholeDay: !current.wholeDay }))}
         testID="wish-whole-day"
+        accessibilityLabel={t('wholeDay')}
       />
     </Labelled>
   );
@@ -250,6 +251,7 @@ export function NewWishModal(props: NewWishModalProps) {
                 setForm((current) => ({ ...current, continuousWish: !current.continuousWish }))
               }
               testID="wish-continuous"
+              accessibilityLabel={t('continuousWish')}
             />
           </Labelled>
         ) : null}
@@ -314,6 +316,7 @@ export function NewWishModal(props: NewWishModalProps) {
             setForm((current) => ({ ...current, description: text.slice(0, MAX_TEXT) }))
           }
           style={styles.text}
+          accessibilityLabel={t('writeExtraInfo')}
           testID="wish-description"
         />
         <DefaultText grey testID="wish-characters">

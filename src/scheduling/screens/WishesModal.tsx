@@ -71,7 +71,7 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
   );
 
   return (
-    <SafeAreaScreenView componentId={componentId} testID="wishes">
+    <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white} testID="wishes">
       <TopBar
         headerText={t(vespine ? 'wishes' : 'absence')}
         subPage={subpage}
