@@ -1,9 +1,11 @@
 import { afterEach } from 'vitest';
 import { translator } from '@/kit/i18n';
+import { installMemoryPlatform } from '@/platform/installMemory';
 import { setOperatingSystem } from '@/platform/os';
 
-// Each test file starts on the in-memory platform (the default of every facility); the branch choice
-// goes back to the web build's after each test that changed it.
+// Each test file starts on the in-memory platform; the branch choice goes back to the web build's after
+// each test that changed it.
+installMemoryPlatform();
 afterEach(() => {
   setOperatingSystem('android');
 });

@@ -1,4 +1,4 @@
-import { createMemoryAnalytics } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 export type AnalyticsParams = Record<string, string | number | boolean | null>;
 
@@ -13,7 +13,7 @@ export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): Promise<boolean>;
 }
 
-let active: Analytics = createMemoryAnalytics();
+let active: Analytics = notInstalled('analytics');
 
 export function installAnalytics(implementation: Analytics): void {
   active = implementation;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { createMemoryAppState } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 /** "inactive" is the short pause before the background that only iOS reports. */
 export type AppStateStatus = 'active' | 'inactive' | 'background';
@@ -11,7 +11,7 @@ export interface AppStateFacility {
   addChangeListener(listener: (state: AppStateStatus) => void): () => void;
 }
 
-let active: AppStateFacility = createMemoryAppState();
+let active: AppStateFacility = notInstalled('application state');
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installAppState(implementation: AppStateFacility): void {

@@ -1,4 +1,4 @@
-import { createMemoryAppUpdates } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 export interface UpdateCheck {
   shouldUpdate: boolean;
@@ -43,7 +43,7 @@ export interface AppUpdateService {
   createInAppUpdates(options: { debug: boolean }): InAppUpdates;
 }
 
-let active: AppUpdateService = { createInAppUpdates: () => createMemoryAppUpdates() };
+let active: AppUpdateService = notInstalled('in-app update');
 
 export function installAppUpdate(implementation: AppUpdateService): void {
   active = implementation;

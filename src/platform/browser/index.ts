@@ -1,4 +1,4 @@
-import { createMemoryBrowser } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 /** The schemes a link may open with: anything else (javascript:, data:, file:...) is never opened. */
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -20,7 +20,7 @@ export interface Browser {
   open(address: string): boolean;
 }
 
-let active: Browser = createMemoryBrowser();
+let active: Browser = notInstalled('browser');
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installBrowser(implementation: Browser): void {

@@ -1,4 +1,4 @@
-import { createMemoryDevice } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -11,7 +11,7 @@ export interface DeviceInfo {
   getPlatform(): DevicePlatform;
 }
 
-let active: DeviceInfo = createMemoryDevice();
+let active: DeviceInfo = notInstalled('device');
 
 export function installDevice(implementation: DeviceInfo): void {
   active = implementation;

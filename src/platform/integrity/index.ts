@@ -1,4 +1,4 @@
-import { createMemoryIntegrity } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 /** What the device-integrity check found; `available` false where the platform has no such check. */
 export interface IntegrityVerdict {
@@ -10,7 +10,7 @@ export interface DeviceIntegrity {
   check(): Promise<IntegrityVerdict>;
 }
 
-let active: DeviceIntegrity = createMemoryIntegrity();
+let active: DeviceIntegrity = notInstalled('device integrity');
 
 export function installIntegrity(implementation: DeviceIntegrity): void {
   active = implementation;

@@ -1,4 +1,4 @@
-import { createMemoryKeyboard } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 export interface KeyboardSubscription {
   remove(): void;
@@ -9,7 +9,7 @@ export interface Keyboard {
   addHideListener(listener: () => void): KeyboardSubscription;
 }
 
-let active: Keyboard = createMemoryKeyboard();
+let active: Keyboard = notInstalled('keyboard');
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installKeyboard(implementation: Keyboard): void {

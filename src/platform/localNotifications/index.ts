@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '@/platform/push';
-import { createMemoryLocalNotifications } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 export interface NotificationChannel {
   channelId: string;
@@ -58,7 +58,7 @@ export interface LocalNotifications {
   finish(notification: TappedNotification): void;
 }
 
-let active: LocalNotifications = createMemoryLocalNotifications();
+let active: LocalNotifications = notInstalled('local notification');
 
 export function installLocalNotifications(implementation: LocalNotifications): void {
   active = implementation;

@@ -1,4 +1,4 @@
-import { createMemoryPageLeave } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 /** A question before the page is closed or reloaded while something would be lost. */
 export interface PageLeave {
@@ -6,7 +6,7 @@ export interface PageLeave {
   askWhile(shouldAsk: () => boolean): () => void;
 }
 
-let active: PageLeave = createMemoryPageLeave();
+let active: PageLeave = notInstalled('page leave');
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installPageLeave(implementation: PageLeave): void {

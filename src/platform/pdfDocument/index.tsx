@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createMemoryPdfDocuments } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 /** A document request: its address and the headers that carry the credentials (never the address). */
 export interface PdfRequest {
@@ -37,7 +37,7 @@ export function startsAsPdf(bytes: Uint8Array): boolean {
   return PDF_MAGIC.every((byte, index) => bytes[index] === byte);
 }
 
-let active: PdfDocuments = createMemoryPdfDocuments();
+let active: PdfDocuments = notInstalled('document');
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installPdfDocuments(implementation: PdfDocuments): void {

@@ -1,4 +1,4 @@
-import { createMemoryPosition } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 /**
  * The position permission as the platform reports it: `denied` may still be asked for, `blocked` only
@@ -61,7 +61,7 @@ export interface PositionFacility {
   openLocationSourceSettings?: () => Promise<boolean>;
 }
 
-let active: PositionFacility = createMemoryPosition();
+let active: PositionFacility = notInstalled('position');
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installPosition(implementation: PositionFacility): void {

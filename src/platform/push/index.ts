@@ -1,4 +1,4 @@
-import { createMemoryPush } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 /** A push message as the push service delivers it; every field may be missing. */
 export interface RemoteMessage {
@@ -28,7 +28,7 @@ export interface PushService {
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
 }
 
-let active: PushService = createMemoryPush();
+let active: PushService = notInstalled('push');
 
 export function installPush(implementation: PushService): void {
   active = implementation;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { createMemorySafeArea } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 export interface SafeAreaInsets {
   top: number;
@@ -16,7 +16,7 @@ export interface SafeArea {
   subscribe(listener: () => void): () => void;
 }
 
-let active: SafeArea = createMemorySafeArea();
+let active: SafeArea = notInstalled('safe area');
 const installListeners = new Set<() => void>();
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */

@@ -1,4 +1,4 @@
-import { createMemorySecureStore } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 /** The encrypted key-value store that holds the user token. */
 export interface SecureStore {
@@ -14,8 +14,8 @@ export interface LegacySecureStore {
   removeItem(key: string): Promise<void>;
 }
 
-let activeStore: SecureStore = createMemorySecureStore();
-let activeLegacy: LegacySecureStore = createMemorySecureStore();
+let activeStore: SecureStore = notInstalled('encrypted store');
+let activeLegacy: LegacySecureStore = notInstalled('legacy encrypted store');
 
 export function installSecureStore(store: SecureStore, legacy: LegacySecureStore): void {
   activeStore = store;

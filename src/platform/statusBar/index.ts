@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { createMemoryStatusBar } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
@@ -11,7 +11,7 @@ export interface StatusBar {
   setHidden(hidden: boolean): void;
 }
 
-let active: StatusBar = createMemoryStatusBar();
+let active: StatusBar = notInstalled('status bar');
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installStatusBar(implementation: StatusBar): void {

@@ -1,4 +1,4 @@
-import { createMemoryStorage } from './memory';
+import { notInstalled } from '@/platform/notInstalled';
 
 /** The device's key-value storage of texts. Operations take effect in the order they were issued. */
 export interface KeyValueStorage {
@@ -10,7 +10,7 @@ export interface KeyValueStorage {
   clear(): Promise<void>;
 }
 
-let active: KeyValueStorage = createMemoryStorage();
+let active: KeyValueStorage = notInstalled('storage');
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installStorage(implementation: KeyValueStorage): void {
