@@ -180,7 +180,7 @@ test('the Me hub of the workforce-management user opens each row it shows, and s
   await expect(page.getByTestId('me-row-workOffers-badge')).toHaveText(/^[1-9]\d*$/);
   // home, work, calendar, me, more
   await expect(page.getByTestId('bottomTabDot-3')).toBeVisible();
-  await expect(page.getByTestId(/^me-row-[A-Za-z]+$/)).toHaveText([/Shift lists/, /Work offers/]);
+  await expect(page.getByTestId(/^me-row-[A-Za-z]+$/)).toHaveText([/Shift lists/, /Wishes/, /Work offers/]);
   await expectAccessible(page, 'Me');
   const rows = page.getByTestId(/^me-row-[A-Za-z]+$/);
   for (let index = 0; index < (await rows.count()); index += 1) {
