@@ -246,8 +246,8 @@ export function BookingForm({
         backAction={leave}
       />
       <KeyboardAwareHeaderList iconName={side.headerIcon} extraHeight={110} ignoreHeightChange={editingText}>
-        <DefaultButton onPress={openItems} style={styles.row} testID="form-items">
-          <View>
+        <DefaultButton onPress={openItems} testID="form-items">
+          <View style={styles.row}>
             <DefaultText overline style={styles.overline}>
               {t('allocationHeader')}
             </DefaultText>
@@ -261,8 +261,8 @@ export function BookingForm({
         {dayInfoLoading ? (
           <ActivityIndicator size={40} color={colors.blue} style={styles.row} testID="form-code-loading" />
         ) : (
-          <DefaultButton onPress={openCodes} style={styles.row} testID="form-code">
-            <View>
+          <DefaultButton onPress={openCodes} testID="form-code">
+            <View style={styles.row}>
               <DefaultText overline style={styles.overline}>
                 {t('reasonCode')}
               </DefaultText>
@@ -299,10 +299,9 @@ export function BookingForm({
           onPress={() => void save()}
           disabled={disabled}
           accessibilityState={{ disabled, busy }}
-          style={[styles.save, disabled ? styles.inert : null]}
           testID="form-save"
         >
-          <View>
+          <View style={[styles.save, disabled ? styles.inert : null]}>
             {busy ? (
               <ActivityIndicator color={colors.white} />
             ) : (
@@ -311,8 +310,8 @@ export function BookingForm({
           </View>
         </DefaultButton>
         {item ? (
-          <DefaultButton onPress={remove} disabled={busy} style={styles.delete} testID="form-delete">
-            <View>
+          <DefaultButton onPress={remove} disabled={busy} testID="form-delete">
+            <View style={styles.delete}>
               <DefaultText style={styles.deleteText}>{t(side.titles.delete)}</DefaultText>
             </View>
           </DefaultButton>

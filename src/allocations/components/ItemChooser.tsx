@@ -164,12 +164,11 @@ export function ItemChooser({ componentId, side, day, dimensions = [], selectDim
         <DefaultButton
           key={name}
           onPress={() => setTab(name)}
-          style={styles.tab}
           role="tab"
           aria-selected={name === tab}
           testID="item-tab"
         >
-          <View style={[styles.tabFace, name === tab ? styles.tabShown : null]}>
+          <View style={[styles.tab, [styles.tabFace, name === tab ? styles.tabShown : null]]}>
             <DefaultText style={name === tab ? styles.white : styles.tabText}>{t(name)}</DefaultText>
           </View>
         </DefaultButton>
@@ -276,10 +275,9 @@ export function ItemChooser({ componentId, side, day, dimensions = [], selectDim
           onPress={() => hand({ dimensions: savedSelection(selection) })}
           disabled={!valid}
           accessibilityState={{ disabled: !valid }}
-          style={[styles.save, valid ? null : styles.inert]}
           testID="item-save"
         >
-          <View>
+          <View style={[styles.save, valid ? null : styles.inert]}>
             <DefaultText style={styles.saveText}>{t('saveSelection')}</DefaultText>
           </View>
         </DefaultButton>

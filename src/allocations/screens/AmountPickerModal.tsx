@@ -53,11 +53,10 @@ export function AmountPickerModal({
         <DefaultButton
           onPress={confirm}
           disabled={!allowed}
-          style={[styles.confirm, { width: width - 40 }, allowed ? null : styles.inert]}
           accessibilityState={{ disabled: !allowed }}
           testID="amount-confirm"
         >
-          <View>
+          <View style={[styles.confirm, { width: width - 40 }, allowed ? null : styles.inert]}>
             <DefaultText style={styles.confirmText}>{t('confirm')}</DefaultText>
           </View>
         </DefaultButton>

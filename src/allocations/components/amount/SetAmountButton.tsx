@@ -35,8 +35,8 @@ export function setAmountText(amountType: string): string {
 export function SetAmountButton({ reasonCode, chosenAmount, onPress }: SetAmountButtonProps) {
   useLanguage();
   return (
-    <DefaultButton onPress={onPress} style={styles.button} testID="set-amount">
-      <View>
+    <DefaultButton onPress={onPress} testID="set-amount">
+      <View style={styles.button}>
         <DefaultText overline style={styles.header}>
           {amountHeader(reasonCode)}
         </DefaultText>

@@ -120,26 +120,24 @@ export function RealtimeAllocationCard({
             onPress={stopAllocation}
             disabled={disabled}
             accessibilityState={{ disabled }}
-            style={[styles.button, styles.stop, disabled ? styles.stopInert : null]}
             testID="clocking-stop"
           >
-            <View>
+            <View style={[styles.button, styles.stop, disabled ? styles.stopInert : null]}>
               <DefaultText style={disabled ? styles.inertText : styles.stopText}>{t('stop')}</DefaultText>
             </View>
           </DefaultButton>
           <DefaultButton
             onPress={() => void dispatch(pauseOrResume(running.id))}
-            style={styles.button}
             testID={running.paused ? 'clocking-resume' : 'clocking-pause'}
           >
-            <View>
+            <View style={styles.button}>
               <DefaultText style={styles.blueText}>
                 {t(running.paused ? 'resumeClocking' : 'pauseClocking')}
               </DefaultText>
             </View>
           </DefaultButton>
-          <DefaultButton onPress={() => openForm(false)} style={styles.button} testID="clocking-change">
-            <View>
+          <DefaultButton onPress={() => openForm(false)} testID="clocking-change">
+            <View style={styles.button}>
               <DefaultText style={styles.blueText}>{t('change')}</DefaultText>
             </View>
           </DefaultButton>
@@ -150,8 +148,8 @@ export function RealtimeAllocationCard({
     body = (
       <View style={styles.row}>
         <DefaultText style={styles.grow}>{t('notAllocated')}</DefaultText>
-        <DefaultButton onPress={() => openForm(false)} style={styles.button} testID="clocking-start">
-          <View>
+        <DefaultButton onPress={() => openForm(false)} testID="clocking-start">
+          <View style={styles.button}>
             <DefaultText style={styles.blueText}>{t('start')}</DefaultText>
           </View>
         </DefaultButton>
@@ -191,8 +189,8 @@ export function ChooseAllocationButton({
   testID?: string;
 }) {
   return (
-    <DefaultButton onPress={action} style={styles.choice} testID={testID}>
-      <View>
+    <DefaultButton onPress={action} testID={testID}>
+      <View style={styles.choice}>
         <DefaultText style={styles.blueText}>{text}</DefaultText>
       </View>
     </DefaultButton>
