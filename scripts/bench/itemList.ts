@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { startServer } from './localServer';
@@ -37,8 +38,9 @@ function buildPage(outDir: string): void {
       'build',
       '-c',
       'scripts/bench/itemListPage/vite.config.ts',
+      // The page's configuration sets its own root, against which a relative folder would be read.
       '--outDir',
-      outDir,
+      resolve(outDir),
       '--logLevel',
       'error',
     ],
