@@ -69,9 +69,7 @@ describe('the wish type picker', () => {
       { id: 2, name: 'Morning' },
     ];
     const onSelect = renderPicker(list, false, list[1]);
-    expect(
-      screen.getByTestId('wish-type-2').querySelector('[data-testid="wish-type-check"]'),
-    ).not.toBeNull();
+    expect(screen.getByTestId('wish-type-2').querySelector('[data-testid="wish-type-check"]')).not.toBeNull();
     expect(screen.getByTestId('wish-type-1').querySelector('[data-testid="wish-type-check"]')).toBeNull();
     press('wish-type-2');
     expect(onSelect).toHaveBeenCalledWith(list[1]);
