@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { ARDEL_USER, control, signIn } from './support/app';
+import { ARDEL_USER, control, signIn, VESPINE_USER } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const REST = '/rest/api/mobile';
@@ -131,4 +131,32 @@ test('a stamp the server refuses shows its text, and nothing as stamped', async 
   await expect(events(page)).toHaveCount(0);
   // What the user wrote waits for the next try.
   await expect(page.getByTestId('description-button')).toContainText('Night shift');
+});
+
+test('a stamp while the server cannot be reached shows the network text, and nothing as stamped', async ({
+  page,
+}) => {
+  await openWorkTab(page);
+  await page.route(`**${REST}/user/enter`, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('enter-button').click();
+  await expect(
+    page.getByText(/check that you have a working internet connection/).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('enter-button')).toBeVisible();
+  await expect(events(page)).toHaveCount(0);
+});
+
+test('a workforce-management user with work time stamps in and out on the Hours tab', async ({ page }) => {
+  await signIn(page, VESPINE_USER);
+  await page
+    .getByTestId(/^bottomTab-\d+$/)
+    .filter({ hasText: /^\s*Hours\s*$/ })
+    .click();
+  await expect(card(page).filter({ visible: true })).toBeVisible();
+  await page.getByTestId('enter-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('exit-button').filter({ visible: true })).toBeVisible();
+  await expect(events(page).filter({ visible: true })).toHaveCount(1);
+  await page.getByTestId('exit-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('enter-button').filter({ visible: true })).toBeVisible();
+  expect(await control.requests(`${REST}/user/leave`)).toHaveLength(1);
 });
