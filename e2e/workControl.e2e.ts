@@ -60,7 +60,7 @@ test('the Hours tab shows today; a past day, a pull to refresh and a reason code
   await expect(dayTitle(page)).toHaveText(englishDay(today));
   await page.getByTestId('reason-code-button').click();
   await expect(page.getByText('Choose a reason code')).toBeVisible();
-  await expect(page.getByTestId('reason-code-selected')).toHaveCount(1);
+  await expect(page.getByTestId('choice-checked')).toHaveCount(1);
   await expectAccessible(page, 'reason-code chooser');
   await page.getByText('Business trip', { exact: true }).click();
   await expect(page.getByText('Choose a reason code')).toHaveCount(0);

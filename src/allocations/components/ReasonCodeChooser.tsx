@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { ChoiceRow, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
-import { BasicIcon } from '@/kit/icons';
-import { colors, listStyles } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { colors } from '@/kit/theme';
 import { RefreshControl } from '@/platform/refreshControl';
 import {
   useAppDispatch,
@@ -81,34 +79,15 @@ export function ReasonCodeChooser({ componentId, list, selected, day, onPassProp
         renderItem={({ item }) => {
           const marked = selection !== undefined && item.id === selection.id;
           return (
-            <DefaultButton
+            <ChoiceRow
+              label={typeof item.name === 'string' ? item.name : ''}
+              checked={marked}
               onPress={() => choose(item)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: marked }}
               testID={`reason-code-${String(item.id)}`}
-            >
-              <View style={listStyles.singleContainer}>
-                <DefaultText style={listStyles.mainText}>
-                  {typeof item.name === 'string' ? item.name : ''}
-                </DefaultText>
-                {marked ? (
-                  <BasicIcon
-                    name="approved"
-                    size={24}
-                    color={colors.blue}
-                    style={styles.check}
-                    testID="reason-code-selected"
-                  />
-                ) : null}
-              </View>
-            </DefaultButton>
+            />
           );
         }}
       />
     </SafeAreaScreenView>
   );
 }
-
-const styles = deferredStyleSheet(() => ({
-  check: { marginLeft: 14 },
-}));

@@ -43,7 +43,7 @@ function mount(element: (pass: (code: AllocationReasonCode) => void) => React.Re
   const marked = () =>
     screen
       .queryAllByTestId(/^reason-code-[A-Z]+$/)
-      .filter((row) => row.querySelector('[data-testid="reason-code-selected"]'))
+      .filter((row) => row.querySelector('[data-testid="choice-checked"]'))
       .map((row) => row.textContent);
   return { store, get, picked, rows, marked };
 }

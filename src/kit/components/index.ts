@@ -2,6 +2,7 @@
 // subsystem's own components are exported by that subsystem's index.
 export { ActivityIndicatorButton } from './ActivityIndicatorButton';
 export { ButtonWithPadding } from './ButtonWithPadding';
+export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { DebouncedButton } from './DebouncedButton';
 export { DefaultButton } from './DefaultButton';
 export { DefaultText } from './DefaultText';

@@ -39,7 +39,7 @@ function mount(held: StampReasonCode[], answers: unknown[][], current?: StampRea
   const marked = () =>
     screen
       .queryAllByTestId(/^reason-code-\d+$/)
-      .filter((row) => row.querySelector('[data-testid="reason-code-selected"]'))
+      .filter((row) => row.querySelector('[data-testid="choice-checked"]'))
       .map((row) => row.textContent);
   const stack = () =>
     activeNavigator()
