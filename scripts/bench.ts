@@ -196,6 +196,7 @@ async function main() {
   const appUrl = `http://localhost:${APP_PORT}/`;
   const minimalUrl = `http://localhost:${MINIMAL_PORT}/`;
   const rows: Row[] = [];
+  const unmeasured: string[] = [];
   try {
     const phone = await measurePhoneLoads(appUrl, minimalUrl);
     rows.push(
@@ -268,11 +269,23 @@ async function main() {
       const signIns: number[] = [];
       for (let run = 0; run < Math.min(RUNS, 5); run += 1) signIns.push(await measureSignIn(browser, appUrl));
       rows.push({ name: 'press "Log In" to first tab drawn (median)', value: median(signIns), unit: 'ms' });
-      rows.push(...(await measureMessenger(browser, appUrl)));
-      rows.push(...(await measureHome(browser, appUrl)));
-      rows.push(...(await measureCalendar(browser, appUrl)));
-      rows.push(...(await measureWorkTab(browser, appUrl)));
-      rows.push(...(await measureItemList(browser, ITEM_LIST_PORT)));
+      // A set that fails is reported under the table; the others are still measured.
+      const sets: Array<[string, () => Promise<Row[]>]> = [
+        ['messenger', () => measureMessenger(browser, appUrl)],
+        ['home tab', () => measureHome(browser, appUrl)],
+        ['calendar', () => measureCalendar(browser, appUrl)],
+        ['work tab', () => measureWorkTab(browser, appUrl)],
+        ['work-item list', () => measureItemList(browser, ITEM_LIST_PORT)],
+      ];
+      for (const [name, measure] of sets) {
+        try {
+          rows.push(...(await measure()));
+        } catch (failure) {
+          unmeasured.push(
+            `${name}: ${failure instanceof Error ? failure.message.split('\n')[0] : String(failure)}`,
+          );
+        }
+      }
     } finally {
       await browser.close();
     }
@@ -281,6 +294,10 @@ async function main() {
   }
   rows.push(benchValidURL());
   printTable(rows);
+  if (unmeasured.length > 0) {
+    console.log(`\nnot measured:\n${unmeasured.map((line) => `  ${line}`).join('\n')}`);
+    process.exitCode = 1;
+  }
 }
 
 function printTable(rows: Row[]) {
