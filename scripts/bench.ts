@@ -33,11 +33,16 @@ import { measureWorkTab } from './bench/workTab';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-// Each local server also takes the next port for its https side.
-const APP_PORT = 8097;
-const MINIMAL_PORT = 8094;
+// Each local server also takes the next port for its https side; BENCH_PORT moves all three, so that
+// two runs can share the machine.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8097);
+const MINIMAL_PORT = APP_PORT - 3;
 // The work-item list's bench page has a server of its own.
-const ITEM_LIST_PORT = 8092;
+const ITEM_LIST_PORT = APP_PORT - 5;
+// BENCH_SETS=calendar,work tab measures only the named sets ("phone" and "load" are the start-up
+// figures); without it every set is measured.
+const CHOSEN_SETS = process.env.BENCH_SETS?.split(',').map((name) => name.trim());
+const chosen = (name: string) => CHOSEN_SETS === undefined || CHOSEN_SETS.includes(name);
 // The app's build; another folder lets a run measure a build of its own.
 const APP_DIST = process.env.BENCH_DIST ?? 'dist';
 const SIGN_IN_SCREEN = '[data-testid="auth-screen"]';
@@ -180,14 +185,14 @@ function phoneRows(page: string, load: PhoneLoad, goals: PhoneGoals): Row[] {
 }
 
 async function main() {
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '-c', 'scripts/bench/minimal/vite.config.ts', '--logLevel', 'error'],
-    {
-      stdio: 'inherit',
-    },
-  );
-  if (built.status !== 0) throw new Error('the minimal page did not build');
+  if (chosen('phone') || chosen('load')) {
+    const built = spawnSync(
+      'npx',
+      ['vite', 'build', '-c', 'scripts/bench/minimal/vite.config.ts', '--logLevel', 'error'],
+      { stdio: 'inherit' },
+    );
+    if (built.status !== 0) throw new Error('the minimal page did not build');
+  }
 
   const servers = await Promise.all([
     startServer(APP_PORT, APP_DIST),
@@ -198,28 +203,7 @@ async function main() {
   const rows: Row[] = [];
   const unmeasured: string[] = [];
   try {
-    const phone = await measurePhoneLoads(appUrl, minimalUrl);
-    rows.push(
-      ...phoneRows('sign-in page', phone.app, {
-        performance: atLeast(95),
-        lcp: atMost(2.5),
-        tbt: atMost(100),
-        cls: atMost(0.05),
-      }),
-      {
-        name: 'sign-in page: accessibility score',
-        value: phone.app.accessibility,
-        unit: '',
-        goal: atLeast(100),
-      },
-      ...phoneRows('minimal page', phone.minimal, {}),
-      {
-        name: 'sign-in LCP / minimal page LCP',
-        value: phone.app.lcpMs / phone.minimal.lcpMs,
-        unit: 'ratio',
-        goal: atMost(1.1),
-      },
-    );
+    if (chosen('phone')) rows.push(...(await phoneFigures(appUrl, minimalUrl)));
 
     const executablePath = findChromium() ?? undefined;
     const browser = await chromium.launch({
@@ -227,48 +211,7 @@ async function main() {
       args: ['--disable-gpu', '--disable-background-networking'],
     });
     try {
-      const app: Array<{ drawnAt: number; scriptBytes: number }> = [];
-      const minimal: Array<{ drawnAt: number; scriptBytes: number }> = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        // Alternate the two so that a slow moment of the machine hits both alike.
-        minimal.push(await measureLoad(browser, minimalUrl, MINIMAL_SCREEN));
-        app.push(await measureLoad(browser, appUrl, SIGN_IN_SCREEN));
-      }
-      const appScripts = app[0].scriptBytes;
-      const minimalScripts = minimal[0].scriptBytes;
-      rows.push(
-        { name: 'sign-in screen JavaScript, gzipped', value: appScripts / 1024, unit: 'KiB' },
-        {
-          name: 'minimal react-native-web page JavaScript, gzipped',
-          value: minimalScripts / 1024,
-          unit: 'KiB',
-        },
-        {
-          name: 'sign-in JavaScript / minimal page',
-          value: appScripts / minimalScripts,
-          unit: 'ratio',
-          goal: atMost(2),
-        },
-        {
-          name: 'whole app JavaScript, gzipped',
-          value: wholeAppBytes(APP_DIST) / 1024,
-          unit: 'KiB',
-          goal: atMost(350),
-        },
-        {
-          name: `sign-in screen drawn here (median of ${RUNS})`,
-          value: median(app.map((entry) => entry.drawnAt)),
-          unit: 'ms',
-        },
-        {
-          name: `minimal page drawn here (median of ${RUNS})`,
-          value: median(minimal.map((entry) => entry.drawnAt)),
-          unit: 'ms',
-        },
-      );
-      const signIns: number[] = [];
-      for (let run = 0; run < Math.min(RUNS, 5); run += 1) signIns.push(await measureSignIn(browser, appUrl));
-      rows.push({ name: 'press "Log In" to first tab drawn (median)', value: median(signIns), unit: 'ms' });
+      if (chosen('load')) rows.push(...(await loadFigures(browser, appUrl, minimalUrl)));
       // A set that fails is reported under the table; the others are still measured.
       const sets: Array<[string, () => Promise<Row[]>]> = [
         ['messenger', () => measureMessenger(browser, appUrl)],
@@ -277,7 +220,7 @@ async function main() {
         ['work tab', () => measureWorkTab(browser, appUrl)],
         ['work-item list', () => measureItemList(browser, ITEM_LIST_PORT)],
       ];
-      for (const [name, measure] of sets) {
+      for (const [name, measure] of sets.filter(([name]) => chosen(name))) {
         try {
           rows.push(...(await measure()));
         } catch (failure) {
@@ -292,12 +235,80 @@ async function main() {
   } finally {
     servers.forEach((server) => server.kill());
   }
-  rows.push(benchValidURL());
+  if (chosen('address check')) rows.push(benchValidURL());
   printTable(rows);
   if (unmeasured.length > 0) {
     console.log(`\nnot measured:\n${unmeasured.map((line) => `  ${line}`).join('\n')}`);
     process.exitCode = 1;
   }
+}
+
+/** Lighthouse's phone figures for the sign-in page beside the minimal page's. */
+async function phoneFigures(appUrl: string, minimalUrl: string): Promise<Row[]> {
+  const phone = await measurePhoneLoads(appUrl, minimalUrl);
+  return [
+    ...phoneRows('sign-in page', phone.app, {
+      performance: atLeast(95),
+      lcp: atMost(2.5),
+      tbt: atMost(100),
+      cls: atMost(0.05),
+    }),
+    {
+      name: 'sign-in page: accessibility score',
+      value: phone.app.accessibility,
+      unit: '',
+      goal: atLeast(100),
+    },
+    ...phoneRows('minimal page', phone.minimal, {}),
+    {
+      name: 'sign-in LCP / minimal page LCP',
+      value: phone.app.lcpMs / phone.minimal.lcpMs,
+      unit: 'ratio',
+      goal: atMost(1.1),
+    },
+  ];
+}
+
+/** Script bytes and draw times of the sign-in screen here, beside the minimal page's, and a sign-in. */
+async function loadFigures(browser: Browser, appUrl: string, minimalUrl: string): Promise<Row[]> {
+  const app: Array<{ drawnAt: number; scriptBytes: number }> = [];
+  const minimal: Array<{ drawnAt: number; scriptBytes: number }> = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternate the two so that a slow moment of the machine hits both alike.
+    minimal.push(await measureLoad(browser, minimalUrl, MINIMAL_SCREEN));
+    app.push(await measureLoad(browser, appUrl, SIGN_IN_SCREEN));
+  }
+  const appScripts = app[0].scriptBytes;
+  const minimalScripts = minimal[0].scriptBytes;
+  const signIns: number[] = [];
+  for (let run = 0; run < Math.min(RUNS, 5); run += 1) signIns.push(await measureSignIn(browser, appUrl));
+  return [
+    { name: 'sign-in screen JavaScript, gzipped', value: appScripts / 1024, unit: 'KiB' },
+    { name: 'minimal react-native-web page JavaScript, gzipped', value: minimalScripts / 1024, unit: 'KiB' },
+    {
+      name: 'sign-in JavaScript / minimal page',
+      value: appScripts / minimalScripts,
+      unit: 'ratio',
+      goal: atMost(2),
+    },
+    {
+      name: 'whole app JavaScript, gzipped',
+      value: wholeAppBytes(APP_DIST) / 1024,
+      unit: 'KiB',
+      goal: atMost(350),
+    },
+    {
+      name: `sign-in screen drawn here (median of ${RUNS})`,
+      value: median(app.map((entry) => entry.drawnAt)),
+      unit: 'ms',
+    },
+    {
+      name: `minimal page drawn here (median of ${RUNS})`,
+      value: median(minimal.map((entry) => entry.drawnAt)),
+      unit: 'ms',
+    },
+    { name: 'press "Log In" to first tab drawn (median)', value: median(signIns), unit: 'ms' },
+  ];
 }
 
 function printTable(rows: Row[]) {
