@@ -4,6 +4,7 @@ import { json, type RouteAnswer } from './router';
 import { deliverMessage } from './routes/messenger';
 import { decideWish } from './routes/wishes';
 import type { DevState } from './state';
+import { workTimeOf } from './workDays';
 
 export interface ControlTargets {
   state: DevState;
@@ -30,6 +31,8 @@ const text = (record: unknown, key: string): string | undefined => {
  *   message, giving {threadId};
  * - POST /wishes/decide ({companyId, id, status, and userName for an absence application}) decides a
  *   pending wish, or every pending wish of a series when `id` is the series'.
+ * - GET /clocking (?companyId=&userName=) gives a user's running allocation clocking, {clocking}, or {}
+ *   when none runs.
  */
 export function handleControl(
   method: string,
@@ -78,6 +81,12 @@ export function handleControl(
       const decided = decideWish(state, body);
       if (typeof decided === 'string') return json({ Message: decided }, 400);
       return json(decided);
+    }
+    case 'GET /clocking': {
+      const company = state.findCompany(url.searchParams.get('companyId') ?? '');
+      const user = company && state.findUser(company, url.searchParams.get('userName') ?? '');
+      if (!company || !user) return json({ Message: 'No such company or user' }, 404);
+      return json({ clocking: workTimeOf(company, user).clocking });
     }
     default:
       return json({ Message: `No control route ${route}` }, 404);

@@ -235,16 +235,22 @@ describe('clocking', () => {
       ],
     });
     expect((await hoursOf(day(1))).clockings).toEqual([]);
+    // The control interface reads the same clocking, with what it was started with.
+    const held = () => control.clocking(COMPANY, 'ardel');
+    expect(await held()).toMatchObject({ id: clocking.id, reasonCode: 'PW', paused: false });
     const id = encodeURIComponent(String(clocking.id));
     later(90);
     expect((await post(`${PATHS.PAUSE_ALLOCATION}${id}`)).success).toBe(true);
     expect((await running())[0].paused).toBe(true);
+    expect(await held()).toMatchObject({ paused: true });
     later(15);
     await post(`${PATHS.RESUME_ALLOCATION}${id}`);
     later(45);
     expect((await post(`${PATHS.STOP_ALLOCATION}other`)).success).toBe(false);
     expect((await post(`${PATHS.STOP_ALLOCATION}${id}`)).success).toBe(true);
     expect(await running()).toEqual([]);
+    expect(await held()).toBeUndefined();
+    await expect(control.clocking(COMPANY, 'nobody')).rejects.toThrow(/404/);
     expect((await post(`${PATHS.STOP_ALLOCATION}${id}`)).success).toBe(true);
     const clocked = (await allocations()).slice(booked);
     expect(clocked.map(({ amount, reasonCodeName }) => [reasonCodeName, amount])).toEqual([

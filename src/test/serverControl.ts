@@ -1,7 +1,8 @@
 import type { CollectedEvent } from '../../devserver/collector';
 import type { Fault, FaultScript, LoggedRequest } from '../../devserver/control';
+import type { DevClocking } from '../../devserver/workDays';
 
-export type { CollectedEvent, Fault, FaultScript, LoggedRequest };
+export type { CollectedEvent, DevClocking, Fault, FaultScript, LoggedRequest };
 
 interface FaultTarget {
   /** Only requests of this method. */
@@ -97,6 +98,12 @@ export class ServerControl {
   /** Makes the server refuse the token everywhere but in a renewal. */
   async expireToken(token: string): Promise<void> {
     await this.call('POST', '/sessions/expire', { token });
+  }
+
+  /** The allocation clocking that runs for a user, as the server holds it; undefined when none runs. */
+  async clocking(companyId: string, userName: string): Promise<DevClocking | undefined> {
+    const query = `?companyId=${encodeURIComponent(companyId)}&userName=${encodeURIComponent(userName)}`;
+    return (await this.call<{ clocking?: DevClocking }>('GET', `/clocking${query}`)).clocking;
   }
 
   /** Decides a pending wish or series (or, with `userName`, that user's absence application) as an employer would. */
