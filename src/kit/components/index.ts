@@ -11,6 +11,7 @@ export { BasicIcon, TouchableIcon } from '@/kit/icons';
 export { TopBar, type TopBarProps, type TopBarTab } from './TopBar';
 export { DayChooser, type DayChooserProps } from './DayChooser';
 export { DefaultCalendar, type DefaultCalendarProps } from './DefaultCalendar';
+export { SectionTabBar, type SectionTabBarProps, type SectionTabBarScheme } from './SectionTabBar';
 export { CategoryTabs, tabRowWidthPercent, type CategoryTabsProps } from './CategoryTabs';
 export { HtmlView, htmlPreviewText, type HtmlViewProps, type HtmlTagStyles } from './HtmlView';
 export { DropdownAlert, type DropdownAlertProps } from './DropdownAlert';

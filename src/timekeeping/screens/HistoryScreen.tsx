@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { AllocationList, fetchDateAllocations } from '@/allocations';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { capitalize } from '@/core/utils';
-import { DayChooser, DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DayChooser, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
-import { colors, fonts } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchWorkingHours } from '@/timekeeping/actions';
@@ -85,27 +85,13 @@ export function HistoryScreen({ componentId, openedFromMore }: HistoryScreenProp
         }
       />
       {allocation ? (
-        <View style={styles.bar} accessibilityRole="tablist">
-          {HISTORY_TABS.map((tab) => {
-            const selected = tab === selectedTab;
-            return (
-              <DefaultButton
-                key={tab}
-                onPress={() => setSelectedTab(tab)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                style={styles.tabButton}
-                testID={`history-tab-${tab}`}
-              >
-                <View style={[styles.tab, selected ? styles.selected : undefined]}>
-                  <DefaultText style={[styles.label, { color: selected ? colors.blue : colors.darkGrey }]}>
-                    {t(tab)}
-                  </DefaultText>
-                </View>
-              </DefaultButton>
-            );
-          })}
-        </View>
+        <SectionTabBar
+          tabs={HISTORY_TABS}
+          selectedTab={selectedTab}
+          onSelect={setSelectedTab}
+          scheme="onWhite"
+          testIDPrefix="history-tab-"
+        />
       ) : null}
       <ScrollView style={styles.body} testID="history-body">
         {body}
@@ -115,18 +101,6 @@ export function HistoryScreen({ componentId, openedFromMore }: HistoryScreenProp
 }
 
 const styles = deferredStyleSheet(() => ({
-  bar: { flexDirection: 'row', backgroundColor: colors.white },
-  tabButton: { flex: 1 },
-  tab: {
-    flex: 1,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: colors.white,
-  },
-  selected: { borderBottomColor: colors.blue },
-  label: { fontSize: 14, fontFamily: fonts.medium, textTransform: 'uppercase' },
   body: { flex: 1, backgroundColor: colors.backgroundGrey },
   spinner: { marginTop: 24 },
 }));

@@ -20,7 +20,7 @@ import {
   type ScreenComponent,
 } from '@/core/navigation';
 import { checkLoginCompany } from '@/core/serverList';
-import { DayChooser, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DayChooser, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { useAppStateChange, appState, type AppStateStatus } from '@/platform/appState';
@@ -46,7 +46,6 @@ import { StampingTab } from '@/timekeeping/components/StampingTab';
 import { useLocationCapture } from '@/timekeeping/components/useLocationCapture';
 import { useUnlockMessage } from '@/timekeeping/components/useUnlockMessage';
 import { useWorkClocks } from '@/timekeeping/components/useWorkClocks';
-import { WorkControlTabBar, type WorkControlTab } from '@/timekeeping/components/WorkControlTabBar';
 import {
   allocationsUnlocked,
   balanceText,
@@ -89,6 +88,10 @@ const REFRESH_OPERATIONS = [
   'lockAllocations',
 ];
 const ABSENCE_OPERATIONS = ['fetchOrganizationalParameters', 'fetchWishes'];
+
+/** The switch under the top bar, shown with the allocation permission. */
+const WORK_CONTROL_TABS = ['stamping', 'allocation'] as const;
+type WorkControlTab = (typeof WORK_CONTROL_TABS)[number];
 
 const isoDate = (day: DateTime) => day.toISODate() ?? '';
 
@@ -368,7 +371,15 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
             ) : undefined
           }
         />
-        {allocation ? <WorkControlTabBar selectedTab={selectedTab} onSelect={setSelectedTab} /> : null}
+        {allocation ? (
+          <SectionTabBar
+            tabs={WORK_CONTROL_TABS}
+            selectedTab={selectedTab}
+            onSelect={setSelectedTab}
+            scheme="onBlue"
+            testIDPrefix="work-control-tab-"
+          />
+        ) : null}
         <DayChooser
           currentDay={selectedDay}
           dayHandler={dayHandler}
