@@ -23,16 +23,14 @@ import {
 } from '../workDays';
 import {
   allocationDaysOf,
-  bookingOf,
   dayInfoFields,
   itemPage,
   itemsOfCode,
-  putBooking,
-  removeBooking,
   setupOf,
   workItem,
   type BookingSetup,
 } from './bookingData';
+import { bookingChangeRoutes } from './bookingRoutes';
 import { changeDayLock } from './timeAttendance';
 
 const clockText = (epochSeconds: number) => DateTime.fromSeconds(epochSeconds).toFormat('HH:mm');
@@ -101,33 +99,14 @@ export function allocationRoutes(router: Router): void {
     answer(allocationReasonCodesAnswerSchema, { codes: setupOf(company).clockingReasonCodes }),
   );
 
-  // An add, or an edit when the body names the allocation; refused on a locked or read-only day.
-  router.post(PATHS.ADD_ALLOCATION, (request) => {
-    const { company, user } = request;
-    const workTime = workTimeOf(company, user);
-    const setup = setupOf(company);
-    const made = bookingOf(setup.reasonCodes, setup, request.body, () => workTime.nextId++);
-    if (
-      !made ||
-      allocationLockOf(workTime, made.date).locked ||
-      dayInfoFields(setup, [], made.date).readOnly
-    ) {
-      return answer(successAnswer, { success: false });
-    }
-    putBooking(daysOf(request), made.date, made.booking);
-    return answer(successAnswer, { success: true });
-  });
-
-  router.delete(`${PATHS.ADD_ALLOCATION}/:id`, (request) => {
-    const days = daysOf(request);
+  bookingChangeRoutes(router, PATHS.ADD_ALLOCATION, (request) => {
     const workTime = workTimeOf(request.company, request.user);
-    const date = Object.keys(days).find((day) =>
-      days[day].some((booking) => String(booking.id) === request.params.id),
-    );
-    if (date !== undefined && allocationLockOf(workTime, date).locked) {
-      return answer(successAnswer, { success: false });
-    }
-    return answer(successAnswer, { success: removeBooking(days, request.params.id) });
+    return {
+      days: daysOf(request),
+      codes: setupOf(request.company).reasonCodes,
+      nextId: () => workTime.nextId++,
+      isLocked: (date) => allocationLockOf(workTime, date).locked,
+    };
   });
 
   router.get(PATHS.GET_DIMENSION_ITEMS, ({ company, query }) =>

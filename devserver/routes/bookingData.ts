@@ -198,18 +198,22 @@ export function putBooking(
   days[date] = at < 0 ? [...day, booking] : [...day.slice(0, at), booking, ...day.slice(at)];
 }
 
-/** Removes the booking the path names (its id as sent, or escaped as the application escapes ids). */
+/** Whether a path names this booking: by its id as sent, or escaped as the application escapes ids. */
+const namedBy = (pathId: string) => (booking: DevAllocation) =>
+  String(booking.id) === pathId || encodeBase64(String(booking.id)) === pathId;
+
+/** The day of the booking the path names. */
+export function dayOfBooking(days: Record<string, DevAllocation[]>, pathId: string): string | undefined {
+  return Object.keys(days).find((date) => days[date].some(namedBy(pathId)));
+}
+
+/** Removes the booking the path names. */
 export function removeBooking(days: Record<string, DevAllocation[]>, pathId: string): boolean {
-  for (const [date, bookings] of Object.entries(days)) {
-    const kept = bookings.filter(
-      (booking) => String(booking.id) !== pathId && encodeBase64(String(booking.id)) !== pathId,
-    );
-    if (kept.length !== bookings.length) {
-      days[date] = kept;
-      return true;
-    }
-  }
-  return false;
+  const date = dayOfBooking(days, pathId);
+  if (date === undefined) return false;
+  const named = namedBy(pathId);
+  days[date] = days[date].filter((booking) => !named(booking));
+  return true;
 }
 
 /** The seeded bookings of a list, placed on their days relative to today. */

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import { withQuery } from '@/core/http';
+import { encodeBase64 } from '@/core/utils/encodeBase64';
 import { ServerControl } from '@/test/serverControl';
 import { loadFixtures } from '../fixtures';
 import { startDevServer, type RunningDevServer } from '../listen';
@@ -115,7 +116,10 @@ describe('bookings', () => {
 
     await call('POST', PATHS.LOCK_ALLOCATIONS, { date: TODAY });
     expect(await call('POST', PATHS.ADD_ALLOCATION, interval)).toEqual({ success: false });
-    expect(await call('DELETE', `${PATHS.ADD_ALLOCATION}/${String(added)}`)).toEqual({ success: false });
+    // The application escapes the id it deletes; the lock holds for either form.
+    for (const id of [String(added), encodeURIComponent(encodeBase64(String(added)))]) {
+      expect(await call('DELETE', `${PATHS.ADD_ALLOCATION}/${id}`)).toEqual({ success: false });
+    }
     await call('POST', PATHS.UNLOCK_ALLOCATIONS, { date: TODAY });
     expect(await call('DELETE', `${PATHS.ADD_ALLOCATION}/${String(added)}`)).toEqual({ success: true });
     expect(await dayOf(PATHS.ALLOCATIONS, 'allocations')).toEqual(before);
@@ -145,7 +149,13 @@ describe('bookings', () => {
     };
     expect(await call('POST', PATHS.ADD_TRANSACTION, mileage)).toEqual({ success: true });
     expect(await call('POST', PATHS.ADD_TRANSACTION, interval)).toEqual({ success: false });
-    expect((await dayOf(PATHS.TRANSACTIONS, 'transactions')).length).toBe(before.length + 1);
+    const after = await dayOf(PATHS.TRANSACTIONS, 'transactions');
+    expect(after.length).toBe(before.length + 1);
+    // Locking the day's allocations leaves its transactions open to change.
+    await call('POST', PATHS.LOCK_ALLOCATIONS, { date: TODAY });
+    const added = after.find((id) => !before.includes(id));
+    expect(await call('DELETE', `${PATHS.ADD_TRANSACTION}/${String(added)}`)).toEqual({ success: true });
+    expect(await dayOf(PATHS.TRANSACTIONS, 'transactions')).toEqual(before);
     const codes = (await call('GET', withQuery(PATHS.TRANSACTION_REASON_CODES, { date: TODAY })))
       .codes as Json[];
     expect(codes.map((code) => code.id)).toContain('KM');

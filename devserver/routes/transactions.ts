@@ -8,19 +8,10 @@ import {
   dimensionQrAnswerSchema,
   dimensionQrRequestSchema,
 } from '@/core/wire/allocations';
-import { successAnswer } from '@/core/wire/lenient';
 import { answer, type Router, type SignedInRequest } from '../router';
 import { localDate, type DevAllocation } from '../workDays';
-import {
-  bookingOf,
-  dayInfoFields,
-  itemPage,
-  itemsOfCode,
-  putBooking,
-  removeBooking,
-  seededBookings,
-  setupOf,
-} from './bookingData';
+import { dayInfoFields, itemPage, itemsOfCode, seededBookings, setupOf } from './bookingData';
+import { bookingChangeRoutes } from './bookingRoutes';
 
 interface TransactionBook {
   days: Record<string, DevAllocation[]>;
@@ -63,19 +54,16 @@ export function transactionRoutes(router: Router): void {
     answer(allocationReasonCodesAnswerSchema, { codes: setupOf(company).transactionReasonCodes }),
   );
 
-  router.post(PATHS.ADD_TRANSACTION, (request) => {
-    const setup = setupOf(request.company);
+  // Transactions are never locked.
+  bookingChangeRoutes(router, PATHS.ADD_TRANSACTION, (request) => {
     const book = bookOf(request);
-    const made = bookingOf(setup.transactionReasonCodes, setup, request.body, () => book.nextId++);
-    if (!made || dayInfoFields(setup, [], made.date).readOnly)
-      return answer(successAnswer, { success: false });
-    putBooking(book.days, made.date, made.booking);
-    return answer(successAnswer, { success: true });
+    return {
+      days: book.days,
+      codes: setupOf(request.company).transactionReasonCodes,
+      nextId: () => book.nextId++,
+      isLocked: () => false,
+    };
   });
-
-  router.delete(`${PATHS.ADD_TRANSACTION}/:id`, (request) =>
-    answer(successAnswer, { success: removeBooking(bookOf(request).days, request.params.id) }),
-  );
 
   router.get(PATHS.GET_TRANSACTION_DIMENSION_ITEMS, ({ company, query }) =>
     answer(dimensionItemsAnswerSchema, {

@@ -1,0 +1,48 @@
+import { successAnswer } from '@/core/wire/lenient';
+import { answer, type Router, type SignedInRequest } from '../router';
+import type { DevAllocation } from '../workDays';
+import {
+  bookingOf,
+  dayOfBooking,
+  isReadOnlyDay,
+  putBooking,
+  removeBooking,
+  setupOf,
+  type DevReasonCode,
+} from './bookingData';
+
+/** One kind of booking of the signed-in user: where its days are kept and what a change may touch. */
+export interface BookingLedger {
+  days: Record<string, DevAllocation[]>;
+  codes: readonly DevReasonCode[];
+  nextId: () => number;
+  /** A locked day takes no add, edit or delete. */
+  isLocked: (date: string) => boolean;
+}
+
+/**
+ * The add at `path` (an edit when the body names the booking), refused on a locked or read-only day or
+ * for a booking its reason code does not allow, and the delete at `path/:id`, refused on a locked day.
+ */
+export function bookingChangeRoutes(
+  router: Router,
+  path: string,
+  ledgerOf: (request: SignedInRequest) => BookingLedger,
+): void {
+  router.post(path, (request) => {
+    const ledger = ledgerOf(request);
+    const made = bookingOf(ledger.codes, setupOf(request.company), request.body, ledger.nextId);
+    if (!made || ledger.isLocked(made.date) || isReadOnlyDay(made.date)) {
+      return answer(successAnswer, { success: false });
+    }
+    putBooking(ledger.days, made.date, made.booking);
+    return answer(successAnswer, { success: true });
+  });
+
+  router.delete(`${path}/:id`, (request) => {
+    const ledger = ledgerOf(request);
+    const date = dayOfBooking(ledger.days, request.params.id);
+    if (date !== undefined && ledger.isLocked(date)) return answer(successAnswer, { success: false });
+    return answer(successAnswer, { success: removeBooking(ledger.days, request.params.id) });
+  });
+}
