@@ -30,6 +30,8 @@ import { installStatusBar } from './statusBar';
 import { createMemoryStatusBar } from './statusBar/memory';
 import { installStorage } from './storage';
 import { createMemoryStorage } from './storage/memory';
+import { installTestOpeners } from './testOpeners';
+import { createMemoryTestOpeners } from './testOpeners/memory';
 
 /**
  * Puts the in-memory form of every facility that has no form before installation in place; test set-up
@@ -52,4 +54,5 @@ export function installMemoryPlatform(): void {
   installSecureStore(createMemorySecureStore(), createMemorySecureStore());
   installStatusBar(createMemoryStatusBar());
   installStorage(createMemoryStorage());
+  installTestOpeners(createMemoryTestOpeners());
 }

@@ -25,6 +25,8 @@ import { installStatusBar } from './statusBar';
 import { createWebStatusBar } from './statusBar/web';
 import { installStorage } from './storage';
 import { createWebStorage } from './storage/web';
+import { installTestOpeners, noTestOpeners } from './testOpeners';
+import { createWebTestOpeners } from './testOpeners/web';
 
 export interface WebPlatformSettings {
   version: string;
@@ -50,6 +52,8 @@ export function installWebPlatform(settings: WebPlatformSettings) {
   installDialogs(createWebDialogs());
   installSafeArea(createWebSafeArea());
   installStatusBar(createWebStatusBar());
+  // Builds for end-to-end tests only; other builds leave that code out.
+  installTestOpeners(import.meta.env.VITE_E2E_SEAMS === 'true' ? createWebTestOpeners() : noTestOpeners);
   const navigation = createWebNavigation();
   installNavigation(navigation);
   return { navigation };

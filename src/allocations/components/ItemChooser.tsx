@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
-import type { ScreenId } from '@/core/constants/screens';
+import { SCREENS, type ScreenId } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
+import type { DimensionQrAnswer } from '@/core/wire/allocations';
 import type { ServerId } from '@/core/wire/lenient';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -10,6 +11,7 @@ import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { useTestOpener } from '@/platform/testOpeners';
 import { useAppDispatch, useAppSelector, type AppThunk, type LoadingId, type RootState } from '@/store';
 import { selectionValid, type Level } from '../logic/formRules';
 import {
@@ -43,6 +45,8 @@ export interface ItemChooserSide {
   searchLoadingId: LoadingId;
   dayInfoLoadingId: LoadingId;
   singleSelectScreen: ScreenId;
+  /** The look-up of the work items a scanned code stands for. */
+  lookUpCode: (code: string) => AppThunk<Promise<DimensionQrAnswer>>;
   /** Choosing a search result puts the keyboard away. */
   dismissKeyboardOnResult: boolean;
 }
@@ -50,6 +54,8 @@ export interface ItemChooserSide {
 export interface ItemChooserProps extends NavigationProps {
   side: ItemChooserSide;
   day: string;
+  /** The form that opened the chooser, which a scanned code returns to. */
+  addModalId?: string;
   dimensions?: readonly WorkItem[];
   selectDimensions?: (choice: { dimensions?: readonly WorkItem[] }) => void;
 }
@@ -68,7 +74,14 @@ const combinationsOf = (value: unknown) => (Array.isArray(value) ? (value as Com
  * level or through a search on the current search level. A new search pages from its first page and
  * shows only answers of its own text, level and parent item.
  */
-export function ItemChooser({ componentId, side, day, dimensions = [], selectDimensions }: ItemChooserProps) {
+export function ItemChooser({
+  componentId,
+  side,
+  day,
+  addModalId,
+  dimensions = [],
+  selectDimensions,
+}: ItemChooserProps) {
   useLanguage();
   const dispatch = useAppDispatch();
   const timers = useNamedTimers();
@@ -113,6 +126,20 @@ export function ItemChooser({ componentId, side, day, dimensions = [], selectDim
     selectDimensions?.(choice);
     close();
   };
+
+  // No control opens the scanner: the opener is offered to tests only. The scan screen shows a refusal or
+  // failure of the look-up; a found code hands its items to the form and returns there.
+  const scanCode = () =>
+    void openModal(componentId, SCREENS.SCAN, {
+      allocation: true,
+      action: async (code: string) => {
+        const answer = await dispatch(side.lookUpCode(code));
+        selectDimensions?.(answer);
+        void navigation.popTo(addModalId ?? componentId);
+        return answer;
+      },
+    });
+  useTestOpener('scanWorkItemCode', scanCode);
 
   const search = (text: string) => {
     timers.clear('search');

@@ -1,5 +1,5 @@
 import { SCREENS } from '@/core/constants/screens';
-import { getDimensions } from '../actions';
+import { getDimensions, getDimensionsWithQR } from '../actions';
 import { ItemChooser, type ItemChooserProps, type ItemChooserSide } from '../components/ItemChooser';
 
 const ALLOCATION_CHOOSER: ItemChooserSide = {
@@ -8,6 +8,7 @@ const ALLOCATION_CHOOSER: ItemChooserSide = {
   searchLoadingId: 'getDimensions',
   dayInfoLoadingId: 'fetchAllocationDayInfo',
   singleSelectScreen: SCREENS.ALLOCATION_SINGLE_SELECT,
+  lookUpCode: getDimensionsWithQR,
   dismissKeyboardOnResult: true,
 };
 

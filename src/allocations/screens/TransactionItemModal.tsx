@@ -1,5 +1,5 @@
 import { SCREENS } from '@/core/constants/screens';
-import { getTransactionDimensions } from '../actions';
+import { getTransactionDimensions, getTransactionDimensionsWithQR } from '../actions';
 import { ItemChooser, type ItemChooserProps, type ItemChooserSide } from '../components/ItemChooser';
 
 const TRANSACTION_CHOOSER: ItemChooserSide = {
@@ -8,6 +8,7 @@ const TRANSACTION_CHOOSER: ItemChooserSide = {
   searchLoadingId: 'getTransactionDimensions',
   dayInfoLoadingId: 'fetchTransactionDayInfo',
   singleSelectScreen: SCREENS.TRANSACTION_SINGLE_SELECT,
+  lookUpCode: getTransactionDimensionsWithQR,
   dismissKeyboardOnResult: false,
 };
 

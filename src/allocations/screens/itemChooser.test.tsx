@@ -2,14 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCREENS } from '@/core/constants/screens';
+import { NetworkException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
 import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { memoryCodeReader } from '@/platform/codeReader/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { installTestOpeners } from '@/platform/testOpeners';
+import { createMemoryTestOpeners, type MemoryTestOpeners } from '@/platform/testOpeners/memory';
+import { ScanModal, type ScanModalProps } from '@/signin/screens/ScanModal';
 import { createAppStore, setAllocationDayInfo } from '@/store';
 import type { WorkItem } from '../logic/itemChoice';
 import { ItemModal } from './ItemModal';
+import { TransactionItemModal } from './TransactionItemModal';
 
 const DAY = '2027-03-25';
 const levels = [
@@ -17,11 +24,14 @@ const levels = [
 ];
 const recent = { dimensions: [{ dimensionId: 'customer', id: 1, name: 'Harbour & Co' }] };
 let time: ManualClock;
+let openers: MemoryTestOpeners;
 
 beforeEach(async () => {
   time = createManualClock(DateTime.fromISO(`${DAY}T10:00`).toMillis());
   installClock(time);
   installNavigation(createMemoryNavigation());
+  openers = createMemoryTestOpeners();
+  installTestOpeners(openers);
   await activeNavigator().setRoot({
     stack: {
       children: [{ component: { id: 'form', name: 'Form' } }, { component: { id: 'items', name: 'Items' } }],
@@ -84,4 +94,82 @@ describe('handing back', () => {
     act(() => fireEvent.click(save));
     expect(selected).not.toHaveBeenCalled();
   });
+});
+
+describe('the look-up by a scanned code', () => {
+  const found = {
+    success: true,
+    dimensions: [
+      { dimensionId: 'customer', id: 'C-1', name: 'Harbour & Co' },
+      { dimensionId: 'project', id: 'P-1', name: 'Dock' },
+    ],
+  };
+
+  /** The chooser opened from the form, its scanner opened, and the scanner drawn. */
+  function scanning(Chooser: typeof ItemModal, reply: () => Promise<unknown>) {
+    const store = createAppStore();
+    store.dispatch(setAllocationDayInfo({ dimensions: levels }));
+    const postTest = vi.spyOn(store.getState().user.networkHandler, 'postTest').mockImplementation(reply);
+    const selected = vi.fn();
+    render(
+      <Provider store={store}>
+        <Chooser componentId="items" day={DAY} addModalId="form" selectDimensions={selected} />
+      </Provider>,
+    );
+    act(() => openers.open('scanWorkItemCode'));
+    const scanner = activeNavigator().visibleComponents().at(-1);
+    expect(scanner?.name).toBe(SCREENS.SCAN);
+    const props = scanner?.passProps as unknown as ScanModalProps;
+    expect(props.allocation).toBe(true);
+    render(
+      <Provider store={store}>
+        <ScanModal {...props} componentId={scanner?.id ?? ''} />
+      </Provider>,
+    );
+    const shownScreens = () =>
+      activeNavigator()
+        .visibleComponents()
+        .map((component) => component.id);
+    return { postTest, selected, shownScreens };
+  }
+  const show = (code: string) =>
+    act(async () => {
+      memoryCodeReader.show({ data: code });
+      await Promise.resolve();
+    });
+
+  it.each([
+    { chooser: ItemModal, path: '/allocations/dimensions/qr' },
+    { chooser: TransactionItemModal, path: '/transactions/dimensions/qr' },
+  ])('hands a found code’s items to the form and returns there ($path)', async ({ chooser, path }) => {
+    const { postTest, selected, shownScreens } = scanning(chooser, async () => found);
+    await show('P-1');
+    expect(postTest).toHaveBeenCalledWith(path, { code: 'P-1' });
+    expect(selected).toHaveBeenCalledWith(found);
+    await vi.waitFor(() => expect(shownScreens()).toEqual(['form']));
+  });
+
+  it.each([
+    {
+      name: 'a code the server does not know',
+      reply: async () => ({ success: false, message: 'No work item has the code ZZ-9' }),
+      texts: [t('unknownAllocation'), 'No work item has the code ZZ-9'],
+    },
+    {
+      name: 'a look-up without network',
+      reply: () => Promise.reject(NetworkException('offline')),
+      texts: [t('noInternet'), t('checkInternetAndTryAgain')],
+    },
+  ])(
+    'keeps the scanner and the selection on $name, and reads again after "Try again"',
+    async ({ reply, texts }) => {
+      const { selected, shownScreens } = scanning(ItemModal, reply);
+      await show('ZZ-9');
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      expect(selected).not.toHaveBeenCalled();
+      expect(shownScreens()).toEqual([SCREENS.SCAN]);
+      act(() => fireEvent.click(screen.getByTestId('scan-try-again')));
+      expect(memoryCodeReader.armedCount()).toBe(1);
+    },
+  );
 });
