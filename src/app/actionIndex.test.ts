@@ -100,14 +100,15 @@ describe('the action index', () => {
     for (const name of offered) expect(typeof actionIndex[name as keyof typeof actionIndex]).toBe('function');
   });
 
-  it('offers every member of the application core', () => {
-    const core = [
+  it('offers every member of the application core and of allocations and transactions', () => {
+    const built = [
       ...MEMBERS.store,
       ...MEMBERS.errors,
       ...MEMBERS.signIn,
       ...MEMBERS.token,
       ...MEMBERS.stamps,
+      ...MEMBERS.allocations,
     ];
-    expect(core.filter((name) => !offered.includes(name))).toEqual([]);
+    expect(built.filter((name) => !offered.includes(name))).toEqual([]);
   });
 });

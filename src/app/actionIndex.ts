@@ -42,9 +42,23 @@ export {
 } from '@/timekeeping';
 
 // Allocations and transactions
+export { changeValue, endEditing, resetNumberPickerValues, startEditing } from '@/store';
 export {
+  addAllocation,
+  addTransaction,
+  deleteAllocation,
+  deleteTransaction,
+  fetchAllocationClockingReasonCodes,
   fetchAllocationDayInfo,
+  fetchAllocationReasonCodes,
   fetchDateAllocations,
+  fetchDateTransactions,
+  fetchTransactionDayInfo,
+  fetchTransactionReasonCodes,
+  getDimensions,
+  getDimensionsWithQR,
+  getTransactionDimensions,
+  getTransactionDimensionsWithQR,
   lockAllocations,
   pauseAllocationClocking,
   resumeAllocationClocking,
