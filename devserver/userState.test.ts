@@ -1,47 +1,28 @@
 // @vitest-environment node
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
-import { ServerControl } from '@/test/serverControl';
-import { startDevServer, type RunningDevServer } from './listen';
-import { BASE_PATHS } from './router';
+import { routeTestServer } from '@/test/routeServer';
 
-const KEY = 'test-application-key';
 const COMPANY = 'demo-ardel';
 const MORNING = DateTime.fromISO('2027-03-29T07:30');
 
-let server: RunningDevServer;
-let control: ServerControl;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
-  control = new ServerControl(server.origin);
-});
-afterAll(() => server.close());
+const server = routeTestServer();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: MORNING.toMillis() });
-  await control.reset();
+  await server.control.reset();
   return () => vi.useRealTimers();
 });
 
 async function call(token: string, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const response = await fetch(`${server.origin}${BASE_PATHS.main}${path}`, {
-    method,
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${COMPANY}:${KEY}`, 'latin1').toString('base64')}`,
-      'X-Ardel-Token': token,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
+  return (await server.caller(COMPANY, token)(method, path, body)).body as Record<string, unknown>;
 }
 
 const lastEnter = async (token: string) => (await call(token, 'GET', PATHS.STATE)).lastEnterStampTime;
 
 describe('the last enter stamp of the user state', () => {
   it('is carried for a stamp-in left open since yesterday, until the user stamps out', async () => {
-    const token = await control.signIn(COMPANY, 'ardel-forgot');
+    const token = await server.control.signIn(COMPANY, 'ardel-forgot');
     expect(await lastEnter(token)).toBe(MORNING.minus({ days: 1 }).set({ hour: 8, minute: 5 }).toSeconds());
     const hours = await call(
       token,
@@ -55,7 +36,7 @@ describe('the last enter stamp of the user state', () => {
   });
 
   it('is not carried for a stamp-in of today, and is once that day has passed', async () => {
-    const token = await control.signIn(COMPANY, 'ardel');
+    const token = await server.control.signIn(COMPANY, 'ardel');
     const entered = await call(token, 'POST', PATHS.ENTER_WORK, { reasonCode: 1 });
     expect((entered.state as Record<string, unknown>).lastEnterStampTime).toBe(false);
     vi.setSystemTime(MORNING.endOf('day').toMillis());

@@ -1,37 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
-import { ServerControl } from '@/test/serverControl';
-import { startDevServer, type RunningDevServer } from '../listen';
-import { BASE_PATHS } from '../router';
+import { routeTestServer } from '@/test/routeServer';
 
-const KEY = 'test-application-key';
 const COMPANY = 'demo-ardel';
 
-let server: RunningDevServer;
-let control: ServerControl;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
-  control = new ServerControl(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const server = routeTestServer();
+beforeEach(() => server.control.reset());
 
 type Json = Record<string, unknown>;
 
 async function call(userName: string, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const token = await control.signIn(COMPANY, userName);
-  const response = await fetch(`${server.origin}${BASE_PATHS.main}${path}`, {
-    method,
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${COMPANY}:${KEY}`, 'latin1').toString('base64')}`,
-      'X-Ardel-Token': token,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
+  const reply = await (await server.signedIn(COMPANY, userName))(method, path, body);
+  return { status: reply.status, body: reply.body as Json };
 }
 
 const waiting = async (userName: string, path: string = PATHS.UNRESOLVED_ABSENCES) =>

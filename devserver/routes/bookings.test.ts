@@ -1,44 +1,25 @@
 // @vitest-environment node
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import { withQuery } from '@/core/http';
 import { encodeBase64 } from '@/core/utils/encodeBase64';
-import { ServerControl } from '@/test/serverControl';
+import { routeTestServer } from '@/test/routeServer';
 import { loadFixtures } from '../fixtures';
-import { startDevServer, type RunningDevServer } from '../listen';
-import { BASE_PATHS, type Base } from '../router';
+import type { Base } from '../router';
 import { DevState } from '../state';
 import { PAGE_SIZE, setupOf } from './bookingData';
 
-const KEY = 'test-application-key';
 const COMPANY = 'demo-ardel';
 const TODAY = DateTime.now().toFormat('yyyy-MM-dd');
 
-let server: RunningDevServer;
-let control: ServerControl;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
-  control = new ServerControl(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const server = routeTestServer();
+beforeEach(() => server.control.reset());
 
 type Json = Record<string, unknown>;
 
 async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, base: Base = 'main') {
-  const token = await control.signIn(COMPANY, 'ardel');
-  const response = await fetch(`${server.origin}${BASE_PATHS[base]}${path}`, {
-    method,
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${COMPANY}:${KEY}`, 'latin1').toString('base64')}`,
-      'X-Ardel-Token': token,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
+  return (await (await server.signedIn(COMPANY, 'ardel', base))(method, path, body)).body as Json;
 }
 
 const items = async (

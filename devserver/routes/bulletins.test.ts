@@ -1,47 +1,23 @@
 // @vitest-environment node
 import * as v from 'valibot';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import { bulletinsAnswerSchema } from '@/core/wire/communication';
 import { loginAnswerSchema } from '@/core/wire/user';
-import { ServerControl } from '@/test/serverControl';
+import { routeTestServer } from '@/test/routeServer';
 import { firstDifference } from '../fixtures';
-import { startDevServer, type RunningDevServer } from '../listen';
-import { BASE_PATHS } from '../router';
 import { BULLETIN_PAGE_SIZE } from './bulletins';
 
-const KEY = 'test-application-key';
-
-let server: RunningDevServer;
-let control: ServerControl;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
-  control = new ServerControl(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const server = routeTestServer();
+beforeEach(() => server.control.reset());
 
 async function call(companyId: string, method: 'GET' | 'POST', path: string, body?: unknown, token = '') {
-  const response = await fetch(`${server.origin}${BASE_PATHS.main}${path}`, {
-    method,
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${companyId}:${KEY}`, 'latin1').toString('base64')}`,
-      'X-Ardel-Token': token,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const type = response.headers.get('content-type') ?? '';
-  return {
-    status: response.status,
-    type,
-    body: type.includes('json') ? await response.json() : await response.text(),
-  };
+  const { status, contentType, body: answer } = await server.caller(companyId, token)(method, path, body);
+  return { status, type: contentType, body: answer };
 }
 
 async function page(companyId: string, userName: string, number: number) {
-  const token = await control.signIn(companyId, userName);
+  const token = await server.control.signIn(companyId, userName);
   const { body } = await call(companyId, 'GET', `${PATHS.BULLETINS}?page=${number}`, undefined, token);
   const read = v.safeParse(bulletinsAnswerSchema, body);
   expect(read.success && firstDifference(body, read.output)).toBeUndefined();
@@ -64,7 +40,7 @@ describe('the bulletins of the local server', () => {
   it('keeps read marks per user, and refuses an unknown bulletin', async () => {
     const [first] = await page('demo-vespine', 'vespine', 0);
     expect(first.read).toBe(false);
-    const token = await control.signIn('demo-vespine', 'vespine');
+    const token = await server.control.signIn('demo-vespine', 'vespine');
     const marked = await call('demo-vespine', 'POST', PATHS.BULLETIN_READ, { bulletinId: first.id }, token);
     expect(marked.body).toEqual({ success: true });
     expect((await page('demo-vespine', 'vespine', 0))[0].read).toBe(true);
@@ -96,7 +72,7 @@ describe('the bulletins of the local server', () => {
     ['se', 'Tillgänglighetsredogörelse'],
     ['de', 'Accessibility statement'],
   ])('serves the accessibility statement for %s as HTML', async (locale, heading) => {
-    const token = await control.signIn('demo-ardel', 'ardel');
+    const token = await server.control.signIn('demo-ardel', 'ardel');
     const answer = await call(
       'demo-ardel',
       'GET',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { DateTime } from 'luxon';
 import * as v from 'valibot';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import {
   onCallsAnswerSchema,
@@ -15,10 +15,8 @@ import {
   wishListAnswerSchema,
   workingShiftsAnswerSchema,
 } from '@/core/wire/scheduling';
-import { ServerControl } from '@/test/serverControl';
+import { routeTestServer } from '@/test/routeServer';
 import { firstDifference } from '../fixtures';
-import { startDevServer, type RunningDevServer } from '../listen';
-import { BASE_PATHS } from '../router';
 import { finnishHolidays, holidaysBetween } from './calendarData';
 
 describe('the Finnish holidays', () => {
@@ -70,23 +68,10 @@ describe('the Finnish holidays', () => {
 });
 
 describe('the calendar answers', () => {
-  const KEY = 'test-application-key';
-  let server: RunningDevServer;
-  let control: ServerControl;
-
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
-    control = new ServerControl(server.origin);
-  });
-  afterAll(() => server.close());
+  const server = routeTestServer();
 
   async function read(companyId: string, userName: string, path: string, schema: v.GenericSchema) {
-    const token = await control.signIn(companyId, userName);
-    const authorization = `Basic ${Buffer.from(`${companyId}:${KEY}`, 'latin1').toString('base64')}`;
-    const response = await fetch(`${server.origin}${BASE_PATHS.main}${path}`, {
-      headers: { Authorization: authorization, 'X-Ardel-Token': token },
-    });
-    const body = (await response.json()) as unknown;
+    const { body } = await (await server.signedIn(companyId, userName))('GET', path);
     // Passes the schema and reads back whole: the application's lenient reading loses nothing of it.
     const parsed = v.safeParse(schema, body);
     expect(parsed.issues?.map((issue) => v.getDotPath(issue))).toBeUndefined();

@@ -1,42 +1,23 @@
 // @vitest-environment node
 import * as v from 'valibot';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import { recipientsAnswerSchema, threadsAnswerSchema, type MessageThread } from '@/core/wire/communication';
-import { ServerControl } from '@/test/serverControl';
+import { routeTestServer } from '@/test/routeServer';
 import { firstDifference } from '../fixtures';
-import { startDevServer, type RunningDevServer } from '../listen';
-import { BASE_PATHS } from '../router';
 
-const KEY = 'test-application-key';
 const COMPANY = 'demo-vespine';
 const ME = 'vespine-demo-2003';
 const AINO = 'vespine-demo-2101';
 /** Elias's own thread with Linnea is number 3; Aino's and Linnea's is number 1. */
 const NOT_LINNEAS = { userName: 'vespine', messengerId: 'vespine-demo-2001' };
 
-let server: RunningDevServer;
-let control: ServerControl;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
-  control = new ServerControl(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const server = routeTestServer();
+beforeEach(() => server.control.reset());
 
 async function call(userName: string, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const token = await control.signIn(COMPANY, userName);
-  const response = await fetch(`${server.origin}${BASE_PATHS.second}${path}`, {
-    method,
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${COMPANY}:${KEY}`, 'latin1').toString('base64')}`,
-      'X-Ardel-Token': token,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  const reply = await (await server.signedIn(COMPANY, userName, 'second'))(method, path, body);
+  return { status: reply.status, body: reply.body as Record<string, unknown> };
 }
 
 async function threadsOf(userName = 'vespine-messages'): Promise<MessageThread[]> {

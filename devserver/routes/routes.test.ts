@@ -1,6 +1,6 @@
 // @vitest-environment node
 import * as v from 'valibot';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import { successAnswer } from '@/core/wire/lenient';
 import { stampAnswerSchema } from '@/core/wire/stamps';
@@ -12,10 +12,9 @@ import {
   userDataAnswerSchema,
   userStateAnswerSchema,
 } from '@/core/wire/user';
-import { ServerControl } from '@/test/serverControl';
+import { routeTestServer } from '@/test/routeServer';
 import { firstDifference, loadFixtures } from '../fixtures';
-import { startDevServer, type RunningDevServer } from '../listen';
-import { BASE_PATHS, Router, type Method } from '../router';
+import { Router, type Method } from '../router';
 import { DevState } from '../state';
 import { routeModules } from './index';
 
@@ -71,24 +70,10 @@ describe('the paths the application and the server share', () => {
 });
 
 describe('every answer built from the fixtures', () => {
-  const KEY = 'test-application-key';
-  let server: RunningDevServer;
-  let control: ServerControl;
+  const server = routeTestServer();
 
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
-    control = new ServerControl(server.origin);
-  });
-  afterAll(() => server.close());
-
-  async function call(companyId: string, token: string, method: string, path: string, body?: unknown) {
-    const authorization = `Basic ${Buffer.from(`${companyId}:${KEY}`, 'latin1').toString('base64')}`;
-    const response = await fetch(`${server.origin}${BASE_PATHS.main}${path}`, {
-      method,
-      headers: { Authorization: authorization, 'X-Ardel-Token': token, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await response.json()) as unknown;
+  async function call(companyId: string, token: string, method: Method, path: string, body?: unknown) {
+    return (await server.caller(companyId, token)(method, path, body)).body;
   }
 
   /** Passes the schema and reads back whole: the application's lenient reading loses nothing of it. */
@@ -105,7 +90,7 @@ describe('every answer built from the fixtures', () => {
   it.each(users.map(({ companyId, edition, user }) => [companyId, user.userName, edition, user] as const))(
     '%s, %s',
     async (companyId, userName, edition, user) => {
-      await control.reset();
+      await server.control.reset();
       const device = { clientVersion: '1.0.0', deviceType: 'android', deviceDescription: 'test' };
       if (user.password !== undefined) {
         const login = { username: userName, password: user.password, ...device };
@@ -119,7 +104,7 @@ describe('every answer built from the fixtures', () => {
         const tag = { rfID: user.rfid, pin: user.pin, ...device };
         expectFits(loginAnswerSchema, await call(companyId, '', 'POST', PATHS.RFID_LOGIN, tag));
       }
-      const token = await control.signIn(companyId, userName);
+      const token = await server.control.signIn(companyId, userName);
       expectFits(userDataAnswerSchema, await call(companyId, token, 'GET', PATHS.USER_DATA));
       expectFits(userStateAnswerSchema, await call(companyId, token, 'GET', PATHS.STATE));
       expectFits(stampReasonCodesAnswerSchema, await call(companyId, token, 'GET', PATHS.REASONCODES));

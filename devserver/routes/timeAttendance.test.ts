@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { DateTime } from 'luxon';
 import * as v from 'valibot';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import { dateAllocationsAnswerSchema, dayInfoAnswerSchema } from '@/core/wire/allocations';
 import { successAnswer } from '@/core/wire/lenient';
@@ -9,49 +9,35 @@ import { absenceListAnswerSchema, organizationalParametersAnswerSchema } from '@
 import { stampAnswerSchema } from '@/core/wire/stamps';
 import { workingHoursAnswerSchema } from '@/core/wire/timeAttendance';
 import { userStateAnswerSchema } from '@/core/wire/user';
-import { ServerControl } from '@/test/serverControl';
-import { startDevServer, type RunningDevServer } from '../listen';
-import { BASE_PATHS } from '../router';
+import { routeTestServer, type RouteCall } from '@/test/routeServer';
+import type { Method } from '../router';
 
-const KEY = 'test-application-key';
 const COMPANY = 'demo-ardel';
-let server: RunningDevServer;
-let control: ServerControl;
-let token: string;
+const server = routeTestServer();
+let send: RouteCall;
 
 // A Monday morning; the server keeps the real clock's time, which the tests move by hand.
 const START = DateTime.fromISO('2027-03-29T08:00');
 const day = (daysAgo: number) => START.minus({ days: daysAgo }).toFormat('yyyy-MM-dd');
 const TODAY = day(0);
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
-  control = new ServerControl(server.origin);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: START.toMillis() });
-  await control.reset();
-  token = await control.signIn(COMPANY, 'ardel');
+  await server.control.reset();
+  send = await server.signedIn(COMPANY, 'ardel');
   return () => vi.useRealTimers();
 });
 
 /** Calls the server and reads the answer with the application's schema, which it must fit whole. */
 async function call<S extends v.GenericSchema>(
   schema: S,
-  method: string,
+  method: Method,
   path: string,
   body?: unknown,
 ): Promise<v.InferOutput<S>> {
-  const authorization = `Basic ${Buffer.from(`${COMPANY}:${KEY}`, 'latin1').toString('base64')}`;
-  const response = await fetch(`${server.origin}${BASE_PATHS.main}${path}`, {
-    method,
-    headers: { Authorization: authorization, 'X-Ardel-Token': token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-  return v.parse(schema, await response.json());
+  const reply = await send(method, path, body);
+  expect(reply.status).toBe(200);
+  return v.parse(schema, reply.body);
 }
 
 const hoursOf = (date: string) =>
@@ -236,7 +222,7 @@ describe('clocking', () => {
     });
     expect((await hoursOf(day(1))).clockings).toEqual([]);
     // The control interface reads the same clocking, with what it was started with.
-    const held = () => control.clocking(COMPANY, 'ardel');
+    const held = () => server.control.clocking(COMPANY, 'ardel');
     expect(await held()).toMatchObject({ id: clocking.id, reasonCode: 'PW', paused: false });
     const id = encodeURIComponent(String(clocking.id));
     later(90);
@@ -250,7 +236,7 @@ describe('clocking', () => {
     expect((await post(`${PATHS.STOP_ALLOCATION}${id}`)).success).toBe(true);
     expect(await running()).toEqual([]);
     expect(await held()).toBeUndefined();
-    await expect(control.clocking(COMPANY, 'nobody')).rejects.toThrow(/404/);
+    await expect(server.control.clocking(COMPANY, 'nobody')).rejects.toThrow(/404/);
     expect((await post(`${PATHS.STOP_ALLOCATION}${id}`)).success).toBe(true);
     const clocked = (await allocations()).slice(booked);
     expect(clocked.map(({ amount, reasonCodeName }) => [reasonCodeName, amount])).toEqual([

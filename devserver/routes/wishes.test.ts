@@ -1,42 +1,21 @@
 // @vitest-environment node
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import type { Wish } from '@/core/wire/scheduling';
 import { encodeBase64 } from '@/core/utils/encodeBase64';
-import { ServerControl } from '@/test/serverControl';
-import { startDevServer, type RunningDevServer } from '../listen';
-import { BASE_PATHS } from '../router';
+import { routeTestServer } from '@/test/routeServer';
 
-const KEY = 'test-application-key';
-
-let server: RunningDevServer;
-let control: ServerControl;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testMode: true, applicationKey: KEY });
-  control = new ServerControl(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const server = routeTestServer();
+beforeEach(() => server.control.reset());
 
 type Body = Record<string, unknown> & { success?: boolean; error?: { detail?: string } };
 
 /** A signed-in caller of one company's interface. */
 async function as(companyId: string, userName: string) {
-  const token = await control.signIn(companyId, userName);
-  return async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<Body> => {
-    const response = await fetch(`${server.origin}${BASE_PATHS.main}${path}`, {
-      method,
-      headers: {
-        Authorization: `Basic ${Buffer.from(`${companyId}:${KEY}`, 'latin1').toString('base64')}`,
-        'X-Ardel-Token': token,
-        'Content-Type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await response.json()) as Body;
-  };
+  const send = await server.signedIn(companyId, userName);
+  return async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<Body> =>
+    (await send(method, path, body)).body as Body;
 }
 
 const day = (offset: number) => DateTime.now().plus({ days: offset }).toISODate() ?? '';
@@ -70,7 +49,7 @@ describe('wishes of the workforce edition', () => {
     const sent = pending.find((wish) => wish.description === 'early please');
     expect(sent).toMatchObject({ status: 'Pending', name: 'morning shift', startTime: '07:00' });
 
-    await control.decideWish({ companyId: 'demo-vespine', id: String(sent?.id), status: 'Approved' });
+    await server.control.decideWish({ companyId: 'demo-vespine', id: String(sent?.id), status: 'Approved' });
     const decided = (await call('GET', `${PATHS.WISHES}?onlyHandled=true&sortByApprovalDate=true&limit=3`))
       .wishes as Wish[];
     expect(decided[0]).toMatchObject({ id: sent?.id, status: 'Approved' });
