@@ -9,7 +9,7 @@ export type Fault =
   | { kind: 'notJson' }
   /** The route's own answer without one top-level key. */
   | { kind: 'missingKey'; key: string }
-  /** The route's own answer with `success` false (and `error.detail` when given). */
+  /** A refusal, `success` false (with `error.detail` when given), answered without running the route. */
   | { kind: 'successFalse'; detail?: string }
   /** The route's own answer, late. */
   | { kind: 'delay'; ms: number }

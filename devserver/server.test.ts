@@ -126,6 +126,25 @@ describe('scripted faults', () => {
     if (fault.kind === 'missingKey') expect(answer.body).not.toHaveProperty('userInfo');
   });
 
+  it('refuses without running the route, so a refused stamp changes nothing', async () => {
+    const stampIn = () =>
+      call(
+        '/rest/api/mobile/user/enter',
+        { ...signedIn(), 'Content-Type': 'application/json' },
+        {
+          method: 'POST',
+          body: JSON.stringify({ reasonCode: 1 }),
+        },
+      );
+    const presence = async () =>
+      ((await call('/rest/api/mobile/user/state', signedIn())).body as { statusCode?: string }).statusCode;
+    await control.refuse('/user/enter');
+    expect((await stampIn()).body).toEqual({ success: false });
+    expect(await presence()).toBe('Out');
+    expect((await stampIn()).body).toMatchObject({ success: true });
+    expect(await presence()).toBe('In');
+  });
+
   it('answers an HTML error page and a 2xx body that is not JSON', async () => {
     await control.fail503Once('/user');
     expect(await call('/rest/api/mobile/user', signedIn())).toMatchObject({

@@ -149,6 +149,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
     if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
     if (fault?.kind === 'status') return send(response, statusAnswer(fault));
+    if (fault?.kind === 'successFalse') return send(response, refusalAnswer(fault));
     if (fault?.kind === 'notJson') {
       return send(response, {
         status: 200,
@@ -267,20 +268,17 @@ function statusAnswer(fault: Extract<Fault, { kind: 'status' }>): RouteAnswer {
   return json({}, fault.status);
 }
 
+/** A refusal answered in place of the route, so that nothing the route would change changes. */
+function refusalAnswer(fault: Extract<Fault, { kind: 'successFalse' }>): RouteAnswer {
+  return json({ success: false, ...(fault.detail === undefined ? {} : { error: { detail: fault.detail } }) });
+}
+
 /** The faults that change a route's own JSON answer; other answers pass unchanged. */
 function alteredAnswer(answer: RouteAnswer, fault: Fault): RouteAnswer {
   if (!('json' in answer) || typeof answer.json !== 'object' || answer.json === null) return answer;
-  const record = answer.json as Record<string, unknown>;
   if (fault.kind === 'missingKey') {
-    const { [fault.key]: _dropped, ...rest } = record;
+    const { [fault.key]: _dropped, ...rest } = answer.json as Record<string, unknown>;
     return { status: answer.status, json: rest };
-  }
-  if (fault.kind === 'successFalse') {
-    const error = fault.detail === undefined ? record.error : { detail: fault.detail };
-    return {
-      status: answer.status,
-      json: { ...record, success: false, ...(error === undefined ? {} : { error }) },
-    };
   }
   return answer;
 }

@@ -135,6 +135,8 @@ test('a reply the server refuses shows the banner, and "Try again" sends it', as
   await expect.poll(async () => (await replies()).length, { timeout: 8000 }).toBe(2);
   const keys = (await serverThreads()).find((thread) => thread.id === 2);
   expect(keys?.messages[0]).toMatchObject({ from: ME, text: 'I will fetch them tomorrow' });
+  // The refused send was not kept: the thread holds the reply once.
+  expect(keys?.messages.filter((message) => message.text === 'I will fetch them tomorrow')).toHaveLength(1);
 });
 
 test('a message a colleague sends appears after a pull to refresh', async ({ page }) => {

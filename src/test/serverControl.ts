@@ -69,6 +69,7 @@ export class ServerControl {
     return this.fault({ path, ...target, fault: { kind: 'missingKey', key } });
   }
 
+  /** A 200 answer `success: false` given in place of the route's, so the server's data stays as it was. */
   refuse(path: string, detail?: string, target: FaultTarget = {}): Promise<void> {
     return this.fault({ path, ...target, fault: { kind: 'successFalse', detail } });
   }
