@@ -1,19 +1,8 @@
-import { readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import {
-  chromium,
-  devices,
-  expect,
-  test,
-  type Browser,
-  type BrowserContextOptions,
-  type Page,
-} from '@playwright/test';
-import config from '../playwright.config';
+import { readFileSync } from 'node:fs';
+import { devices, expect, test, type BrowserContextOptions, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { control, E2E_PORT, ORIGIN, storedKey } from './support/app';
-import { writeQrVideo } from './support/qrVideo';
+import { browserWithCamera, type CameraBrowser } from './support/camera';
 
 const HTTPS_PORT = E2E_PORT + 1;
 const QR_PATH = '/rest/api/mobile/user/login/qr';
@@ -23,12 +12,10 @@ const { users } = JSON.parse(
 ) as { users: Array<{ userName: string; qrGuid: string }> };
 const ardelGuid = users.find((user) => user.userName === 'ardel')?.qrGuid ?? '';
 
-/** The browsers and camera videos of the running test, removed when it ends. */
-const launched: Browser[] = [];
-const videos: string[] = [];
+/** The browsers of the running test, closed when it ends. */
+const launched: CameraBrowser[] = [];
 test.afterEach(async () => {
-  await Promise.all(launched.splice(0).map((browser) => browser.close()));
-  for (const video of videos.splice(0)) rmSync(video, { force: true });
+  await Promise.all(launched.splice(0).map((camera) => camera.close()));
 });
 
 /**
@@ -40,20 +27,9 @@ async function scannerShowing(
   text: string,
   contextOptions: BrowserContextOptions = {},
 ): Promise<Page> {
-  const video = join(tmpdir(), `ardelvespine-qr-${name}-${process.pid}.y4m`);
-  writeQrVideo(video, text);
-  videos.push(video);
-  const base = config.use?.launchOptions ?? {};
-  const browser = await chromium.launch({
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
-  launched.push(browser);
+  const camera = await browserWithCamera(name, text);
+  launched.push(camera);
+  const { browser } = camera;
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     baseURL: ORIGIN,

@@ -22,9 +22,14 @@ function browserDetector(): BarcodeDetectorLike | null {
   }
 }
 
-// The decoder is large and only a browser without a barcode detector needs it: load it on first use.
+// The decoder is large and only a browser without a barcode detector needs it: load it on first use, and
+// again at the next frame when a load failed (the page was offline), instead of keeping the failure.
 let decoder: Promise<typeof import('jsqr')> | undefined;
-const loadDecoder = () => (decoder ??= import('jsqr'));
+const loadDecoder = () =>
+  (decoder ??= import('jsqr').catch((failure: unknown) => {
+    decoder = undefined;
+    throw failure;
+  }));
 
 async function decodeFrame(
   video: HTMLVideoElement,
