@@ -7,6 +7,14 @@ import { changeValue, createAppStore, resetNumberPickerValues } from '@/store';
 import { SetAmountButton } from '../components/amount/SetAmountButton';
 import { AmountPickerModal } from './AmountPickerModal';
 
+/** A key typed as a browser types it: it replaces the selected text, unless the field is full. */
+function typeOverSelection(input: HTMLInputElement, key: string) {
+  const { value, selectionStart, selectionEnd, maxLength } = input;
+  const next = `${value.slice(0, selectionStart ?? value.length)}${key}${value.slice(selectionEnd ?? value.length)}`;
+  if (maxLength >= 0 && next.length > maxLength) return;
+  act(() => fireEvent.change(input, { target: { value: next } }));
+}
+
 beforeEach(async () => {
   installNavigation(createMemoryNavigation());
   await activeNavigator().setRoot({
@@ -75,6 +83,19 @@ describe('the interval spinners', () => {
     expect(store.getState().numberPicker).toMatchObject({ isEditing: true, editedNumberName: 'hourEnd' });
     leave('hourEnd-field');
     expect(store.getState().numberPicker).toMatchObject({ isEditing: false, editedNumberName: '' });
+  });
+
+  it('take the typed number over the whole text, selected before the field redraws it on focus', async () => {
+    const { field, amount } = mount('interval');
+    const hourStart = field('hourStart');
+    expect(hourStart.value).toBe('08');
+    // Tabbing into a field selects its text, then focuses it.
+    hourStart.setSelectionRange(0, hourStart.value.length);
+    act(() => hourStart.focus());
+    await act(() => new Promise((settle) => setTimeout(settle, 0)));
+    for (const key of '16') typeOverSelection(hourStart, key);
+    expect(hourStart.value).toBe('16');
+    expect(amount().interval?.hourStart).toBe(16);
   });
 
   it('take digits only', () => {

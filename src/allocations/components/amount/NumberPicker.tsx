@@ -79,6 +79,9 @@ export function NumberPicker({
         inputMode="numeric"
         returnKeyType="done"
         maxLength={maxLength}
+        // Focus redraws the text without its leading zero, which drops a selection made before it: the
+        // whole redrawn text is selected, so that typed digits replace the number instead of joining it.
+        selectTextOnFocus
         onFocus={() => {
           setTyped(String(value));
           dispatch(startEditing(name));
