@@ -113,6 +113,16 @@ describe('loadFixtures', () => {
       'users.0.userState.balance',
     ],
     [
+      'a state without its published period',
+      { users: [{ ...USER, userState: { status: 'Out of work', statusCode: 'Out', balance: 0 } }] },
+      'users.0: a user state gives its published period as a date or in days ahead, one of the two',
+    ],
+    [
+      'a published period given both as a date and in days ahead',
+      { users: [{ ...USER, periodsPublishedDaysAhead: 30 }] },
+      'users.0: a user state gives its published period',
+    ],
+    [
       'a bulletin without title',
       { users: [{ ...USER, mandatoryBulletins: [{ id: 1, content: '', date: '' }] }] },
       'users.0.mandatoryBulletins.0.title',

@@ -4,27 +4,39 @@ import { fileURLToPath } from 'node:url';
 import * as v from 'valibot';
 import { bulletinSchema } from '@/core/wire/communication';
 import { stampReasonCodeSchema } from '@/core/wire/timeAttendance';
+import { record } from '@/core/wire/lenient';
 import { companySchema, userInfoSchema, userStateSchema } from '@/core/wire/user';
 import { waitingAbsencesSchema } from './routes/absenceResolve';
 import { messengerFixtureSchema } from './routes/messenger';
-import { openEnterStampSchema } from './userState';
+import { openEnterStampSchema, publishedDaysAheadSchema } from './userState';
 
 type Json = Record<string, unknown>;
 
+/** A user's state, whose published period may be left to `periodsPublishedDaysAhead`. */
+const fixtureUserStateSchema = record(v.partial(userStateSchema.pipe[1], ['periodsPublishedUntil']));
+
 /** A demo user: the sign-in secrets beside the records the sign-in answers carry. */
-const userFixtureSchema = v.looseObject({
-  userName: v.string(),
-  password: v.optional(v.string()),
-  /** Tag mode: the tag's text and the four-digit PIN. */
-  rfid: v.optional(v.string()),
-  pin: v.optional(v.string()),
-  /** The third field of the user's QR sign-in code. */
-  qrGuid: v.optional(v.string()),
-  userInfo: userInfoSchema,
-  userState: userStateSchema,
-  mandatoryBulletins: v.optional(v.array(bulletinSchema)),
-  openEnterStamp: openEnterStampSchema,
-});
+const userFixtureSchema = v.pipe(
+  v.looseObject({
+    userName: v.string(),
+    password: v.optional(v.string()),
+    /** Tag mode: the tag's text and the four-digit PIN. */
+    rfid: v.optional(v.string()),
+    pin: v.optional(v.string()),
+    /** The third field of the user's QR sign-in code. */
+    qrGuid: v.optional(v.string()),
+    userInfo: userInfoSchema,
+    userState: fixtureUserStateSchema,
+    mandatoryBulletins: v.optional(v.array(bulletinSchema)),
+    openEnterStamp: openEnterStampSchema,
+    periodsPublishedDaysAhead: publishedDaysAheadSchema,
+  }),
+  v.check(
+    (user) =>
+      (user.userState.periodsPublishedUntil === undefined) !== (user.periodsPublishedDaysAhead === undefined),
+    'a user state gives its published period as a date or in days ahead, one of the two',
+  ),
+);
 export type UserFixture = v.InferInput<typeof userFixtureSchema>;
 
 /**

@@ -20,6 +20,19 @@ async function call(token: string, method: 'GET' | 'POST', path: string, body?: 
 
 const lastEnter = async (token: string) => (await call(token, 'GET', PATHS.STATE)).lastEnterStampTime;
 
+describe('the published period of the user state', () => {
+  it('ends the days the fixture gives after today, whatever day today is', async () => {
+    const published = async () => {
+      const token = await server.control.signIn('demo-vespine', 'vespine');
+      const state = (await server.caller('demo-vespine', token)('GET', PATHS.STATE)).body;
+      return (state as Record<string, unknown>).periodsPublishedUntil;
+    };
+    expect(await published()).toBe(MORNING.plus({ days: 45 }).toISODate());
+    vi.setSystemTime(MORNING.plus({ months: 3 }).toMillis());
+    expect(await published()).toBe(MORNING.plus({ months: 3, days: 45 }).toISODate());
+  });
+});
+
 describe('the last enter stamp of the user state', () => {
   it('is carried for a stamp-in left open since yesterday, until the user stamps out', async () => {
     const token = await server.control.signIn(COMPANY, 'ardel-forgot');

@@ -15,6 +15,22 @@ const openEnterSchema = v.object({
 });
 export const openEnterStampSchema = v.optional(openEnterSchema);
 
+/**
+ * How far a user's planning is published, in a fixture: a number of days after today, given in place of
+ * the state's date so that the published period keeps its place among the calendar's shifts, which are
+ * laid out around today too.
+ */
+export const publishedDaysAheadSchema = v.optional(v.pipe(v.number(), v.integer(), v.minValue(0)));
+
+/** The published period's first unpublished day, for a fixture that gives it in days after today. */
+function publishedPeriod(user: UserRecord, nowMs: number): Partial<UserState> {
+  const daysAhead = v.parse(publishedDaysAheadSchema, user.periodsPublishedDaysAhead);
+  if (daysAhead === undefined) return {};
+  return {
+    periodsPublishedUntil: localDate(DateTime.fromMillis(nowMs).plus({ days: daysAhead }).toMillis()),
+  };
+}
+
 type Seeded = UserRecord & { openEnterStamp?: unknown; openEnterSeeded?: boolean };
 
 /** Opens the fixture's stamp-in of an earlier day once, as the first thing the server does for the user. */
@@ -53,5 +69,9 @@ export function servedUserState(company: CompanyState, user: UserRecord, nowMs =
   seedOpenEnter(company, user, nowMs);
   const entered = user.userState.lastEnterStampTime;
   const fromEarlierDay = typeof entered === 'number' && localDate(entered * 1000) < localDate(nowMs);
-  return { ...(user.userState as UserState), lastEnterStampTime: fromEarlierDay ? entered : false };
+  return {
+    ...(user.userState as UserState),
+    ...publishedPeriod(user, nowMs),
+    lastEnterStampTime: fromEarlierDay ? entered : false,
+  };
 }

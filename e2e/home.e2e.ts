@@ -11,30 +11,39 @@ interface Dated {
   endTime?: string;
 }
 
-/** A calendar read of the demo user's next four weeks, as the server holds them. */
-async function serverRead<T>(path: string, key: string): Promise<T[]> {
+/** A read of the demo user's data, as the server holds it. */
+async function serverGet<T>(pathAndQuery: string): Promise<T> {
   const token = await control.signIn(VESPINE_USER.companyId, VESPINE_USER.username);
-  const today = DateTime.now();
-  const query = `startDate=${today.toISODate()}&endDate=${today.plus({ weeks: 4 }).toISODate()}`;
-  const response = await fetch(`${ORIGIN}/rest/api/mobile${path}?${query}`, {
+  const response = await fetch(`${ORIGIN}/rest/api/mobile${pathAndQuery}`, {
     headers: {
       Authorization: `Basic ${Buffer.from(`${VESPINE_USER.companyId}:${apiKey}`).toString('base64')}`,
       'X-Ardel-Token': token,
     },
   });
-  return ((await response.json()) as Record<string, T[]>)[key];
+  return (await response.json()) as T;
 }
+
+/** A calendar read of the demo user's next four weeks. */
+async function serverRead<T>(path: string, key: string): Promise<T[]> {
+  const today = DateTime.now();
+  const query = `startDate=${today.toISODate()}&endDate=${today.plus({ weeks: 4 }).toISODate()}`;
+  return (await serverGet<Record<string, T[]>>(`${path}?${query}`))[key];
+}
+
+/** The first day the demo user's published period leaves out. */
+const publishedUntil = async () =>
+  (await serverGet<{ periodsPublishedUntil: string }>('/user/state')).periodsPublishedUntil;
 
 const at = (date: string, time = '00:00') => DateTime.fromISO(`${date}T${time}`);
 /** Days from tomorrow until the published period ends, within this month and the next. */
-const days = () =>
+const days = (until: string) =>
   Array.from(
     { length: 40 },
     (_, index) =>
       DateTime.now()
         .plus({ days: index + 1 })
         .toISODate() ?? '',
-  ).filter((date) => date < '2027-02-15');
+  ).filter((date) => date < until);
 
 test.beforeEach(async () => {
   await control.reset();
@@ -52,17 +61,18 @@ test('the home tab shows the day, the open-offers count and the news', async ({ 
 test('each state of the today card, at a time the page clock is set to', async ({ page }) => {
   const shifts = await serverRead<Dated>('/shifts', 'shifts');
   const absences = await serverRead<Dated>('/absences', 'absences');
+  const until = await publishedUntil();
   const busy = (date: string, records: Dated[]) =>
     records.some((record) => record.startDate <= date && record.endDate >= date);
-  const oneShiftDay = days().find(
+  const oneShiftDay = days(until).find(
     (date) =>
       shifts.filter((shift) => shift.startDate === date && shift.endDate === date && shift.startTime)
         .length === 1 &&
       !shifts.some((shift) => shift.endDate === date && shift.startDate !== date) &&
       !busy(date, absences),
   );
-  const absenceDay = days().find((date) => busy(date, absences) && !busy(date, shifts));
-  const freeDay = days().find((date) => !busy(date, absences) && !busy(date, shifts));
+  const absenceDay = days(until).find((date) => busy(date, absences) && !busy(date, shifts));
+  const freeDay = days(until).find((date) => !busy(date, absences) && !busy(date, shifts));
   expect([oneShiftDay, absenceDay, freeDay]).not.toContain(undefined);
   const shift = shifts.find((record) => record.startDate === oneShiftDay)!;
 
