@@ -4,10 +4,19 @@ import { defineConfig } from 'vitest/config';
 // Tests compare calendar days in a zone with summer time; workers inherit this.
 process.env.TZ = 'Europe/Helsinki';
 
-// React and its renderer get a chunk of their own. Evaluated in a module of their own, their start-up does
-// not run inside the application's much larger module, which is cheaper for the first screen (above all in
-// a browser driven through its debugging protocol, as the tests and the bench drive it).
-const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+// The code is cut into few files: many small ones compress worse (each file is compressed on its own) and
+// cost a request each, which a phone on a slow network pays for at start-up.
+const CHUNKS = [
+  // Vite's helper that loads a file with what it imports, used by the page's own script and by the
+  // application: inside the application's file it would have the page import that file at once, before
+  // the launch frame has been painted.
+  { name: 'preload', test: /vite[\\/]preload-helper/, priority: 3 },
+  // What start-up loads: the entry and everything it imports.
+  { name: 'app', test: /src[\\/]app[\\/]index\.tsx$/, priority: 2 },
+  // Everything loaded apart (the screens and the platform forms only they use) in one file, except the
+  // dictionary of a language (only the user's is loaded) and the QR decoder (only the QR sign-in uses it).
+  { name: 'later', test: /src[\\/](?!kit[\\/]i18n[\\/]dictionaries[\\/])/, priority: 1 },
+];
 
 const webFirstExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
@@ -30,9 +39,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
-        codeSplitting: {
-          groups: [{ name: 'react', test: REACT }],
-        },
+        codeSplitting: { groups: CHUNKS },
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; a single-page bundle has no use for it.
