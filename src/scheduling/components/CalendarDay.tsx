@@ -40,6 +40,8 @@ function CalendarDayCell({ date, marking, state, locked, onPress, onLongPress }:
       testID={`wish-day-${date.dateString}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: state === 'disabled' }}
+      // A locked day draws a lock instead of its number, so the cell names its date itself.
+      aria-label={`${date.day}.${date.month}.${date.year}`}
     >
       {look.left ? <View style={[styles.half, styles.leftHalf, { backgroundColor: look.band }]} /> : null}
       {look.right ? <View style={[styles.half, styles.rightHalf, { backgroundColor: look.band }]} /> : null}

@@ -387,7 +387,12 @@ function PickerRow(props: {
 
 function WeekdayRow({ day, chosen, onPress }: { day: Weekday; chosen: boolean; onPress: () => void }) {
   return (
-    <DefaultButton onPress={onPress} testID={`wish-weekday-${day}`} accessibilityState={{ checked: chosen }}>
+    <DefaultButton
+      onPress={onPress}
+      role="checkbox"
+      accessibilityState={{ checked: chosen }}
+      testID={`wish-weekday-${day}`}
+    >
       <View style={styles.row}>
         <BasicIcon
           name={chosen ? 'check-1' : 'check-empty'}

@@ -147,12 +147,13 @@ export function WishCalendarModal(props: WishCalendarModalProps) {
   return (
     <View style={styles.background} testID="wish-calendar">
       <View style={styles.dialog}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {tabs.map((tab) => (
             <DefaultButton
               key={tab}
               onPress={() => setSelection((current) => ({ ...current, tab }))}
               testID={`wish-calendar-tab-${tab}`}
+              role="tab"
               accessibilityState={{ selected: selection.tab === tab }}
             >
               <View style={[styles.tab, selection.tab === tab ? styles.tabSelected : null]}>
