@@ -3,14 +3,14 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/core/navigation';
-import type { Wish } from '@/core/wire/scheduling';
+import type { Wish, WishSeries } from '@/core/wire/scheduling';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installDialogs } from '@/platform/dialog';
 import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialog/memory';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { createAppStore, login } from '@/store';
+import { addWishSeries, createAppStore, login } from '@/store';
 import { WishDetailsModal } from './WishDetailsModal';
 
 let dialogs: MemoryDialogs;
@@ -40,9 +40,13 @@ const approved: Wish = {
   approver: 'Boss',
 };
 
-function renderDetails(wish: Wish, answers: { series?: unknown; deleted?: unknown } = {}) {
+function renderDetails(
+  wish: Wish,
+  answers: { series?: unknown; deleted?: unknown; storedSeries?: WishSeries } = {},
+) {
   const store = createAppStore();
   store.dispatch(login({ userInfo: {}, userState: {}, company: { id: 'demo-vespine' } }));
+  if (answers.storedSeries) store.dispatch(addWishSeries(answers.storedSeries));
   const client = store.getState().user.networkHandler;
   const get = vi
     .spyOn(client, 'get')
@@ -123,6 +127,30 @@ describe('the wish details', () => {
     fireEvent.click(screen.getByTestId('wish-series-retry'));
     await settle();
     expect(screen.getByTestId('wish-series-line').textContent).toBe('1.4 - 30.6.2027 | mon | 08:00 - 16:00');
+    expect(screen.getByTestId('wish-edit').textContent).toBe('Edit...');
+  });
+
+  it('a series stored by an earlier read counts only once this screen’s own read has brought it again', async () => {
+    const asItWas: WishSeries = {
+      id: 's1',
+      startDate: '2027-04-01',
+      endDate: '2027-06-30',
+      startTime: '08:00',
+      endTime: '16:00',
+      monday: true,
+    };
+    let answer: (value: unknown) => void = () => undefined;
+    const read = new Promise((resolve) => {
+      answer = resolve;
+    });
+    renderDetails({ ...approved, seriesID: 's1' }, { series: read, storedSeries: asItWas });
+    await settle();
+    expect(screen.getByTestId('wish-series-line').textContent).toBe('');
+    expect(screen.getByTestId('wish-series-reading')).toBeTruthy();
+    expect(screen.queryByTestId('wish-edit')).toBeNull();
+
+    await act(async () => answer({ series: { ...asItWas, monday: false, wednesday: true } }));
+    expect(screen.getByTestId('wish-series-line').textContent).toBe('1.4 - 30.6.2027 | wed | 08:00 - 16:00');
     expect(screen.getByTestId('wish-edit').textContent).toBe('Edit...');
   });
 });

@@ -75,10 +75,14 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
   const types = useAppSelector((state) => state.wishes.wishTypes);
   const lockedPeriods = useAppSelector((state) => state.wishes.lockedPeriods);
   const seriesID = wish.seriesID ?? undefined;
-  const series = useAppSelector((state) =>
+  const storedSeries = useAppSelector((state) =>
     seriesID === undefined ? undefined : state.wishes.wishSeries.find((held) => held.id === seriesID),
   );
-  const [seriesRead, setSeriesRead] = useState<SeriesRead>('answered');
+  // A record stored before this screen's read may be out of date, the series having changed since: only
+  // a record stored after it counts, so that nothing is shown or changed from a series as it used to be.
+  const seriesBeforeRead = useRef(storedSeries);
+  const series = storedSeries === seriesBeforeRead.current ? undefined : storedSeries;
+  const [seriesRead, setSeriesRead] = useState<SeriesRead>(seriesID === undefined ? 'answered' : 'reading');
   const [popup, setPopup] = useState<Popup>();
   const [blinkRed, setBlinkRed] = useState(false);
   const blinking = useRef(false);
