@@ -54,7 +54,19 @@ describe('wishes of the workforce edition', () => {
       .wishes as Wish[];
     expect(decided[0]).toMatchObject({ id: sent?.id, status: 'Approved' });
     expect(decided[0].approvalTime).toBeTruthy();
+    // Decided wishes are the ones the app offers to delete.
+    expect(await call('DELETE', `${PATHS.ADD_WISH}?id=${escaped(sent?.id)}`)).toEqual({ success: true });
     expect(await call('DELETE', `${PATHS.ADD_WISH}?id=${escaped(sent?.id)}`)).toEqual({ success: false });
+  });
+
+  it.each([
+    ['has begun', () => `wish-${day(-3)}-21`],
+    ['lies on a locked period', () => `wish-${day(14)}-22`],
+  ])('refuses to delete a wish that %s', async (_name, id) => {
+    const call = await as('demo-vespine', 'vespine');
+    const all = (await call('GET', `${PATHS.WISHES}?limit=100&index=0`)).wishes as Wish[];
+    expect(all.map((wish) => wish.id)).toContain(id());
+    expect(await call('DELETE', `${PATHS.ADD_WISH}?id=${escaped(id())}`)).toEqual({ success: false });
   });
 
   it('refuses a single wish that touches a locked period, on its first or its last day, with the lock’s text', async () => {

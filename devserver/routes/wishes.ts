@@ -236,6 +236,12 @@ function removeOne<T extends { id?: unknown }>(
 
 const deleted = (done: boolean) => answer(successAnswer, { success: done });
 
+/** A wish can be taken back, decided or not, until it begins, unless it lies on a locked period. */
+function deletable(company: CompanyState, wish: DevWish): boolean {
+  const start = DateTime.fromISO(`${wish.startDate}T${wish.startTime ?? '00:00'}`);
+  return start > DateTime.now() && lockedPeriodTouched(company, wish.startDate, wish.endDate) === undefined;
+}
+
 export function wishRoutes(router: Router): void {
   router.get(PATHS.WISHES, ({ company, query }) =>
     answer(wishListAnswerSchema, { wishes: listed(dataOf(company).wishes, query) }),
@@ -250,7 +256,9 @@ export function wishRoutes(router: Router): void {
   router.delete(PATHS.ADD_WISH, ({ company, query }) => {
     const wishes = dataOf(company).wishes;
     const wish = wishes.find(matches(query.get('id')));
-    return deleted(wish?.status === WISH_STATUS.PENDING && removeOne(wishes, query.get('id')) !== undefined);
+    return deleted(
+      wish !== undefined && deletable(company, wish) && removeOne(wishes, query.get('id')) !== undefined,
+    );
   });
   router.delete(`${PATHS.ARDEL_DELETE_ABSENCE}/:id`, ({ company, user, params }) => {
     const absences = absenceApplicationsOf(company, user);
