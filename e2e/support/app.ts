@@ -41,3 +41,20 @@ export async function tabLabels(page: Page): Promise<string[]> {
   );
   return (await tabs.allInnerTexts()).map((label) => label.trim());
 }
+
+/** Scrolls a list back to its top and pulls it down with the mouse, as far as a refresh takes. */
+export async function pullDown(page: Page, refreshControlId: string): Promise<void> {
+  const scroller = page.getByTestId(refreshControlId).locator('..');
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  const list = await scroller.boundingBox();
+  if (!list) throw new Error(`No list holds ${refreshControlId}`);
+  const x = list.x + list.width / 2;
+  const y = list.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 120, { steps: 8 });
+  await page.mouse.up();
+}
