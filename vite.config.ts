@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { jsqrShiftJisFromBrowser } from './scripts/build/jsqrShiftJis';
 
 // Tests compare calendar days in a zone with summer time; workers inherit this.
 process.env.TZ = 'Europe/Helsinki';
@@ -21,6 +22,7 @@ const CHUNKS = [
 const webFirstExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
 export default defineConfig({
+  plugins: [jsqrShiftJisFromBrowser()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
