@@ -72,7 +72,8 @@ const combinationsOf = (value: unknown) => (Array.isArray(value) ? (value as Com
 /**
  * The work-item chooser: a recent or favourite combination, or one item per level chosen level by
  * level or through a search on the current search level. A new search pages from its first page and
- * shows only answers of its own text, level and parent item.
+ * shows only answers of its own text, level and parent item; each end of its results is paged past once,
+ * and a page that failed is asked for again.
  */
 export function ItemChooser({
   componentId,
@@ -97,7 +98,10 @@ export function ItemChooser({
   const [selection, setSelection] = useState<Selection>(() => openingSelection(dimensions));
   const [searchText, setSearchText] = useState('');
   const [searchLevel, setSearchLevel] = useState<SearchLevel | undefined>(undefined);
-  const searchPage = useRef(0);
+  // The latest search's paging, a record of its own per search: the further pages it holds, and the
+  // result count at which the next one was asked for, so that each loaded end is asked past once and a
+  // failed page is asked for again.
+  const searchPaging = useRef<{ pagesHeld: number; askedAtCount?: number }>({ pagesHeld: 0 });
   const opened = useRef(true);
   const shownSelection = useRef(selection);
   // The search timer reads where to search when it fires.
@@ -150,17 +154,27 @@ export function ItemChooser({
       () => {
         const { dimensionId, parentId } = whereToSearch();
         if (dimensionId === undefined) return;
-        searchPage.current = 0;
-        void dispatch(side.search(dimensionId, day, parentId, text));
+        searchPaging.current = { pagesHeld: 0 };
+        // A failed search has been reported; the stored answer keeps what it held.
+        dispatch(side.search(dimensionId, day, parentId, text)).catch(() => undefined);
       },
       SEARCH_DELAY_MS,
     );
   };
   const nextSearchPage = () => {
     const { dimensionId, parentId } = whereToSearch();
-    if (dimensionId === undefined || searchText.length < SEARCH_FROM) return;
-    searchPage.current += 1;
-    void dispatch(side.search(dimensionId, day, parentId, searchText, searchPage.current));
+    const paging = searchPaging.current;
+    // Only a shown list of results is paged on.
+    if (dimensionId === undefined || results.length === 0 || paging.askedAtCount === results.length) return;
+    const page = paging.pagesHeld + 1;
+    paging.askedAtCount = results.length;
+    const unlessSearchedAgain = (change: () => void) => () => {
+      if (searchPaging.current === paging) change();
+    };
+    dispatch(side.search(dimensionId, day, parentId, searchText, page)).then(
+      unlessSearchedAgain(() => (paging.pagesHeld = page)),
+      unlessSearchedAgain(() => (paging.askedAtCount = undefined)),
+    );
   };
 
   const choose = (levelId: unknown, item?: WorkItem) =>

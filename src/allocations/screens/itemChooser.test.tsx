@@ -52,7 +52,7 @@ function mount(dimensions: WorkItem[] = []) {
   const type = (text: string) =>
     act(() => fireEvent.change(screen.getByTestId('top-bar-search'), { target: { value: text } }));
   const searches = () => get.mock.calls.map(([path]) => decodeURIComponent(String(path)));
-  return { store, selected, type, searches };
+  return { store, selected, type, searches, get };
 }
 
 describe('the search', () => {
@@ -77,6 +77,87 @@ describe('the search', () => {
     type('');
     expect(screen.queryByTestId('item-search')).toBeNull();
     expect(screen.getAllByTestId('item-tab')).toHaveLength(3);
+  });
+});
+
+describe('paging the search', () => {
+  interface Asked {
+    query: string | null;
+    page: string | null;
+    /** Answers with one item named after the text and page, or with none. */
+    answer(items?: 'none'): Promise<void>;
+    fail(): Promise<void>;
+  }
+
+  /** The chooser in front of a server whose answers the test sends one by one. */
+  function searching() {
+    const chooser = mount();
+    const asked: Asked[] = [];
+    chooser.get.mockImplementation(
+      (path) =>
+        new Promise((resolve, reject) => {
+          const query = new URLSearchParams(String(path).split('?')[1]);
+          const [text, page] = [query.get('query'), query.get('page')];
+          const item = {
+            dimensionId: 'customer',
+            dimensionName: 'Customer',
+            id: `${text}-${page}`,
+            name: `${text} page ${page ?? 0}`,
+          };
+          asked.push({
+            query: text,
+            page,
+            answer: (items) => act(async () => resolve({ items: items === 'none' ? [] : [item] })),
+            fail: () => act(async () => reject(NetworkException('offline'))),
+          });
+        }),
+    );
+    const search = async (text: string) => {
+      chooser.type(text);
+      await act(async () => time.advance(250));
+    };
+    /** A scroll to the end, reported as it starts and once more as it settles. */
+    const scrollToEnd = async () => {
+      fireEvent.scroll(screen.getByTestId('item-search'), { target: { scrollTop: 1e6 } });
+      await act(() => new Promise((settled) => setTimeout(settled, 150)));
+    };
+    const pagesAsked = () => asked.map(({ query, page }) => `${query} ${page ?? 'first'}`);
+    const shown = () => screen.queryAllByTestId('item-result').map((row) => row.textContent);
+    return { asked, search, scrollToEnd, pagesAsked, shown };
+  }
+
+  it('asks for each page once, again after it failed, and no further after an empty one', async () => {
+    const { asked, search, scrollToEnd, pagesAsked } = searching();
+    await search('Har');
+    await asked[0].answer();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['Har first', 'Har 1']);
+    await asked[1].fail();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['Har first', 'Har 1', 'Har 1']);
+    await asked[2].answer();
+    await scrollToEnd();
+    await asked[3].answer('none');
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['Har first', 'Har 1', 'Har 1', 'Har 2']);
+  });
+
+  it('pages a new search from its first page and shows none of the older search’s answers', async () => {
+    const { asked, search, scrollToEnd, pagesAsked, shown } = searching();
+    await search('Har');
+    await asked[0].answer();
+    await scrollToEnd();
+    await asked[1].answer();
+    await scrollToEnd();
+    await search('Dock');
+    // The older search's page arrives after the new search was sent.
+    await asked[2].answer();
+    expect(shown()).toEqual([]);
+    await asked[3].answer();
+    expect(shown()).toEqual([`Customer: Dock page 0${t('mustBeFilled')}`]);
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['Har first', 'Har 1', 'Har 2', 'Dock first', 'Dock 1']);
   });
 });
 
