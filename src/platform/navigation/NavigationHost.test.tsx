@@ -58,6 +58,37 @@ describe('drawing the navigation', () => {
     expect(heard).toEqual(['appear a', 'appear b', 'appear a']);
   });
 
+  it('mounts a screen pushed again while the one of its id still slides out as a new screen', async () => {
+    render(<NavigationHost navigator={nav} />);
+    act(() =>
+      nav.setDefaultOptions({
+        animations: { pop: { content: { translationX: { from: 0, to: 2000, duration: 500 } } } },
+      }),
+    );
+    await act(() =>
+      nav.setRoot({
+        stack: { children: [{ component: { id: 'a', name: 'counter', passProps: { label: 'first' } } }] },
+      }),
+    );
+    const pushB = (label: string) =>
+      nav.push('a', { component: { id: 'b', name: 'counter', passProps: { label } } });
+    await act(() => pushB('second'));
+    await act(() => nav.pop('b'));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => pushB('third'));
+    // Its own state from nothing, and the popped one gone rather than drawn beside it.
+    expect(screen.getByText('third 1')).toBeTruthy();
+    expect(screen.queryByText(/^second/)).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('third 1')).toBeTruthy();
+    // Popped once more and pushed after the slide, it is new again.
+    await act(() => nav.pop('b'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await act(() => pushB('fourth'));
+    expect(screen.getByText('fourth 1')).toBeTruthy();
+    expect(heard.filter((entry) => entry === 'appear b')).toHaveLength(3);
+  });
+
   it('slides a pushed screen in over the one below, and hides that one when the slide is over', async () => {
     render(<NavigationHost navigator={nav} />);
     act(() =>

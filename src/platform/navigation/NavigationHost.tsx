@@ -129,10 +129,58 @@ function ScreenFrame({ navigator, node, shown, transparent, slide, onSlideEnd }:
   );
 }
 
+/** A screen as the stack draws it, under the React key its frame has. */
+interface Drawn {
+  node: ComponentNode;
+  key: string;
+}
+
 interface Shown {
   children: readonly ComponentNode[];
-  leaving: readonly ComponentNode[];
+  /** The frame key of each child by its id. */
+  keys: ReadonlyMap<string, string>;
+  leaving: readonly Drawn[];
   entering: ReadonlySet<string>;
+  /** Counts the arrivals of an id while a screen of that id slides out, for a fresh key each. */
+  arrivals: number;
+}
+
+const firstShown = (children: readonly ComponentNode[]): Shown => ({
+  children,
+  keys: new Map(children.map((child) => [child.id, child.id])),
+  leaving: [],
+  entering: new Set(),
+  arrivals: 0,
+});
+
+/**
+ * The stack's next drawing. A popped screen keeps its frame while it slides out; a screen pushed under
+ * the id of one still sliding out is a new screen, in a frame of its own that mounts it afresh, and the
+ * one sliding out goes at once.
+ */
+function nextShown(shown: Shown, children: readonly ComponentNode[]): Shown {
+  const currentIds = new Set(children.map((child) => child.id));
+  const previousIds = new Set(shown.children.map((child) => child.id));
+  const keyOf = (id: string) => shown.keys.get(id) ?? id;
+  const removed = shown.children
+    .filter((child) => !currentIds.has(child.id))
+    .map((node) => ({ node, key: keyOf(node.id) }));
+  const added = children.filter((child) => !previousIds.has(child.id)).map((child) => child.id);
+  const wasLeaving = new Set(shown.leaving.map((drawn) => drawn.node.id));
+  let arrivals = shown.arrivals;
+  const keys = new Map(
+    children.map((child) => {
+      if (previousIds.has(child.id)) return [child.id, keyOf(child.id)];
+      return [child.id, wasLeaving.has(child.id) ? `${child.id}#${++arrivals}` : child.id];
+    }),
+  );
+  return {
+    children,
+    keys,
+    leaving: [...shown.leaving.filter((drawn) => !currentIds.has(drawn.node.id)), ...removed],
+    entering: new Set([...shown.entering, ...added]),
+    arrivals,
+  };
 }
 
 function StackView({
@@ -142,20 +190,10 @@ function StackView({
 }: HostProps & { stack: StackNode; transparent?: boolean }) {
   const state = navigator.getState();
   // Popped screens stay drawn while they slide out; pushed ones slide in over the screen below.
-  const [shown, setShown] = useState<Shown>({ children: stack.children, leaving: [], entering: new Set() });
-  if (shown.children !== stack.children) {
-    const currentIds = new Set(stack.children.map((child) => child.id));
-    const previousIds = new Set(shown.children.map((child) => child.id));
-    const removed = shown.children.filter((child) => !currentIds.has(child.id));
-    const added = stack.children.filter((child) => !previousIds.has(child.id)).map((child) => child.id);
-    setShown({
-      children: stack.children,
-      leaving: [...shown.leaving.filter((node) => !currentIds.has(node.id)), ...removed],
-      entering: new Set([...shown.entering, ...added]),
-    });
-  }
+  const [shown, setShown] = useState<Shown>(() => firstShown(stack.children));
+  if (shown.children !== stack.children) setShown(nextShown(shown, stack.children));
   const popAnimation = state.defaultOptions.animations?.pop?.content?.translationX;
-  const leavingIds = shown.leaving.map((node) => node.id).join(',');
+  const leavingIds = shown.leaving.map((drawn) => drawn.key).join(',');
   useEffect(() => {
     if (!leavingIds) return;
     // The popped screens go when their slide is over, also if no animation runs.
@@ -184,7 +222,7 @@ function StackView({
       {[
         ...shown.children.map((node, index) => (
           <ScreenFrame
-            key={node.id}
+            key={shown.keys.get(node.id) ?? node.id}
             navigator={navigator}
             node={node}
             shown={isShown(node)}
@@ -197,9 +235,9 @@ function StackView({
             onSlideEnd={() => finishEntering(node.id)}
           />
         )),
-        ...shown.leaving.map((node) => (
+        ...shown.leaving.map(({ node, key }) => (
           <ScreenFrame
-            key={node.id}
+            key={key}
             navigator={navigator}
             node={node}
             shown

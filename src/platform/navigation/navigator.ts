@@ -225,6 +225,9 @@ export function createNavigator(): Navigator {
       let pushed = false;
       withStack(componentId, (stack) => {
         pushed = true;
+        // A screen still drawn under this id is a popped one sliding out, which the host replaces: the
+        // pushed screen is new and appears once it has mounted itself.
+        mounted.delete(node.id);
         return { ...stack, children: [...stack.children, node] };
       });
       return pushed ? node.id : '';
