@@ -108,3 +108,66 @@ test('the allocation day screen opens from a notification on today', async ({ pa
   await expect.poll(dayReads).toContain(`date=${TODAY()}&isClocking=false`);
   await expectAccessible(page, 'allocation day screen');
 });
+
+test('a real-time clocking started from the stamp on the work tab, paused, resumed and stopped, and one that stamping out stops', async ({
+  page,
+}) => {
+  const held = () => control.clocking(ARDEL_USER.companyId, ARDEL_USER.username);
+  await signIn(page, ARDEL_USER);
+  const card = page.getByTestId('realtime-allocation-card');
+  await expect(card).toContainText('You are not working right now');
+  const minute = () => DateTime.now().startOf('minute').toSeconds();
+  const beforeStamp = minute();
+  await page.getByTestId('enter-button').click();
+  await expect(page.getByTestId('exit-button')).toBeVisible();
+  const afterStamp = minute();
+  await expect(card.getByTestId('clocking-from-stamp')).toBeVisible();
+  await expectAccessible(page, 'work tab with the clocking choices');
+
+  // The form opens on the work-item chooser, and hands its choice back to the card.
+  await card.getByTestId('clocking-from-stamp').click();
+  await expect(page.getByTestId('item-tab')).toHaveCount(3);
+  await page.getByText('Customer: Northwind Properties').filter({ visible: true }).click();
+  const form = page.getByTestId('booking-form');
+  await expect(form.getByTestId('set-amount')).toHaveCount(0);
+  await expectAccessible(page, 'clocking form');
+  await form.getByTestId('form-save').click();
+  await expect(card.getByTestId('clocking-elapsed')).toBeVisible();
+  await expect(card).toContainText('Task: 1 Planning supervision');
+  // From the stamp: the clocking starts at the minute of the stamp in.
+  const [started] = await control.requests(`${REST}/allocations/start`);
+  const { startTime } = started.body as { startTime?: number };
+  expect([beforeStamp, afterStamp]).toContain(startTime);
+  expect(started.body).toMatchObject({
+    reasonCode: 'PW',
+    dimensions: [{ id: 'C-100' }, { id: 'P-1042' }, { id: 'T-1107-001' }],
+  });
+  expect(await held()).toMatchObject({ startTime, paused: false, reasonCode: 'PW' });
+  await expectAccessible(page, 'work tab with a running clocking');
+
+  await card.getByTestId('clocking-pause').click();
+  await expect(card.getByTestId('clocking-resume')).toBeVisible();
+  await expect.poll(async () => (await held())?.paused).toBe(true);
+  await expectAccessible(page, 'work tab with a paused clocking');
+  await card.getByTestId('clocking-resume').click();
+  await expect(card.getByTestId('clocking-pause')).toBeVisible();
+  await expect.poll(async () => (await held())?.paused).toBe(false);
+
+  await card.getByTestId('clocking-stop').click();
+  await expect(card.getByTestId('clocking-start')).toBeVisible();
+  expect(await held()).toBeUndefined();
+  await expectAccessible(page, 'work tab after a clocking');
+
+  // Started again from now, then ended by the stamp out.
+  await card.getByTestId('clocking-start').click();
+  await page.getByText('Customer: Northwind Properties').filter({ visible: true }).click();
+  await page.getByTestId('booking-form').getByTestId('form-save').click();
+  await expect(card.getByTestId('clocking-elapsed')).toBeVisible();
+  const restarted = (await control.requests(`${REST}/allocations/start`))[1];
+  expect(restarted.body).not.toHaveProperty('startTime');
+  expect(await held()).toMatchObject({ paused: false });
+  await page.getByTestId('exit-button').click();
+  await expect(page.getByTestId('enter-button')).toBeVisible();
+  await expect.poll(held).toBeUndefined();
+  await expect(card).toContainText('You are not working right now');
+});
