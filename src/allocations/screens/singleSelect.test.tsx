@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,6 +51,8 @@ let world: SigninWorld;
 const DAY = DateTime.now().toFormat('yyyy-MM-dd');
 const TASKS = { id: 3, name: 'Task', parentId: 'P-1042' };
 const PROJECTS = { id: 2, name: 'Project', parentId: 'C-300' };
+/** Longer than the list's drawing of a batch of rows after new data (50 ms). */
+const SETTLE_MS = 120;
 
 beforeAll(async () => {
   server = await startServerProcess();
@@ -75,11 +77,20 @@ beforeEach(async () => {
   await server.control.clearRequests();
 });
 
-const idle = () => vi.waitFor(() => expect(world.store.getState().ui.loadingElements).toEqual([]));
+const reading = () => world.store.getState().ui.loadingElements;
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Waits until no read runs and the list has drawn what the reads brought: a read that an answer starts
+ * in turn (the opening's second page) and the list's batched drawing come within the pause.
+ */
+const idle = async () => {
+  await waitFor(() => expect(reading()).toEqual([]));
+  await pause(SETTLE_MS);
+  await waitFor(() => expect(reading()).toEqual([]));
+};
 const itemRequests = async (path = '/allocations/dimensionItems') =>
   (await server.control.requests(path)).map((request) => `?${request.query}`);
 const shownNames = () => screen.queryAllByTestId(/^item-T-/).map((row) => row.textContent);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** Scrolls the list to its end. */
 const scroll = () =>
   act(() => fireEvent.scroll(screen.getByTestId('item-list'), { target: { scrollTop: 1e6 } }));
@@ -150,11 +161,11 @@ describe('the single-level item list against the local server', () => {
     await scrollToEnd();
     expect(await itemRequests('/transactions/dimensionItems')).toEqual([]);
     act(() => fireEvent.change(field, { target: { value: 'R&D' } }));
-    await vi.waitFor(() => expect(screen.queryByTestId('item-P-1120')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('item-P-1120')).not.toBeNull());
     await scrollToEnd();
     await idle();
     act(() => fireEvent.change(field, { target: { value: 'R&D p' } }));
-    await vi.waitFor(() => expect(screen.queryByTestId('item-P-1120')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('item-P-1120')).not.toBeNull());
     await scrollToEnd();
     await idle();
     expect(await itemRequests('/transactions/dimensionItems')).toEqual([

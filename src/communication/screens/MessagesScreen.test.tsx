@@ -151,15 +151,20 @@ describe('the messages tab', () => {
     world.answerWrites(() => new Promise((resolve) => (answer = resolve)));
     await handOver(world);
     let flushed = false;
-    const flushing = flushHeldSends().then(() => (flushed = true));
+    let flushing!: Promise<void>;
+    act(() => {
+      flushing = flushHeldSends().then(() => void (flushed = true));
+    });
     expect(world.posts).toHaveLength(1);
     // The sending snackbar goes with the send, so its undo cannot be pressed.
     await settle();
     expect(world.overlays()).not.toContain(SNACKBAR_STACK_ID);
     await settle();
     expect(flushed).toBe(false);
-    answer({ success: true });
-    await flushing;
+    await act(async () => {
+      answer({ success: true });
+      await flushing;
+    });
     await act(() =>
       activeNavigator().setRoot({ stack: { children: [{ component: { name: SCREENS.CHOOSE_RECIPIENT } }] } }),
     );
@@ -218,11 +223,16 @@ describe('a log-out during an undo window', () => {
       });
       await handOver(world);
 
-      const loggingOut = world.store.dispatch(onLogout());
+      let loggingOut!: Promise<void>;
+      act(() => {
+        loggingOut = world.store.dispatch(onLogout());
+      });
       await settle();
       expect(order).toEqual(['/messenger/new']);
-      answer({ success: true });
-      await loggingOut;
+      await act(async () => {
+        answer({ success: true });
+        await loggingOut;
+      });
       expect(order).toEqual(['/messenger/new', '/user/logout']);
     },
   );

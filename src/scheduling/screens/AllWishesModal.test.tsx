@@ -21,18 +21,21 @@ const scrollToEnd = async () => {
 function renderAll() {
   const store = createAppStore();
   store.dispatch(login({ userInfo: {}, userState: {}, company: { id: 'demo-ardel' } }));
-  const get = vi.spyOn(store.getState().user.networkHandler, 'get').mockImplementation((path) =>
-    Promise.resolve(
+  // Each page's wishes have ids of their own.
+  let page = 0;
+  const get = vi.spyOn(store.getState().user.networkHandler, 'get').mockImplementation((path) => {
+    page += 1;
+    return Promise.resolve(
       path.includes('configs')
         ? { configs: {} }
         : {
             absences: [
-              { id: `a${path.length}`, startDate: '2027-01-01', endDate: '2027-01-01' },
-              { id: `b${path.length}`, startDate: '2027-06-01', endDate: '2027-06-01' },
+              { id: `a${page}`, startDate: '2027-01-01', endDate: '2027-01-01' },
+              { id: `b${page}`, startDate: '2027-06-01', endDate: '2027-06-01' },
             ],
           },
-    ),
-  );
+    );
+  });
   render(
     <Provider store={store}>
       <AllWishesModal componentId="all" />

@@ -96,13 +96,17 @@ describe('the home tab', () => {
 
   it('counts the open offers with the texts of one and of several', async () => {
     const { store } = mount({});
-    store.dispatch(addOpenWorkOffers([offer(1)] as never));
+    act(() => {
+      store.dispatch(addOpenWorkOffers([offer(1)] as never));
+    });
     await settle();
     expect(screen.getByTestId('offers-card').textContent).toContain(
       `1 ${t('unansweredOffer').toLowerCase()}`,
     );
     expect(screen.getByTestId('open-work-offers').textContent).toBe(t('look'));
-    store.dispatch(addOpenWorkOffers([offer(1), offer(2)] as never));
+    act(() => {
+      store.dispatch(addOpenWorkOffers([offer(1), offer(2)] as never));
+    });
     await settle();
     expect(screen.getByTestId('offers-card').textContent).toContain(
       `2 ${t('unansweredOffers').toLowerCase()}`,
@@ -113,12 +117,14 @@ describe('the home tab', () => {
   it('shows the three newest items of the chosen category, and hides the card while that category is gone', async () => {
     const { store } = mount({});
     const five = ['a', 'b', 'c', 'd', 'e'].map((name, index) => item(name, `2027-03-1${index}T10:00`));
-    store.dispatch(
-      addNews([
-        { name: 'First', data: [] },
-        { name: 'Second', data: five },
-      ]),
-    );
+    act(() => {
+      store.dispatch(
+        addNews([
+          { name: 'First', data: [] },
+          { name: 'Second', data: five },
+        ]),
+      );
+    });
     await settle();
     expect(screen.getByTestId('news-card').textContent).toContain(t('noNewsToShow'));
     act(() => within(screen.getByTestId('home-news-tabs')).getByText('Second').click());
@@ -128,15 +134,19 @@ describe('the home tab', () => {
       'c',
     ]);
     expect(screen.getByTestId('more-news')).toBeTruthy();
-    store.dispatch(addNews([{ name: 'Only', data: five }]));
+    act(() => {
+      store.dispatch(addNews([{ name: 'Only', data: five }]));
+    });
     await settle();
     expect(screen.queryByTestId('news-card')).toBeNull();
-    store.dispatch(
-      addNews([
-        { name: 'One', data: [] },
-        { name: 'Two', data: five },
-      ]),
-    );
+    act(() => {
+      store.dispatch(
+        addNews([
+          { name: 'One', data: [] },
+          { name: 'Two', data: five },
+        ]),
+      );
+    });
     await settle();
     expect(screen.getAllByTestId('home-news-row')).toHaveLength(3);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -25,7 +25,7 @@ beforeEach(() => {
 
 const at = (iso: string) => DateTime.fromISO(iso);
 
-function renderCalendar(overrides: Partial<WishCalendarModalProps> = {}) {
+async function renderCalendar(overrides: Partial<WishCalendarModalProps> = {}) {
   const store = createAppStore();
   store.dispatch(login({ userInfo: {}, userState: {}, company: { id: 'demo-vespine' } }));
   store.dispatch(
@@ -34,7 +34,9 @@ function renderCalendar(overrides: Partial<WishCalendarModalProps> = {}) {
       lockedPeriods: [{ start: '2027-03-20', end: '2027-03-22', lockText: 'Spring planning is closed' }],
     }),
   );
-  vi.spyOn(store.getState().user.networkHandler, 'get').mockResolvedValue({ specialDays: [] });
+  const specialDays = vi
+    .spyOn(store.getState().user.networkHandler, 'get')
+    .mockResolvedValue({ specialDays: [] });
   const handleDatePicker = vi.fn();
   render(
     <Provider store={store}>
@@ -49,6 +51,9 @@ function renderCalendar(overrides: Partial<WishCalendarModalProps> = {}) {
       />
     </Provider>,
   );
+  // The special days the calendar reads at mount.
+  await waitFor(() => expect(specialDays).toHaveBeenCalled());
+  await act(() => specialDays.mock.results[0].value as Promise<unknown>);
   return { store, handleDatePicker };
 }
 
@@ -58,7 +63,7 @@ const isLocked = (date: string) =>
 
 describe('the wish calendar', () => {
   it('takes a new wish’s start, then its end, and hands the range back with the times kept', async () => {
-    const { handleDatePicker } = renderCalendar();
+    const { handleDatePicker } = await renderCalendar();
     press('wish-day-2027-03-15');
     expect(screen.getByTestId('wish-calendar-hint')).toBeTruthy();
     press('wish-day-2027-03-17');
@@ -72,7 +77,7 @@ describe('the wish calendar', () => {
   });
 
   it('marks every day of a locked period, its last one too, and a range over it shows its text and cannot be confirmed', async () => {
-    const { store, handleDatePicker } = renderCalendar();
+    const { store, handleDatePicker } = await renderCalendar();
     expect(['2027-03-19', '2027-03-20', '2027-03-22', '2027-03-23'].map(isLocked)).toEqual([
       false,
       true,
@@ -89,16 +94,16 @@ describe('the wish calendar', () => {
     expect(handleDatePicker).toHaveBeenCalledTimes(1);
   });
 
-  it('offers no day before tomorrow and, with a longest range, locks the days after it', () => {
-    renderCalendar({ continuousWishMaxDuration: 3 });
+  it('offers no day before tomorrow and, with a longest range, locks the days after it', async () => {
+    await renderCalendar({ continuousWishMaxDuration: 3 });
     press('wish-day-2027-03-10');
     expect(screen.queryByTestId('wish-calendar-hint')).toBeNull();
     expect(isLocked('2027-03-15')).toBe(true);
     expect(isLocked('2027-03-14')).toBe(false);
   });
 
-  it('a one-day wish has no end tab, and cancelling hands nothing back', () => {
-    const { handleDatePicker } = renderCalendar({ onlyOneDayAllowed: true });
+  it('a one-day wish has no end tab, and cancelling hands nothing back', async () => {
+    const { handleDatePicker } = await renderCalendar({ onlyOneDayAllowed: true });
     expect(screen.queryByTestId('wish-calendar-tab-endDate')).toBeNull();
     press('wish-day-2027-03-15');
     press('wish-calendar-cancel');
