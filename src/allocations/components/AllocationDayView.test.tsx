@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRefreshControl } from '@/platform/refreshControl';
@@ -106,7 +106,7 @@ describe('the allocation tab body', () => {
     expect(present('allocation-day-refresh')).toBe(false);
   });
 
-  it('reads the day, its information and the user state again when pulled', () => {
+  it('reads the day, its information and the user state again when pulled', async () => {
     show();
     const get = vi.spyOn(store.getState().user.networkHandler, 'get').mockResolvedValue({});
     act(() => pullToRefresh('allocation-day-refresh'));
@@ -115,5 +115,6 @@ describe('the allocation tab body', () => {
       `/allocations/day?date=${DAY}`,
     ]);
     expect(userStateReads).toBe(1);
+    await waitFor(() => expect(store.getState().ui.loadingElements).toEqual([]));
   });
 });

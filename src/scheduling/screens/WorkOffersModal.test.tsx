@@ -82,7 +82,7 @@ describe('rejecting', () => {
 
     fireEvent.click(within(card('Warehouse')!).getByText(t('noThanks')));
     await pass(UNDO_MS - 1000);
-    pullToRefresh('offers-refresh');
+    act(() => pullToRefresh('offers-refresh'));
     await settle();
     // The list read by the pull does not end the window nor bring the card back.
     expect(card('Warehouse')?.getAttribute('data-testid')).toBe('undo-card');
@@ -97,7 +97,7 @@ describe('rejecting', () => {
     await settle();
     fireEvent.click(within(card('Cashier')!).getByText(t('noThanks')));
     await pass(UNDO_MS);
-    pullToRefresh('offers-refresh');
+    act(() => pullToRefresh('offers-refresh'));
     await settle();
     expect(card('Cashier')).toBeUndefined();
     answerReject({ success: true });

@@ -158,7 +158,7 @@ describe('entering the PIN', () => {
     renderScreen();
     readTag('0001');
     for (const digit of '12') {
-      screen.getByTestId(`pin-key-${digit}`).focus();
+      act(() => screen.getByTestId(`pin-key-${digit}`).focus());
       press(digit);
       expect(document.activeElement).toBe(readerField());
     }
@@ -179,7 +179,7 @@ describe('entering the PIN', () => {
     readTag('0001');
     press('9999');
     await act(() => settle());
-    screen.getByTestId('pin-key-9').focus();
+    act(() => screen.getByTestId('pin-key-9').focus());
     await refuseLastSignIn('Wrong PIN');
     expect(document.activeElement).toBe(readerField());
     expect(readerField().value).toBe('0001');
