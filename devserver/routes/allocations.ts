@@ -7,8 +7,6 @@ import {
   dateAllocationsAnswerSchema,
   dayInfoAnswerSchema,
   dimensionItemsAnswerSchema,
-  dimensionQrAnswerSchema,
-  dimensionQrRequestSchema,
 } from '@/core/wire/allocations';
 import { successAnswer } from '@/core/wire/lenient';
 import { answer, type Router, type SignedInRequest } from '../router';
@@ -25,12 +23,11 @@ import {
   allocationDaysOf,
   dayInfoFields,
   itemPage,
-  itemsOfCode,
   setupOf,
   workItem,
   type BookingSetup,
 } from './bookingData';
-import { bookingChangeRoutes } from './bookingRoutes';
+import { bookingChangeRoutes, codeLookUpRoute } from './bookingRoutes';
 import { changeDayLock } from './timeAttendance';
 
 const clockText = (epochSeconds: number) => DateTime.fromSeconds(epochSeconds).toFormat('HH:mm');
@@ -120,18 +117,7 @@ export function allocationRoutes(router: Router): void {
     }),
   );
 
-  router.post(
-    PATHS.GET_DIMENSIONS_QR,
-    ({ company, body }) => {
-      const read = v.safeParse(dimensionQrRequestSchema, body);
-      const found = read.success ? itemsOfCode(setupOf(company), read.output.code) : undefined;
-      return answer(
-        dimensionQrAnswerSchema,
-        found ? { success: true, dimensions: found } : { success: false },
-      );
-    },
-    { base: 'second' },
-  );
+  codeLookUpRoute(router, PATHS.GET_DIMENSIONS_QR);
 
   const allocationLocks = (request: SignedInRequest) =>
     workTimeOf(request.company, request.user).allocationLocks;

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { dimensionQrAnswerSchema, dimensionQrRequestSchema } from '@/core/wire/allocations';
 import { successAnswer } from '@/core/wire/lenient';
 import { answer, type Router, type SignedInRequest } from '../router';
 import type { DevAllocation } from '../workDays';
@@ -5,6 +7,7 @@ import {
   bookingOf,
   dayOfBooking,
   isReadOnlyDay,
+  itemsOfCode,
   putBooking,
   removeBooking,
   setupOf,
@@ -45,4 +48,23 @@ export function bookingChangeRoutes(
     if (date !== undefined && ledger.isLocked(date)) return answer(successAnswer, { success: false });
     return answer(successAnswer, { success: removeBooking(ledger.days, request.params.id) });
   });
+}
+
+/** Told when no work item answers a scanned code; the application shows it under its own heading. */
+export const UNKNOWN_CODE_MESSAGE = 'No work item has this code.';
+
+/** The look-up at `path` on the second base of the work items a scanned code stands for. */
+export function codeLookUpRoute(router: Router, path: string): void {
+  router.post(
+    path,
+    ({ company, body }) => {
+      const read = v.safeParse(dimensionQrRequestSchema, body);
+      const found = read.success ? itemsOfCode(setupOf(company), read.output.code) : undefined;
+      return answer(
+        dimensionQrAnswerSchema,
+        found ? { success: true, dimensions: found } : { success: false, message: UNKNOWN_CODE_MESSAGE },
+      );
+    },
+    { base: 'second' },
+  );
 }

@@ -9,6 +9,7 @@ import { loadFixtures } from '../fixtures';
 import type { Base } from '../router';
 import { DevState } from '../state';
 import { PAGE_SIZE, setupOf } from './bookingData';
+import { UNKNOWN_CODE_MESSAGE } from './bookingRoutes';
 
 const COMPANY = 'demo-ardel';
 const TODAY = DateTime.now().toFormat('yyyy-MM-dd');
@@ -68,9 +69,13 @@ describe('the work items', () => {
     const found = await call('POST', PATHS.GET_DIMENSIONS_QR, { code: task.id }, 'second');
     expect(found).toMatchObject({ success: true });
     expect((found.dimensions as Json[]).map((item) => item.id)).toEqual(['C-300', 'P-1120', task.id]);
-    expect(await call('POST', PATHS.GET_DIMENSIONS_QR, { code: 'nothing' }, 'second')).toEqual({
-      success: false,
-    });
+    for (const path of [PATHS.GET_DIMENSIONS_QR, PATHS.GET_TRANSACTION_DIMENSIONS_QR]) {
+      // The refusal tells why, for the scanner to show.
+      expect(await call('POST', path, { code: 'nothing' }, 'second')).toEqual({
+        success: false,
+        message: UNKNOWN_CODE_MESSAGE,
+      });
+    }
   });
 });
 

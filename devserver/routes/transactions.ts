@@ -1,17 +1,14 @@
-import * as v from 'valibot';
 import { PATHS } from '@/core/constants/paths';
 import {
   allocationReasonCodesAnswerSchema,
   dateTransactionsAnswerSchema,
   dayInfoAnswerSchema,
   dimensionItemsAnswerSchema,
-  dimensionQrAnswerSchema,
-  dimensionQrRequestSchema,
 } from '@/core/wire/allocations';
 import { answer, type Router, type SignedInRequest } from '../router';
 import { localDate, type DevAllocation } from '../workDays';
-import { dayInfoFields, itemPage, itemsOfCode, seededBookings, setupOf } from './bookingData';
-import { bookingChangeRoutes } from './bookingRoutes';
+import { dayInfoFields, itemPage, seededBookings, setupOf } from './bookingData';
+import { bookingChangeRoutes, codeLookUpRoute } from './bookingRoutes';
 
 interface TransactionBook {
   days: Record<string, DevAllocation[]>;
@@ -76,16 +73,5 @@ export function transactionRoutes(router: Router): void {
     }),
   );
 
-  router.post(
-    PATHS.GET_TRANSACTION_DIMENSIONS_QR,
-    ({ company, body }) => {
-      const read = v.safeParse(dimensionQrRequestSchema, body);
-      const found = read.success ? itemsOfCode(setupOf(company), read.output.code) : undefined;
-      return answer(
-        dimensionQrAnswerSchema,
-        found ? { success: true, dimensions: found } : { success: false },
-      );
-    },
-    { base: 'second' },
-  );
+  codeLookUpRoute(router, PATHS.GET_TRANSACTION_DIMENSIONS_QR);
 }
