@@ -3,10 +3,13 @@ import {
   RenewTokenException,
   StorageException,
   UserActionException,
+  setDebugLogSink,
 } from '@/core/exceptions';
 import { createAppStore } from './createAppStore';
 import { handleError } from './handleError';
 import { hideError } from './slices/errors';
+
+afterEach(() => setDebugLogSink());
 
 describe('handleError', () => {
   it('writes the alert into the errors slice, the reply data included, until it is hidden', () => {
@@ -24,6 +27,8 @@ describe('handleError', () => {
   });
 
   it('leaves the shown error as it was for what it only logs or drops', () => {
+    const logged: string[] = [];
+    setDebugLogSink((line) => logged.push(line));
     const store = createAppStore();
     store.dispatch(handleError(InvalidJsonException('The plans could not be read')));
     const shown = store.getState().errors;
@@ -35,5 +40,7 @@ describe('handleError', () => {
       store.dispatch(handleError(failure));
     }
     expect(store.getState().errors).toBe(shown);
+    // The records meant for the debug log reach it; a failure of no known class leaves no trace.
+    expect(logged).toEqual(['StorageException: Token not found', 'RenewTokenException: x']);
   });
 });

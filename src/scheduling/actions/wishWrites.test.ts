@@ -1,5 +1,6 @@
 import { Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkException } from '@/core/exceptions';
 import type { WishPayload } from '@/core/wire/scheduling';
 import { t } from '@/kit/i18n';
 import { addWishSeries, createAppStore, setUserData, type AppStore } from '@/store';
@@ -109,7 +110,7 @@ describe('addWish', () => {
 
   it('reads nothing again when the request itself fails', async () => {
     const { store, post, reads } = storeFor(vespine, {});
-    post.mockRejectedValue(new Error('down'));
+    post.mockRejectedValue(NetworkException('down'));
     await expect(store.dispatch(addWish(payload))).resolves.toBe(false);
     expect(reads()).toEqual([]);
   });

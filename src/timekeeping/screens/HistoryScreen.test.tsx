@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS } from '@/core/constants';
+import { NetworkException } from '@/core/exceptions';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
@@ -50,7 +51,7 @@ async function mount({ permissions = {}, openedFromMore, failing = [] }: SetUp =
     const date = new URL(path, 'http://server').searchParams.get('date') ?? '';
     if (path.startsWith('/allocations'))
       return { allocations: [{ id: 5, amount: 2, reasonCodeName: 'Harbour', dimensions: [] }] };
-    if (failing.includes(date)) throw new Error('offline');
+    if (failing.includes(date)) throw NetworkException('offline');
     return {
       hours: [event(1, `Work on ${date}`)],
       locked: false,

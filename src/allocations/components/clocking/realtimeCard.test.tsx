@@ -17,6 +17,7 @@ import {
   uiStopLoading,
   type AppStore,
 } from '@/store';
+import { installWorkingHoursReload } from '../../actions';
 import { RealtimeAllocationCard, type RealtimeAllocationCardProps } from './RealtimeAllocationCard';
 
 const TODAY = '2027-03-25';
@@ -141,11 +142,14 @@ describe('starting and changing', () => {
   it.each([
     ['pauses a running clocking', false, 'clocking-pause', '/allocations/pause/C1'],
     ['resumes a paused one', true, 'clocking-resume', '/allocations/resume/C1'],
-  ])('%s', async (_case, paused, testId, path) => {
+  ])('%s, and reloads the day that shows the clocking', async (_case, paused, testId, path) => {
+    const reloads: string[] = [];
+    installWorkingHoursReload((date) => () => void reloads.push(date));
     const { store } = mount('In', withClocking({ ...running, paused }));
     const post = vi.spyOn(store.getState().user.networkHandler, 'post').mockResolvedValue({ success: true });
     await act(async () => fireEvent.click(screen.getByTestId(testId)));
     const paths = post.mock.calls.map(([sent]) => String(sent));
     expect(paths).toContain(path);
+    expect(reloads).toEqual([TODAY]);
   });
 });
