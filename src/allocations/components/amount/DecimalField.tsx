@@ -61,7 +61,9 @@ const styles = deferredStyleSheet(() => ({
   title: { color: colors.darkGrey },
   input: {
     fontSize: 32,
-    minWidth: 120,
+    // A set width: a web text field is otherwise as wide as twenty characters, and the quantity and
+    // unit-price fields side by side would not fit a phone's width.
+    width: 140,
     textAlign: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.lightBlue,
