@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { withBrowserShiftJis } from './jsqrShiftJis';
+import { withBrowserShiftJis } from '../vite.config';
 
 const jsqrFile = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
 const source = readFileSync(jsqrFile, 'utf8');
