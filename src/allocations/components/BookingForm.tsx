@@ -44,6 +44,7 @@ import type { WorkItem } from '../logic/itemChoice';
 import { overlapsDay } from '../logic/overlap';
 import { bookingRequest } from '../logic/payload';
 import { SetAmountButton } from './amount/SetAmountButton';
+import { useScannedCodeLookUp, type CodeLookUp } from './useScannedCodeLookUp';
 
 type Booking = Readonly<Record<string, unknown>>;
 
@@ -61,6 +62,7 @@ export interface BookingSide {
   readReasonCodes: (day: string, clocking: boolean) => AppThunk<unknown>;
   reasonCodeScreen: ScreenId;
   itemsScreen: ScreenId;
+  lookUpCode: CodeLookUp;
   save: (request: ReturnType<typeof bookingRequest>, day: string) => AppThunk<Promise<boolean>>;
   remove: (id: ServerId, day: string) => AppThunk<Promise<boolean>>;
   switchColour: string;
@@ -174,14 +176,23 @@ export function BookingForm({
     setOverlapping(overlapsDay(amount.values, dayBookings ?? [], editedId));
   };
 
+  const takeItems = ({ dimensions }: { dimensions?: readonly WorkItem[] }) =>
+    setChosen([...(dimensions ?? [])]);
   function openItems() {
     void openModal(componentId, side.itemsScreen, {
       day,
       addModalId: componentId,
       dimensions: chosen,
-      selectDimensions: ({ dimensions }: { dimensions?: WorkItem[] }) => setChosen(dimensions ?? []),
+      selectDimensions: takeItems,
     });
   }
+  useScannedCodeLookUp({
+    componentId,
+    openerName: 'scanFormWorkItemCode',
+    lookUp: side.lookUpCode,
+    found: takeItems,
+    returnTo: componentId,
+  });
   const openCodes = () => {
     void dispatch(side.readReasonCodes(day, clocking));
     void openModal(componentId, side.reasonCodeScreen, {

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
-import { SCREENS, type ScreenId } from '@/core/constants/screens';
+import type { ScreenId } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
-import type { DimensionQrAnswer } from '@/core/wire/allocations';
 import type { ServerId } from '@/core/wire/lenient';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -11,7 +10,6 @@ import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { useTestOpener } from '@/platform/testOpeners';
 import { useAppDispatch, useAppSelector, type AppThunk, type LoadingId, type RootState } from '@/store';
 import { selectionValid, type Level } from '../logic/formRules';
 import {
@@ -28,6 +26,7 @@ import {
 } from '../logic/itemChoice';
 import { itemsAnswering } from '../logic/workItemQuery';
 import { AllocationList } from './AllocationList';
+import { useScannedCodeLookUp, type CodeLookUp } from './useScannedCodeLookUp';
 
 /** Where a chooser reads: the allocations' side or the transactions'. */
 export interface ItemChooserSide {
@@ -45,8 +44,7 @@ export interface ItemChooserSide {
   searchLoadingId: LoadingId;
   dayInfoLoadingId: LoadingId;
   singleSelectScreen: ScreenId;
-  /** The look-up of the work items a scanned code stands for. */
-  lookUpCode: (code: string) => AppThunk<Promise<DimensionQrAnswer>>;
+  lookUpCode: CodeLookUp;
   /** Choosing a search result puts the keyboard away. */
   dismissKeyboardOnResult: boolean;
 }
@@ -131,19 +129,14 @@ export function ItemChooser({
     close();
   };
 
-  // No control opens the scanner: the opener is offered to tests only. The scan screen shows a refusal or
-  // failure of the look-up; a found code hands its items to the form and returns there.
-  const scanCode = () =>
-    void openModal(componentId, SCREENS.SCAN, {
-      allocation: true,
-      action: async (code: string) => {
-        const answer = await dispatch(side.lookUpCode(code));
-        selectDimensions?.(answer);
-        void navigation.popTo(addModalId ?? componentId);
-        return answer;
-      },
-    });
-  useTestOpener('scanWorkItemCode', scanCode);
+  // A found code hands its items to the form and returns there, closing the chooser.
+  useScannedCodeLookUp({
+    componentId,
+    openerName: 'scanWorkItemCode',
+    lookUp: side.lookUpCode,
+    found: (answer) => selectDimensions?.(answer),
+    returnTo: addModalId ?? componentId,
+  });
 
   const search = (text: string) => {
     timers.clear('search');

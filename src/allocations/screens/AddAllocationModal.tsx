@@ -8,6 +8,7 @@ import {
   fetchAllocationClockingReasonCodes,
   fetchAllocationDayInfo,
   fetchAllocationReasonCodes,
+  getDimensionsWithQR,
 } from '../actions';
 import { BookingForm, type BookingFormProps, type BookingSide } from '../components/BookingForm';
 
@@ -31,6 +32,7 @@ const ALLOCATION_SIDE: BookingSide = {
   readReasonCodes: (day, clocking) =>
     clocking ? fetchAllocationClockingReasonCodes(day) : fetchAllocationReasonCodes(day),
   reasonCodeScreen: SCREENS.ALLOCATION_REASON_CODES,
+  lookUpCode: getDimensionsWithQR,
   itemsScreen: SCREENS.ITEMS,
   save: addAllocation,
   remove: deleteAllocation,

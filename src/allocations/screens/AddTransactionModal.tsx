@@ -7,6 +7,7 @@ import {
   deleteTransaction,
   fetchTransactionDayInfo,
   fetchTransactionReasonCodes,
+  getTransactionDimensionsWithQR,
 } from '../actions';
 import { BookingForm, type BookingSide } from '../components/BookingForm';
 
@@ -25,6 +26,7 @@ const TRANSACTION_SIDE: BookingSide = {
   readDayInfo: (day) => fetchTransactionDayInfo(day),
   readReasonCodes: (day) => fetchTransactionReasonCodes(day),
   reasonCodeScreen: SCREENS.TRANSACTION_REASON_CODES,
+  lookUpCode: getTransactionDimensionsWithQR,
   itemsScreen: SCREENS.TRANSACTION_ITEMS,
   save: addTransaction,
   remove: deleteTransaction,

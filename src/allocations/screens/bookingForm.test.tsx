@@ -3,12 +3,15 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS } from '@/core/constants/screens';
+import { NetworkException } from '@/core/exceptions';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installDialogs } from '@/platform/dialog';
 import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialog/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { installTestOpeners } from '@/platform/testOpeners';
+import { createMemoryTestOpeners, type MemoryTestOpeners } from '@/platform/testOpeners/memory';
 import { t } from '@/kit/i18n';
 import {
   changeValue,
@@ -20,6 +23,7 @@ import {
   type AppStore,
 } from '@/store';
 import { installUserStateReload } from '../actions';
+import { laterAnswer, openScanner, screensInView } from '../testing/scanner';
 import type { HeldAmount } from '../logic/heldAmount';
 import { AddAllocationModal } from './AddAllocationModal';
 import { AddTransactionModal } from './AddTransactionModal';
@@ -279,4 +283,83 @@ describe('clocking mode', () => {
     expect(form.post).not.toHaveBeenCalled();
     expect(form.visible()).toEqual(['day']);
   });
+});
+
+describe('the look-up by a scanned code', () => {
+  const found = {
+    success: true,
+    dimensions: [
+      { dimensionId: 'customer', dimensionName: 'Customer', id: 'C-1', name: 'Harbour & Co' },
+      { dimensionId: 'task', dimensionName: 'Task', id: 'T-1', name: 'Paint' },
+    ],
+  };
+  const NO_ITEMS = `${t('choose')}...`;
+  const FOUND_ITEMS = 'Customer: Harbour & Co\nTask: Paint';
+  let openers: MemoryTestOpeners;
+  beforeEach(() => {
+    openers = createMemoryTestOpeners();
+    installTestOpeners(openers);
+  });
+
+  /** A new form whose scanner has been opened, the look-up answered by `reply`. */
+  async function scanning(Form: typeof AddAllocationModal, reply: () => Promise<unknown>) {
+    const form = mount(<Form componentId="form" day={DAY} />);
+    await settle();
+    const postTest = vi
+      .spyOn(form.store.getState().user.networkHandler, 'postTest')
+      .mockImplementation(reply);
+    return { postTest, ...openScanner(openers, 'scanFormWorkItemCode', form.store) };
+  }
+  /** The work-item row's text below its overline. */
+  const itemsText = () => screen.getByTestId('form-items').textContent?.replace(t('allocationHeader'), '');
+
+  it.each([
+    { form: AddAllocationModal, path: '/allocations/dimensions/qr' },
+    { form: AddTransactionModal, path: '/transactions/dimensions/qr' },
+  ])('fills the work items of a found code and closes the scanner ($path)', async ({ form, path }) => {
+    const { postTest, showCode } = await scanning(form, async () => found);
+    await showCode('T-1');
+    expect(postTest).toHaveBeenCalledWith(path, { code: 'T-1' });
+    expect(itemsText()).toBe(FOUND_ITEMS);
+    await vi.waitFor(() => expect(screensInView()).toEqual(['form']));
+  });
+
+  it.each([
+    {
+      name: 'a code the server does not know',
+      reply: async () => ({ success: false, message: 'No work item has this code.' }),
+      texts: [t('unknownAllocation'), 'No work item has this code.'],
+    },
+    {
+      name: 'a look-up without network',
+      reply: () => Promise.reject(NetworkException('offline')),
+      texts: [t('noInternet'), t('checkInternetAndTryAgain')],
+    },
+  ])('keeps the scanner and the form’s work items on $name', async ({ reply, texts }) => {
+    const { showCode } = await scanning(AddAllocationModal, reply);
+    await showCode('ZZ-9');
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(itemsText()).toBe(NO_ITEMS);
+    expect(screensInView()).toEqual([SCREENS.SCAN]);
+  });
+
+  it.each([
+    { then: 'opened the work-item chooser', opened: SCREENS.ITEMS },
+    { then: 'opened the scanner again', opened: SCREENS.SCAN },
+  ])(
+    'leaves the form and the view alone when the code is found after the user left the scanner and $then',
+    async ({ opened }) => {
+      const { answer, give } = laterAnswer<unknown>();
+      const { showCode, leave } = await scanning(AddAllocationModal, () => answer);
+      await showCode('T-1');
+      await leave();
+      if (opened === SCREENS.ITEMS) fireEvent.click(screen.getByTestId('form-items'));
+      else act(() => openers.open('scanFormWorkItemCode'));
+      expect(screensInView()).toEqual([opened]);
+      await give(found);
+      await settle();
+      expect(itemsText()).toBe(NO_ITEMS);
+      expect(screensInView()).toEqual([opened]);
+    },
+  );
 });

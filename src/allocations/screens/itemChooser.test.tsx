@@ -12,9 +12,9 @@ import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installTestOpeners } from '@/platform/testOpeners';
 import { createMemoryTestOpeners, type MemoryTestOpeners } from '@/platform/testOpeners/memory';
-import { ScanModal, type ScanModalProps } from '@/signin/screens/ScanModal';
 import { createAppStore, setAllocationDayInfo } from '@/store';
 import type { WorkItem } from '../logic/itemChoice';
+import { laterAnswer, openScanner, screensInView } from '../testing/scanner';
 import { ItemModal } from './ItemModal';
 import { TransactionItemModal } from './TransactionItemModal';
 
@@ -197,37 +197,18 @@ describe('the look-up by a scanned code', () => {
         <Chooser componentId="items" day={DAY} addModalId="form" selectDimensions={selected} />
       </Provider>,
     );
-    act(() => openers.open('scanWorkItemCode'));
-    const scanner = activeNavigator().visibleComponents().at(-1);
-    expect(scanner?.name).toBe(SCREENS.SCAN);
-    const props = scanner?.passProps as unknown as ScanModalProps;
-    expect(props.allocation).toBe(true);
-    render(
-      <Provider store={store}>
-        <ScanModal {...props} componentId={scanner?.id ?? ''} />
-      </Provider>,
-    );
-    const shownScreens = () =>
-      activeNavigator()
-        .visibleComponents()
-        .map((component) => component.id);
-    return { postTest, selected, shownScreens };
+    return { postTest, selected, ...openScanner(openers, 'scanWorkItemCode', store) };
   }
-  const show = (code: string) =>
-    act(async () => {
-      memoryCodeReader.show({ data: code });
-      await Promise.resolve();
-    });
 
   it.each([
     { chooser: ItemModal, path: '/allocations/dimensions/qr' },
     { chooser: TransactionItemModal, path: '/transactions/dimensions/qr' },
   ])('hands a found code’s items to the form and returns there ($path)', async ({ chooser, path }) => {
-    const { postTest, selected, shownScreens } = scanning(chooser, async () => found);
-    await show('P-1');
+    const { postTest, selected, showCode } = scanning(chooser, async () => found);
+    await showCode('P-1');
     expect(postTest).toHaveBeenCalledWith(path, { code: 'P-1' });
     expect(selected).toHaveBeenCalledWith(found);
-    await vi.waitFor(() => expect(shownScreens()).toEqual(['form']));
+    await vi.waitFor(() => expect(screensInView()).toEqual(['form']));
   });
 
   it.each([
@@ -244,13 +225,24 @@ describe('the look-up by a scanned code', () => {
   ])(
     'keeps the scanner and the selection on $name, and reads again after "Try again"',
     async ({ reply, texts }) => {
-      const { selected, shownScreens } = scanning(ItemModal, reply);
-      await show('ZZ-9');
+      const { selected, showCode } = scanning(ItemModal, reply);
+      await showCode('ZZ-9');
       for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
       expect(selected).not.toHaveBeenCalled();
-      expect(shownScreens()).toEqual([SCREENS.SCAN]);
+      expect(screensInView()).toEqual([SCREENS.SCAN]);
       act(() => fireEvent.click(screen.getByTestId('scan-try-again')));
       expect(memoryCodeReader.armedCount()).toBe(1);
     },
   );
+
+  it('stays on the chooser and hands nothing back when the code is found after the user left the scanner', async () => {
+    const { answer, give } = laterAnswer<unknown>();
+    const { selected, showCode, leave } = scanning(ItemModal, () => answer);
+    await showCode('P-1');
+    await leave();
+    expect(screensInView()).toEqual(['items']);
+    await give(found);
+    expect(selected).not.toHaveBeenCalled();
+    expect(screensInView()).toEqual(['items']);
+  });
 });
