@@ -39,7 +39,8 @@ function CalendarDayCell({ date, marking, state, locked, onPress, onLongPress }:
       style={styles.cell}
       testID={`wish-day-${date.dateString}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: state === 'disabled' }}
+      // A locked day is drawn as disabled yet can be pressed; only a day without a handler is out of reach.
+      accessibilityState={{ disabled: onPress === undefined }}
       // A locked day draws a lock instead of its number, so the cell names its date itself.
       aria-label={`${date.day}.${date.month}.${date.year}`}
     >
