@@ -24,3 +24,4 @@ export { FloatingAddButton, type FloatingAddButtonProps } from './FloatingAddBut
 export { KeyboardAwareHeaderList, type KeyboardAwareHeaderListProps } from './KeyboardAwareHeaderList';
 export { ScrollableListHeader, type ScrollableListHeaderProps } from './ScrollableListHeader';
 export { TextInputDisclaimer, type TextInputDisclaimerProps } from './TextInputDisclaimer';
+export { SlidingSheet, SHEET_SLIDE_MS, type SlidingSheetProps } from './SlidingSheet';

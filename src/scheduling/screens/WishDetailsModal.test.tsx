@@ -153,4 +153,20 @@ describe('the wish details', () => {
     expect(screen.getByTestId('wish-series-line').textContent).toBe('1.4 - 30.6.2027 | wed | 08:00 - 16:00');
     expect(screen.getByTestId('wish-edit').textContent).toBe('Edit...');
   });
+
+  it('opens a series wish’s popups slid up to the screen’s edge, and each closer takes them away', async () => {
+    const series = { id: 's1', startDate: '2027-04-01', endDate: '2027-06-30', monday: true };
+    renderDetails({ ...approved, seriesID: 's1' }, { series: { series } });
+    await settle();
+    for (const [control, popup, close] of [
+      ['wish-edit', 'wish-popup-edit', 'wish-popup-cancel'],
+      ['wish-delete', 'wish-popup-delete', 'wish-popup-backdrop'],
+    ]) {
+      fireEvent.click(screen.getByTestId(control));
+      // The toolkit's animations end at once under test: the sheet stands where its slide ends.
+      expect(screen.getByTestId(popup).style.bottom).toBe('0px');
+      fireEvent.click(screen.getByTestId(close));
+      expect(screen.queryByTestId(popup)).toBeNull();
+    }
+  });
 });

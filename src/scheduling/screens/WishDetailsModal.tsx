@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, useBackHandler, type NavigationProps } from '@/core/navigation';
 import { WISH_STATUS, type Wish } from '@/core/wire/scheduling';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DefaultButton, DefaultText, SafeAreaScreenView, SlidingSheet, TopBar } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
@@ -63,6 +63,8 @@ const STATUS: Record<
 };
 
 type Popup = 'edit' | 'delete' | undefined;
+/** The popups' sheet lies this far below the screen's edge while hidden. */
+const POPUP_HIDDEN_OFFSET = -200;
 /** Where the series read stands: the controls of a series wait for its record, a failed read says so. */
 type SeriesRead = 'reading' | 'answered';
 
@@ -84,6 +86,17 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
   const series = storedSeries === seriesBeforeRead.current ? undefined : storedSeries;
   const [seriesRead, setSeriesRead] = useState<SeriesRead>(seriesID === undefined ? 'answered' : 'reading');
   const [popup, setPopup] = useState<Popup>();
+  const [popupClosing, setPopupClosing] = useState(false);
+  const openPopup = (kind: Popup) => {
+    setPopupClosing(false);
+    setPopup(kind);
+  };
+  // The sheet slides away first; the popup goes once it has.
+  const closePopup = () => setPopupClosing(true);
+  const popupClosed = () => {
+    setPopup(undefined);
+    setPopupClosing(false);
+  };
   const [blinkRed, setBlinkRed] = useState(false);
   const blinking = useRef(false);
   const [deleting, setDeleting] = useState(false);
@@ -100,7 +113,7 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
   const close = () => void navigation.pop(componentId);
   useBackHandler(() => {
     if (popup) {
-      setPopup(undefined);
+      closePopup();
       return true;
     }
     return false;
@@ -122,7 +135,7 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
   };
 
   const openEdit = (editSeries: boolean) => {
-    setPopup(undefined);
+    closePopup();
     void openModal(componentId, SCREENS.NEW_WISH, {
       wish,
       ...(series ? { wishSeries: series } : {}),
@@ -139,7 +152,7 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
     send: () => Promise<boolean>,
     confirm?: WishSaved,
   ) => {
-    setPopup(undefined);
+    closePopup();
     dialog.alert(`${t(title)}?`, t(message), [
       { text: t('no'), style: 'cancel' },
       {
@@ -208,7 +221,7 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
         <ActionButton
           kind="delete"
           label={controls.series ? `${t('delete')}...` : t('delete')}
-          onPress={controls.series ? () => setPopup('delete') : handleDelete}
+          onPress={controls.series ? () => openPopup('delete') : handleDelete}
           disabled={deleting}
         />
       );
@@ -229,8 +242,8 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
     if (!controls.locked)
       return (
         <>
-          <ActionButton kind="edit" label={dots('edit')} onPress={() => setPopup('edit')} />
-          <ActionButton kind="delete" label={dots('delete')} onPress={() => setPopup('delete')} />
+          <ActionButton kind="edit" label={dots('edit')} onPress={() => openPopup('edit')} />
+          <ActionButton kind="delete" label={dots('delete')} onPress={() => openPopup('delete')} />
         </>
       );
     return controls.seriesOver ? (
@@ -306,48 +319,55 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
         <View style={styles.section}>{buttons()}</View>
       </ScrollView>
       {popup ? (
-        <Pressable style={styles.backdrop} onPress={() => setPopup(undefined)} testID="wish-popup-backdrop">
-          <Pressable style={styles.sheet} testID={`wish-popup-${popup}`}>
-            <View style={styles.sheetTop}>
-              <DefaultText bold>{`${t(popup)}...`}</DefaultText>
-              <DefaultButton onPress={() => setPopup(undefined)} testID="wish-popup-cancel">
-                <DefaultText style={styles.link}>{t('cancel')}</DefaultText>
-              </DefaultButton>
-            </View>
-            {popup === 'edit' ? (
-              <>
-                <PopupRow
-                  icon="pen"
-                  color={colors.blue}
-                  text={t('editOnlyThisWish')}
-                  onPress={() => openEdit(false)}
-                />
-                <PopupRow
-                  icon="pen"
-                  color={colors.blue}
-                  text={t('editWishSeries')}
-                  onPress={() => openEdit(true)}
-                />
-              </>
-            ) : (
-              <>
-                <PopupRow
-                  icon="clear"
-                  color={colors.red}
-                  text={t('deleteOnlyThisDaysWish')}
-                  onPress={handleDelete}
-                />
-                <PopupRow
-                  icon="clear"
-                  color={colors.red}
-                  text={t('deleteWishSeries')}
-                  subText={t('deleteWishSeriesDisclaimer')}
-                  onPress={deleteSeries}
-                />
-              </>
-            )}
-          </Pressable>
-        </Pressable>
+        <SlidingSheet
+          hiddenOffset={POPUP_HIDDEN_OFFSET}
+          closing={popupClosing}
+          requestClose={closePopup}
+          onClosed={popupClosed}
+          backdropLabel={t('cancel')}
+          sheetStyle={styles.sheet}
+          sheetTestID={`wish-popup-${popup}`}
+          backdropTestID="wish-popup-backdrop"
+        >
+          <View style={styles.sheetTop}>
+            <DefaultText bold>{`${t(popup)}...`}</DefaultText>
+            <DefaultButton onPress={closePopup} testID="wish-popup-cancel">
+              <DefaultText style={styles.link}>{t('cancel')}</DefaultText>
+            </DefaultButton>
+          </View>
+          {popup === 'edit' ? (
+            <>
+              <PopupRow
+                icon="pen"
+                color={colors.blue}
+                text={t('editOnlyThisWish')}
+                onPress={() => openEdit(false)}
+              />
+              <PopupRow
+                icon="pen"
+                color={colors.blue}
+                text={t('editWishSeries')}
+                onPress={() => openEdit(true)}
+              />
+            </>
+          ) : (
+            <>
+              <PopupRow
+                icon="clear"
+                color={colors.red}
+                text={t('deleteOnlyThisDaysWish')}
+                onPress={handleDelete}
+              />
+              <PopupRow
+                icon="clear"
+                color={colors.red}
+                text={t('deleteWishSeries')}
+                subText={t('deleteWishSeriesDisclaimer')}
+                onPress={deleteSeries}
+              />
+            </>
+          )}
+        </SlidingSheet>
       ) : null}
     </SafeAreaScreenView>
   );
@@ -420,16 +440,7 @@ const styles = deferredStyleSheet(() => ({
     marginTop: 8,
   },
   greyed: { backgroundColor: colors.lightGrey },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.dimBlack,
-    justifyContent: 'flex-end',
-  },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   popupRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
 }));
