@@ -13,6 +13,10 @@
  *    a clock tick on a day of 50 events;
  *  - the work-item list of 500 items scrolled to its end beyond the server's answers, its pages each
  *    asked for once and in order, and a search typed at once showing the whole text's results;
+ *  - the allocation form opened from the add button, and a task among a project's 500 found through the
+ *    form's work-item chooser, from the search's first key to its result drawn beyond the server's answer;
+ *  - the wish form opened from a calendar day, and the full list of 300 wishes scrolled to its end with
+ *    each of its pages asked for once and in order;
  *  - the address check on a long input.
  * Run through `npm run bench`, which builds the app first.
  */
@@ -24,11 +28,13 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { measurePhoneLoad, startLighthouseBrowser, type PhoneLoad } from './bench/lighthouse';
 import { benchValidURL } from '@/core/utils/validURL.bench';
+import { measureAllocationForm } from './bench/allocationForm';
 import { measureCalendar } from './bench/calendar';
 import { measureHome } from './bench/home';
 import { measureItemList } from './bench/itemList';
 import { startServer } from './bench/localServer';
 import { measureMessenger } from './bench/messenger';
+import { measureWishes } from './bench/wishes';
 import { measureWorkTab } from './bench/workTab';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -219,6 +225,8 @@ async function main() {
         ['calendar', () => measureCalendar(browser, appUrl)],
         ['work tab', () => measureWorkTab(browser, appUrl)],
         ['work-item list', () => measureItemList(browser, ITEM_LIST_PORT)],
+        ['allocation form', () => measureAllocationForm(browser, appUrl)],
+        ['wishes', () => measureWishes(browser, appUrl)],
       ];
       for (const [name, measure] of sets.filter(([name]) => chosen(name))) {
         try {

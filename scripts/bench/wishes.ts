@@ -1,0 +1,173 @@
+import type { Browser, Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { timeClick } from './messenger';
+import { REST, VESPINE, median, serverMsText, sessionHeaders, signIn } from './session';
+
+const OPENINGS = 7;
+const WISHES = 300;
+const PAGE_SIZE = 100;
+const LIST_PATH = `/${REST}/wishes/list`;
+/** The demo company's "day off", a wish of whole days. */
+const WISH_TYPE = 21;
+/** The demo company's locked period ends four weeks from today; the seeded wishes come after it. */
+const FIRST_SEEDED_DAY = 30;
+const LONG_PRESS_MS = 800;
+const CALENDAR_TAB = '[data-testid="bottomTab-2"]';
+const ME_TAB = '[data-testid="bottomTab-3"]';
+const NEW_WISH_ROW = '[data-testid="new-wish-row"]';
+const FORM = '[data-testid="new-wish"]';
+const FORM_DRAWN = `() => document.querySelector('${FORM} [data-testid="wish-save"]') !== null`;
+const LIST = '[data-testid="all-wishes-list"]';
+const LIST_ROWS = `${LIST} [data-testid^="wish-row-"]:not([data-testid="wish-row-status"])`;
+
+interface WishesRow {
+  name: string;
+  value: number;
+  unit: string;
+  goal?: { at: 'most' | 'least'; limit: number };
+}
+
+interface TimedScroll {
+  totalMs: number;
+  /** Of that, the time during which a page of wishes was unanswered. */
+  serverMs: number;
+}
+
+/** Sends single wishes through the user's own route until the company holds `count` wishes. */
+async function seedWishes(origin: string, headers: Record<string, string>, count: number): Promise<void> {
+  const listed = await fetch(`${origin}${REST}/wishes/list`, { headers });
+  const { wishes } = (await listed.json()) as { wishes: unknown[] };
+  const first = DateTime.now().startOf('day').plus({ days: FIRST_SEEDED_DAY });
+  for (let n = wishes.length; n < count; n += 1) {
+    const day = first.plus({ days: n }).toISODate();
+    const sent = await fetch(`${origin}${REST}/wishes/wish`, {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        startDate: day,
+        endDate: day,
+        startTime: '00:00',
+        endTime: '00:00',
+        type: WISH_TYPE,
+        description: `Bench wish ${n}`,
+        continuous: false,
+      }),
+    });
+    const { success } = (await sent.json()) as { success?: boolean };
+    if (success !== true) throw new Error(`the wish of ${day} was refused`);
+  }
+}
+
+/** Long-presses today in the month view, times its new-wish row to the form drawn, and closes the form. */
+async function timeNewWish(page: Page): Promise<number> {
+  const today = page.getByTestId(`calendar-day-${DateTime.now().toISODate()}`);
+  await today.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(LONG_PRESS_MS);
+  await page.mouse.up();
+  await page.locator(NEW_WISH_ROW).waitFor();
+  const opening = await timeClick(page, NEW_WISH_ROW, FORM_DRAWN);
+  await page.locator(`${FORM} [data-testid="top-bar-back"]`).click();
+  await page.locator(FORM).waitFor({ state: 'detached' });
+  await page.getByTestId('new-wish-popup').waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+  return opening;
+}
+
+/**
+ * Scrolls the list to its end as fast as it draws, until all `rows` are drawn; the server's part is the
+ * union of the page reads in that time.
+ */
+function scrollToEnd(page: Page, rows: number): Promise<TimedScroll> {
+  // Given as text: functions that tsx compiled carry helpers the page does not have.
+  return page.evaluate(`new Promise((resolve) => {
+    const list = document.querySelector(${JSON.stringify(LIST)});
+    performance.clearResourceTimings();
+    const started = performance.now();
+    const step = () => {
+      if (document.querySelectorAll(${JSON.stringify(LIST_ROWS)}).length >= ${rows}) {
+        const drawn = performance.now();
+        resolve({ totalMs: drawn - started, serverMs: ${serverMsText(LIST_PATH, 'started', 'drawn')} });
+        return;
+      }
+      list.scrollTop = list.scrollHeight;
+      requestAnimationFrame(step);
+    };
+    step();
+  })`);
+}
+
+/** The indexes of the full list's pages asked for so far, in the order asked. */
+async function pagesAsked(origin: string): Promise<number[]> {
+  const answer = await fetch(`${origin}__control/requests?path=${encodeURIComponent(LIST_PATH)}`);
+  const { requests } = (await answer.json()) as { requests: Array<{ query: string }> };
+  return requests
+    .map((request) => new URLSearchParams(request.query))
+    .filter((query) => query.has('index') && !query.has('onlyUnhandled') && !query.has('onlyHandled'))
+    .map((query) => Number(query.get('index')));
+}
+
+/** Each page asked for once, from the first on without a gap, and every page of the wishes among them. */
+function eachPageOnceInOrder(indexes: number[]): boolean {
+  const everyPage = Math.ceil(WISHES / PAGE_SIZE);
+  return indexes.length >= everyPage && indexes.every((index, at) => index === at * PAGE_SIZE);
+}
+
+/**
+ * Wishes of the workforce user against the local server: the wish form opened from a day of the
+ * calendar until drawn, and the full list of 300 wishes scrolled to its end, with whether each of its
+ * pages was asked for once and in order.
+ */
+export async function measureWishes(browser: Browser, origin: string): Promise<WishesRow[]> {
+  await fetch(`${origin}__control/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const headers = sessionHeaders(page);
+  try {
+    await signIn(page, origin, VESPINE);
+    await page.locator(CALENDAR_TAB).click();
+    await page.getByTestId('month-view').waitFor();
+    await page.waitForLoadState('networkidle');
+    // The first opening loads the form's code.
+    const first = await timeNewWish(page);
+    const openings: number[] = [];
+    for (let run = 0; run < OPENINGS; run += 1) openings.push(await timeNewWish(page));
+
+    await seedWishes(origin, headers(), WISHES);
+    await page.locator(ME_TAB).click();
+    await page.getByTestId('me-row-wishes').click();
+    await page.getByTestId('wishes').waitFor();
+    await page.waitForLoadState('networkidle');
+    await fetch(`${origin}__control/requests`, { method: 'DELETE' });
+    await page.getByTestId('wishes-see-all').click();
+    await page
+      .locator(LIST_ROWS)
+      .nth(PAGE_SIZE - 1)
+      .waitFor();
+    await page.waitForLoadState('networkidle');
+    const scroll = await scrollToEnd(page, WISHES);
+    // A scroll that reaches the end again asks for the page after the last, which is not a page asked twice.
+    await page.waitForTimeout(500);
+    const indexes = await pagesAsked(origin);
+
+    return [
+      {
+        name: `wish form, new-wish row of a calendar day to the form drawn (median of ${OPENINGS})`,
+        value: median(openings),
+        unit: 'ms',
+        goal: { at: 'most', limit: 150 },
+      },
+      { name: 'wish form, first opening, its code loaded', value: first, unit: 'ms' },
+      { name: `all wishes, ${WISHES} scrolled to their end`, value: scroll.totalMs, unit: 'ms' },
+      { name: 'all wishes, of that the server answering', value: scroll.serverMs, unit: 'ms' },
+      {
+        name: `all wishes, each page asked for once, in order (${indexes.join(',')}; 1 = yes)`,
+        value: eachPageOnceInOrder(indexes) ? 1 : 0,
+        unit: '',
+        goal: { at: 'least', limit: 1 },
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
