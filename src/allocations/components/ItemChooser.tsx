@@ -26,6 +26,7 @@ import {
 } from '../logic/itemChoice';
 import { itemsAnswering } from '../logic/workItemQuery';
 import { AllocationList } from './AllocationList';
+import { askNextPage, firstPageOnly, type ResultPaging } from './resultPaging';
 import { useScannedCodeLookUp, type CodeLookUp } from './useScannedCodeLookUp';
 
 /** Where a chooser reads: the allocations' side or the transactions'. */
@@ -96,10 +97,8 @@ export function ItemChooser({
   const [selection, setSelection] = useState<Selection>(() => openingSelection(dimensions));
   const [searchText, setSearchText] = useState('');
   const [searchLevel, setSearchLevel] = useState<SearchLevel | undefined>(undefined);
-  // The latest search's paging, a record of its own per search: the further pages it holds, and the
-  // result count at which the next one was asked for, so that each loaded end is asked past once and a
-  // failed page is asked for again.
-  const searchPaging = useRef<{ pagesHeld: number; askedAtCount?: number }>({ pagesHeld: 0 });
+  // The latest search's paging, a record of its own per search.
+  const searchPaging = useRef<ResultPaging>(firstPageOnly());
   const opened = useRef(true);
   const shownSelection = useRef(selection);
   // The search timer reads where to search when it fires.
@@ -147,7 +146,7 @@ export function ItemChooser({
       () => {
         const { dimensionId, parentId } = whereToSearch();
         if (dimensionId === undefined) return;
-        searchPaging.current = { pagesHeld: 0 };
+        searchPaging.current = firstPageOnly();
         // A failed search has been reported; the stored answer keeps what it held.
         dispatch(side.search(dimensionId, day, parentId, text)).catch(() => undefined);
       },
@@ -156,17 +155,10 @@ export function ItemChooser({
   };
   const nextSearchPage = () => {
     const { dimensionId, parentId } = whereToSearch();
-    const paging = searchPaging.current;
     // Only a shown list of results is paged on.
-    if (dimensionId === undefined || results.length === 0 || paging.askedAtCount === results.length) return;
-    const page = paging.pagesHeld + 1;
-    paging.askedAtCount = results.length;
-    const unlessSearchedAgain = (change: () => void) => () => {
-      if (searchPaging.current === paging) change();
-    };
-    dispatch(side.search(dimensionId, day, parentId, searchText, page)).then(
-      unlessSearchedAgain(() => (paging.pagesHeld = page)),
-      unlessSearchedAgain(() => (paging.askedAtCount = undefined)),
+    if (dimensionId === undefined || results.length === 0) return;
+    askNextPage(searchPaging, results.length, (page) =>
+      dispatch(side.search(dimensionId, day, parentId, searchText, page)),
     );
   };
 

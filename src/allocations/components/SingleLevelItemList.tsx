@@ -18,6 +18,7 @@ import {
 } from '@/store';
 import { sortedByName } from '../logic/itemOrder';
 import { itemsAnswering, type WorkItemQuery } from '../logic/workItemQuery';
+import { askNextPage, firstPageOnly, type ResultPaging } from './resultPaging';
 
 /** A level of the work-item tree as the chooser opens it: the item chosen above it as `parentId`. */
 export interface ItemLevel {
@@ -68,8 +69,9 @@ const NONE_ROW: Row = { kind: 'none' };
 /**
  * The items of one level under the item chosen above it, page by page, with a search inside the level.
  * A further page is asked for as soon as a scroll brings the visible end within a visible length of the
- * loaded end, while no read of this side runs and once for each loaded end; a new search pages again
- * from its first page. The list shows only answers of its own level, parent item and search text.
+ * loaded end, while no read of this side runs and once for each loaded end; a page that failed is asked
+ * for again, and a new search pages again from its first page. The list shows only answers of its own
+ * level, parent item and search text.
  */
 export function SingleLevelItemList({
   componentId,
@@ -84,8 +86,9 @@ export function SingleLevelItemList({
   const timers = useNamedTimers();
   const [searchText, setSearchText] = useState('');
   const [searchActive, setSearchActive] = useState(false);
-  const currentPage = useRef(0);
-  const searchCurrentPage = useRef(0);
+  const levelPaging = useRef<ResultPaging>(firstPageOnly());
+  // The latest search's paging, a record of its own per search.
+  const searchPaging = useRef<ResultPaging>(firstPageOnly());
   const { dimensions, searchedDimensions } = useAppSelector(side.held);
   const loading = useAppSelector((state) => state.ui.loadingElements.includes(side.loadingId));
 
@@ -106,11 +109,9 @@ export function SingleLevelItemList({
   useEffect(() => {
     if (!item) return;
     // The opened list holds the first two pages; a failed first read (already reported) asks for no more.
+    // The rows of the first page are not drawn yet when the second is asked for.
     read()
-      .then(() => {
-        currentPage.current += 1;
-        return read(undefined, currentPage.current);
-      })
+      .then(() => askNextPage(levelPaging, undefined, (page) => read(undefined, page)))
       .catch(() => undefined);
     // Opening reads once, for the level the list was opened on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,39 +120,31 @@ export function SingleLevelItemList({
   // Each loaded end is asked past once: the next ask waits for the rows its answer brought, or its failure.
   const heldCount = useRef(0);
   heldCount.current = shown.length;
-  const askedAtCount = useRef<number | undefined>(undefined);
 
   const isReading = () =>
     dispatch((_dispatch, getState) => getState().ui.loadingElements.includes(side.loadingId));
 
-  const askAgain = () => {
-    askedAtCount.current = undefined;
-  };
-
   const nextPage = () => {
-    if (!item || isReading() || askedAtCount.current === heldCount.current) return;
-    if (searchActive) {
-      // A text too short to search for has no results to page through.
-      if (searchText.length < SEARCH_FROM) return;
-      searchCurrentPage.current += 1;
-      void read(searchText, searchCurrentPage.current).catch(askAgain);
-    } else {
-      currentPage.current += 1;
-      void read(undefined, currentPage.current).catch(askAgain);
+    if (!item || isReading()) return;
+    if (!searchActive) {
+      askNextPage(levelPaging, heldCount.current, (page) => read(undefined, page));
+      return;
     }
-    askedAtCount.current = heldCount.current;
+    // A text too short to search for has no results to page through.
+    if (searchText.length < SEARCH_FROM) return;
+    const text = searchText;
+    askNextPage(searchPaging, heldCount.current, (page) => read(text, page));
   };
 
   const searchData = (text: string) => {
     timers.clear('search');
-    askedAtCount.current = undefined;
     setSearchText(text);
     setSearchActive(text !== '');
     if (text.length < SEARCH_FROM || !item) return;
     timers.setTimeout(
       'search',
       () => {
-        searchCurrentPage.current = 0;
+        searchPaging.current = firstPageOnly();
         void read(text).catch(() => undefined);
       },
       1,

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkException } from '@/core/exceptions';
+import { activeNavigator } from '@/platform/navigation';
+import { createAppStore } from '@/store';
+import { AllocationSingleSelect } from './AllocationSingleSelect';
+
+const DAY = '2027-03-25';
+const TASKS = { id: 3, name: 'Task', parentId: 'P-1' };
+
+interface Asked {
+  query: string | null;
+  page: string | null;
+  /** Answers with one item named after the text and page. */
+  answer(): Promise<void>;
+  fail(): Promise<void>;
+}
+
+beforeEach(async () => {
+  await activeNavigator().setRoot({
+    stack: {
+      children: [
+        { component: { id: 'chooser', name: 'Chooser' } },
+        { component: { id: 'items', name: 'Items' } },
+      ],
+    },
+  });
+});
+
+/** The list of a level opened in front of a server whose answers the test sends one by one. */
+function opened() {
+  const store = createAppStore();
+  const asked: Asked[] = [];
+  vi.spyOn(store.getState().user.networkHandler, 'get').mockImplementation(
+    (path) =>
+      new Promise((resolve, reject) => {
+        const query = new URLSearchParams(String(path).split('?')[1]);
+        const [text, page] = [query.get('query'), query.get('page')];
+        const item = { id: `T-${text ?? ''}-${page ?? 0}`, name: `${text ?? 'Task'} page ${page ?? 0}` };
+        asked.push({
+          query: text,
+          page,
+          answer: () => act(async () => resolve({ items: [item] })),
+          fail: () => act(async () => reject(NetworkException('offline'))),
+        });
+      }),
+  );
+  render(
+    <Provider store={store}>
+      <AllocationSingleSelect componentId="items" item={TASKS} day={DAY} />
+    </Provider>,
+  );
+  const last = () => asked[asked.length - 1];
+  /** A scroll to the end, reported as it starts and once more as it settles. */
+  const scrollToEnd = async () => {
+    fireEvent.scroll(screen.getByTestId('item-list'), { target: { scrollTop: 1e6 } });
+    await act(() => new Promise((settled) => setTimeout(settled, 150)));
+  };
+  const search = (text: string) =>
+    act(async () => {
+      fireEvent.change(screen.getByTestId('top-bar-search'), { target: { value: text } });
+      await new Promise((fired) => setTimeout(fired, 5));
+    });
+  const pagesAsked = () => asked.map(({ query, page }) => `${query ?? 'level'} ${page ?? 'first'}`);
+  return { last, scrollToEnd, search, pagesAsked };
+}
+
+describe('paging the single-level item list', () => {
+  it('asks for a level’s page again after it failed, instead of skipping it', async () => {
+    const { last, scrollToEnd, pagesAsked } = opened();
+    await last().answer();
+    // The opening's second page fails, and so does the same page asked for at the end.
+    await last().fail();
+    await scrollToEnd();
+    await last().fail();
+    await scrollToEnd();
+    await last().answer();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['level first', 'level 1', 'level 1', 'level 1', 'level 2']);
+  });
+
+  it('asks for a search’s page again after it failed, and pages a new search from its first page', async () => {
+    const { last, scrollToEnd, search, pagesAsked } = opened();
+    await last().answer();
+    await last().answer();
+    await search('Har');
+    await last().answer();
+    await scrollToEnd();
+    await last().fail();
+    await scrollToEnd();
+    await last().answer();
+    await search('Dock');
+    await last().answer();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual([
+      'level first',
+      'level 1',
+      'Har first',
+      'Har 1',
+      'Har 1',
+      'Dock first',
+      'Dock 1',
+    ]);
+  });
+});
