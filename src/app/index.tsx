@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { dateLocaleOf, translator } from '@/kit/i18n';
+import { loadGlyphs } from '@/kit/icons';
 import { DialogHost } from '@/platform/dialog/DialogHost';
 import { appRootElement, installWebPlatform, installWebPlatformForLaterScreens } from '@/platform/installWeb';
 import { setPageLanguage } from '@/platform/pageLanguage';
@@ -8,7 +9,10 @@ import { registerScreens } from './screens/registerScreens';
 import { loadApplication } from './startup';
 
 const { navigation } = installWebPlatform({ version: config.version, build: config.build });
-loadLazyScreensAfter(installWebPlatformForLaterScreens);
+// The screens loaded apart draw with the platform forms and the glyphs that start-up leaves out.
+loadLazyScreensAfter(() =>
+  Promise.all([installWebPlatformForLaterScreens(), loadGlyphs()]).then(() => undefined),
+);
 // Screen readers speak the page in the translator's language; its tag is the one the date library takes.
 translator.subscribe(() => setPageLanguage(dateLocaleOf(translator.getLanguage())));
 const store = loadApplication();

@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest';
 import { translator } from '@/kit/i18n';
+import { loadGlyphs } from '@/kit/icons';
 import { installMemoryPlatform } from '@/platform/installMemory';
 import { setOperatingSystem } from '@/platform/os';
 
@@ -12,3 +13,5 @@ afterEach(() => {
 
 // Finnish and Swedish load apart in the app; tests have them from the start, as after their arrival.
 await Promise.all([translator.loadLanguage('fi'), translator.loadLanguage('se')]);
+// So do the glyphs beyond those of the first screens.
+await loadGlyphs();

@@ -1,7 +1,8 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
-import { codePointLabel, glyphDrawing } from './drawings';
+import { codePointLabel, glyphDrawing, glyphsLoaded, loadGlyphs, subscribeGlyphs } from './drawings';
 import type { GlyphName } from './glyphMap';
 import { getImageSource } from './glyphImage';
 
@@ -26,7 +27,12 @@ const ON_GLYPH_BASELINE = { verticalAlign: '-0.15em' } as ViewStyle;
  * text's font size and its colour from the text's colour, so a style that changes either changes the glyph.
  */
 export function BasicIcon({ name, size, color, style, testID }: BasicIconProps) {
+  useSyncExternalStore(subscribeGlyphs, glyphsLoaded);
   const drawing = glyphDrawing(name);
+  useEffect(() => {
+    // A glyph beyond those of the first screens is drawn once the rest of the map has come.
+    if (!drawing) loadGlyphs().catch(() => undefined);
+  }, [drawing]);
   return (
     <Text style={[{ fontSize: size, color }, style]} testID={testID} aria-hidden>
       {drawing && (

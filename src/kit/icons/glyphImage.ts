@@ -1,4 +1,4 @@
-import { glyphDrawing } from './drawings';
+import { glyphDrawing, loadGlyphs } from './drawings';
 
 /** An image the tab bar can show; it tints the image itself. */
 export interface GlyphImageSource {
@@ -26,16 +26,17 @@ export function glyphSvgDocument(name: string, size: number, color: string): str
 }
 
 /**
- * Renders a glyph into an image (a data address of an SVG document). Rejects for a name outside the map,
- * so that a tab never waits for an image that cannot come.
+ * Renders a glyph into an image (a data address of an SVG document), once the glyph map has loaded.
+ * Rejects for a name outside the map, so that a tab never waits for an image that cannot come.
  */
-export function getImageSource(name: string, size: number, color = '#000'): Promise<GlyphImageSource> {
+export async function getImageSource(name: string, size: number, color = '#000'): Promise<GlyphImageSource> {
+  await loadGlyphs();
   const document = glyphSvgDocument(name, size, color);
-  if (document === undefined) return Promise.reject(new Error(`No glyph named "${name}"`));
-  return Promise.resolve({
+  if (document === undefined) throw new Error(`No glyph named "${name}"`);
+  return {
     uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(document)}`,
     width: size,
     height: size,
     scale: 1,
-  });
+  };
 }

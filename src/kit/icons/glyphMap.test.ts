@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { glyphDrawing } from './drawings';
-import { findGlyph, iconFontConfig } from './glyphMap';
+import { iconFontConfig } from './glyphMap';
 import { scalePath } from './svgPath';
 
 const glyphs = iconFontConfig.glyphs;
+const findGlyph = (name: string) => glyphs.find((glyph) => glyph.css === name);
 const FONT_AWESOME = [
   'qrcode',
   'sliders',
@@ -88,7 +89,6 @@ describe('the glyph map', () => {
   });
 
   it('knows nothing of a name outside the map', () => {
-    expect(findGlyph('no-such-glyph')).toBeUndefined();
     expect(glyphDrawing('no-such-glyph')).toBeUndefined();
   });
 });

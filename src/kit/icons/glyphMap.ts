@@ -2,7 +2,6 @@ import {
   mdiAccount,
   mdiAccountOffOutline,
   mdiAlertCircle,
-  mdiArrowLeft,
   mdiArrowRight,
   mdiBriefcaseClockOutline,
   mdiBullhornOutline,
@@ -18,15 +17,12 @@ import {
   mdiClockEditOutline,
   mdiClockOutline,
   mdiClockTimeFourOutline,
-  mdiClose,
   mdiCloseCircle,
-  mdiCog,
   mdiCommentTextOutline,
   mdiContentSave,
   mdiCrosshairsOff,
   mdiDotsHorizontal,
   mdiEmailOutline,
-  mdiEye,
   mdiFileSign,
   mdiFormatListBulleted,
   mdiFormatQuoteClose,
@@ -53,74 +49,20 @@ import {
   mdiWalk,
   mdiWindowClose,
 } from '@mdi/js';
-import { scalePath } from './svgPath';
+import { borrowed, custom, GLYPH_SQUARE } from './glyphRecords';
+import { startupGlyphs } from './startupGlyphs';
 
-/** Drawings of our own glyphs come from a 24-unit icon set; the font's glyph square is 1000 units. */
-const SOURCE_SQUARE = 24;
-export const GLYPH_SQUARE = 1000;
-
-interface CustomGlyph<N extends string> {
-  uid: string;
-  css: N;
-  code: number;
-  src: 'custom_icons';
-  selected: true;
-  svg: { path: string; width: typeof GLYPH_SQUARE };
-  search: [string];
-}
-
-interface BorrowedGlyph<N extends string> {
-  uid: string;
-  css: N;
-  code: number;
-  /** Drawn from the published set of that name (see borrowedDrawings). */
-  src: 'fontawesome' | 'entypo';
-}
-
-function custom<const N extends string>(
-  uid: string,
-  css: N,
-  code: number,
-  path: string,
-  word: string,
-): CustomGlyph<N> {
-  let scaled: string | undefined;
-  return {
-    uid,
-    css,
-    code,
-    src: 'custom_icons',
-    selected: true,
-    // Scaled when first drawn: scaling all of them would hold up the first screen.
-    svg: {
-      get path() {
-        scaled ??= scalePath(path, GLYPH_SQUARE / SOURCE_SQUARE);
-        return scaled;
-      },
-      width: GLYPH_SQUARE,
-    },
-    search: [word],
-  };
-}
-
-function borrowed<const N extends string>(
-  uid: string,
-  css: N,
-  code: number,
-  src: BorrowedGlyph<N>['src'],
-): BorrowedGlyph<N> {
-  return { uid, css, code, src };
-}
-
-/** The glyph map, in the form of an icon-font generator's project file. Code points are given in hex. */
+/**
+ * The glyph map, in the form of an icon-font generator's project file. Code points are given in hex. The
+ * rows the first screens draw come first, from their own module, so that start-up can carry them alone.
+ */
 const glyphs = [
+  ...startupGlyphs,
   custom('c553474a38b40372fad8d04150f709b6', 'refresh', 0xe800, mdiRefresh, 'refresh'),
   custom('bd4c5b74861098ba2ff91cfa44a3147c', 'date_picker', 0xe801, mdiCalendarMonthOutline, 'date'),
   custom('b9d060a202b01dd5698b83ba0b4df18a', 'calendar', 0xe802, mdiCalendar, 'calendar'),
   custom('bc43881f4655e8e1c0dbdd644ac2a2e7', 'logout', 0xe803, mdiLogout, 'logout'),
-  custom('9bd8380708e2035789db0a9d09c6e710', 'settings', 0xe804, mdiCog, 'settings'),
   custom('6577de4274d9b4ff0e59c1a026e5964e', 'pen', 0xe805, mdiPencil, 'edit'),
-  custom('70a023b63b9aeef990f0b04d960c96ed', 'preview', 0xe806, mdiEye, 'preview'),
   custom('1f5373caf334b915a1f22c0e415a991d', 'adjust_hours', 0xe807, mdiClockEditOutline, 'hours'),
   custom('56daa9510b9bd87a0f90fcfd06755158', 'list_view', 0xe808, mdiFormatListBulleted, 'list'),
   custom('79dd1edf7b3d3a02835fc311b7777d83', 'save', 0xe809, mdiContentSave, 'save'),
@@ -128,7 +70,6 @@ const glyphs = [
   custom('a540ae2e2bd0c2a5613714f8b9b54cfb', 'md-walk', 0xe80b, mdiWalk, 'walk'),
   borrowed('5ff0c88aff0d6c24998edafaba0d8a78', 'qrcode', 0xe80c, 'fontawesome'),
   custom('870bfa51e9a9e091370ff0861318cda6', 'arrow_left', 0xe80d, mdiChevronLeft, 'left'),
-  custom('b10b81bd2b90ceb36d3e4476cbc7a22e', 'back_button', 0xe80e, mdiArrowLeft, 'back'),
   custom('7c90b3ff4f1d691e3ebd662b43d12171', 'lunch', 0xe80f, mdiSilverwareForkKnife, 'lunch'),
   custom('8c91dca0ef274350651f06275d39d7b2', 'favourite', 0xe810, mdiStarOutline, 'star'),
   borrowed('521af15803a7d70ac9c75062476f8dc2', 'down-dir', 0xe811, 'fontawesome'),
@@ -151,8 +92,6 @@ const glyphs = [
   custom('78c2ea71deff65a7f747e90a6dcd9e41', 'workshift-request', 0xe822, mdiCalendarStar, 'wish'),
   custom('29db914141697ac8a0bd0a06b0b26e13', 'more', 0xe823, mdiDotsHorizontal, 'more'),
   custom('ac2c1a3e6f7b9819fc83dea82252611a', 'location', 0xe824, mdiMapMarker, 'location'),
-  custom('12633b84689b5539ce959e46720725b5', 'clear', 0xe825, mdiClose, 'clear'),
-  custom('b7fca592b61ce13cc2ecf23df01dbe0b', 'back_button_ios', 0xe826, mdiChevronLeft, 'back'),
   custom('737b3fb1c3605b3e7f7a84f1f5a9c3df', 'arrow_right', 0xe827, mdiChevronRight, 'right'),
   custom('6cc794d773000b2a495029903c77a764', 'user', 0xe828, mdiAccount, 'user'),
   custom('db3ee2780e74c7c11abf18e8dba4f87e', 'timing', 0xe829, mdiClockOutline, 'time'),
@@ -204,10 +143,3 @@ export const iconFontConfig = {
   ascent: 850,
   glyphs,
 } as const;
-
-const byName = new Map<string, GlyphRecord>(glyphs.map((glyph) => [glyph.css, glyph]));
-
-/** The record of a glyph name, or undefined for a name outside the map. */
-export function findGlyph(name: string): GlyphRecord | undefined {
-  return byName.get(name);
-}

@@ -1,4 +1,5 @@
 export { BasicIcon, type BasicIconProps } from './BasicIcon';
+export { loadGlyphs } from './drawings';
 export { getImageSource, type GlyphImageSource } from './glyphImage';
-export { iconFontConfig, findGlyph, type GlyphName, type GlyphRecord } from './glyphMap';
+export type { GlyphName, GlyphRecord } from './glyphMap';
 export { TouchableIcon, type TouchableIconProps } from './TouchableIcon';
