@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import { FloatingAddButton } from '@/kit/components';
+import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { os } from '@/platform/os';
@@ -56,6 +57,7 @@ export function AllocationDayView({ selectedDay, addAllocation, locked }: Alloca
           color={colors.blue}
           size={os.isIOS() ? 'large' : 40}
           style={styles.spinner}
+          aria-label={t('loading')}
           testID="allocation-day-loading"
         />
       ) : day ? (

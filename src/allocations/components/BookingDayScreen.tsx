@@ -80,6 +80,7 @@ export function BookingDayScreen({ componentId, side }: NavigationProps & { side
             color={colors.blue}
             size={os.isIOS() ? 'large' : 40}
             style={styles.spinner}
+            aria-label={t('loading')}
             testID="booking-day-loading"
           />
         ) : (

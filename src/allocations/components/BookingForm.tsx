@@ -270,7 +270,13 @@ export function BookingForm({
           </View>
         </DefaultButton>
         {dayInfoLoading ? (
-          <ActivityIndicator size={40} color={colors.blue} style={styles.row} testID="form-code-loading" />
+          <ActivityIndicator
+            size={40}
+            color={colors.blue}
+            style={styles.row}
+            aria-label={t('loading')}
+            testID="form-code-loading"
+          />
         ) : (
           <DefaultButton onPress={openCodes} testID="form-code">
             <View style={styles.row}>
@@ -314,7 +320,7 @@ export function BookingForm({
         >
           <View style={[styles.save, disabled ? styles.inert : null]}>
             {busy ? (
-              <ActivityIndicator color={colors.white} />
+              <ActivityIndicator color={colors.white} aria-label={t('loading')} />
             ) : (
               <DefaultText style={styles.saveText}>{t('save')}</DefaultText>
             )}

@@ -1,4 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
+import { t } from '@/kit/i18n';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface RefreshIndicatorProps {
@@ -15,7 +16,7 @@ export function RefreshIndicator({ height, progress, color, testID }: RefreshInd
   if (height <= 0) return null;
   return (
     <View style={[styles.box, { height, opacity: progress }]} testID={`${testID}-indicator`}>
-      <ActivityIndicator color={color} animating />
+      <ActivityIndicator color={color} animating aria-label={t('loading')} />
     </View>
   );
 }

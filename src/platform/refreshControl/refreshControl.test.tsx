@@ -64,6 +64,8 @@ describe('the refresh control in a browser', () => {
       installRefreshControl(form);
       const { view } = mountList(true);
       expect(screen.getByTestId('refresh-control-indicator')).toBeTruthy();
+      // Named for assistive technology, as every spinner must be.
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
       view.rerender(
         <ScrollView refreshControl={<RefreshControl refreshing={false} />}>
           <Text>Rows</Text>
