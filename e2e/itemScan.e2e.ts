@@ -13,16 +13,8 @@ test.afterEach(async () => {
   await Promise.all(launched.splice(0).map((camera) => camera.close()));
 });
 
-/**
- * Signed in as `ardel` in a browser whose camera shows `code`, on the work-item chooser of a new
- * allocation, with the chooser's scanner opened (no control opens it: the test opener does) once
- * `beforeScanning` has run.
- */
-async function scanningFromTheChooser(
-  name: string,
-  code: string,
-  beforeScanning: (page: Page) => Promise<unknown> = async () => undefined,
-): Promise<Page> {
+/** Signed in as `ardel` in a browser whose camera shows `code`, on the form of a new allocation. */
+async function onANewAllocation(name: string, code: string): Promise<Page> {
   const camera = await browserWithCamera(name, code);
   launched.push(camera);
   const context = await camera.browser.newContext({
@@ -34,12 +26,31 @@ async function scanningFromTheChooser(
   await signIn(page, ARDEL_USER);
   await page.getByTestId('work-control-tab-allocation').click();
   await page.getByTestId('allocation-day-view').getByTestId('floating-add-button').click();
+  await expect(page.getByTestId('booking-form')).toBeVisible();
+  return page;
+}
+
+/** Opens a scanner through the opener `name` (no control opens one). */
+async function openScanner(page: Page, name: 'scanWorkItemCode' | 'scanFormWorkItemCode') {
+  await page.evaluate((opener) => window.testOpeners?.[opener]?.(), name);
+  await expect(page.getByTestId('scan-screen')).toBeVisible();
+  await expect(page.getByText('Read barcode')).toBeVisible();
+}
+
+/**
+ * On the work-item chooser of a new allocation, with the chooser's scanner opened once `beforeScanning`
+ * has run.
+ */
+async function scanningFromTheChooser(
+  name: string,
+  code: string,
+  beforeScanning: (page: Page) => Promise<unknown> = async () => undefined,
+): Promise<Page> {
+  const page = await onANewAllocation(name, code);
   await page.getByTestId('booking-form').getByTestId('form-items').click();
   await expect(page.getByTestId('item-tab')).toHaveCount(3);
   await beforeScanning(page);
-  await page.evaluate(() => window.testOpeners?.scanWorkItemCode?.());
-  await expect(page.getByTestId('scan-screen')).toBeVisible();
-  await expect(page.getByText('Read barcode')).toBeVisible();
+  await openScanner(page, 'scanWorkItemCode');
   return page;
 }
 
@@ -67,6 +78,7 @@ test('a decoder that failed to load, a look-up without network and a code the se
   expect(await control.requests(LOOK_UP)).toEqual([]);
   await page.unroute(DECODER);
   await expect(page.getByText('Unknown allocation.')).toBeVisible();
+  await expect(page.getByText('No work item has this code.')).toBeVisible();
   await expectAccessible(page, 'the scanner after an unknown code');
   expect((await control.requests(LOOK_UP)).map((request) => request.body)).toEqual([
     { code: 'NO-SUCH-ITEM' },
@@ -86,4 +98,38 @@ test('a decoder that failed to load, a look-up without network and a code the se
   await page.getByTestId('top-bar-back').filter({ visible: true }).last().click();
   await expect(page.getByTestId('item-tab')).toHaveCount(0);
   await expect(page.getByTestId('booking-form').getByTestId('form-items')).toContainText('Choose...');
+});
+
+test('a scanned code from the form fills its work items; one found after the user left the scanner changes nothing', async () => {
+  const page = await onANewAllocation('form', 'T-1120-001');
+  const form = page.getByTestId('booking-form');
+  // The first look-up is held until the user has left the scanner and opened the chooser.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${LOOK_UP}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openScanner(page, 'scanFormWorkItemCode');
+  await expect(page.getByTestId('scan-sending')).toBeVisible();
+  await page.getByTestId('scan-screen').getByTestId('top-bar-back').click();
+  await form.getByTestId('form-items').click();
+  await expect(page.getByTestId('item-tab')).toHaveCount(3);
+  const answered = page.waitForResponse(`**${LOOK_UP}`);
+  release();
+  expect((await (await answered).json()) as unknown).toMatchObject({ success: true });
+  // Long enough for a closed screen to have slid out.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('item-tab')).toHaveCount(3);
+  await page.getByTestId('top-bar-back').filter({ visible: true }).last().click();
+  await expect(form.getByTestId('form-items')).toContainText('Choose...');
+
+  await page.unroute(`**${LOOK_UP}`);
+  await openScanner(page, 'scanFormWorkItemCode');
+  await expect(form.getByTestId('form-items')).toContainText('1 Planning supervision');
+  await expect(form.getByTestId('form-items')).toContainText('R&D prototype line');
+  await expect(form.getByTestId('form-items')).toContainText('Arctic Foods Ltd');
+  await expect(page.getByTestId('scan-screen')).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await expectAccessible(page, 'the form filled from a scanned code');
 });
