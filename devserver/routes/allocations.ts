@@ -6,7 +6,6 @@ import {
   clockingStartRequestSchema,
   dateAllocationsAnswerSchema,
   dayInfoAnswerSchema,
-  dimensionItemsAnswerSchema,
 } from '@/core/wire/allocations';
 import { successAnswer } from '@/core/wire/lenient';
 import { answer, type Router, type SignedInRequest } from '../router';
@@ -19,15 +18,8 @@ import {
   type DevClocking,
   type WorkTime,
 } from '../workDays';
-import {
-  allocationDaysOf,
-  dayInfoFields,
-  itemPage,
-  setupOf,
-  workItem,
-  type BookingSetup,
-} from './bookingData';
-import { bookingChangeRoutes, codeLookUpRoute } from './bookingRoutes';
+import { allocationDaysOf, dayInfoFields, setupOf, workItem, type BookingSetup } from './bookingData';
+import { bookingChangeRoutes, codeLookUpRoute, itemPageRoute } from './bookingRoutes';
 import { changeDayLock } from './timeAttendance';
 
 const clockText = (epochSeconds: number) => DateTime.fromSeconds(epochSeconds).toFormat('HH:mm');
@@ -106,16 +98,7 @@ export function allocationRoutes(router: Router): void {
     };
   });
 
-  router.get(PATHS.GET_DIMENSION_ITEMS, ({ company, query }) =>
-    answer(dimensionItemsAnswerSchema, {
-      items: itemPage(setupOf(company), {
-        dimensionId: query.get('dimensionId'),
-        parentId: query.get('parentId'),
-        query: query.get('query'),
-        page: query.get('page'),
-      }),
-    }),
-  );
+  itemPageRoute(router, PATHS.GET_DIMENSION_ITEMS);
 
   codeLookUpRoute(router, PATHS.GET_DIMENSIONS_QR);
 

@@ -1,5 +1,9 @@
 import * as v from 'valibot';
-import { dimensionQrAnswerSchema, dimensionQrRequestSchema } from '@/core/wire/allocations';
+import {
+  dimensionItemsAnswerSchema,
+  dimensionQrAnswerSchema,
+  dimensionQrRequestSchema,
+} from '@/core/wire/allocations';
 import { successAnswer } from '@/core/wire/lenient';
 import { answer, type Router, type SignedInRequest } from '../router';
 import type { DevAllocation } from '../workDays';
@@ -7,6 +11,7 @@ import {
   bookingOf,
   dayOfBooking,
   isReadOnlyDay,
+  itemPage,
   itemsOfCode,
   putBooking,
   removeBooking,
@@ -66,5 +71,19 @@ export function codeLookUpRoute(router: Router, path: string): void {
       );
     },
     { base: 'second' },
+  );
+}
+
+/** A page of one level's work items at `path`, below a parent item and matching a search when asked. */
+export function itemPageRoute(router: Router, path: string): void {
+  router.get(path, ({ company, query }) =>
+    answer(dimensionItemsAnswerSchema, {
+      items: itemPage(setupOf(company), {
+        dimensionId: query.get('dimensionId'),
+        parentId: query.get('parentId'),
+        query: query.get('query'),
+        page: query.get('page'),
+      }),
+    }),
   );
 }

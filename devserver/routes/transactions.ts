@@ -3,12 +3,11 @@ import {
   allocationReasonCodesAnswerSchema,
   dateTransactionsAnswerSchema,
   dayInfoAnswerSchema,
-  dimensionItemsAnswerSchema,
 } from '@/core/wire/allocations';
 import { answer, type Router, type SignedInRequest } from '../router';
 import { localDate, type DevAllocation } from '../workDays';
-import { dayInfoFields, itemPage, seededBookings, setupOf } from './bookingData';
-import { bookingChangeRoutes, codeLookUpRoute } from './bookingRoutes';
+import { dayInfoFields, seededBookings, setupOf } from './bookingData';
+import { bookingChangeRoutes, codeLookUpRoute, itemPageRoute } from './bookingRoutes';
 
 interface TransactionBook {
   days: Record<string, DevAllocation[]>;
@@ -62,16 +61,7 @@ export function transactionRoutes(router: Router): void {
     };
   });
 
-  router.get(PATHS.GET_TRANSACTION_DIMENSION_ITEMS, ({ company, query }) =>
-    answer(dimensionItemsAnswerSchema, {
-      items: itemPage(setupOf(company), {
-        dimensionId: query.get('dimensionId'),
-        parentId: query.get('parentId'),
-        query: query.get('query'),
-        page: query.get('page'),
-      }),
-    }),
-  );
+  itemPageRoute(router, PATHS.GET_TRANSACTION_DIMENSION_ITEMS);
 
   codeLookUpRoute(router, PATHS.GET_TRANSACTION_DIMENSIONS_QR);
 }
