@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE } from '@/core/constants';
@@ -10,7 +11,7 @@ import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { pullToRefresh } from '@/platform/refreshControl/memory';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { createAppStore } from '@/store';
+import { createAppStore, uiStartLoading, uiStopLoading } from '@/store';
 import { PlansScreen } from './PlansScreen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -40,19 +41,33 @@ function mount(stored: Record<string, string> = {}) {
           : { workingShifts: [plan(3, 'x', '2027-03-04')] },
       ),
     );
+  let renders = 0;
   render(
     <Provider store={store}>
-      <PlansScreen componentId="plans" />
+      <Profiler id="plans" onRender={() => (renders += 1)}>
+        <PlansScreen componentId="plans" />
+      </Profiler>
     </Provider>,
   );
   const rows = () => screen.queryAllByTestId(/^plan-row-/).map((row) => row.getAttribute('data-testid'));
   const asked = () => get.mock.calls.map(([path]) => path);
-  return { rows, asked };
+  return { store, rows, asked, renders: () => renders };
 }
 
 const settle = () => act(async () => undefined);
 
 describe('PlansScreen', () => {
+  it('is not drawn again while a read of another screen loads', async () => {
+    const { store, renders } = mount();
+    await settle();
+    const drawn = renders();
+    act(() => {
+      store.dispatch(uiStartLoading('fetchDateAllocations'));
+      store.dispatch(uiStopLoading('fetchDateAllocations'));
+    });
+    expect(renders()).toBe(drawn);
+  });
+
   it('lists the month’s absence plans and working shifts by date and reads a month again only after five minutes', async () => {
     const { rows, asked } = mount();
     await settle();

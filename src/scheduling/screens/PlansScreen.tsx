@@ -21,7 +21,10 @@ export function PlansScreen({ componentId }: NavigationProps) {
   const dispatch = useAppDispatch();
   const { plans, workingShifts } = useAppSelector((state) => state.plans);
   const specialDates = useAppSelector((state) => state.calendar.specialDates);
-  const loading = useAppSelector((state) => state.ui.loadingElements);
+  // Only its own reads: a tab stays mounted, and every other read in the app would draw it again.
+  const refreshing = useAppSelector((state) =>
+    loadingIncludesOperations(PLAN_READS, state.ui.loadingElements),
+  );
   const [filters, filterHandler] = useCalendarFilters();
   const [currentMonth, setCurrentMonth] = useState(() =>
     DateTime.fromMillis(clock.now()).toFormat('yyyy-MM'),
@@ -77,7 +80,7 @@ export function PlansScreen({ componentId }: NavigationProps) {
         month={currentMonth}
         monthChangedHandler={monthChangedHandler}
         onRefresh={onRefresh}
-        refreshing={loadingIncludesOperations(PLAN_READS, loading)}
+        refreshing={refreshing}
       />
     </SafeAreaScreenView>
   );

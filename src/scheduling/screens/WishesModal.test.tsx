@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { createAppStore, login } from '@/store';
+import { createAppStore, login, uiStartLoading, uiStopLoading } from '@/store';
 import { WishesModal } from './WishesModal';
 
 beforeEach(() => {
@@ -48,6 +49,27 @@ const settle = () => act(async () => undefined);
 const rows = () => screen.queryAllByTestId(/^wish-row-/).length;
 
 describe('the wishes screen', () => {
+  it('is not drawn again while a read of another screen loads', async () => {
+    const store = createAppStore();
+    store.dispatch(login({ userInfo: {}, userState: {}, company: { id: 'demo-vespine' } }));
+    vi.spyOn(store.getState().user.networkHandler, 'get').mockResolvedValue({ wishes: [] });
+    let renders = 0;
+    render(
+      <Provider store={store}>
+        <Profiler id="wishes" onRender={() => (renders += 1)}>
+          <WishesModal componentId="wishes" />
+        </Profiler>
+      </Provider>,
+    );
+    await settle();
+    const drawn = renders;
+    act(() => {
+      store.dispatch(uiStartLoading('fetchDateAllocations'));
+      store.dispatch(uiStopLoading('fetchDateAllocations'));
+    });
+    expect(renders).toBe(drawn);
+  });
+
   it('shows pending wishes ten more at a time with the count still hidden', async () => {
     renderList({ wishes: pending(23), types: [{ id: 1, name: 'Day off' }] });
     await settle();

@@ -34,7 +34,8 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
   const dispatch = useAppDispatch();
   const vespine = useAppSelector(isVespine);
   const { unresolvedWishes, latestResolved, wishTypes } = useAppSelector((state) => state.wishes);
-  const loading = useAppSelector((state) => state.ui.loadingElements);
+  // Only its own reads: a tab stays mounted, and every other read in the app would draw it again.
+  const refreshing = useAppSelector((state) => loadingIncludesOperations(SPINNER, state.ui.loadingElements));
   const [shownPending, setShownPending] = useState(PAGE_STEP);
 
   const fetchInfo = useCallback(() => {
@@ -81,7 +82,7 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
-            refreshing={loadingIncludesOperations(SPINNER, loading)}
+            refreshing={refreshing}
             onRefresh={fetchInfo}
             tintColor={colors.blue}
             testID="wishes-refresh"
