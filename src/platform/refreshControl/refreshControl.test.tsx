@@ -45,6 +45,22 @@ describe('the refresh control in a browser', () => {
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 
+  it('lets a mouse pull select no text, and drops a selection it starts on, so that it pulls again', () => {
+    installRefreshControl(WebRefreshControl);
+    const { onRefresh, list } = mountList();
+    const selection = window.getSelection();
+    selection?.selectAllChildren(screen.getByText('Rows'));
+    act(() => {
+      fireEvent.mouseDown(list, { button: 0, clientY: 100 });
+      expect(selection?.rangeCount).toBe(0);
+      expect(list.style.userSelect).toBe('none');
+      fireEvent.mouseMove(document, { clientY: 100 + PULL_THRESHOLD });
+      fireEvent.mouseUp(document, { clientY: 100 + PULL_THRESHOLD });
+    });
+    expect(list.style.userSelect).toBe('');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('takes no pull that starts below the top of the list, nor a touch the browser cancels', () => {
     installRefreshControl(WebRefreshControl);
     const { onRefresh, list } = mountList();

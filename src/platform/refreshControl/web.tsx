@@ -52,14 +52,22 @@ export function WebRefreshControl({
     const onTouchEnd = () => end(true);
     const onTouchCancel = () => end(false);
     const onMouseMove = (event: MouseEvent) => move(event.clientY);
+    // A mouse pull would select the texts it passes, and a pull that starts on a selection would drag it
+    // instead of pulling: while the button is down the list's texts cannot be selected.
+    const userSelect = scroller.style.userSelect;
     const onMouseUp = () => {
       document.removeEventListener('mousemove', onMouseMove);
       document.removeEventListener('mouseup', onMouseUp);
+      scroller.style.userSelect = userSelect;
       end(true);
     };
     const onMouseDown = (event: MouseEvent) => {
       if (event.button !== 0) return;
       begin(event.clientY);
+      if (startY !== undefined) {
+        window.getSelection()?.removeAllRanges();
+        scroller.style.userSelect = 'none';
+      }
       document.addEventListener('mousemove', onMouseMove);
       document.addEventListener('mouseup', onMouseUp);
     };
