@@ -269,7 +269,7 @@ export function NewWishModal(props: NewWishModalProps) {
               </View>
             </Labelled>
             {type?.continuousWishMaxDuration !== undefined ? (
-              <DefaultText grey>
+              <DefaultText grey style={styles.section}>
                 {t('atMostXDays').replace('{0}', String(type.continuousWishMaxDuration))}
               </DefaultText>
             ) : null}

@@ -289,7 +289,9 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
         ) : null}
         <View style={styles.line}>
           {seriesID !== undefined ? <BasicIcon name="recurrency" size={16} color={colors.darkGrey} /> : null}
-          <DefaultText bold>{wishName(wish, types)}</DefaultText>
+          <DefaultText bold style={styles.wrapping}>
+            {wishName(wish, types)}
+          </DefaultText>
         </View>
         {seriesID !== undefined ? (
           <View style={styles.section}>
@@ -313,7 +315,7 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
         {vespine ? (
           <View style={[styles.section, styles.line]}>
             <BasicIcon name="round-format_quote-24px" size={24} color={colors.blue} />
-            <DefaultText>{wish.description ?? ''}</DefaultText>
+            <DefaultText style={styles.wrapping}>{wish.description ?? ''}</DefaultText>
           </View>
         ) : null}
         <View style={styles.section}>{buttons()}</View>
@@ -413,7 +415,7 @@ function PopupRow(props: {
     <DefaultButton onPress={props.onPress} testID={`wish-popup-${props.text}`}>
       <View style={styles.popupRow}>
         <BasicIcon name={props.icon} size={24} color={props.color} />
-        <View>
+        <View style={styles.wrapping}>
           <DefaultText>{props.text}</DefaultText>
           {props.subText ? <DefaultText grey>{props.subText}</DefaultText> : null}
         </View>
@@ -443,4 +445,6 @@ const styles = deferredStyleSheet(() => ({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   popupRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  // A text beside an icon wraps within the row instead of running past the screen's edge.
+  wrapping: { flexShrink: 1 },
 }));
