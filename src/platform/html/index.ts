@@ -77,37 +77,71 @@ const PURIFY_SETTINGS = {
 
 /** Server HTML as a tree of safe nodes; whatever is not allowed is dropped, keeping its text. */
 export function parseSafeHtml(html: string): SafeNode[] {
-  const fragment = DOMPurify.sanitize(html, PURIFY_SETTINGS);
-  return fragment ? readChildren(fragment, false) : [];
+  return [...safeHtmlParts(html, Infinity)].flat();
 }
+
+/**
+ * Server HTML read into safe nodes one part after another, each part sanitised only when it is read,
+ * so that the start of a long text can be drawn before the rest is sanitised. The parse is the one the
+ * sanitiser makes of a text (an inert document whose body it keeps); a part ends once it holds
+ * `partText` characters of text, before a block element, so that no run of text is cut in two.
+ */
+export function* safeHtmlParts(html: string, partText: number): Generator<SafeNode[], void, undefined> {
+  const { body } = new DOMParser().parseFromString(html, 'text/html');
+  while (body.firstChild) {
+    const part = body.ownerDocument.createDocumentFragment();
+    let text = 0;
+    do {
+      text += body.firstChild.textContent?.length ?? 0;
+      part.appendChild(body.firstChild);
+    } while (body.firstChild && !(text >= partText && startsBlock(body.firstChild)));
+    const sanitised = DOMPurify.sanitize(part, PURIFY_SETTINGS);
+    yield sanitised ? readChildren(sanitised, false) : [];
+  }
+}
+
+const startsBlock = (node: Node) => node instanceof Element && BLOCKS.has(node.localName);
 
 function readChildren(parent: Node, preformatted: boolean): SafeNode[] {
-  return [...parent.childNodes].flatMap((child) => readNode(child, preformatted));
+  const nodes: SafeNode[] = [];
+  for (let child = parent.firstChild; child; child = child.nextSibling) readNode(child, preformatted, nodes);
+  return nodes;
 }
 
-function readNode(node: Node, preformatted: boolean): SafeNode[] {
+/** Adds what `node` reads as to `nodes`. */
+function readNode(node: Node, preformatted: boolean, nodes: SafeNode[]): void {
   if (node.nodeType === Node.TEXT_NODE) {
     const raw = node.textContent ?? '';
     const text = preformatted ? raw : raw.replace(/\s+/g, ' ');
-    return text === '' ? [] : [{ kind: 'text', text }];
+    if (text !== '') nodes.push({ kind: 'text', text });
+    return;
   }
-  if (!(node instanceof Element)) return [];
-  const tag = node.tagName.toLowerCase();
-  const style = readStyle(node.getAttribute('style') ?? '');
+  if (!(node instanceof Element)) return;
+  const tag = node.localName;
   const children = () => readChildren(node, preformatted || tag === 'pre');
   if (tag === 'a') {
     const href = openableAddress(node.getAttribute('href') ?? '');
-    return href ? [{ kind: 'link', href, style, children: children() }] : children();
+    if (href) nodes.push({ kind: 'link', href, style: styleOf(node), children: children() });
+    else nodes.push(...children());
+    return;
   }
   if (tag === 'img') {
     const src = node.getAttribute('src') ?? '';
     const alt = node.getAttribute('alt') ?? '';
-    if (isHttps(src)) return [{ kind: 'image', src, alt }];
-    return alt ? [{ kind: 'text', text: alt }] : [];
+    if (isHttps(src)) nodes.push({ kind: 'image', src, alt });
+    else if (alt) nodes.push({ kind: 'text', text: alt });
+    return;
   }
-  if (!TAGS.has(tag)) return children();
-  return [{ kind: 'element', tag: tag as SafeTag, style, children: children() }];
+  if (TAGS.has(tag))
+    nodes.push({ kind: 'element', tag: tag as SafeTag, style: styleOf(node), children: children() });
+  else nodes.push(...children());
 }
+
+const NO_STYLE: SafeStyle = Object.freeze({});
+const styleOf = (element: Element): SafeStyle => {
+  const declarations = element.getAttribute('style');
+  return declarations ? readStyle(declarations) : NO_STYLE;
+};
 
 function isHttps(address: string): boolean {
   try {
