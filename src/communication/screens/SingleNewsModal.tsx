@@ -23,7 +23,7 @@ export function SingleNewsModal({ componentId, news }: SingleNewsModalProps) {
           <DefaultText style={styles.meta}>{singleNewsTimeText(news.time)}</DefaultText>
           {news.author ? <DefaultText style={styles.meta}>{` | ${news.author}`}</DefaultText> : null}
         </View>
-        <HtmlView html={`<div>${news.text}</div>`} testID="news-body" />
+        <HtmlView html={news.text} testID="news-body" />
       </ScrollView>
     </SafeAreaScreenView>
   );

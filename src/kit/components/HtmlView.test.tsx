@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installBrowser } from '@/platform/browser';
@@ -84,6 +85,22 @@ describe('server HTML', () => {
     expect(styleOf('span').textDecorationLine).toBe('underline');
     expect(styleOf('item').marginTop).toBe('0px');
     expect(screen.getByText(/nested/).textContent).toBe('\u2022 nested');
+  });
+
+  it('draws a long text a window first, then the rest after it, whole and in order', async () => {
+    const html = Array.from({ length: 300 }, (_, n) => `<p>Paragraph ${n} of a long text.</p>`).join('');
+    const drawnCounts: number[] = [];
+    const countDrawn = () => drawnCounts.push(screen.queryByTestId('body')?.children.length ?? 0);
+    render(
+      <Profiler id="html" onRender={countDrawn}>
+        <HtmlView html={html} testID="body" />
+      </Profiler>,
+    );
+    await screen.findByText('Paragraph 299 of a long text.');
+    expect(drawnCounts[0]).toBeLessThan(300);
+    expect(drawnCounts.at(-1)).toBe(300);
+    const drawn = [...screen.getByTestId('body').children].map((paragraph) => paragraph.textContent);
+    expect(drawn).toEqual(Array.from({ length: 300 }, (_, n) => `Paragraph ${n} of a long text.`));
   });
 
   it('previews the text on one line', () => {

@@ -1,9 +1,26 @@
-import type { ReactNode } from 'react';
-import { Image, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { browser } from '@/platform/browser';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { isBlockTag, parseSafeHtml, type SafeNode, type SafeStyle, type SafeTag } from '@/platform/html';
+import {
+  isBlockTag,
+  parseSafeHtml,
+  safeHtmlParts,
+  type SafeNode,
+  type SafeStyle,
+  type SafeTag,
+} from '@/platform/html';
 import { colors, htmlStyles } from '@/kit/theme';
+import { isInline, pieceSource, piecesOf, type Piece, type PieceSource } from './HtmlViewPieces';
 
 /** Text styles by tag, laid over the defaults below. */
 export type HtmlTagStyles = Partial<Record<SafeTag, TextStyle>>;
@@ -39,19 +56,108 @@ const TAG_TEXT: HtmlTagStyles = {
   sup: { fontSize: 10 },
 };
 
+const BLOCK_BOX: Partial<Record<SafeTag, ViewStyle>> = {
+  p: { marginVertical: 4 },
+  h1: { marginVertical: 6 },
+  h2: { marginVertical: 6 },
+  h3: { marginVertical: 4 },
+  ul: { marginVertical: 4 },
+  ol: { marginVertical: 4 },
+  blockquote: {
+    borderLeftWidth: 3,
+    borderLeftColor: colors.greyByTransparency,
+    paddingLeft: 8,
+    marginVertical: 4,
+  },
+  pre: { marginVertical: 4 },
+};
+
 /** Elements whose own look stands whatever their style attribute says. */
 const FIXED_LOOK: ReadonlySet<SafeTag> = new Set(['u', 'del']);
 
-/** Server HTML drawn as the toolkit's text and views: links open through the browser facility only. */
+/**
+ * The compiled styles one view draws with. Thousands of elements share a few dozen styles, so each is
+ * compiled once into a class rather than written out on every element.
+ */
+interface Look {
+  base: TextStyle;
+  /** The base text's size, for the lines a window holds. */
+  fontSize: number;
+  text: Partial<Record<SafeTag, TextStyle>>;
+  box: Partial<Record<SafeTag, ViewStyle>>;
+}
+
+function compileLook(baseStyle: TextStyle | undefined, tagStyles: HtmlTagStyles | undefined): Look {
+  const texts: HtmlTagStyles = { ...TAG_TEXT, h1: { ...TAG_TEXT.h1, ...htmlStyles.h1 }, ...tagStyles };
+  const table = deferredStyleSheet(() => ({
+    base: { ...htmlStyles.text, ...baseStyle },
+    ...prefixed('text', texts),
+    ...prefixed('box', BLOCK_BOX),
+  }));
+  const text: Look['text'] = {};
+  const box: Look['box'] = {};
+  const compiled = table as Record<string, object>;
+  for (const tag of Object.keys(texts) as SafeTag[]) text[tag] = compiled[`text_${tag}`];
+  for (const tag of Object.keys(BLOCK_BOX) as SafeTag[]) box[tag] = compiled[`box_${tag}`];
+  return { base: table.base, fontSize: StyleSheet.flatten(table.base).fontSize ?? 14, text, box };
+}
+
+function prefixed<T>(prefix: string, styles: Partial<Record<SafeTag, T>>): Record<string, T> {
+  return Object.fromEntries(Object.entries(styles).map(([tag, style]) => [`${prefix}_${tag}`, style as T]));
+}
+
+/** The look of views without styles of their own, the news and bulletins among them. */
+let defaultLook: Look | undefined;
+const lookFor = (baseStyle?: TextStyle, tagStyles?: HtmlTagStyles): Look =>
+  baseStyle || tagStyles
+    ? compileLook(baseStyle, tagStyles)
+    : (defaultLook ??= compileLook(undefined, undefined));
+
+/**
+ * Server HTML drawn as the toolkit's text and views: links open through the browser facility only. A long
+ * text draws what fills the window first and the rest below it in the frames after, so the page
+ * appears at once and nothing drawn moves.
+ */
 export function HtmlView({ html, baseStyle, tagStyles, testID }: HtmlViewProps) {
-  const context: DrawContext = {
-    tagStyles: { ...TAG_TEXT, h1: { ...TAG_TEXT.h1, ...htmlStyles.h1 }, ...tagStyles },
-  };
-  return (
-    <View testID={testID}>
-      {drawBlocks(parseSafeHtml(html), { ...htmlStyles.text, ...baseStyle }, context, undefined)}
-    </View>
-  );
+  const source = useMemo(() => pieceSource(safeHtmlParts(html, PART_TEXT)), [html]);
+  const look = useMemo(() => lookFor(baseStyle, tagStyles), [baseStyle, tagStyles]);
+  const drawPiece = useMemo(() => {
+    const drawn: ReactNode[] = [];
+    return (index: number) => (drawn[index] ??= drawTopPiece(source.pieces[index], index, look));
+  }, [source, look]);
+  const count = useDrawnCount(source, look.fontSize);
+  return <View testID={testID}>{Array.from({ length: count }, (_, index) => drawPiece(index))}</View>;
+}
+
+/** Characters of text sanitised at a time: a part of a window's text, so that little more is read than drawn. */
+const PART_TEXT = 2000;
+/** Lines of text filling a window are about this many times the font size high... */
+const LINE_HEIGHT_EM = 1.15;
+/** ...and hold fewer characters than one this many times the font size wide would give. */
+const NARROWEST_CHARACTER_EM = 0.4;
+/** The most windows of text one step after the first draws, so that no frame waits long. */
+const MOST_WINDOWS_A_STEP = 8;
+
+/**
+ * How many pieces are drawn: those that fill the window at least, then, each step after the last is
+ * drawn, twice as many lines (at most a few windows more), until all are.
+ */
+function useDrawnCount(source: PieceSource, fontSize: number): number {
+  const window = useWindowDimensions();
+  const perLine = Math.max(1, Math.floor(window.width / (fontSize * NARROWEST_CHARACTER_EM)));
+  // A window not laid out yet (no height) still draws a line at first.
+  const windowLines = Math.max(1, Math.ceil(window.height / (fontSize * LINE_HEIGHT_EM)));
+  const [drawn, setDrawn] = useState({ source, windows: 1 });
+  const windows = drawn.source === source ? drawn.windows : 1;
+  if (drawn.source !== source) setDrawn({ source, windows });
+  const count = source.countFilling(windows * windowLines, perLine);
+  const more = source.hasMore(count);
+  useEffect(() => {
+    if (!more) return;
+    const next = windows + Math.min(windows, MOST_WINDOWS_A_STEP);
+    startTransition(() => setDrawn({ source, windows: next }));
+  }, [source, windows, more]);
+  return count;
 }
 
 /** The text of server HTML on one line, for a row's preview. */
@@ -70,59 +176,50 @@ function plainText(nodes: SafeNode[]): string {
     .join('');
 }
 
-interface DrawContext {
-  tagStyles: HtmlTagStyles;
-}
+/** A style attribute's part, left out when it says nothing (as it mostly does). */
+const given = <T extends object>(style: T): T | undefined =>
+  Object.keys(style).length > 0 ? style : undefined;
 
-const isInline = (node: SafeNode) =>
-  node.kind === 'text' || node.kind === 'link' || (node.kind === 'element' && !isBlockTag(node.tag));
-
-function ownTextStyle(tag: SafeTag, style: SafeStyle, context: DrawContext): TextStyle {
+/** An element's own text look: its tag's, then its style attribute's (a block's background is its box's). */
+function ownTextStyle(tag: SafeTag, style: SafeStyle, look: Look): StyleProp<TextStyle> {
   const { backgroundColor, ...textPart } = style;
   const own = FIXED_LOOK.has(tag) ? {} : textPart;
-  return { ...context.tagStyles[tag], ...own, ...(isBlockTag(tag) ? {} : { backgroundColor }) };
+  return [look.text[tag], given(isBlockTag(tag) || !backgroundColor ? own : { ...own, backgroundColor })];
 }
 
 /** Runs of inline nodes become one text each; blocks become views. */
 function drawBlocks(
   nodes: SafeNode[],
-  text: TextStyle,
-  context: DrawContext,
+  text: StyleProp<TextStyle>,
+  look: Look,
   parent: SafeTag | undefined,
 ): ReactNode[] {
-  const drawn: ReactNode[] = [];
-  let run: SafeNode[] = [];
-  const closeRun = () => {
-    if (run.length === 0) return;
-    // Whitespace alone between blocks draws nothing.
-    if (run.every((node) => node.kind === 'text' && node.text.trim() === '')) {
-      run = [];
-      return;
-    }
-    drawn.push(
-      <Text key={drawn.length} style={text}>
-        {run.map((node, index) => drawInline(node, index, context))}
-      </Text>,
-    );
-    run = [];
-  };
-  nodes.forEach((node) => {
-    if (isInline(node)) {
-      run.push(node);
-      return;
-    }
-    closeRun();
-    drawn.push(drawBlock(node, drawn.length, text, context, parent));
-  });
-  closeRun();
-  return drawn;
+  return piecesOf(nodes).map((piece, key) => drawPiece(piece, key, text, look, parent));
+}
+
+const drawTopPiece = (piece: Piece, key: number, look: Look) =>
+  drawPiece(piece, key, look.base, look, undefined);
+
+function drawPiece(
+  piece: Piece,
+  key: number,
+  text: StyleProp<TextStyle>,
+  look: Look,
+  parent: SafeTag | undefined,
+): ReactNode {
+  if (piece.kind === 'block') return drawBlock(piece.node, key, text, look, parent);
+  return (
+    <Text key={key} style={text}>
+      {piece.nodes.map((node, index) => drawInline(node, index, look))}
+    </Text>
+  );
 }
 
 function drawBlock(
   node: SafeNode,
   key: number,
-  text: TextStyle,
-  context: DrawContext,
+  text: StyleProp<TextStyle>,
+  look: Look,
   parent: SafeTag | undefined,
 ): ReactNode {
   if (node.kind === 'image')
@@ -138,10 +235,12 @@ function drawBlock(
   if (node.kind !== 'element') return null;
   const { tag } = node;
   if (tag === 'hr') return <View key={key} style={styles.rule} />;
-  const inner = { ...text, ...ownTextStyle(tag, node.style, context) };
-  const box: ViewStyle[] = [blockBox[tag] ?? {}];
-  if (tag === 'p' && parent === 'li') box.push({ marginTop: 0 });
-  if (node.style.backgroundColor) box.push({ backgroundColor: node.style.backgroundColor });
+  const inner = [text, ownTextStyle(tag, node.style, look)];
+  const box = [
+    look.box[tag],
+    tag === 'p' && parent === 'li' && styles.paragraphInItem,
+    node.style.backgroundColor !== undefined && { backgroundColor: node.style.backgroundColor },
+  ];
   if (tag === 'ul' || tag === 'ol')
     return (
       <View key={key} style={box}>
@@ -154,16 +253,16 @@ function drawBlock(
             return (
               <Text key={index} style={inner}>
                 {marker}
-                {flowing.map((child, at) => drawInline(child, at, context))}
+                {flowing.map((child, at) => drawInline(child, at, look))}
               </Text>
             );
           return item.kind === 'element' && item.tag === 'li' ? (
             <View key={index} style={styles.listItem}>
-              <Text style={inner}>{tag === 'ol' ? `${index + 1}. ` : '\u2022 '}</Text>
-              <View style={styles.listItemBody}>{drawBlocks(item.children, inner, context, 'li')}</View>
+              <Text style={inner}>{marker}</Text>
+              <View style={styles.listItemBody}>{drawBlocks(item.children, inner, look, 'li')}</View>
             </View>
           ) : (
-            <View key={index}>{drawBlocks([item], inner, context, tag)}</View>
+            <View key={index}>{drawBlocks([item], inner, look, tag)}</View>
           );
         })}
       </View>
@@ -171,13 +270,13 @@ function drawBlock(
   // A block of text alone is one text with the block's margins.
   if (node.children.every(isInline) && !(tag === 'pre'))
     return (
-      <Text key={key} style={[inner, ...box]}>
-        {node.children.map((child, index) => drawInline(child, index, context))}
+      <Text key={key} style={[inner, box]}>
+        {node.children.map((child, index) => drawInline(child, index, look))}
       </Text>
     );
   return (
     <View key={key} style={box}>
-      {drawBlocks(node.children, inner, context, tag)}
+      {drawBlocks(node.children, inner, look, tag)}
     </View>
   );
 }
@@ -192,7 +291,7 @@ function flowingContent(children: SafeNode[]): SafeNode[] | undefined {
 }
 
 /** Inside a text: elements nest as texts, a link presses through the browser facility, a block's text flows on. */
-function drawInline(node: SafeNode, key: number, context: DrawContext): ReactNode {
+function drawInline(node: SafeNode, key: number, look: Look): ReactNode {
   switch (node.kind) {
     case 'text':
       return node.text;
@@ -203,37 +302,21 @@ function drawInline(node: SafeNode, key: number, context: DrawContext): ReactNod
         <Text
           key={key}
           role="link"
-          style={[styles.link, node.style]}
+          style={[styles.link, given(node.style)]}
           onPress={() => void browser.open(node.href)}
         >
-          {node.children.map((child, index) => drawInline(child, index, context))}
+          {node.children.map((child, index) => drawInline(child, index, look))}
         </Text>
       );
     case 'element':
       if (node.tag === 'br') return '\n';
       return (
-        <Text key={key} style={ownTextStyle(node.tag, node.style, context)}>
-          {node.children.map((child, index) => drawInline(child, index, context))}
+        <Text key={key} style={ownTextStyle(node.tag, node.style, look)}>
+          {node.children.map((child, index) => drawInline(child, index, look))}
         </Text>
       );
   }
 }
-
-const blockBox: Partial<Record<SafeTag, ViewStyle>> = {
-  p: { marginVertical: 4 },
-  h1: { marginVertical: 6 },
-  h2: { marginVertical: 6 },
-  h3: { marginVertical: 4 },
-  ul: { marginVertical: 4 },
-  ol: { marginVertical: 4 },
-  blockquote: {
-    borderLeftWidth: 3,
-    borderLeftColor: colors.greyByTransparency,
-    paddingLeft: 8,
-    marginVertical: 4,
-  },
-  pre: { marginVertical: 4 },
-};
 
 const styles = deferredStyleSheet(() => ({
   link: { color: colors.blue, textDecorationLine: 'underline' },
@@ -241,4 +324,5 @@ const styles = deferredStyleSheet(() => ({
   rule: { height: 1, backgroundColor: colors.greyByTransparency, marginVertical: 8 },
   listItem: { flexDirection: 'row' },
   listItemBody: { flex: 1 },
+  paragraphInItem: { marginTop: 0 },
 }));
