@@ -1,6 +1,7 @@
 import type { Browser, Page, Route } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { timeClick } from './messenger';
+import { median } from './session';
 
 const RUNS = 5;
 /** Items of the crowded month: shifts, absences, on-call duties and wishes. */
@@ -16,8 +17,6 @@ interface CalendarRow {
   unit: string;
   goal: { at: 'most'; limit: number };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** 200 items spread over the days of a month, as the four reads answer them. */
 function crowdedMonth(month: DateTime): Record<keyof typeof ITEMS, Record<string, unknown>[]> {

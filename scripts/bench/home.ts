@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { median } from './session';
 
 const RUNS = 5;
 const CARDS = ['today-card', 'offers-card', 'news-card'];
@@ -12,8 +13,6 @@ interface HomeRow {
   unit: string;
   goal: { at: 'most'; limit: number };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** About 50 KB of news HTML: paragraphs, lists, links, emphasis and inline styles, as editors write them. */
 function bigNewsHtml(): string {
@@ -82,8 +81,10 @@ export async function measureHome(browser: Browser, origin: string): Promise<Hom
       opening.push(
         await page.evaluate(`new Promise((resolve) => {
           const started = performance.now();
+          // A long item is drawn a window first and the rest after: it counts as drawn once the window is full.
           const observer = new MutationObserver(() => {
-            if (!document.querySelector('[data-testid="news-body"] [role="link"]')) return;
+            const body = document.querySelector('[data-testid="news-body"]');
+            if (!body?.querySelector('[role="link"]') || body.getBoundingClientRect().bottom < innerHeight) return;
             observer.disconnect();
             requestAnimationFrame(() => resolve(performance.now() - started));
           });

@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { startServer } from './localServer';
+import { ARDEL, REST, serverMsText, signIn } from './session';
 
-const REST = 'rest/api/mobile';
 const ITEMS_PATH = `/${REST}/allocations/dimensionItems`;
 /** The demo tree's project of 500 tasks, on the task level. */
 const LEVEL = { id: 3, name: 'Task', parentId: 'P-1042' } as const;
@@ -49,15 +49,6 @@ function buildPage(outDir: string): void {
   if (built.status !== 0) throw new Error('the item list page did not build');
 }
 
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByTestId('username').fill('ardel');
-  await page.getByTestId('password').fill('demo');
-  await page.getByTestId('company-id').fill('demo-ardel');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottomTab-0').waitFor();
-}
-
 /** The pages of the level's items asked for so far, in the order asked; page 0 when none is named. */
 async function pagesAsked(origin: string): Promise<number[]> {
   const answer = await fetch(`${origin}__control/requests?path=${encodeURIComponent(ITEMS_PATH)}`);
@@ -81,17 +72,7 @@ function scrollToEnd(page: Page): Promise<TimedScroll> {
     const step = () => {
       if (document.querySelector(${JSON.stringify(LAST_ITEM)})) {
         const drawn = performance.now();
-        const spans = performance.getEntriesByType('resource')
-          .filter((entry) => entry.name.includes(${JSON.stringify(ITEMS_PATH)}) && entry.startTime >= started)
-          .map((entry) => [entry.startTime, Math.min(entry.responseEnd, drawn)])
-          .sort((a, b) => a[0] - b[0]);
-        let serverMs = 0;
-        let reached = started;
-        for (const [from, to] of spans) {
-          serverMs += Math.max(0, to - Math.max(from, reached));
-          reached = Math.max(reached, to);
-        }
-        resolve({ totalMs: drawn - started, serverMs });
+        resolve({ totalMs: drawn - started, serverMs: ${serverMsText(ITEMS_PATH, 'started', 'drawn')} });
         return;
       }
       list.scrollTop = list.scrollHeight;
@@ -156,7 +137,7 @@ export async function measureItemList(browser: Browser, port: number): Promise<I
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
-    await signIn(page, origin);
+    await signIn(page, origin, ARDEL);
     await page.waitForFunction('typeof window.openItemList === "function"');
     await page.evaluate(
       ({ level, day }) =>

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { median } from './session';
 
 const COMPANY = 'demo-vespine';
 const ME = 'vespine-demo-2003';
@@ -18,8 +19,6 @@ interface MessengerRow {
   unit: string;
   goal: { at: 'most'; limit: number };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Gives the demo messenger user a thread of 500 messages among 200 threads, through the control interface. */
 async function growMessenger(origin: string): Promise<void> {

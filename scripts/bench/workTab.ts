@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { ARDEL, REST, median, serverMsText, sessionHeaders, signIn } from './session';
 
-const REST = 'rest/api/mobile';
 const PRESSES = 5;
 const DAY_EVENTS = 50;
 /** Seconds of ticks the script time is summed over. */
@@ -21,17 +21,6 @@ interface TimedPress {
   serverMs: number;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByTestId('username').fill('ardel');
-  await page.getByTestId('password').fill('demo');
-  await page.getByTestId('company-id').fill('demo-ardel');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('stamping-card').waitFor();
-}
-
 /**
  * Presses "Enter" and times it until one more event row is drawn; the server's part is the union of
  * the requests to it in that time, read from the page's resource timing.
@@ -45,17 +34,7 @@ function timeEnterPress(page: Page): Promise<TimedPress> {
     const started = performance.now();
     const finish = () => requestAnimationFrame(() => {
       const drawn = performance.now();
-      const spans = performance.getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/${REST}/') && entry.startTime >= started)
-        .map((entry) => [entry.startTime, Math.min(entry.responseEnd, drawn)])
-        .sort((a, b) => a[0] - b[0]);
-      let serverMs = 0;
-      let reached = started;
-      for (const [from, to] of spans) {
-        serverMs += Math.max(0, to - Math.max(from, reached));
-        reached = Math.max(reached, to);
-      }
-      resolve({ totalMs: drawn - started, serverMs });
+      resolve({ totalMs: drawn - started, serverMs: ${serverMsText(`/${REST}/`, 'started', 'drawn')} });
     });
     const observer = new MutationObserver(() => {
       if (rows() <= before) return;
@@ -117,14 +96,10 @@ export async function measureWorkTab(browser: Browser, origin: string): Promise<
   await fetch(`${origin}__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  let headers: Record<string, string> = {};
-  page.on('request', (request) => {
-    const sent = request.headers();
-    if (request.url().includes(`/${REST}/`) && sent['x-ardel-token'])
-      headers = { Authorization: sent.authorization, 'X-Ardel-Token': sent['x-ardel-token'] };
-  });
+  const headers = sessionHeaders(page);
   try {
-    await signIn(page, origin);
+    await signIn(page, origin, ARDEL);
+    await page.getByTestId('stamping-card').waitFor();
     await page.getByTestId('enter-button').waitFor();
     await page.waitForTimeout(500);
 
@@ -134,7 +109,7 @@ export async function measureWorkTab(browser: Browser, origin: string): Promise<
       await stampOut(page);
     }
 
-    await fillToday(origin, headers, DAY_EVENTS - PRESSES);
+    await fillToday(origin, headers(), DAY_EVENTS - PRESSES);
     await page.reload();
     await page.getByTestId('exit-button').waitFor();
     await page.waitForFunction(({ rows, count }) => document.querySelectorAll(rows).length === count, {
