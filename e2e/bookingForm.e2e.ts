@@ -31,11 +31,17 @@ test('an interval allocation added from the allocation tab against a recent comb
   await expect(form.getByTestId('form-overlap')).toBeVisible();
   await expectAccessible(page, 'allocation form');
 
-  // The server refuses the overlapping interval: the form stays open with what was entered.
+  // A save the server refuses shows its text, and the form stays open with what was entered.
+  await control.refuse(`${REST}/allocations/allocation`);
   await form.getByTestId('form-save').click();
+  await expect(
+    page.getByText('Inserting the allocation failed, please try again!').filter({ visible: true }),
+  ).toBeVisible();
   await expect(form.getByTestId('form-save')).toBeEnabled();
   await expect(form.getByPlaceholder(/\.\.\.$/)).toHaveValue('Site visit');
+  await expect(form.getByTestId('amount-text')).toHaveText('08:00 - 16:00');
   await expect(page.getByTestId('booking-form')).toHaveCount(1);
+  expect(await control.requests(`${REST}/allocations/allocation`)).toHaveLength(1);
 
   await form.getByTestId('set-amount').click();
   for (let hour = 8; hour < 16; hour += 1) await page.getByTestId('hourStart-up').click();
@@ -130,8 +136,6 @@ test('an interval allocation against items chosen level by level, edited to a qu
   // This task asks for a comment.
   await expect(form.getByTestId('form-save')).toHaveAttribute('aria-disabled', 'true');
   await form.getByPlaceholder(/\.\.\.$/).fill('Foundations walk-through');
-  // The keyboard goes first, as a first tap beside the field does on a phone.
-  await form.getByPlaceholder(/\.\.\.$/).blur();
   await control.clearRequests();
   await form.getByTestId('form-save').click();
   await expect(form).toHaveCount(0);
@@ -223,7 +227,6 @@ test('a transaction added with a favourite combination, a quantity and a unit pr
   await page.getByTestId('unit-price-field').fill('0.57');
   await page.getByTestId('amount-confirm').click();
   await form.getByPlaceholder(/\.\.\.$/).fill('Depot and back');
-  await form.getByPlaceholder(/\.\.\.$/).blur();
   await expectAccessible(page, 'transaction form');
   await control.clearRequests();
   await form.getByTestId('form-save').click();
