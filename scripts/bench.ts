@@ -34,6 +34,7 @@ import { measureHome } from './bench/home';
 import { measureItemList } from './bench/itemList';
 import { startServer } from './bench/localServer';
 import { measureMessenger } from './bench/messenger';
+import { median } from './bench/session';
 import { measureWishes } from './bench/wishes';
 import { measureWorkTab } from './bench/workTab';
 
@@ -71,10 +72,6 @@ const atMost = (limit: number): Goal => ({ at: 'most', limit });
 const atLeast = (limit: number): Goal => ({ at: 'least', limit });
 const met = ({ at, limit }: Goal, value: number) => (at === 'most' ? value <= limit : value >= limit);
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const gzipSize = (buffer: Buffer) => gzipSync(buffer, { level: 9 }).length;
 
 /**

@@ -126,7 +126,7 @@ export async function measureAllocationForm(browser: Browser, origin: string): P
       },
       { name: 'allocation form, first opening, its code loaded', value: first, unit: 'ms' },
       {
-        name: `work-item chooser, task of 500 by search, first key to result drawn (median of ${SEARCHES})`,
+        name: `work-item chooser, task of 500 by search typed at once, first key to result drawn (median of ${SEARCHES})`,
         value: median(searches.map((search) => search.totalMs)),
         unit: 'ms',
       },
