@@ -170,4 +170,12 @@ test('a real-time clocking started from the stamp on the work tab, paused, resum
   await expect(page.getByTestId('enter-button')).toBeVisible();
   await expect.poll(held).toBeUndefined();
   await expect(card).toContainText('You are not working right now');
+
+  // Each run of the clocking, up to the pause, the stop and the stamp out, is booked on the day.
+  await page.getByTestId('work-control-tab-allocation').click();
+  const view = page.getByTestId('allocation-day-view');
+  await expect(view.getByTestId(/^allocation-row-\d+$/)).toHaveCount(4 + 3);
+  expect((await amountLines(view)).slice(4)).toEqual(
+    Array.from({ length: 3 }, () => expect.stringMatching(/^\d\d:\d\d-\d\d:\d\d \| Project work$/)),
+  );
 });
