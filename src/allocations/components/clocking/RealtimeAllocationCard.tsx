@@ -209,6 +209,8 @@ const styles = deferredStyleSheet(() => ({
     borderWidth: 1,
     borderRadius: 4,
     height: 36,
+    // The column keeps its width when Pause turns into the longer Resume.
+    minWidth: 100,
     paddingHorizontal: 14,
     justifyContent: 'center',
     marginVertical: 3,
