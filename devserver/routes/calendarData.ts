@@ -258,6 +258,32 @@ function wishesOf(today: DateTime, types: CalendarFixture['wishTypes']): DevWish
   );
 }
 
+/** A few the employer has decided: one approved ahead of today, one rejected, and one transferred that has passed. */
+function decidedWishesOf(today: DateTime, types: CalendarFixture['wishTypes']): DevWish[] {
+  const [first, second = first] = types;
+  if (!first) return [];
+  const decided = (offset: number, type: typeof first, status: string, decidedDaysAgo: number) => {
+    const date = iso(today.plus({ days: offset }));
+    return {
+      id: `decided-${date}-${String(type.id)}`,
+      type: type.id,
+      startDate: date,
+      endDate: iso(today.plus({ days: offset + 1 })),
+      startTime: '00:00',
+      endTime: '00:00',
+      status,
+      submissionTime: today.minus({ days: 20 }).toISO() ?? '',
+      approvalTime: today.minus({ days: decidedDaysAgo }).set({ hour: 14 }).toISO() ?? '',
+      approver: 'Planning office',
+    };
+  };
+  return [
+    decided(4, second, 'Approved', 2),
+    decided(6, first, 'Rejected', 1),
+    decided(-10, second, 'Transferred', 12),
+  ];
+}
+
 export function makeCalendarData(fixture: CalendarFixture, todayMs: number): CalendarData {
   const today = DateTime.fromMillis(todayMs).startOf('day');
   const posts = fixture.posts;
@@ -268,7 +294,7 @@ export function makeCalendarData(fixture: CalendarFixture, todayMs: number): Cal
     absences: posts ? absencesOf(today, fixture.absenceTypes) : [],
     oncalls: posts ? oncallsOf(today, posts.onCall) : [],
     ...plansOf(today, fixture),
-    wishes: wishesOf(today, fixture.wishTypes),
+    wishes: [...wishesOf(today, fixture.wishTypes), ...decidedWishesOf(today, fixture.wishTypes)],
     lockedPeriods: posts
       ? [
           {

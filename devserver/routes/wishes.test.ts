@@ -133,6 +133,14 @@ describe('wishes of the workforce edition', () => {
     expect(await call('DELETE', `${PATHS.WISH_SERIES}?id=${escaped(seriesID)}`)).toEqual({ success: false });
   });
 
+  it('has a few decided wishes from the start, the latest decision first', async () => {
+    const call = await as('demo-vespine', 'vespine');
+    const decided = (await call('GET', `${PATHS.WISHES}?onlyHandled=true&sortByApprovalDate=true&limit=3`))
+      .wishes as Wish[];
+    expect(decided.map((wish) => wish.status)).toEqual(['Rejected', 'Approved', 'Transferred']);
+    expect(decided.every((wish) => wish.approver && wish.approvalTime)).toBe(true);
+  });
+
   it('pages the list by index and limit', async () => {
     const call = await as('demo-vespine', 'vespine');
     const all = (await call('GET', `${PATHS.WISHES}?limit=100&index=0`)).wishes as Wish[];
