@@ -191,6 +191,26 @@ export default tseslint.config(
     },
   },
   {
+    // react-native-web draws the toolkit's spinner as a progress bar without a name, which assistive
+    // technology cannot announce; LoadingSpinner names it in the user's language.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/loadingSpinner/index.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Draw spinners with LoadingSpinner from @/platform/loadingSpinner, which names them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The layers of src/ (see LAYERS above).
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: layersPlugin },

@@ -1,8 +1,8 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { FloatingAddButton } from '@/kit/components';
-import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { os } from '@/platform/os';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector, type Allocation, type LoadingId } from '@/store';
@@ -53,11 +53,10 @@ export function AllocationDayView({ selectedDay, addAllocation, locked }: Alloca
   return (
     <View style={styles.view} testID="allocation-day-view">
       {anyOf(loading, LIST_LOADING) ? (
-        <ActivityIndicator
+        <LoadingSpinner
           color={colors.blue}
           size={os.isIOS() ? 'large' : 40}
           style={styles.spinner}
-          aria-label={t('loading')}
           testID="allocation-day-loading"
         />
       ) : day ? (

@@ -1,12 +1,13 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { SCREENS, type ScreenId } from '@/core/constants';
 import { openModal, type NavigationProps } from '@/core/navigation';
 import { DayChooser, FloatingAddButton, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { os } from '@/platform/os';
 import { RefreshControl } from '@/platform/refreshControl';
 import {
@@ -76,11 +77,10 @@ export function BookingDayScreen({ componentId, side }: NavigationProps & { side
       />
       <View style={styles.body}>
         {spinning ? (
-          <ActivityIndicator
+          <LoadingSpinner
             color={colors.blue}
             size={os.isIOS() ? 'large' : 40}
             style={styles.spinner}
-            aria-label={t('loading')}
             testID="booking-day-loading"
           />
         ) : (

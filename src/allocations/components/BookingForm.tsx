@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 import type { ScreenId } from '@/core/constants/screens';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal } from '@/core/navigation';
@@ -17,6 +17,7 @@ import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import type { GlyphName } from '@/kit/icons/glyphMap';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { dialog } from '@/platform/dialog';
 import {
   changeValue,
@@ -270,13 +271,7 @@ export function BookingForm({
           </View>
         </DefaultButton>
         {dayInfoLoading ? (
-          <ActivityIndicator
-            size={40}
-            color={colors.blue}
-            style={styles.row}
-            aria-label={t('loading')}
-            testID="form-code-loading"
-          />
+          <LoadingSpinner size={40} color={colors.blue} style={styles.row} testID="form-code-loading" />
         ) : (
           <DefaultButton onPress={openCodes} testID="form-code">
             <View style={styles.row}>
@@ -320,7 +315,7 @@ export function BookingForm({
         >
           <View style={[styles.save, disabled ? styles.inert : null]}>
             {busy ? (
-              <ActivityIndicator color={colors.white} aria-label={t('loading')} />
+              <LoadingSpinner color={colors.white} />
             ) : (
               <DefaultText style={styles.saveText}>{t('save')}</DefaultText>
             )}

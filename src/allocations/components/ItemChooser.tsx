@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { ScreenId } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
@@ -10,6 +10,7 @@ import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector, type AppThunk, type LoadingId, type RootState } from '@/store';
 import { selectionValid, type Level } from '../logic/formRules';
 import {
@@ -239,7 +240,7 @@ export function ItemChooser({
             {searchText.length >= SEARCH_FROM ? t('noResults') : t('write3letters')}
           </DefaultText>
         )}
-        {searching ? <ActivityIndicator color={colors.blue} /> : null}
+        {searching ? <LoadingSpinner color={colors.blue} /> : null}
         {[
           ['recents', combinationsMatching(recents, searchText)],
           ['favorites', combinationsMatching(favorites, searchText)],
@@ -310,7 +311,7 @@ export function ItemChooser({
       </ScrollView>
     );
   } else if (dayInfoLoading) {
-    body = <ActivityIndicator size="large" color={colors.blue} />;
+    body = <LoadingSpinner size="large" color={colors.blue} />;
   } else {
     body = (
       <AllocationList

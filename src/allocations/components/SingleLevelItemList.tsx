@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
@@ -7,6 +7,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors, listStyles } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import {
   useAppDispatch,
   useAppSelector,
@@ -227,7 +228,7 @@ export function SingleLevelItemList({
         renderItem={renderRow}
         ListFooterComponent={
           loading ? (
-            <ActivityIndicator color={colors.blue} style={styles.spinner} testID="item-list-loading" />
+            <LoadingSpinner color={colors.blue} style={styles.spinner} testID="item-list-loading" />
           ) : null
         }
       />

@@ -1,8 +1,8 @@
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { os } from '@/platform/os';
-import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 
 export interface ActivityIndicatorButtonProps {
   indicatorColor?: string;
@@ -31,7 +31,7 @@ export function ActivityIndicatorButton({
   const size = os.isIOS() ? 'large' : indicatorSize;
   return (
     <View style={[styles.box, buttonStyle]} pointerEvents="none">
-      <ActivityIndicator color={indicatorColor} size={size} aria-label={t('loading')} />
+      <LoadingSpinner color={indicatorColor} size={size} />
     </View>
   );
 }

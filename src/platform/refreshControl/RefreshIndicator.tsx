@@ -1,6 +1,6 @@
-import { ActivityIndicator, View } from 'react-native';
-import { t } from '@/kit/i18n';
+import { View } from 'react-native';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 
 export interface RefreshIndicatorProps {
   /** Room the indicator takes at the top of the list; 0 hides it. */
@@ -16,7 +16,7 @@ export function RefreshIndicator({ height, progress, color, testID }: RefreshInd
   if (height <= 0) return null;
   return (
     <View style={[styles.box, { height, opacity: progress }]} testID={`${testID}-indicator`}>
-      <ActivityIndicator color={color} animating aria-label={t('loading')} />
+      <LoadingSpinner color={color} animating />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   useWindowDimensions,
   View,
@@ -16,6 +15,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors, fonts } from '@/kit/theme';
 import { clock, useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { joinMonths, type DayLists } from '@/scheduling/logic/dayCard';
 import type { MonthMaps } from '@/scheduling/logic/monthLayout';
 import { hasEnded, isoDay, spanOf } from '@/scheduling/logic/spans';
@@ -296,7 +296,7 @@ export function CalendarList(props: CalendarListProps) {
             );
           })}
         </View>
-        {refreshing ? <ActivityIndicator size="large" color={colors.blue} style={styles.loading} /> : null}
+        {refreshing ? <LoadingSpinner size="large" color={colors.blue} style={styles.loading} /> : null}
       </ScrollView>
     </View>
   );

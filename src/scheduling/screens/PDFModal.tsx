@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import type { DateTime } from 'luxon';
 import { apiKey, STORAGE } from '@/core/constants';
 import { PATHS } from '@/core/constants/paths';
@@ -11,6 +11,7 @@ import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, modalStyles } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { dialog } from '@/platform/dialog';
 import { pdfDocuments, type LoadedPdf } from '@/platform/pdfDocument';
 import { storage } from '@/platform/storage';
@@ -87,7 +88,7 @@ export function createPDFModal({ getToken }: PdfServices) {
           <View style={styles.waiting}>
             <DefaultText>{t('shiftListWaitText1')}</DefaultText>
             <DefaultText>{t('shiftListWaitText2')}</DefaultText>
-            <ActivityIndicator size="large" color={colors.blue} />
+            <LoadingSpinner size="large" color={colors.blue} />
           </View>
         )}
       </SafeAreaScreenView>

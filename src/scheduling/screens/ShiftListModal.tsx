@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { DateTime } from 'luxon';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
@@ -16,6 +16,7 @@ import {
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchShiftListInfo } from '@/scheduling/actions/shiftLists';
 import { currentPeriodIndex, isPrintable, periodAfter, periodText } from '@/scheduling/logic/shiftLists';
@@ -79,7 +80,7 @@ export function ShiftListModal({ componentId }: NavigationProps) {
       />
       <ScrollableListHeader iconName="list_view" scrollViewBackground={colors.white}>
         {loading ? (
-          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+          <LoadingSpinner size="large" color={colors.blue} style={styles.spinner} />
         ) : (
           <View style={styles.content}>
             {period ? (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { PIN_LENGTH, STORAGE } from '@/core/constants';
 import { loadingIncludesOperations } from '@/core/utils';
 import { ButtonWithPadding, DefaultText, DropdownAlert, TopBar } from '@/kit/components';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { tagLogin } from '@/signin/actions';
 import { PinCodeInputNumber } from '@/signin/components/PinCodeInputNumber';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 
 export interface TagModeAuthScreenProps {
   componentId: string;
@@ -145,11 +146,10 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
               {t('enterPinCode')}
             </DefaultText>
             {signingIn ? (
-              <ActivityIndicator
+              <LoadingSpinner
                 color={colors.white}
                 size="large"
                 style={styles.pinRow}
-                aria-label={t('loading')}
                 testID="tag-login-spinner"
               />
             ) : (

@@ -1,12 +1,13 @@
 import type { DateTime } from 'luxon';
 import { memo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { cardStyles, colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import type { StampEvent } from '@/store';
 import { eventTimeText } from './eventTime';
 import { showToastOverlay } from './toastOverlay';
@@ -77,7 +78,7 @@ export const StampEventList = memo(function StampEventList({
       <View style={cardStyles.content}>
         <DefaultText overline>{t('events')}</DefaultText>
         {loading ? (
-          <ActivityIndicator color={colors.blue} style={styles.spinner} testID="stamp-event-list-loading" />
+          <LoadingSpinner color={colors.blue} style={styles.spinner} testID="stamp-event-list-loading" />
         ) : (
           hours.map((event) => <EventRow key={String(event.id)} event={event} selectedDay={selectedDay} />)
         )}

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { AllocationList, fetchDateAllocations } from '@/allocations';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
@@ -9,6 +9,7 @@ import { DayChooser, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/com
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchWorkingHours } from '@/timekeeping/actions';
 import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
@@ -56,7 +57,7 @@ export function HistoryScreen({ componentId, openedFromMore }: HistoryScreenProp
 
   // A day whose read failed with nothing stored before shows as empty, not as loading for ever.
   const body = busy ? (
-    <ActivityIndicator color={colors.blue} style={styles.spinner} testID="history-loading" />
+    <LoadingSpinner color={colors.blue} style={styles.spinner} testID="history-loading" />
   ) : shownTab === 'allocations' ? (
     <AllocationList readOnly noScroll data={allocationDays[key]?.allocations ?? []} />
   ) : (

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   pauseAllocationClocking,
   resumeAllocationClocking,
@@ -16,6 +16,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
 import { clock, useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { RefreshControl } from '@/platform/refreshControl';
 import { splashScreen } from '@/platform/splashScreen';
 import { storage } from '@/platform/storage';
@@ -271,7 +272,7 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
             </View>
           </View>
           {loading.includes('fetchWorkingHours') ? (
-            <ActivityIndicator color={colors.blue} testID="hours-loading" />
+            <LoadingSpinner color={colors.blue} testID="hours-loading" />
           ) : (
             <WorkTimeList data={todayRecord?.hours} header={formatTimeString(today)} />
           )}
