@@ -46,15 +46,16 @@ describe('a source of pieces read part by part', () => {
     expect(source.countFilling(3, 80)).toBe(3);
     expect(read).toEqual(['p0', 'p1', 'p2']);
     expect(source.hasMore(3)).toBe(true);
-    expect(read).toHaveLength(4);
+    expect(read).toHaveLength(3);
 
     expect(source.countFilling(100, 80)).toBe(10);
     expect(source.hasMore(10)).toBe(false);
     expect(source.pieces).toHaveLength(10);
   });
 
-  it('counts nothing in an empty text', () => {
+  it('counts nothing in an empty text, and knows there is no more once it has read to the end', () => {
     const { source } = readCounting([]);
+    expect(source.hasMore(0)).toBe(true);
     expect(source.countFilling(5, 80)).toBe(0);
     expect(source.hasMore(0)).toBe(false);
   });

@@ -60,7 +60,7 @@ export interface PieceSource {
    * `fewestLines`), reading on as far as that takes; all of them when the whole text takes fewer.
    */
   countFilling(lines: number, perLine: number): number;
-  /** Whether there are pieces beyond the first `count`. */
+  /** Whether there may be pieces beyond the first `count`: parts not read yet may hold some. */
   hasMore(count: number): boolean;
 }
 
@@ -84,8 +84,7 @@ export function pieceSource(parts: Iterator<SafeNode[]>): PieceSource {
       }
     },
     hasMore(count) {
-      while (count === pieces.length && !ended) readPart();
-      return count < pieces.length;
+      return count < pieces.length || !ended;
     },
   };
 }
