@@ -3,28 +3,16 @@ import { Pressable, View } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal } from '@/core/navigation';
 import { DefaultText } from '@/kit/components';
-import { showSnackBar } from '@/kit/components/SnackBar';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { confirmWith } from '@/scheduling';
 import { useAppSelector } from '@/store';
 import { absenceName, todaysAbsence } from '@/timekeeping/logic';
 
-/**
- * What the new-absence form is handed to report a saved absence: it passes the outcome of its send, true
- * once the server has taken the absence, so that "Absence saved" is never shown for a refused one.
- */
-export type ShowWishCreated = (sent: Promise<boolean>) => void;
-
-export const showWishCreated: ShowWishCreated = (sent) => {
-  void sent.then(
-    (taken) => {
-      if (taken) showSnackBar({ text: t('absenceSaved') });
-    },
-    () => undefined,
-  );
-};
+/** Handed to the new-absence form: "Absence saved" shows only once the server has taken the absence. */
+export const showWishCreated = confirmWith('absenceSaved');
 
 export interface AbsenceTodayCardProps {
   /** The screen on whose stack the new-absence form opens. */
