@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { ARDEL_USER, control, signIn } from './support/app';
+import { ARDEL_USER, control, pullDown, signIn } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const REST = '/rest/api/mobile';
@@ -19,18 +19,6 @@ async function tapNotification(page: Page, screen: string): Promise<void> {
     return true;
   }, screen);
   expect(delivered, 'build with VITE_E2E_SEAMS=true, as npm run e2e does').toBe(true);
-}
-
-/** Pulls a list down from its top with the mouse, as far as a refresh takes. */
-async function pullDown(page: Page, refreshControlId: string): Promise<void> {
-  const list = await page.getByTestId(refreshControlId).locator('..').boundingBox();
-  if (!list) throw new Error(`No list holds ${refreshControlId}`);
-  const x = list.x + list.width / 2;
-  const y = list.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 120, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** The amount lines of the rows shown in a part of the page. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { ARDEL_USER, control, signIn } from './support/app';
+import { ARDEL_USER, control, pullDown, signIn } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const WORKING_HOURS = '/rest/api/mobile/workinghours';
@@ -15,18 +15,6 @@ const englishDay = (day: DateTime) => day.setLocale('en').toFormat('ccc d.M.yyyy
 async function workingHoursDatesRequested(): Promise<string[]> {
   const requests = await control.requests(WORKING_HOURS);
   return requests.map((request) => new URLSearchParams(request.query).get('date') ?? '');
-}
-
-/** Pulls the work tab's list down from its top with the mouse, as far as a refresh takes. */
-async function pullDown(page: Page): Promise<void> {
-  const list = await page.getByTestId('work-control-refresh').locator('..').boundingBox();
-  if (!list) throw new Error('The work tab has no list to pull');
-  const x = list.x + list.width / 2;
-  const y = list.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 120, { steps: 8 });
-  await page.mouse.up();
 }
 
 test('the Hours tab shows today; a past day, a pull to refresh and a reason code chosen', async ({
@@ -52,7 +40,7 @@ test('the Hours tab shows today; a past day, a pull to refresh and a reason code
   await expectAccessible(page, 'work tab on a past day');
 
   await control.clearRequests();
-  await pullDown(page);
+  await pullDown(page, 'work-control-refresh');
   await expect.poll(workingHoursDatesRequested).toEqual([yesterday.toISODate()]);
   expect(await control.requests('/rest/api/mobile/user/state')).toHaveLength(1);
 
