@@ -140,12 +140,31 @@ describe('wishes of the workforce edition', () => {
     expect(decided.map((wish) => wish.status)).toEqual(['Rejected', 'Approved', 'Transferred']);
     expect(decided.every((wish) => wish.approver && wish.approvalTime)).toBe(true);
   });
+});
 
-  it('pages the list by index and limit', async () => {
-    const call = await as('demo-vespine', 'vespine');
-    const all = (await call('GET', `${PATHS.WISHES}?limit=100&index=0`)).wishes as Wish[];
-    const second = (await call('GET', `${PATHS.WISHES}?index=2&limit=2`)).wishes as Wish[];
-    expect(second).toEqual(all.slice(2, 4));
+describe.each([
+  ['wishes', 'demo-vespine', 'vespine', PATHS.WISHES, 'wishes'],
+  ['absence applications', 'demo-ardel', 'ardel', PATHS.ARDEL_ABSENCES, 'absences'],
+] as const)('the list of %s', (_name, companyId, userName, path, key) => {
+  const starts = (list: Wish[]) => list.map((wish) => wish.startDate ?? '');
+
+  it('pages every one by start, latest first, so that each further page goes further back', async () => {
+    const call = await as(companyId, userName);
+    const read = async (query: string) => (await call('GET', `${path}?${query}`))[key] as Wish[];
+    const all = await read('limit=100&index=0');
+    expect(all.length).toBeGreaterThanOrEqual(4);
+    expect(starts(all)).toEqual(starts(all).toSorted().reverse());
+    const pages = [...(await read('limit=2&index=0')), ...(await read('index=2&limit=2'))];
+    expect(pages).toEqual(all.slice(0, 4));
+  });
+
+  it('gives pending ones from today on soonest first', async () => {
+    const call = await as(companyId, userName);
+    const pending = (await call('GET', `${path}?onlyUnhandled=true&startDate=${day(0)}&limit=100`))[
+      key
+    ] as Wish[];
+    expect(pending.length).toBeGreaterThanOrEqual(2);
+    expect(starts(pending)).toEqual(starts(pending).toSorted());
   });
 });
 

@@ -29,6 +29,18 @@ type Held = DevWish | Absence;
 const iso = (day: DateTime) => day.toISODate() ?? '';
 const nowIso = () => DateTime.now().toISO() ?? '';
 
+/**
+ * How a list read is ordered: decided ones by decision, latest first, when asked; pending ones soonest
+ * first; any other read, like the paged list of all wishes, by start, latest first, so that each further
+ * page goes further back.
+ */
+function orderOf(query: URLSearchParams): (a: Held, b: Held) => number {
+  if (query.get('sortByApprovalDate') === 'true')
+    return (a, b) => String(b.approvalTime ?? '').localeCompare(String(a.approvalTime ?? ''));
+  if (query.get('onlyUnhandled') === 'true') return (a, b) => a.startDate.localeCompare(b.startDate);
+  return (a, b) => b.startDate.localeCompare(a.startDate);
+}
+
 /** The records a list read asks for, in the order and page it asks. */
 export function listed<T extends Held>(records: readonly T[], query: URLSearchParams): T[] {
   let list = [...records];
@@ -40,11 +52,7 @@ export function listed<T extends Held>(records: readonly T[], query: URLSearchPa
     list = list.filter((record) => record.status === WISH_STATUS.PENDING);
   if (query.get('onlyHandled') === 'true')
     list = list.filter((record) => record.status !== WISH_STATUS.PENDING);
-  list.sort((a, b) =>
-    query.get('sortByApprovalDate') === 'true'
-      ? String(b.approvalTime ?? '').localeCompare(String(a.approvalTime ?? ''))
-      : a.startDate.localeCompare(b.startDate),
-  );
+  list.sort(orderOf(query));
   const index = Math.max(0, Number(query.get('index') ?? 0) || 0);
   const limit = Number(query.get('limit'));
   return Number.isInteger(limit) && limit > 0 ? list.slice(index, index + limit) : list.slice(index);
