@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { DateTime } from 'luxon';
 import * as v from 'valibot';
+import { WISH_STATUS } from '@/core/constants/enums';
 import { PATHS } from '@/core/constants/paths';
 import { successAnswer } from '@/core/wire/lenient';
 import {
   absenceListAnswerSchema,
   WEEKDAYS,
-  WISH_STATUS,
   wishListAnswerSchema,
   wishSaveAnswerSchema,
   wishSeriesAnswerSchema,

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
+import { OFFER_STATUS } from '@/core/constants/enums';
 import { PATHS } from '@/core/constants/paths';
 import { successAnswer } from '@/core/wire/lenient';
-import { OFFER_STATUS, workOffersAnswerSchema, type WorkOffer } from '@/core/wire/scheduling';
+import { workOffersAnswerSchema, type WorkOffer } from '@/core/wire/scheduling';
 import { answer, type Router, type SignedInRequest } from '../router';
 import type { CompanyState } from '../state';
 

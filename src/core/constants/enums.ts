@@ -27,6 +27,7 @@ export const CODE_TYPES = {
 } as const;
 export type CodeType = ValueOf<typeof CODE_TYPES>;
 
+/** The states of a wish; only a pending one still waits for the employer. */
 export const WISH_STATUS = {
   PENDING: 'Pending',
   APPROVED: 'Approved',

@@ -100,14 +100,6 @@ export const specialDatesAnswerSchema = looseRecord({ specialDates: listOf(speci
 
 // ---- wishes and absence applications ----
 
-/** The states of a wish; only a pending one still waits for the employer. */
-export const WISH_STATUS = {
-  PENDING: 'Pending',
-  APPROVED: 'Approved',
-  REJECTED: 'Rejected',
-  TRANSFERRED: 'Transferred',
-} as const;
-
 /** A field read only when it is usable: anything else reads as absent rather than refusing the record. */
 const maybe = <S extends v.GenericSchema>(schema: S) => v.optional(orElse(schema, undefined));
 
@@ -247,15 +239,6 @@ export type WorkPeriodSystem = v.InferOutput<typeof workPeriodSystemSchema>;
 export const workPeriodSystemsAnswerSchema = looseRecord({
   workPeriodSystems: listOf(workPeriodSystemSchema),
 });
-
-/** The states of an offer: "Open" the employer chooses, "PartiallyOpen" the first yes gets it. */
-export const OFFER_STATUS = {
-  OPEN: 'Open',
-  PARTIALLY_OPEN: 'PartiallyOpen',
-  CLOSED: 'Closed',
-  CANCELLED: 'Cancelled',
-  EXPIRED: 'Expired',
-} as const;
 
 /** A shift offered to employees; dates "yyyy-MM-dd", times "HH:mm", `validToTime` an ISO date-time. */
 export const workOfferSchema = looseRecord({

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { WISH_STATUS, type Wish, type WishType } from '@/core/wire/scheduling';
+import { WISH_STATUS } from '@/core/constants/enums';
+import type { Wish, WishType } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
+import { WISH_STATUS } from '@/core/constants/enums';
 import { getDateTimeFromObj } from '@/core/utils';
 import {
   WEEKDAYS,
-  WISH_STATUS,
   type LockedPeriod,
   type Wish,
   type WishSeries,

@@ -1,5 +1,6 @@
+import { OFFER_STATUS } from '@/core/constants/enums';
 import { getDateTimeFromObj } from '@/core/utils/dateSpans';
-import { OFFER_STATUS, type WorkOffer } from '@/core/wire/scheduling';
+import type { WorkOffer } from '@/core/wire/scheduling';
 import { t } from '@/kit/i18n';
 
 /** The screen's answers of this visit, by offer id as text. */

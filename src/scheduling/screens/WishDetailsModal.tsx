@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ScrollView, View } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, useBackHandler, type NavigationProps } from '@/core/navigation';
-import { WISH_STATUS, type Wish } from '@/core/wire/scheduling';
+import { WISH_STATUS } from '@/core/constants/enums';
+import type { Wish } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, SafeAreaScreenView, SlidingSheet, TopBar } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
