@@ -70,28 +70,19 @@ const weekdays = v.object(
     v.BooleanSchema<undefined>
   >,
 );
+/** What a single wish and a series both send; a series adds its weekdays. */
+const payloadEntries = {
+  startDate: day,
+  endDate: day,
+  startTime: time,
+  endTime: time,
+  type: v.union([v.string(), v.number()]),
+  description: v.pipe(v.string(), v.maxLength(255)),
+  id: v.optional(v.union([v.string(), v.number()])),
+};
 const payloadSchema = v.variant('continuous', [
-  v.looseObject({
-    startDate: day,
-    endDate: day,
-    startTime: time,
-    endTime: time,
-    type: v.union([v.string(), v.number()]),
-    description: v.pipe(v.string(), v.maxLength(255)),
-    continuous: v.literal(false),
-    id: v.optional(v.union([v.string(), v.number()])),
-  }),
-  v.looseObject({
-    startDate: day,
-    endDate: day,
-    startTime: time,
-    endTime: time,
-    type: v.union([v.string(), v.number()]),
-    description: v.pipe(v.string(), v.maxLength(255)),
-    continuous: v.literal(true),
-    id: v.optional(v.union([v.string(), v.number()])),
-    ...weekdays.entries,
-  }),
+  v.looseObject({ ...payloadEntries, continuous: v.literal(false) }),
+  v.looseObject({ ...payloadEntries, continuous: v.literal(true), ...weekdays.entries }),
 ]);
 type Payload = v.InferOutput<typeof payloadSchema>;
 
