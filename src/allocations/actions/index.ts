@@ -25,7 +25,7 @@ export {
   getTransactionDimensions,
   getTransactionDimensionsWithQR,
 } from './workItemReads';
-export { WorkItemReadFailed } from './workItems';
+export { WorkItemReadFailed, type WorkItemRead } from './workItems';
 export {
   installUserStateReload,
   installWorkingHoursReload,

@@ -6,8 +6,8 @@ import {
   setSearchedTransactionDimensions,
   setTransactionDimensions,
 } from '@/store';
-import type { AppThunk, ServerId } from '@/store';
-import { readWorkItems, readWorkItemsOfCode, type WorkItemSide } from './workItems';
+import type { AppThunk } from '@/store';
+import { readWorkItems, readWorkItemsOfCode, type WorkItemRead, type WorkItemSide } from './workItems';
 
 export const ALLOCATION_ITEMS: WorkItemSide = {
   name: 'allocations',
@@ -32,25 +32,9 @@ export const TRANSACTION_ITEMS: WorkItemSide = {
 };
 
 /** The allocation work items of a level (or a search in it), one page at a time. */
-export function getDimensions(
-  dimensionId: ServerId,
-  date: string,
-  parentId?: ServerId,
-  query?: string,
-  page?: number,
-): AppThunk<Promise<void>> {
-  return readWorkItems(ALLOCATION_ITEMS, dimensionId, date, parentId, query, page);
-}
+export const getDimensions: WorkItemRead = (...read) => readWorkItems(ALLOCATION_ITEMS, ...read);
 
-export function getTransactionDimensions(
-  dimensionId: ServerId,
-  date: string,
-  parentId?: ServerId,
-  query?: string,
-  page?: number,
-): AppThunk<Promise<void>> {
-  return readWorkItems(TRANSACTION_ITEMS, dimensionId, date, parentId, query, page);
-}
+export const getTransactionDimensions: WorkItemRead = (...read) => readWorkItems(TRANSACTION_ITEMS, ...read);
 
 /** The allocation work items a scanned code stands for. */
 export function getDimensionsWithQR(code: string): AppThunk<Promise<DimensionQrAnswer>> {

@@ -26,6 +26,15 @@ export interface WorkItemSide {
   codeLoadingId: LoadingId;
 }
 
+/** A read of one side's work items: a level's, or with `query` a search in it; `page` continues a list. */
+export type WorkItemRead = (
+  dimensionId: ServerId,
+  date: string,
+  parentId?: ServerId,
+  query?: string,
+  page?: number,
+) => AppThunk<Promise<void>>;
+
 /**
  * Reads a level's items, or with a non-empty `query` a search within the level, one page at a time.
  * Every query value goes through the id escaping and is percent-encoded. Without a page the answer

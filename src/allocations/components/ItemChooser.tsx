@@ -11,7 +11,8 @@ import { colors } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
-import { useAppDispatch, useAppSelector, type AppThunk, type LoadingId, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type LoadingId, type RootState } from '@/store';
+import type { WorkItemRead } from '../actions';
 import { selectionValid, type Level } from '../logic/formRules';
 import {
   chooseOnLevel,
@@ -36,13 +37,7 @@ export interface ItemChooserSide {
     dayInfo: Readonly<Record<string, unknown>>;
     searchedDimensions: RootState['allocations']['searchedDimensions'];
   };
-  search: (
-    dimensionId: ServerId,
-    date: string,
-    parentId?: ServerId,
-    query?: string,
-    page?: number,
-  ) => AppThunk<Promise<void>>;
+  search: WorkItemRead;
   searchLoadingId: LoadingId;
   dayInfoLoadingId: LoadingId;
   singleSelectScreen: ScreenId;

@@ -11,12 +11,12 @@ import { LoadingSpinner } from '@/platform/loadingSpinner';
 import {
   useAppDispatch,
   useAppSelector,
-  type AppThunk,
   type DimensionItem,
   type LoadingId,
   type RootState,
   type ServerId,
 } from '@/store';
+import type { WorkItemRead } from '../actions';
 import { sortedByName } from '../logic/itemOrder';
 import { itemsAnswering, type WorkItemQuery } from '../logic/workItemQuery';
 import { askNextPage, firstPageOnly, type ResultPaging } from './resultPaging';
@@ -30,13 +30,7 @@ export interface ItemLevel {
 
 /** Where a list reads its items and keeps them: the allocations' side or the transactions'. */
 export interface ItemListSide {
-  read: (
-    dimensionId: ServerId,
-    date: string,
-    parentId?: ServerId,
-    query?: string,
-    page?: number,
-  ) => AppThunk<Promise<void>>;
+  read: WorkItemRead;
   loadingId: LoadingId;
   held: (state: RootState) => {
     dimensions: RootState['allocations']['dimensions'];
