@@ -11,14 +11,7 @@ import {
 } from 'react-native';
 import { browser } from '@/platform/browser';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import {
-  isBlockTag,
-  parseSafeHtml,
-  safeHtmlParts,
-  type SafeNode,
-  type SafeStyle,
-  type SafeTag,
-} from '@/platform/html';
+import { isBlockTag, safeHtmlParts, type SafeNode, type SafeStyle, type SafeTag } from '@/platform/html';
 import { colors, htmlStyles } from '@/kit/theme';
 import { isInline, pieceSource, piecesOf, type Piece, type PieceSource } from './HtmlViewPieces';
 
@@ -162,8 +155,13 @@ function useDrawnCount(source: PieceSource, fontSize: number): number {
 
 /** The text of server HTML on one line, for a row's preview. */
 export function htmlPreviewText(html: string): string {
-  return plainText(parseSafeHtml(html)).replace(/\s+/g, ' ').trim();
+  // A line shows the start of a text alone: a long one need not be sanitised whole for it.
+  const start = safeHtmlParts(html, PREVIEW_TEXT).next();
+  return start.done ? '' : plainText(start.value).replace(/\s+/g, ' ').trim();
 }
+
+/** Characters of text read for a preview: more than the widest row shows. */
+const PREVIEW_TEXT = 500;
 
 function plainText(nodes: SafeNode[]): string {
   return nodes
