@@ -16,6 +16,7 @@ import {
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import type { GlyphName } from '@/kit/icons/glyphMap';
 import { colors } from '@/kit/theme';
+import { SaveButton } from './SaveButton';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { dialog } from '@/platform/dialog';
@@ -307,20 +308,13 @@ export function BookingForm({
           />
           {editingText ? <TextInputDisclaimer componentId={componentId} /> : null}
         </View>
-        <DefaultButton
+        <SaveButton
+          label={t('save')}
           onPress={() => void save()}
           disabled={disabled}
-          accessibilityState={{ disabled, busy }}
+          busy={busy}
           testID="form-save"
-        >
-          <View style={[styles.save, disabled ? styles.inert : null]}>
-            {busy ? (
-              <LoadingSpinner color={colors.white} />
-            ) : (
-              <DefaultText style={styles.saveText}>{t('save')}</DefaultText>
-            )}
-          </View>
-        </DefaultButton>
+        />
         {item ? (
           <DefaultButton onPress={remove} disabled={busy} testID="form-delete">
             <View style={styles.delete}>
@@ -339,15 +333,6 @@ const styles = deferredStyleSheet(() => ({
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switch: { width: 65, height: 35, marginRight: 10 },
   warning: { color: colors.red, paddingHorizontal: 16, paddingVertical: 8 },
-  save: {
-    backgroundColor: colors.actionGreen,
-    margin: 16,
-    padding: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  inert: { backgroundColor: colors.lightishGrey },
-  saveText: { color: colors.white, textAlign: 'center' },
   delete: {
     borderColor: colors.red,
     borderWidth: 1,

@@ -9,6 +9,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
+import { SaveButton } from './SaveButton';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector, type LoadingId, type RootState } from '@/store';
@@ -293,16 +294,12 @@ export function ItemChooser({
             </View>
           </DefaultButton>
         ))}
-        <DefaultButton
+        <SaveButton
+          label={t('saveSelection')}
           onPress={() => hand({ dimensions: savedSelection(selection) })}
           disabled={!valid}
-          accessibilityState={{ disabled: !valid }}
           testID="item-save"
-        >
-          <View style={[styles.save, valid ? null : styles.inert]}>
-            <DefaultText style={styles.saveText}>{t('saveSelection')}</DefaultText>
-          </View>
-        </DefaultButton>
+        />
       </ScrollView>
     );
   } else if (dayInfoLoading) {
@@ -355,13 +352,4 @@ const styles = deferredStyleSheet(() => ({
   white: { color: colors.white },
   highlighted: { backgroundColor: colors.blue },
   disabled: { opacity: 0.4 },
-  save: {
-    backgroundColor: colors.actionGreen,
-    margin: 16,
-    padding: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  inert: { backgroundColor: colors.lightishGrey },
-  saveText: { color: colors.white, textAlign: 'center' },
 }));

@@ -1,12 +1,12 @@
 import { useWindowDimensions, View } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
-import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppSelector } from '@/store';
 import { IntervalPicker, QuantityPicker, TimePicker } from '../components/amount/AmountPickers';
 import { setAmountText } from '../components/amount/SetAmountButton';
+import { SaveButton } from '../components/SaveButton';
 import { confirmAllowed, confirmedAmount, type HeldAmount } from '../logic/heldAmount';
 
 export interface AmountPickerModalProps extends NavigationProps {
@@ -50,16 +50,13 @@ export function AmountPickerModal({
       <TopBar headerText={setAmountText(amountType)} subPage backAction={close} />
       <View style={[styles.content, height > CENTRED_FROM_HEIGHT ? styles.centred : null]}>
         {Picker ? <Picker showUnitPrice={unitPrice} /> : <DefaultText>{t('error')}</DefaultText>}
-        <DefaultButton
+        <SaveButton
+          label={t('confirm')}
           onPress={confirm}
           disabled={!allowed}
-          accessibilityState={{ disabled: !allowed }}
           testID="amount-confirm"
-        >
-          <View style={[styles.confirm, { width: width - 40 }, allowed ? null : styles.inert]}>
-            <DefaultText style={styles.confirmText}>{t('confirm')}</DefaultText>
-          </View>
-        </DefaultButton>
+          style={[styles.confirm, { width: width - 40 }]}
+        />
       </View>
     </SafeAreaScreenView>
   );
@@ -68,13 +65,5 @@ export function AmountPickerModal({
 const styles = deferredStyleSheet(() => ({
   content: { flex: 1, alignItems: 'center', paddingTop: 20 },
   centred: { justifyContent: 'center' },
-  confirm: {
-    backgroundColor: colors.actionGreen,
-    borderRadius: 8,
-    marginTop: 30,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  inert: { backgroundColor: colors.lightishGrey },
-  confirmText: { color: colors.white, textAlign: 'center' },
+  confirm: { margin: 0, marginTop: 30, paddingHorizontal: 0 },
 }));
