@@ -44,13 +44,15 @@ export function withBrowserShiftJis(source: string): string {
 
 /**
  * Has the QR decoder, which only the kanji mode of a code needs Shift-JIS for, take it from the browser
- * rather than carry a table of its own (about 36 KiB of the decoder's 45 KiB, gzipped).
+ * rather than carry a table of its own (about 36 KiB of the decoder's 45 KiB, gzipped). Every file of the
+ * package goes through the rewrite, not one path: should the package move or split its code, the build
+ * fails on a file without the table instead of shipping the table unnoticed.
  */
 export function jsqrShiftJisFromBrowser(): Plugin {
   return {
     name: 'jsqr-shift-jis-from-browser',
     transform: {
-      filter: { id: /[\\/]jsqr[\\/]dist[\\/]jsQR\.js$/ },
+      filter: { id: /[\\/]node_modules[\\/]jsqr[\\/]/ },
       handler: (source) => withBrowserShiftJis(source),
     },
   };

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { withBrowserShiftJis } from '../vite.config';
+import { fileURLToPath } from 'node:url';
+import { build, type Rolldown } from 'vite';
+import { jsqrShiftJisFromBrowser, withBrowserShiftJis } from '../vite.config';
 
 const jsqrFile = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
 const source = readFileSync(jsqrFile, 'utf8');
@@ -52,5 +54,29 @@ describe('jsQR with the browser Shift-JIS decoder', () => {
 
   it('refuses a file whose table it does not find', () => {
     expect(() => withBrowserShiftJis('exports.somethingElse = {};')).toThrow(/Shift-JIS table/);
+  });
+
+  it('is applied to the file a build takes for the package', async () => {
+    const entry = 'virtual:decoder-entry';
+    const bundle = (await build({
+      configFile: false,
+      logLevel: 'silent',
+      root: fileURLToPath(new URL('..', import.meta.url)),
+      plugins: [
+        {
+          name: 'decoder-entry',
+          resolveId: (id) => (id === entry ? `\0${entry}` : undefined),
+          load: (id) => (id === `\0${entry}` ? "export { default } from 'jsqr';" : undefined),
+        },
+        jsqrShiftJisFromBrowser(),
+      ],
+      build: { write: false, minify: false, rolldownOptions: { input: entry } },
+    })) as Rolldown.RolldownOutput;
+    const code = bundle.output.map((file) => (file.type === 'chunk' ? file.code : '')).join('\n');
+    // Whether each holds, not the bundle itself: a failure would print all of the decoder.
+    expect({
+      readsTheBrowser: /new TextDecoder\(["'`]shift_jis["'`]\)/.test(code),
+      carriesTheTable: JSQR_TABLE.test(code),
+    }).toEqual({ readsTheBrowser: true, carriesTheTable: false });
   });
 });
