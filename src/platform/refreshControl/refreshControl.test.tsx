@@ -61,6 +61,20 @@ describe('the refresh control in a browser', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the texts selectable when the control goes in the middle of a mouse pull', () => {
+    installRefreshControl(WebRefreshControl);
+    const { list, view } = mountList();
+    act(() => void fireEvent.mouseDown(list, { button: 0, clientY: 100 }));
+    expect(list.style.userSelect).toBe('none');
+    view.rerender(
+      <ScrollView testID="list">
+        <Text>Rows</Text>
+      </ScrollView>,
+    );
+    expect(screen.getByTestId('list')).toBe(list);
+    expect(list.style.userSelect).toBe('');
+  });
+
   it('takes no pull that starts below the top of the list, nor a touch the browser cancels', () => {
     installRefreshControl(WebRefreshControl);
     const { onRefresh, list } = mountList();

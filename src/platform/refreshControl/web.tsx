@@ -84,6 +84,8 @@ export function WebRefreshControl({
       scroller.removeEventListener('mousedown', onMouseDown);
       document.removeEventListener('mousemove', onMouseMove);
       document.removeEventListener('mouseup', onMouseUp);
+      // A control that goes mid-pull leaves its list's texts selectable again.
+      scroller.style.userSelect = userSelect;
     };
   }, []);
 
