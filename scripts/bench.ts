@@ -35,6 +35,7 @@ import { measureItemList } from './bench/itemList';
 import { startServer } from './bench/localServer';
 import { measureMessenger } from './bench/messenger';
 import { median } from './bench/session';
+import type { BenchRow, Goal } from './bench/table';
 import { measureWishes } from './bench/wishes';
 import { measureWorkTab } from './bench/workTab';
 
@@ -55,18 +56,6 @@ const APP_DIST = process.env.BENCH_DIST ?? 'dist';
 const SIGN_IN_SCREEN = '[data-testid="auth-screen"]';
 const MINIMAL_SCREEN = '[data-testid="minimal-screen"]';
 const FIRST_TAB = '[data-testid="bottomTab-0"]';
-
-interface Row {
-  name: string;
-  value: number;
-  unit: string;
-  goal?: Goal;
-}
-
-interface Goal {
-  at: 'most' | 'least';
-  limit: number;
-}
 
 const atMost = (limit: number): Goal => ({ at: 'most', limit });
 const atLeast = (limit: number): Goal => ({ at: 'least', limit });
@@ -175,7 +164,7 @@ interface PhoneGoals {
   cls?: Goal;
 }
 
-function phoneRows(page: string, load: PhoneLoad, goals: PhoneGoals): Row[] {
+function phoneRows(page: string, load: PhoneLoad, goals: PhoneGoals): BenchRow[] {
   const of = `(phone, median of ${LIGHTHOUSE_RUNS})`;
   return [
     { name: `${page}: performance score ${of}`, value: load.performance, unit: '', goal: goals.performance },
@@ -203,7 +192,7 @@ async function main() {
   ]);
   const appUrl = `http://localhost:${APP_PORT}/`;
   const minimalUrl = `http://localhost:${MINIMAL_PORT}/`;
-  const rows: Row[] = [];
+  const rows: BenchRow[] = [];
   const unmeasured: string[] = [];
   try {
     if (chosen('phone')) rows.push(...(await phoneFigures(appUrl, minimalUrl)));
@@ -216,7 +205,7 @@ async function main() {
     try {
       if (chosen('load')) rows.push(...(await loadFigures(browser, appUrl, minimalUrl)));
       // A set that fails is reported under the table; the others are still measured.
-      const sets: Array<[string, () => Promise<Row[]>]> = [
+      const sets: Array<[string, () => Promise<BenchRow[]>]> = [
         ['messenger', () => measureMessenger(browser, appUrl)],
         ['home tab', () => measureHome(browser, appUrl)],
         ['calendar', () => measureCalendar(browser, appUrl)],
@@ -249,7 +238,7 @@ async function main() {
 }
 
 /** Lighthouse's phone figures for the sign-in page beside the minimal page's. */
-async function phoneFigures(appUrl: string, minimalUrl: string): Promise<Row[]> {
+async function phoneFigures(appUrl: string, minimalUrl: string): Promise<BenchRow[]> {
   const phone = await measurePhoneLoads(appUrl, minimalUrl);
   return [
     ...phoneRows('sign-in page', phone.app, {
@@ -275,7 +264,7 @@ async function phoneFigures(appUrl: string, minimalUrl: string): Promise<Row[]> 
 }
 
 /** Script bytes and draw times of the sign-in screen here, beside the minimal page's, and a sign-in. */
-async function loadFigures(browser: Browser, appUrl: string, minimalUrl: string): Promise<Row[]> {
+async function loadFigures(browser: Browser, appUrl: string, minimalUrl: string): Promise<BenchRow[]> {
   const app: Array<{ drawnAt: number; scriptBytes: number }> = [];
   const minimal: Array<{ drawnAt: number; scriptBytes: number }> = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -316,7 +305,7 @@ async function loadFigures(browser: Browser, appUrl: string, minimalUrl: string)
   ];
 }
 
-function printTable(rows: Row[]) {
+function printTable(rows: BenchRow[]) {
   const width = Math.max(...rows.map((row) => row.name.length));
   const goalText = (goal: Goal | undefined) =>
     goal ? `${goal.at === 'most' ? '<=' : '>='} ${goal.limit}` : '';

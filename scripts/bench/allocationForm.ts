@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { timeClick } from './messenger';
 import { ARDEL, REST, median, serverMsText, signIn } from './session';
+import type { BenchRow } from './table';
 
 const OPENINGS = 7;
 const SEARCHES = 5;
@@ -14,13 +15,6 @@ const PROJECT_SEARCH = 'Harb';
 /** Three letters, the fewest a search is sent for; only the last of the project's 500 tasks holds them. */
 const TASK_SEARCH = '500';
 const TASK_NAME = '500 Foundations meeting';
-
-interface AllocationFormRow {
-  name: string;
-  value: number;
-  unit: string;
-  goal?: { at: 'most'; limit: number };
-}
 
 interface TimedSearch {
   /** From the first key to the next frame after the result was drawn. */
@@ -95,7 +89,7 @@ async function searchTask(page: Page): Promise<TimedSearch> {
  * button of the allocation tab until drawn, and a task among a project's 500 chosen in the form's
  * work-item chooser through a search, from its first key to its result drawn beyond the server's answers.
  */
-export async function measureAllocationForm(browser: Browser, origin: string): Promise<AllocationFormRow[]> {
+export async function measureAllocationForm(browser: Browser, origin: string): Promise<BenchRow[]> {
   await fetch(`${origin}__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();

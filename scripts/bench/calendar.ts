@@ -2,6 +2,7 @@ import type { Browser, Page, Route } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { timeClick } from './messenger';
 import { median } from './session';
+import type { BenchRow } from './table';
 
 const RUNS = 5;
 /** Items of the crowded month: shifts, absences, on-call duties and wishes. */
@@ -10,13 +11,6 @@ const WEEKS = 52;
 const CALENDAR_TAB = '[data-testid="bottomTab-2"]';
 const NEXT = '[data-testid="month-view"] [aria-label="Next"]';
 const PREVIOUS = '[data-testid="month-view"] [aria-label="Previous"]';
-
-interface CalendarRow {
-  name: string;
-  value: number;
-  unit: string;
-  goal: { at: 'most'; limit: number };
-}
 
 /** 200 items spread over the days of a month, as the four reads answer them. */
 function crowdedMonth(month: DateTime): Record<keyof typeof ITEMS, Record<string, unknown>[]> {
@@ -131,7 +125,7 @@ async function listJump(page: Page): Promise<number> {
  * The workforce calendar in the built app against the local server: a month of 200 items drawn in the
  * month grid, a switch to a month whose answers are held, and the list's place kept when weeks are added above.
  */
-export async function measureCalendar(browser: Browser, origin: string): Promise<CalendarRow[]> {
+export async function measureCalendar(browser: Browser, origin: string): Promise<BenchRow[]> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const current = DateTime.now().startOf('month');

@@ -1,18 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
 import { median } from './session';
+import type { BenchRow } from './table';
 
 const RUNS = 5;
 const CARDS = ['today-card', 'offers-card', 'news-card'];
 /** The reads whose answers the home tab's cards are drawn from. */
 const CARD_READS = ['/shifts', '/absences', '/news', '/workoffers/openworkoffers'];
 const NEWS_HTML_BYTES = 50 * 1024;
-
-interface HomeRow {
-  name: string;
-  value: number;
-  unit: string;
-  goal: { at: 'most'; limit: number };
-}
 
 /** About 50 KB of news HTML: paragraphs, lists, links, emphasis and inline styles, as editors write them. */
 function bigNewsHtml(): string {
@@ -55,7 +49,7 @@ async function homeAfterAnswers(page: Page, origin: string): Promise<number> {
  * item of 50 KB of HTML sanitised and drawn, each the median of a few runs in the built app. The update
  * card shows only when an update is due, which a browser never reports.
  */
-export async function measureHome(browser: Browser, origin: string): Promise<HomeRow[]> {
+export async function measureHome(browser: Browser, origin: string): Promise<BenchRow[]> {
   const home: number[] = [];
   const opening: number[] = [];
   const html = bigNewsHtml();

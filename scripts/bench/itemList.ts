@@ -3,31 +3,21 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { startServer } from './localServer';
-import { ARDEL, REST, serverMsText, signIn } from './session';
+import { eachPageOnceInOrder, queriesTo, scrollToEnd } from './pagedList';
+import { ARDEL, REST, signIn } from './session';
+import type { BenchRow } from './table';
 
 const ITEMS_PATH = `/${REST}/allocations/dimensionItems`;
 /** The demo tree's project of 500 tasks, on the task level. */
 const LEVEL = { id: 3, name: 'Task', parentId: 'P-1042' } as const;
 const ITEMS = 500;
 const PAGE_SIZE = 50;
+const LIST = '[data-testid="item-list"]';
 const LAST_ITEM = '[data-testid="item-T-1042-500"]';
 /** Its three- and four-letter beginnings each find many more tasks than the whole text. */
 const SEARCH = 'ion i';
 /** Answers to a beginning of the search are held this long, so that they come after the whole text's. */
 const PREFIX_ANSWER_DELAY_MS = 300;
-
-interface ItemListRow {
-  name: string;
-  value: number;
-  unit: string;
-  goal?: { at: 'most' | 'least'; limit: number };
-}
-
-interface TimedScroll {
-  totalMs: number;
-  /** Of that, the time during which a page of items was unanswered. */
-  serverMs: number;
-}
 
 /** Builds the bench page: the whole application with a way to push the item list with a chooser's props. */
 function buildPage(outDir: string): void {
@@ -51,41 +41,9 @@ function buildPage(outDir: string): void {
 
 /** The pages of the level's items asked for so far, in the order asked; page 0 when none is named. */
 async function pagesAsked(origin: string): Promise<number[]> {
-  const answer = await fetch(`${origin}__control/requests?path=${encodeURIComponent(ITEMS_PATH)}`);
-  const { requests } = (await answer.json()) as { requests: Array<{ query: string }> };
-  return requests
-    .map((request) => new URLSearchParams(request.query))
+  return (await queriesTo(origin, ITEMS_PATH))
     .filter((query) => query.get('query') === null)
     .map((query) => Number(query.get('page') ?? 0));
-}
-
-/**
- * Scrolls the list to its end as fast as it draws, until the last item is drawn; the server's part is
- * the union of the item reads in that time, read from the page's resource timing.
- */
-function scrollToEnd(page: Page): Promise<TimedScroll> {
-  // Given as text: functions that tsx compiled carry helpers the page does not have.
-  return page.evaluate(`new Promise((resolve) => {
-    const list = document.querySelector('[data-testid="item-list"]');
-    performance.clearResourceTimings();
-    const started = performance.now();
-    const step = () => {
-      if (document.querySelector(${JSON.stringify(LAST_ITEM)})) {
-        const drawn = performance.now();
-        resolve({ totalMs: drawn - started, serverMs: ${serverMsText(ITEMS_PATH, 'started', 'drawn')} });
-        return;
-      }
-      list.scrollTop = list.scrollHeight;
-      requestAnimationFrame(step);
-    };
-    step();
-  })`);
-}
-
-/** Each page asked for once, from the first on without a gap, and all pages of the level among them. */
-function eachPageOnceInOrder(pages: number[]): boolean {
-  const everyPage = Math.ceil(ITEMS / PAGE_SIZE);
-  return pages.length >= everyPage && pages.every((asked, index) => asked === index);
 }
 
 /** Types the search at once, and tells whether the drawn rows are exactly the whole text's results. */
@@ -129,7 +87,7 @@ async function searchShowsWholeText(page: Page, origin: string): Promise<boolean
  * the server's answers, whether every page was asked for once and in order, and whether a five-letter
  * search typed at once shows the whole text's results while the answers to its beginnings come late.
  */
-export async function measureItemList(browser: Browser, port: number): Promise<ItemListRow[]> {
+export async function measureItemList(browser: Browser, port: number): Promise<BenchRow[]> {
   const dist = 'dist-bench-item-list';
   buildPage(dist);
   const server = await startServer(port, dist);
@@ -151,7 +109,12 @@ export async function measureItemList(browser: Browser, port: number): Promise<I
     while ((await pagesAsked(origin)).length < 2) await page.waitForTimeout(50);
     await page.getByTestId('item-list-loading').waitFor({ state: 'detached' });
     await page.locator('[data-testid^="item-T-"]').first().waitFor();
-    const scroll = await scrollToEnd(page);
+    const scroll = await scrollToEnd(
+      page,
+      LIST,
+      `document.querySelector(${JSON.stringify(LAST_ITEM)})`,
+      ITEMS_PATH,
+    );
     const pages = await pagesAsked(origin);
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="item-list"]');
@@ -173,7 +136,7 @@ export async function measureItemList(browser: Browser, port: number): Promise<I
       },
       {
         name: `work-item list, each of its pages asked for once, in order (${pages.join(',')}; 1 = yes)`,
-        value: eachPageOnceInOrder(pages) ? 1 : 0,
+        value: eachPageOnceInOrder(pages, 1, Math.ceil(ITEMS / PAGE_SIZE)) ? 1 : 0,
         unit: '',
         goal: { at: 'least', limit: 1 },
       },

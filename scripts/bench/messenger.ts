@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { median } from './session';
+import type { BenchRow } from './table';
 
 const COMPANY = 'demo-vespine';
 const ME = 'vespine-demo-2003';
@@ -12,13 +13,6 @@ const MESSAGES_TAB = '[data-testid="bottomTab-2"]';
 const MESSAGE_ROWS = '[data-testid^="message-"]:not([data-testid^="message-time"])';
 /** What a phone's screen shows of a thread: the list draws more as it is scrolled. */
 const SCREENFUL = 10;
-
-interface MessengerRow {
-  name: string;
-  value: number;
-  unit: string;
-  goal: { at: 'most'; limit: number };
-}
 
 /** Gives the demo messenger user a thread of 500 messages among 200 threads, through the control interface. */
 async function growMessenger(origin: string): Promise<void> {
@@ -57,7 +51,7 @@ export function timeClick(page: Page, target: string, done: string): Promise<num
  * The messages tab with 200 threads narrowed to the unread ones, and a thread of 500 messages opened
  * and drawn as far as the screen shows it, each the median of a few runs, in the built app against the local server.
  */
-export async function measureMessenger(browser: Browser, origin: string): Promise<MessengerRow[]> {
+export async function measureMessenger(browser: Browser, origin: string): Promise<BenchRow[]> {
   await growMessenger(origin);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();

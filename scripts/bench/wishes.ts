@@ -1,7 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { timeClick } from './messenger';
-import { REST, VESPINE, median, serverMsText, sessionHeaders, signIn } from './session';
+import { eachPageOnceInOrder, queriesTo, scrollToEnd } from './pagedList';
+import { REST, VESPINE, median, sessionHeaders, signIn } from './session';
+import type { BenchRow } from './table';
 
 const OPENINGS = 7;
 const WISHES = 300;
@@ -19,19 +21,6 @@ const FORM = '[data-testid="new-wish"]';
 const FORM_DRAWN = `() => document.querySelector('${FORM} [data-testid="wish-save"]') !== null`;
 const LIST = '[data-testid="all-wishes-list"]';
 const LIST_ROWS = `${LIST} [data-testid^="wish-row-"]:not([data-testid="wish-row-status"])`;
-
-interface WishesRow {
-  name: string;
-  value: number;
-  unit: string;
-  goal?: { at: 'most' | 'least'; limit: number };
-}
-
-interface TimedScroll {
-  totalMs: number;
-  /** Of that, the time during which a page of wishes was unanswered. */
-  serverMs: number;
-}
 
 /** Sends single wishes through the user's own route until the company holds `count` wishes. */
 async function seedWishes(origin: string, headers: Record<string, string>, count: number): Promise<void> {
@@ -74,43 +63,11 @@ async function timeNewWish(page: Page): Promise<number> {
   return opening;
 }
 
-/**
- * Scrolls the list to its end as fast as it draws, until all `rows` are drawn; the server's part is the
- * union of the page reads in that time.
- */
-function scrollToEnd(page: Page, rows: number): Promise<TimedScroll> {
-  // Given as text: functions that tsx compiled carry helpers the page does not have.
-  return page.evaluate(`new Promise((resolve) => {
-    const list = document.querySelector(${JSON.stringify(LIST)});
-    performance.clearResourceTimings();
-    const started = performance.now();
-    const step = () => {
-      if (document.querySelectorAll(${JSON.stringify(LIST_ROWS)}).length >= ${rows}) {
-        const drawn = performance.now();
-        resolve({ totalMs: drawn - started, serverMs: ${serverMsText(LIST_PATH, 'started', 'drawn')} });
-        return;
-      }
-      list.scrollTop = list.scrollHeight;
-      requestAnimationFrame(step);
-    };
-    step();
-  })`);
-}
-
 /** The indexes of the full list's pages asked for so far, in the order asked. */
 async function pagesAsked(origin: string): Promise<number[]> {
-  const answer = await fetch(`${origin}__control/requests?path=${encodeURIComponent(LIST_PATH)}`);
-  const { requests } = (await answer.json()) as { requests: Array<{ query: string }> };
-  return requests
-    .map((request) => new URLSearchParams(request.query))
+  return (await queriesTo(origin, LIST_PATH))
     .filter((query) => query.has('index') && !query.has('onlyUnhandled') && !query.has('onlyHandled'))
     .map((query) => Number(query.get('index')));
-}
-
-/** Each page asked for once, from the first on without a gap, and every page of the wishes among them. */
-function eachPageOnceInOrder(indexes: number[]): boolean {
-  const everyPage = Math.ceil(WISHES / PAGE_SIZE);
-  return indexes.length >= everyPage && indexes.every((index, at) => index === at * PAGE_SIZE);
 }
 
 /**
@@ -118,7 +75,7 @@ function eachPageOnceInOrder(indexes: number[]): boolean {
  * calendar until drawn, and the full list of 300 wishes scrolled to its end, with whether each of its
  * pages was asked for once and in order.
  */
-export async function measureWishes(browser: Browser, origin: string): Promise<WishesRow[]> {
+export async function measureWishes(browser: Browser, origin: string): Promise<BenchRow[]> {
   await fetch(`${origin}__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
@@ -145,7 +102,12 @@ export async function measureWishes(browser: Browser, origin: string): Promise<W
       .nth(PAGE_SIZE - 1)
       .waitFor();
     await page.waitForLoadState('networkidle');
-    const scroll = await scrollToEnd(page, WISHES);
+    const scroll = await scrollToEnd(
+      page,
+      LIST,
+      `document.querySelectorAll(${JSON.stringify(LIST_ROWS)}).length >= ${WISHES}`,
+      LIST_PATH,
+    );
     // A scroll that reaches the end again asks for the page after the last, which is not a page asked twice.
     await page.waitForTimeout(500);
     const indexes = await pagesAsked(origin);
@@ -162,7 +124,7 @@ export async function measureWishes(browser: Browser, origin: string): Promise<W
       { name: 'all wishes, of that the server answering', value: scroll.serverMs, unit: 'ms' },
       {
         name: `all wishes, each page asked for once, in order (${indexes.join(',')}; 1 = yes)`,
-        value: eachPageOnceInOrder(indexes) ? 1 : 0,
+        value: eachPageOnceInOrder(indexes, PAGE_SIZE, Math.ceil(WISHES / PAGE_SIZE)) ? 1 : 0,
         unit: '',
         goal: { at: 'least', limit: 1 },
       },

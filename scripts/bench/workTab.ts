@@ -1,18 +1,12 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { ARDEL, REST, median, serverMsText, sessionHeaders, signIn } from './session';
+import type { BenchRow } from './table';
 
 const PRESSES = 5;
 const DAY_EVENTS = 50;
 /** Seconds of ticks the script time is summed over. */
 const TICK_SECONDS = 10;
 const EVENT_ROWS = '[data-testid="stamp-event"]';
-
-interface WorkTabRow {
-  name: string;
-  value: number;
-  unit: string;
-  goal?: { at: 'most'; limit: number };
-}
 
 interface TimedPress {
   /** From the press to the next frame after the new event was drawn. */
@@ -92,7 +86,7 @@ async function scriptMsPerSecond(session: CDPSession, page: Page): Promise<numbe
  * event is drawn, beyond the server's answers (median of a few presses, each followed by a stamp out),
  * and the script time of a second's clock ticks while working on a day of 50 events.
  */
-export async function measureWorkTab(browser: Browser, origin: string): Promise<WorkTabRow[]> {
+export async function measureWorkTab(browser: Browser, origin: string): Promise<BenchRow[]> {
   await fetch(`${origin}__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
