@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { ARDEL_USER, control, pullDown, signIn } from './support/app';
+import { ARDEL_USER, control, pullDown, signIn, tapNotification } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const REST = '/rest/api/mobile';
@@ -9,17 +9,6 @@ const TODAY = () => DateTime.now().toFormat('yyyy-MM-dd');
 test.beforeEach(async () => {
   await control.reset();
 });
-
-/** Taps a notification that names a screen, as the push service would hand it to the application. */
-async function tapNotification(page: Page, screen: string): Promise<void> {
-  const delivered = await page.evaluate((named) => {
-    const seam = (window as { deliverNotificationTap?: (message: unknown) => void }).deliverNotificationTap;
-    if (!seam) return false;
-    seam({ data: { screen: named } });
-    return true;
-  }, screen);
-  expect(delivered, 'build with VITE_E2E_SEAMS=true, as npm run e2e does').toBe(true);
-}
 
 /** The amount lines of the rows shown in a part of the page. */
 const amountLines = (part: Locator) => part.getByTestId(/^allocation-row-amount-\d+$/).allTextContents();

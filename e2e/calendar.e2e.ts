@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { finnishHolidays } from '../devserver/routes/calendarData';
-import { ARDEL_USER, control, signIn, VESPINE_USER } from './support/app';
+import { ARDEL_USER, calendarTab, control, signIn, VESPINE_USER } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const SHIFTS = '/rest/api/mobile/shifts';
@@ -12,8 +12,6 @@ test.beforeEach(async () => {
 
 const monthTitle = (month: DateTime) => month.setLocale('en').toFormat('LLLL yyyy');
 const cell = (page: Page, date: string) => page.getByTestId(`calendar-day-${date}`);
-const calendarTab = (page: Page) => page.getByTestId(/^bottomTab-\d+$/).filter({ hasText: 'Calendar' });
-
 async function openCalendar(page: Page): Promise<void> {
   await signIn(page, VESPINE_USER);
   await calendarTab(page).click();

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ARDEL_USER, control, signIn, type DemoUser } from './support/app';
+import { expect, test } from '@playwright/test';
+import { ARDEL_USER, control, signIn, tapNotification, type DemoUser } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const REST = '/rest/api/mobile';
@@ -8,17 +8,6 @@ const POSITION_USER: DemoUser = { username: 'ardel-position', password: 'demo', 
 test.beforeEach(async () => {
   await control.reset();
 });
-
-/** Taps a notification that names a screen, as the push service would hand it to the application. */
-async function tapNotification(page: Page, screen: string): Promise<void> {
-  const delivered = await page.evaluate((named) => {
-    const seam = (window as { deliverNotificationTap?: (message: unknown) => void }).deliverNotificationTap;
-    if (!seam) return false;
-    seam({ data: { screen: named } });
-    return true;
-  }, screen);
-  expect(delivered, 'build with VITE_E2E_SEAMS=true, as npm run e2e does').toBe(true);
-}
 
 test('the hours screen, opened by a notification, stamps without a position', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);

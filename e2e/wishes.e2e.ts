@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectAccessible } from './support/accessibility';
-import { control, pullDown, signIn, VESPINE_USER } from './support/app';
+import { calendarTab, control, pullDown, signIn, VESPINE_USER } from './support/app';
 import { expectSnackBar, openWishList, pressCalendarDay, watchListedWishes } from './support/wishes';
 
 test.beforeEach(async () => {
@@ -12,8 +12,6 @@ const MORNING_SHIFT = 22;
 /** The server's seeded lock covers the days 14 to 27 from today. */
 const LOCK_TEXT = 'Planning of these weeks is closed';
 const lockedDay = () => DateTime.now().startOf('day').plus({ days: 16 });
-
-const calendarTab = (page: Page) => page.getByTestId(/^bottomTab-\d+$/).filter({ hasText: 'Calendar' });
 
 /** Shows the month of `day` in the calendar tab and holds a finger on the day until its popup opens. */
 async function longPressCalendarDay(page: Page, day: DateTime): Promise<void> {

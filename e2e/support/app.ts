@@ -42,6 +42,21 @@ export async function tabLabels(page: Page): Promise<string[]> {
   return (await tabs.allInnerTexts()).map((label) => label.trim());
 }
 
+/** The bottom tab of the calendar, wherever the edition places it. */
+export const calendarTab = (page: Page) =>
+  page.getByTestId(/^bottomTab-\d+$/).filter({ hasText: 'Calendar' });
+
+/** Taps a notification that names a screen, as the push service would hand it to the application. */
+export async function tapNotification(page: Page, screen: string): Promise<void> {
+  const delivered = await page.evaluate((named) => {
+    const seam = (window as { deliverNotificationTap?: (message: unknown) => void }).deliverNotificationTap;
+    if (!seam) return false;
+    seam({ data: { screen: named } });
+    return true;
+  }, screen);
+  expect(delivered, 'build with VITE_E2E_SEAMS=true, as npm run e2e does').toBe(true);
+}
+
 /** Scrolls a list back to its top and pulls it down with the mouse, as far as a refresh takes. */
 export async function pullDown(page: Page, refreshControlId: string): Promise<void> {
   const scroller = page.getByTestId(refreshControlId).locator('..');
