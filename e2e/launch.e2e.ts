@@ -29,6 +29,14 @@ test('the page shows the sign-in look before its scripts run, where the sign-in 
   expect(frame.title?.height).toBeCloseTo(screen.title?.height ?? NaN, 0);
 });
 
+test('a browser that reports no paint still gets the application', async ({ page }) => {
+  await page.addInitScript(() => {
+    PerformanceObserver.prototype.observe = () => undefined;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('auth-screen')).toBeVisible({ timeout: 5000 });
+});
+
 test('reloading while signed in replaces the launch frame with the tabs, their bar at the foot', async ({
   page,
 }) => {
