@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NewWishPopup, SLIDE_MS } from './NewWishPopup';
+import { SHEET_SLIDE_MS } from '@/kit/components';
+import { NewWishPopup } from './NewWishPopup';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -71,7 +72,7 @@ describe('NewWishPopup', () => {
   ])('goes when closed by %s', (_name, close) => {
     render(<Opener canWish locked={false} onNewWish={vi.fn()} />);
     close();
-    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    act(() => vi.advanceTimersByTime(SHEET_SLIDE_MS + 50));
     expect(screen.queryByTestId('new-wish-popup')).toBeNull();
   });
 });

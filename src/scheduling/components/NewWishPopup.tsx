@@ -1,15 +1,14 @@
 import type { DateTime } from 'luxon';
 import { View } from 'react-native';
 import { capitalize } from '@/core/utils';
-import { DefaultButton, DefaultText, SHEET_SLIDE_MS, SlidingSheet } from '@/kit/components';
+import { DefaultButton, DefaultText, SlidingSheet } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
-/** The sheet's bottom offset while hidden, and how long it takes to slide. */
-export const HIDDEN_OFFSET = -120;
-export const SLIDE_MS = SHEET_SLIDE_MS;
+/** The sheet's bottom offset while hidden: below the screen's edge by more than its height. */
+const HIDDEN_OFFSET = -120;
 
 export interface NewWishPopupProps {
   day: DateTime;
