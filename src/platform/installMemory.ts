@@ -14,6 +14,8 @@ import { installKeyboard } from './keyboard';
 import { createMemoryKeyboard } from './keyboard/memory';
 import { installLocalNotifications } from './localNotifications';
 import { createMemoryLocalNotifications } from './localNotifications/memory';
+import { installNavigation } from './navigation';
+import { createMemoryNavigation } from './navigation/memory';
 import { installPageLeave } from './pageLeave';
 import { createMemoryPageLeave } from './pageLeave/memory';
 import { installPdfDocuments } from './pdfDocument';
@@ -46,6 +48,7 @@ export function installMemoryPlatform(): void {
   installIntegrity(createMemoryIntegrity());
   installKeyboard(createMemoryKeyboard());
   installLocalNotifications(createMemoryLocalNotifications());
+  installNavigation(createMemoryNavigation());
   installPageLeave(createMemoryPageLeave());
   installPdfDocuments(createMemoryPdfDocuments());
   installPosition(createMemoryPosition());

@@ -1,8 +1,8 @@
-import { createMemoryNavigation } from './memory';
 import type { Navigator } from './navigator';
 import type { Navigation } from './types';
+import { notInstalled } from '@/platform/notInstalled';
 
-let active: Navigator = createMemoryNavigation();
+let active: Navigator = notInstalled('navigation');
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installNavigation(implementation: Navigator): void {
