@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiKey, STORAGE } from '@/core/constants';
+import { colors } from '@/kit/theme';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
@@ -53,7 +54,12 @@ describe('the shift lists', () => {
     await settle();
     const text = () => screen.getByTestId('period-text').textContent;
     expect(text()).toBe('15.3. - 28.3.2027');
-    expect(screen.getByTestId('print-current')).toBeTruthy();
+    // The green face is drawn on the Android form too, where the button's child is the pressable.
+    const green = document.createElement('div');
+    green.style.backgroundColor = colors.actionGreen;
+    expect(getComputedStyle(screen.getByTestId('print-current')).backgroundColor).toBe(
+      green.style.backgroundColor,
+    );
     fireEvent.click(screen.getByTestId('period-next'));
     fireEvent.click(screen.getByTestId('period-next'));
     expect(text()).toBe('3.4. - 11.4.2027');

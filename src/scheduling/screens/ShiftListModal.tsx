@@ -120,10 +120,12 @@ export function ShiftListModal({ componentId }: NavigationProps) {
             ) : null}
             {period && isPrintable(period, publishedUntil) ? (
               <>
-                <DefaultButton onPress={() => openPDF(0)} style={styles.printCurrent} testID="print-current">
-                  <DefaultText buttonFont style={styles.white}>
-                    {t('printCurrent')}
-                  </DefaultText>
+                <DefaultButton onPress={() => openPDF(0)} testID="print-current">
+                  <View style={styles.printCurrent}>
+                    <DefaultText buttonFont style={styles.white}>
+                      {t('printCurrent')}
+                    </DefaultText>
+                  </View>
                 </DefaultButton>
                 <DefaultButton onPress={() => openPDF(1)} testID="print-original">
                   <DefaultText buttonFont style={styles.blue}>
