@@ -19,7 +19,7 @@ export {
   type LoadingStop,
   type RequestSteps,
 } from './request';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useLoading } from './hooks';
 export { createHeldSends, flushHeldSends, hasHeldSends, type HeldOutcome, type HeldSends } from './heldSends';
 export * from './records';
 

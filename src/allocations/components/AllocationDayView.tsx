@@ -5,7 +5,7 @@ import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { os } from '@/platform/os';
 import { RefreshControl } from '@/platform/refreshControl';
-import { useAppDispatch, useAppSelector, type Allocation, type LoadingId } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type Allocation, type LoadingId } from '@/store';
 import { fetchAllocationDayInfo, fetchDateAllocations } from '../actions';
 import { reloadUserState } from '../actions/workingHoursReload';
 import { AllocationList } from './AllocationList';
@@ -31,16 +31,15 @@ const PULL_LOADING: readonly LoadingId[] = [
   'lockAllocations',
 ];
 
-const anyOf = (loading: readonly string[], ids: readonly LoadingId[]) =>
-  ids.some((id) => loading.includes(id));
-
 /**
  * The allocation tab of the work tab: the day's allocations with pull to refresh, and the add button.
  * It reads nothing by itself; the work tab reads the day.
  */
 export function AllocationDayView({ selectedDay, addAllocation, locked }: AllocationDayViewProps) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const listLoading = useLoading(...LIST_LOADING);
+  const pulling = useLoading(...PULL_LOADING);
+  const dayInfoLoading = useLoading('fetchAllocationDayInfo');
   const readOnly = useAppSelector((state) => state.allocations.dayInfo.readOnly === true);
   const day = useAppSelector((state) => state.allocations.dates[selectedDay]);
 
@@ -52,7 +51,7 @@ export function AllocationDayView({ selectedDay, addAllocation, locked }: Alloca
 
   return (
     <View style={styles.view} testID="allocation-day-view">
-      {anyOf(loading, LIST_LOADING) ? (
+      {listLoading ? (
         <LoadingSpinner
           color={colors.blue}
           size={os.isIOS() ? 'large' : 40}
@@ -67,7 +66,7 @@ export function AllocationDayView({ selectedDay, addAllocation, locked }: Alloca
           onClick={locked ? undefined : addAllocation}
           refreshControl={
             <RefreshControl
-              refreshing={anyOf(loading, PULL_LOADING)}
+              refreshing={pulling}
               onRefresh={refresh}
               tintColor={colors.blue}
               testID="allocation-day-refresh"
@@ -76,10 +75,7 @@ export function AllocationDayView({ selectedDay, addAllocation, locked }: Alloca
         />
       ) : null}
       {locked ? null : (
-        <FloatingAddButton
-          action={() => addAllocation()}
-          actionDisabled={loading.includes('fetchAllocationDayInfo') || readOnly}
-        />
+        <FloatingAddButton action={() => addAllocation()} actionDisabled={dayInfoLoading || readOnly} />
       )}
     </View>
   );

@@ -13,6 +13,7 @@ import { RefreshControl } from '@/platform/refreshControl';
 import {
   useAppDispatch,
   useAppSelector,
+  useLoading,
   type AppThunk,
   type DayInfo,
   type LoadingId,
@@ -35,7 +36,8 @@ export interface BookingDaySide {
   form: ScreenId;
   spinnerIds: readonly LoadingId[];
   footer: boolean;
-  addDisabled: (loading: readonly string[], dayInfo: DayInfo) => boolean;
+  /** Whether the add button waits; a selector, so that the screen draws again only when the answer changes. */
+  addDisabled: (state: RootState) => boolean;
   bookings: (state: RootState, date: string) => readonly BookingRecord[] | undefined;
   dayInfo: (state: RootState) => DayInfo;
 }
@@ -48,8 +50,9 @@ export function BookingDayScreen({ componentId, side }: NavigationProps & { side
   const dispatch = useAppDispatch();
   const [selectedDay, setSelectedDay] = useState<DateTime>(() => DateTime.now());
   const day = isoDate(selectedDay);
-  const loading = useAppSelector((state) => state.ui.loadingElements);
-  const dayInfo = useAppSelector(side.dayInfo);
+  const spinning = useLoading(...side.spinnerIds);
+  const readOnly = useAppSelector((state) => side.dayInfo(state).readOnly === true);
+  const addDisabled = useAppSelector(side.addDisabled);
   const bookings = useAppSelector((state) => side.bookings(state, day));
 
   useEffect(() => {
@@ -65,7 +68,6 @@ export function BookingDayScreen({ componentId, side }: NavigationProps & { side
   const addBooking = (item?: BookingRecord) => void openModal(componentId, side.form, { day, item });
 
   const { pullReads } = side;
-  const spinning = side.spinnerIds.some((id) => loading.includes(id));
   return (
     <SafeAreaScreenView componentId={componentId} testID={side.testID}>
       <TopBar headerText={t(side.header)} />
@@ -86,7 +88,7 @@ export function BookingDayScreen({ componentId, side }: NavigationProps & { side
         ) : (
           <AllocationList
             data={bookings}
-            readOnly={dayInfo.readOnly === true}
+            readOnly={readOnly}
             onClick={addBooking}
             addBottomPadding={side.footer}
             refreshControl={
@@ -103,7 +105,7 @@ export function BookingDayScreen({ componentId, side }: NavigationProps & { side
             }
           />
         )}
-        <FloatingAddButton action={() => addBooking()} actionDisabled={side.addDisabled(loading, dayInfo)} />
+        <FloatingAddButton action={() => addBooking()} actionDisabled={addDisabled} />
       </View>
     </SafeAreaScreenView>
   );

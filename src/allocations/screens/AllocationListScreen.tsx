@@ -11,7 +11,9 @@ const ALLOCATION_DAY: BookingDaySide = {
   form: SCREENS.ADD_ALLOCATION,
   spinnerIds: ['fetchDateAllocations', 'fetchAllocationDayInfo', 'addAllocation'],
   footer: true,
-  addDisabled: (loading, dayInfo) => loading.includes('fetchAllocationDayInfo') || dayInfo.readOnly === true,
+  addDisabled: (state) =>
+    state.ui.loadingElements.includes('fetchAllocationDayInfo') ||
+    state.allocations.dayInfo.readOnly === true,
   bookings: (state, date) => state.allocations.dates[date]?.allocations,
   dayInfo: (state) => state.allocations.dayInfo,
 };

@@ -23,8 +23,8 @@ const TRANSACTION_DAY: BookingDaySide = {
   spinnerIds: ['fetchDateTransactions', 'fetchTransactionDayInfo', 'addTransaction'],
   footer: false,
   // Adding waits for a day information that allows it.
-  addDisabled: (loading, dayInfo) =>
-    loading.includes('fetchTransactionDayInfo') ||
+  addDisabled: ({ ui, transactions: { dayInfo } }) =>
+    ui.loadingElements.includes('fetchTransactionDayInfo') ||
     Object.keys(dayInfo).length === 0 ||
     dayInfo.readOnly === true,
   bookings: (state, date) => state.transactions.dates[date]?.transactions,

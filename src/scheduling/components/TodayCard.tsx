@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { capitalize } from '@/core/utils';
 import type { WfmAbsence, WfmAbsenceType, WfmShift } from '@/store/records';
@@ -27,8 +28,16 @@ export interface TodayCardProps {
   openCalendar: () => void;
 }
 
-/** The user's day at a glance: a running or coming shift, the day's work done, an absence or a day off. */
-export function TodayCard({ shifts, absences, absenceTypes, openCalendar }: TodayCardProps) {
+/**
+ * The user's day at a glance: a running or coming shift, the day's work done, an absence or a day off.
+ * Finding the day's shifts parses every date of the month, so the card is drawn again only for new records.
+ */
+export const TodayCard = memo(function TodayCard({
+  shifts,
+  absences,
+  absenceTypes,
+  openCalendar,
+}: TodayCardProps) {
   const now = DateTime.now();
   const month = now.toFormat('yyyy-MM');
   const picture = dayPicture(shifts[month]?.shifts ?? [], absences[month]?.absences ?? [], now);
@@ -116,7 +125,7 @@ export function TodayCard({ shifts, absences, absenceTypes, openCalendar }: Toda
       </DefaultButton>
     </View>
   );
-}
+});
 
 function NextShift({ next, now, state }: { next: ShiftGroup; now: DateTime; state: CardState }) {
   const { time, duration } = getNextShiftTimeText(next, now);

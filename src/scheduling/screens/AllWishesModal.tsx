@@ -2,20 +2,20 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
-import { isCloseToBottom, loadingIncludesOperations } from '@/core/utils';
+import { isCloseToBottom } from '@/core/utils';
 import type { Wish } from '@/core/wire/scheduling';
 import { SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { RefreshControl } from '@/platform/refreshControl';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
 import { WishListItem } from '@/scheduling/components/WishListItem';
 import { confirmWith } from '@/scheduling/components/wishConfirmation';
 
 const PAGE = 100;
-const BUSY = ['fetchWishes', 'fetchOrganizationalParameters'];
+const BUSY: readonly LoadingId[] = ['fetchWishes', 'fetchOrganizationalParameters'];
 const firstPage: WishQuery = { limit: PAGE, index: 0 };
 const page = (n: number): WishQuery => ({ index: PAGE * n, limit: PAGE });
 
@@ -28,9 +28,9 @@ export function AllWishesModal({ componentId }: NavigationProps) {
   useLanguage();
   const dispatch = useAppDispatch();
   const vespine = useAppSelector(isVespine);
-  const { wishes, wishTypes } = useAppSelector((state) => state.wishes);
-  const loading = useAppSelector((state) => state.ui.loadingElements);
-  const busy = loadingIncludesOperations(BUSY, loading);
+  const wishes = useAppSelector((state) => state.wishes.wishes);
+  const wishTypes = useAppSelector((state) => state.wishes.wishTypes);
+  const busy = useLoading(...BUSY);
   const currentPage = useRef(0);
   // Scroll events come faster than the loading id reaches the screen: one page read at a time.
   const asking = useRef(false);

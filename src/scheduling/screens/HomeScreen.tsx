@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { DateTime } from 'luxon';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, useNavigationEvents, type NavigationProps } from '@/core/navigation';
 import { getMonthInformation } from '@/core/utils';
 import { getMessageTimeText } from '@/core/utils/dateTexts';
-import { loadingIncludesOperations } from '@/core/utils/lists';
 import { newestFirst } from '@/core/utils/newsOrder';
 import type { NewsItem } from '@/core/wire/communication';
 import { CategoryTabs, DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
@@ -15,8 +14,16 @@ import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { splashScreen } from '@/platform/splashScreen';
-import type { Permissions } from '@/store/records';
-import { setCalendarMode, setCurrentDay, useAppDispatch, useAppSelector, type AppThunk } from '@/store';
+import type { Permissions, WfmAbsenceType } from '@/store/records';
+import {
+  setCalendarMode,
+  setCurrentDay,
+  useAppDispatch,
+  useAppSelector,
+  useLoading,
+  type AppThunk,
+  type LoadingId,
+} from '@/store';
 import { fetchWfmAbsences, fetchWfmAbsenceTypes, fetchWfmShifts } from '@/scheduling/actions/calendarReads';
 import { fetchOpenWorkOffers } from '@/scheduling/actions/workOffers';
 import { TodayCard } from '@/scheduling/components/TodayCard';
@@ -30,7 +37,7 @@ export interface HomeServices {
   useAppUpdateHost(): () => void;
 }
 
-const REFRESH_OPERATIONS = [
+const REFRESH_OPERATIONS: readonly LoadingId[] = [
   'fetchWfmAbsences',
   'fetchWfmAbsenceTypes',
   'fetchWfmShifts',
@@ -38,6 +45,7 @@ const REFRESH_OPERATIONS = [
   'fetchOpenWorkOffers',
 ];
 const NEWS_ON_CARD = 3;
+const NO_ABSENCE_TYPES: readonly WfmAbsenceType[] = [];
 
 export function createHomeScreen(services: HomeServices) {
   const { AppUpdateCard } = services;
@@ -51,7 +59,7 @@ export function createHomeScreen(services: HomeServices) {
     const absenceTypes = useAppSelector((state) => state.calendar.absenceTypes.absenceTypes);
     const news = useAppSelector((state) => state.news.news);
     const openWorkOffers = useAppSelector((state) => state.workOffers.openWorkOffers);
-    const loading = useAppSelector((state) => state.ui.loadingElements);
+    const refreshLoading = useLoading(...REFRESH_OPERATIONS);
     const company = useAppSelector((state) => state.user.company);
     const permissions: Permissions | undefined = useAppSelector((state) => state.user.user.permissions);
     const currentTabOrder = useAppSelector((state) => state.ui.currentTabOrder);
@@ -94,13 +102,14 @@ export function createHomeScreen(services: HomeServices) {
       },
     });
 
-    const openCalendar = () => {
+    // One function while the tab order stands, so that the today card is not drawn again with each draw.
+    const openCalendar = useCallback(() => {
       dispatch(setCurrentDay(DateTime.now()));
       dispatch(setCalendarMode('list'));
       navigation.mergeOptions(SCREENS.WFM_CALENDAR, {
         bottomTabs: { currentTabIndex: tabIndexOf(currentTabOrder, SCREENS.WFM_CALENDAR) },
       });
-    };
+    }, [dispatch, currentTabOrder]);
 
     const openSingleNews = (item: NewsItem) =>
       void openModal(componentId, SCREENS.SINGLE_NEWS, { news: item });
@@ -120,7 +129,7 @@ export function createHomeScreen(services: HomeServices) {
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
-              refreshing={forceFetch && loadingIncludesOperations(REFRESH_OPERATIONS, loading)}
+              refreshing={forceFetch && refreshLoading}
               onRefresh={() => {
                 setForceFetch(true);
                 getData(true);
@@ -135,7 +144,7 @@ export function createHomeScreen(services: HomeServices) {
             <TodayCard
               shifts={shifts}
               absences={absences}
-              absenceTypes={absenceTypes ?? []}
+              absenceTypes={absenceTypes ?? NO_ABSENCE_TYPES}
               openCalendar={openCalendar}
             />
           ) : null}

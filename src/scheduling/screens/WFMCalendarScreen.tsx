@@ -6,7 +6,6 @@ import { openModal, useBackHandler, useNavigationEvents, type NavigationProps } 
 import {
   calculatePeriods,
   getMonthInformation,
-  loadingIncludesOperations,
   type MonthInformation,
   type ShiftListPeriod,
 } from '@/core/utils';
@@ -33,10 +32,18 @@ import { confirmWith } from '@/scheduling/components/wishConfirmation';
 import { isShown } from '@/scheduling/logic/filters';
 import { gridYears, isLockedDay } from '@/scheduling/logic/lockedDays';
 import { extendPeriods } from '@/scheduling/logic/periodExtension';
-import { setCalendarMode, setCurrentDay, useAppDispatch, useAppSelector, type Permissions } from '@/store';
+import {
+  setCalendarMode,
+  setCurrentDay,
+  useAppDispatch,
+  useAppSelector,
+  useLoading,
+  type LoadingId,
+  type Permissions,
+} from '@/store';
 
 /** The reads whose loading shows the calendar as refreshing. */
-const CALENDAR_READS = [
+const CALENDAR_READS: readonly LoadingId[] = [
   'fetchWfmAbsences',
   'fetchWfmAbsenceTypes',
   'fetchWfmShifts',
@@ -55,8 +62,10 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
   // The shown day and mode as drawn: a handler run right after a mode change still sees the mode it had.
   const drawn = useRef(calendar);
   drawn.current = calendar;
-  const { wishesToCalendar, wishTypes, lockedPeriods } = useAppSelector((state) => state.wishes);
-  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const wishesToCalendar = useAppSelector((state) => state.wishes.wishesToCalendar);
+  const wishTypes = useAppSelector((state) => state.wishes.wishTypes);
+  const lockedPeriods = useAppSelector((state) => state.wishes.lockedPeriods);
+  const refreshing = useLoading(...CALENDAR_READS);
   const canWish = useAppSelector(
     (state) => (state.user.user.permissions as Permissions | undefined)?.vespineWishes === true,
   );
@@ -194,7 +203,6 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
     }),
     [filters, calendar.shifts, calendar.absences, calendar.oncalls, wishesToCalendar],
   );
-  const refreshing = loadingIncludesOperations(CALENDAR_READS, loading);
   const mode = calendar.mode;
 
   return (

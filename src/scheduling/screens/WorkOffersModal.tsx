@@ -5,7 +5,6 @@ import { STORAGE } from '@/core/constants/storage';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { capitalize, formatWithVariables } from '@/core/utils';
 import { isCloseToBottom } from '@/core/utils/isCloseToBottom';
-import { loadingIncludesOperations } from '@/core/utils/lists';
 import type { WorkOffer } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -14,7 +13,7 @@ import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { storage } from '@/platform/storage';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import {
   acceptWorkOffer,
   fetchOpenWorkOffers,
@@ -36,7 +35,12 @@ import {
 export const UNDO_MS = 5000;
 export const SHOW_REFRESH_MS = 5000;
 
-const SPINNER_OPERATIONS = ['fetchOpenWorkOffers', 'fetchWorkOffers', 'acceptWorkOffer', 'rejectWorkOffer'];
+const SPINNER_OPERATIONS: readonly LoadingId[] = [
+  'fetchOpenWorkOffers',
+  'fetchWorkOffers',
+  'acceptWorkOffer',
+  'rejectWorkOffer',
+];
 
 type Ids = ReadonlySet<string>;
 const added = (ids: Ids, id: string): Ids => new Set([...ids, id]);
@@ -51,7 +55,8 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
   const dispatch = useAppDispatch();
   const openOffers = useAppSelector((state) => state.workOffers.openWorkOffers);
   const history = useAppSelector((state) => state.workOffers.workOffers);
-  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const listLoading = useLoading('fetchOpenWorkOffers', 'fetchWorkOffers');
+  const spinning = useLoading(...SPINNER_OPERATIONS);
   const timers = useNamedTimers();
   const [selectedTab, setSelectedTab] = useState<0 | 1>(0);
   const [yesAnswers, setYesAnswers] = useState<Ids>(new Set());
@@ -184,7 +189,7 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
   };
 
   const endReachedHandler = () => {
-    if (loadingIncludesOperations(['fetchOpenWorkOffers', 'fetchWorkOffers'], loading)) return;
+    if (listLoading) return;
     listIndex.current += WORK_OFFER_PAGE;
     void dispatch(fetchWorkOffersList(listIndex.current));
   };
@@ -352,7 +357,7 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
         }}
         refreshControl={
           <RefreshControl
-            refreshing={showRefresh && loadingIncludesOperations(SPINNER_OPERATIONS, loading)}
+            refreshing={showRefresh && spinning}
             onRefresh={() => {
               refreshing();
               fetchShown(selectedTab);

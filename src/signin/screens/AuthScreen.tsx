@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SCREENS } from '@/core/constants';
-import { loadingIncludesOperations } from '@/core/utils';
 import { openModal } from '@/core/navigation';
 import { ActivityIndicatorButton, DefaultButton, DefaultText, DropdownAlert, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -11,7 +10,7 @@ import { useNamedTimers } from '@/platform/clock';
 import { os } from '@/platform/os';
 import { splashScreen } from '@/platform/splashScreen';
 import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useLoading } from '@/store';
 import { onLogin, qrLogin, retryAutoLogin } from '@/signin/actions';
 import { Logo, Wordmark } from '@/signin/artwork/artwork';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
@@ -28,7 +27,6 @@ const KEYBOARD_REFOCUS_MS = 100;
 export function AuthScreen({ componentId, tryAutoLoginAgain }: AuthScreenProps) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.ui.loadingElements);
   const timers = useNamedTimers();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -37,7 +35,7 @@ export function AuthScreen({ componentId, tryAutoLoginAgain }: AuthScreenProps) 
   const [displayRedInput, setDisplayRedInput] = useState(false);
   const passwordField = useRef<TextInput>(null);
   const companyField = useRef<TextInput>(null);
-  const signingIn = loadingIncludesOperations(['onLogin'], loading);
+  const signingIn = useLoading('onLogin');
 
   useEffect(() => splashScreen.hide(), []);
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { PIN_LENGTH, STORAGE } from '@/core/constants';
-import { loadingIncludesOperations } from '@/core/utils';
 import { ButtonWithPadding, DefaultText, DropdownAlert, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
@@ -11,7 +10,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { storage } from '@/platform/storage';
 import { useHiddenStatusBar } from '@/platform/statusBar';
 import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useLoading } from '@/store';
 import { tagLogin } from '@/signin/actions';
 import { PinCodeInputNumber } from '@/signin/components/PinCodeInputNumber';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
@@ -41,8 +40,7 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
   useLanguage();
   useHiddenStatusBar();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.ui.loadingElements);
-  const signingIn = loadingIncludesOperations(['tagLogin'], loading);
+  const signingIn = useLoading('tagLogin');
   const [tag, setTag] = useState('');
   const [pin, setPinState] = useState('');
   const [showPinCode, setShowPinCode] = useState(false);

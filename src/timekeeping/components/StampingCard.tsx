@@ -9,6 +9,7 @@ import {
   setReasonCodeDescription,
   useAppDispatch,
   useAppSelector,
+  useLoading,
   type Permissions,
   type StampReasonCode,
 } from '@/store';
@@ -43,10 +44,6 @@ export function lacksRequiredComment(code: Pick<StampReasonCode, 'descriptionReq
   return code.descriptionRequired === true && !code.description;
 }
 
-function anyLoading(loading: readonly string[], ids: readonly string[]): boolean {
-  return ids.some((id) => loading.includes(id));
-}
-
 /** The user's presence, the work clock, the reason code and comment, and the stamp buttons. */
 export function StampingCard({
   componentId,
@@ -58,12 +55,15 @@ export function StampingCard({
   listeningToLocations,
 }: StampingCardProps) {
   const dispatch = useAppDispatch();
-  const { statusCode, status } = useAppSelector((state) => state.user.state);
+  const statusCode = useAppSelector((state) => state.user.state.statusCode);
+  const status = useAppSelector((state) => state.user.state.status);
   const permissions: Permissions = useAppSelector((state) => state.user.user.permissions);
   const reasonCode = useAppSelector((state) => state.reasonCodes.currentReasonCode);
   const clockings = useAppSelector((state) => state.workingHours.clockings);
   const stillWorking = useAppSelector((state) => state.reminder.stillWorking);
-  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const leaving = useLoading('leaveWork', 'fetchWorkingHours');
+  const lunchLoading = useLoading('toLunch', 'fromLunch', 'fetchWorkingHours');
+  const entering = useLoading('enterWork', 'fetchWorkingHours', 'lockStamps');
   const { busy, press } = useStampGuard(wrapLocationToOperation);
 
   const onLunch = statusCode === 'Lunch';
@@ -102,19 +102,19 @@ export function StampingCard({
               <ExitButton
                 color={colors.red}
                 disabled={!onLunch && needsComment}
-                isLoading={busy || anyLoading(loading, ['leaveWork', 'fetchWorkingHours'])}
+                isLoading={busy || leaving}
                 action={() => press(() => dispatch(leave(shown)))}
               />
               <LunchButton
                 onLunch={onLunch}
-                isLoading={busy || anyLoading(loading, ['toLunch', 'fromLunch', 'fetchWorkingHours'])}
+                isLoading={busy || lunchLoading}
                 action={() => press(() => dispatch(lunch(shown, onLunch)))}
               />
             </>
           ) : (
             <EnterButton
               disabled={needsComment}
-              isLoading={busy || anyLoading(loading, ['enterWork', 'fetchWorkingHours', 'lockStamps'])}
+              isLoading={busy || entering}
               action={() => press(() => dispatch(enter(shown, setAllocationState)))}
             />
           )}

@@ -10,7 +10,7 @@ import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { dialog } from '@/platform/dialog';
 import { ExpandableText } from '@/platform/expandableText';
 import { RefreshControl } from '@/platform/refreshControl';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { fetchUnresolvedAbsences, sendResolvedAbsences } from '@/timekeeping/actions';
 import {
   absenceDateLine,
@@ -80,7 +80,6 @@ export function AbsenceListModal({ componentId }: NavigationProps) {
   const rows = useAppSelector((state) =>
     bundled ? state.absences.unresolvedBundled : state.absences.unresolved,
   );
-  const loading = useAppSelector((state) => state.ui.loadingElements);
   const [falseIds, setFalseIds] = useState<ReadonlySet<string>>(() => new Set());
   // Set from the alert's "yes" until the answer: a second "yes" in the same moment sends nothing.
   const deciding = useRef(false);
@@ -89,8 +88,8 @@ export function AbsenceListModal({ componentId }: NavigationProps) {
     void dispatch(fetchUnresolvedAbsences(bundled));
   }, [dispatch, bundled]);
 
-  const sending = loading.includes('sendResolvedAbsences');
-  const refreshing = sending || loading.includes('fetchUnresolvedAbsences');
+  const sending = useLoading('sendResolvedAbsences');
+  const refreshing = useLoading('sendResolvedAbsences', 'fetchUnresolvedAbsences');
   const ticked = tickedAbsences(rows, falseIds);
   const disabled = ticked.length === 0 || sending;
 

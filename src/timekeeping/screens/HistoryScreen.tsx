@@ -10,7 +10,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { fetchWorkingHours } from '@/timekeeping/actions';
 import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
 import { hasPermission } from '@/timekeeping/logic/permissions';
@@ -29,7 +29,7 @@ const isoDate = (day: DateTime) => day.toFormat('yyyy-MM-dd');
 export function HistoryScreen({ componentId, openedFromMore }: HistoryScreenProps) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.ui.loadingElements);
+  const busy = useLoading('fetchWorkingHours', 'fetchDateAllocations');
   const workingDays = useAppSelector((state) => state.workingHours.workingHours);
   const allocationDays = useAppSelector((state) => state.allocations.dates);
   const permissions = useAppSelector((state) => state.user.user.permissions);
@@ -52,7 +52,6 @@ export function HistoryScreen({ componentId, openedFromMore }: HistoryScreenProp
 
   const key = isoDate(selectedDay);
   const isToday = key === isoDate(DateTime.now());
-  const busy = loading.includes('fetchWorkingHours') || loading.includes('fetchDateAllocations');
   const shownTab: HistoryTab = allocation ? selectedTab : 'workingHours';
 
   // A day whose read failed with nothing stored before shows as empty, not as loading for ever.

@@ -20,7 +20,14 @@ import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { RefreshControl } from '@/platform/refreshControl';
 import { splashScreen } from '@/platform/splashScreen';
 import { storage } from '@/platform/storage';
-import { useAppDispatch, useAppSelector, type AppThunk, type PermissionFlag, type ServerId } from '@/store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useLoading,
+  type AppThunk,
+  type PermissionFlag,
+  type ServerId,
+} from '@/store';
 import { fetchWorkingHours } from '@/timekeeping/actions';
 import { ReasonCodeButton } from '@/timekeeping/components/ReasonCodeButton';
 import { EnterButton, ExitButton, LunchButton } from '@/timekeeping/components/stampButtons';
@@ -73,7 +80,11 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
     const timers = useNamedTimers();
     const userState = useAppSelector((state) => state.user.state);
     const { firstName, lastName, permissions } = useAppSelector((state) => state.user.user);
-    const loading = useAppSelector((state) => state.ui.loadingElements);
+    const hoursLoading = useLoading('fetchWorkingHours');
+    const refreshing = useLoading('fetchWorkingHours', 'getUserState');
+    const leaving = useLoading('leaveWork');
+    const lunchLoading = useLoading('toLunch', 'fromLunch');
+    const entering = useLoading('enterWork');
     const days = useAppSelector((state) => state.workingHours.workingHours);
     const clockings = useAppSelector((state) => state.workingHours.clockings);
     const reasonCode = useAppSelector((state) => state.reasonCodes.currentReasonCode);
@@ -225,7 +236,7 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
           style={styles.scroll}
           refreshControl={
             <RefreshControl
-              refreshing={loading.includes('fetchWorkingHours') || loading.includes('getUserState')}
+              refreshing={refreshing}
               onRefresh={refresh}
               tintColor={colors.blue}
               testID="hours-refresh"
@@ -252,15 +263,11 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
               <View style={styles.buttons}>
                 {working || onLunch ? (
                   <>
-                    <ExitButton isLoading={loading.includes('leaveWork')} action={leave} />
-                    <LunchButton
-                      onLunch={onLunch}
-                      isLoading={loading.includes('toLunch') || loading.includes('fromLunch')}
-                      action={lunch}
-                    />
+                    <ExitButton isLoading={leaving} action={leave} />
+                    <LunchButton onLunch={onLunch} isLoading={lunchLoading} action={lunch} />
                   </>
                 ) : (
-                  <EnterButton isLoading={loading.includes('enterWork')} action={enter} />
+                  <EnterButton isLoading={entering} action={enter} />
                 )}
               </View>
               {has('allocation') && has('realtimeAllocation') ? (
@@ -271,7 +278,7 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
               ) : null}
             </View>
           </View>
-          {loading.includes('fetchWorkingHours') ? (
+          {hoursLoading ? (
             <LoadingSpinner color={colors.blue} testID="hours-loading" />
           ) : (
             <WorkTimeList data={todayRecord?.hours} header={formatTimeString(today)} />

@@ -32,7 +32,9 @@ import {
   setReminderTimeStamp,
   useAppDispatch,
   useAppSelector,
+  useLoading,
   type AppThunk,
+  type LoadingId,
   type PermissionFlag,
   type TabLayout,
   type WorkingHoursDay,
@@ -80,14 +82,14 @@ const DAILY_REFRESH_SPACING_MS = 60 * SECOND_MS;
 /** Room the tag-mode logout row takes at the bottom of the stamping tab. */
 const LOGOUT_ROW_ROOM = 80;
 
-const REFRESH_OPERATIONS = [
+const REFRESH_OPERATIONS: readonly LoadingId[] = [
   'fetchWorkingHours',
   'getUserState',
   'stopAllocationClocking',
   'lockStamps',
   'lockAllocations',
 ];
-const ABSENCE_OPERATIONS = ['fetchOrganizationalParameters', 'fetchWishes'];
+const ABSENCE_OPERATIONS: readonly LoadingId[] = ['fetchOrganizationalParameters', 'fetchWishes'];
 
 /** The switch under the top bar, shown with the allocation permission. */
 const WORK_CONTROL_TABS = ['stamping', 'allocation'] as const;
@@ -142,7 +144,11 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     const userState = useAppSelector((state) => state.user.state);
     const companyId = useAppSelector((state) => state.user.company.id);
     const permissions = useAppSelector((state) => state.user.user.permissions);
-    const loading = useAppSelector((state) => state.ui.loadingElements);
+    const userDataLoading = useLoading('getUserData');
+    const refreshLoading = useLoading(...REFRESH_OPERATIONS);
+    const absenceLoading = useLoading(...ABSENCE_OPERATIONS);
+    const stoppingClocking = useLoading('stopAllocationClocking');
+    const hoursLoading = useLoading('fetchWorkingHours');
     const days = useAppSelector((state) => state.workingHours.workingHours);
     const clockings = useAppSelector((state) => state.workingHours.clockings);
     const codeTimestamp = useAppSelector((state) => state.reasonCodes.timestamp);
@@ -250,7 +256,7 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
     useEffect(() => {
       timers.clear('dailyRefreshTimer');
       if (codeTimestamp >= DateTime.now().startOf('day').toMillis()) return;
-      if (loading.includes('getUserData')) return;
+      if (userDataLoading) return;
       const sent = lastDailyRefresh.current;
       const wait = sent === undefined ? 0 : sent + DAILY_REFRESH_SPACING_MS - clock.now();
       if (wait > 0) {
@@ -296,9 +302,7 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
       fetchAbsenceData();
       void location.checkPermissionAndStartListening();
     };
-    const refreshing = loading.some(
-      (id) => REFRESH_OPERATIONS.includes(id) || (absenceApplication && ABSENCE_OPERATIONS.includes(id)),
-    );
+    const refreshing = refreshLoading || (absenceApplication && absenceLoading);
 
     // The members the screen hands to the cards it holds.
     const { wrapLocationToOperation } = location;
@@ -437,7 +441,7 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
                       hasAllocatedOnce,
                       stampingTime,
                       totalAllocation,
-                      disabled: loading.includes('stopAllocationClocking') || dayInfo.locked === true,
+                      disabled: stoppingClocking || dayInfo.locked === true,
                       stopAllocation,
                       startAllocation,
                     }
@@ -445,7 +449,7 @@ export function createVespineWorkControl(services: WorkControlServices): ScreenC
               }
               eventList={{
                 hours: selectedRecord?.hours,
-                loading: loading.includes('fetchWorkingHours'),
+                loading: hoursLoading,
                 selectedDay,
               }}
               bottomInset={showsLogoutRow ? LOGOUT_ROW_ROOM : 0}
