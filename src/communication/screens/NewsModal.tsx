@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
-import { getMessageTimeText } from '@/core/utils/dateTexts';
 import { newestFirst } from '@/core/utils/newsOrder';
-import { CategoryTabs, DefaultText, htmlPreviewText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { CategoryTabs, DefaultText, NewsRow, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
@@ -52,22 +51,13 @@ export function NewsModal({ componentId, selected = 0 }: NewsModalProps) {
           <DefaultText style={styles.empty}>{t('noNewsToShow')}</DefaultText>
         ) : (
           items.map((item, index) => (
-            <Pressable
+            <NewsRow
               key={index}
-              style={styles.row}
+              item={item}
+              withPreview
               onPress={() => void openModal(componentId, SCREENS.SINGLE_NEWS, { news: item })}
               testID="news-row"
-            >
-              <View style={styles.texts}>
-                <DefaultText bold numberOfLines={1}>
-                  {item.header}
-                </DefaultText>
-                <DefaultText grey numberOfLines={1}>
-                  {htmlPreviewText(item.text)}
-                </DefaultText>
-              </View>
-              <DefaultText style={styles.time}>{getMessageTimeText(item.time)}</DefaultText>
-            </Pressable>
+            />
           ))
         )}
       </ScrollView>
@@ -78,14 +68,4 @@ export function NewsModal({ componentId, selected = 0 }: NewsModalProps) {
 const styles = deferredStyleSheet(() => ({
   list: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 24, color: colors.darkishGrey },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.greyByTransparency,
-  },
-  texts: { flex: 1, marginRight: 8 },
-  time: { color: colors.darkishGrey, fontSize: 12 },
 }));

@@ -14,6 +14,7 @@ export { DefaultCalendar, type DefaultCalendarProps } from './DefaultCalendar';
 export { SectionTabBar, type SectionTabBarProps, type SectionTabBarScheme } from './SectionTabBar';
 export { CategoryTabs, tabRowWidthPercent, type CategoryTabsProps } from './CategoryTabs';
 export { HtmlView, htmlPreviewText, type HtmlViewProps, type HtmlTagStyles } from './HtmlView';
+export { NewsRow, type NewsRowProps } from './NewsRow';
 export { DropdownAlert, type DropdownAlertProps } from './DropdownAlert';
 export { SafeAreaScreenView, type SafeAreaScreenViewProps } from './SafeAreaScreenView';
 export { SnackBar } from './SnackBar';

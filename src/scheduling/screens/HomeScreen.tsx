@@ -1,13 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { DateTime } from 'luxon';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, useNavigationEvents, type NavigationProps } from '@/core/navigation';
 import { getMonthInformation } from '@/core/utils';
-import { getMessageTimeText } from '@/core/utils/dateTexts';
 import { newestFirst } from '@/core/utils/newsOrder';
 import type { NewsItem } from '@/core/wire/communication';
-import { CategoryTabs, DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import {
+  CategoryTabs,
+  DefaultButton,
+  DefaultText,
+  NewsRow,
+  SafeAreaScreenView,
+  TopBar,
+} from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
@@ -188,17 +194,12 @@ export function createHomeScreen(services: HomeServices) {
               ) : (
                 <>
                   {items.slice(0, NEWS_ON_CARD).map((item, index) => (
-                    <Pressable
+                    <NewsRow
                       key={index}
-                      style={styles.newsRow}
+                      item={item}
                       onPress={() => openSingleNews(item)}
                       testID="home-news-row"
-                    >
-                      <DefaultText numberOfLines={1} style={styles.newsHeader}>
-                        {item.header}
-                      </DefaultText>
-                      <DefaultText style={styles.newsTime}>{getMessageTimeText(item.time)}</DefaultText>
-                    </Pressable>
+                    />
                   ))}
                   <DefaultButton onPress={openMoreNews} style={cardStyles.buttonCenter} testID="more-news">
                     <DefaultText style={cardStyles.buttonTextCenter}>{t('moreNews')}</DefaultText>
@@ -219,14 +220,4 @@ const styles = deferredStyleSheet(() => ({
   blue: { color: colors.blue },
   overline: { paddingHorizontal: 16, paddingTop: 16 },
   noNews: { textAlign: 'center', color: colors.darkishGrey, padding: 16 },
-  newsRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.greyByTransparency,
-  },
-  newsHeader: { flex: 1, marginRight: 8 },
-  newsTime: { color: colors.darkishGrey, fontSize: 12 },
 }));
