@@ -9,6 +9,7 @@ import {
   DefaultButton,
   DefaultText,
   KeyboardAwareHeaderList,
+  RoomKeepingView,
   SafeAreaScreenView,
   TextInputDisclaimer,
   TopBar,
@@ -118,15 +119,9 @@ export function FeedbackModal({ componentId, showSnackbar }: FeedbackModalProps)
           <DefaultText style={styles.counter} testID="feedback-counter">
             {`${t('charactersRemaining')}: ${FEEDBACK_MAX_LENGTH - text.length}`}
           </DefaultText>
-          {/* Its room is kept while hidden: a press that takes the focus away must not move the controls under it. */}
-          <View
-            style={focused ? undefined : styles.hidden}
-            pointerEvents={focused ? 'auto' : 'none'}
-            aria-hidden={!focused}
-            testID="feedback-notice"
-          >
+          <RoomKeepingView shown={focused} testID="feedback-notice">
             <TextInputDisclaimer componentId={componentId} />
-          </View>
+          </RoomKeepingView>
         </View>
         <View style={styles.section}>
           <DefaultText bold role="heading" style={styles.heading}>
@@ -195,7 +190,6 @@ const styles = deferredStyleSheet(() => ({
     borderRadius: 4,
     textAlignVertical: 'top',
   },
-  hidden: { opacity: 0 },
   counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: colors.darkGrey },
   stars: { width: 200, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
   clear: { color: colors.blue, textAlign: 'center', paddingVertical: 10 },

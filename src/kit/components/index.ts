@@ -24,5 +24,6 @@ export { ToastStyles } from './ToastStyles';
 export { FloatingAddButton, type FloatingAddButtonProps } from './FloatingAddButton';
 export { KeyboardAwareHeaderList, type KeyboardAwareHeaderListProps } from './KeyboardAwareHeaderList';
 export { ScrollableListHeader, type ScrollableListHeaderProps } from './ScrollableListHeader';
+export { RoomKeepingView, type RoomKeepingViewProps } from './RoomKeepingView';
 export { TextInputDisclaimer, type TextInputDisclaimerProps } from './TextInputDisclaimer';
 export { SlidingSheet, SHEET_SLIDE_MS, type SlidingSheetProps } from './SlidingSheet';
