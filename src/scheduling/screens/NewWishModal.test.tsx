@@ -127,10 +127,19 @@ describe('the wish form', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('counts the characters left of 255', async () => {
+  it('shows the characters left of 255 and the sensitive-data notice only while the text has the focus', async () => {
     renderForm({ success: true });
-    fireEvent.change(screen.getByTestId('wish-description'), { target: { value: 'x'.repeat(300) } });
     await settle();
-    expect(screen.getByTestId('wish-characters').textContent).toMatch(/: 0$/);
+    const field = screen.getByTestId('wish-description');
+    const notes = () => screen.getByTestId('wish-text-notes');
+    expect(notes().getAttribute('aria-hidden')).toBe('true');
+    act(() => field.focus());
+    expect(notes().getAttribute('aria-hidden')).toBeNull();
+    expect(notes().querySelector('[data-testid="text-input-disclaimer"]')).not.toBeNull();
+    fireEvent.change(field, { target: { value: 'x'.repeat(300) } });
+    await settle();
+    expect(screen.getByTestId('wish-characters').textContent).toBe('Characters remaining: 0');
+    act(() => field.blur());
+    expect(notes().getAttribute('aria-hidden')).toBe('true');
   });
 });

@@ -1,15 +1,19 @@
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, Switch, TextInput, View } from 'react-native';
+import { Switch, TextInput, View, useWindowDimensions } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { WishOnLockedPeriodException } from '@/core/exceptions';
 import { navigation, overlayStackId, useBackHandler, type NavigationProps } from '@/core/navigation';
+import { enableAnimationOnNextLayout } from '@/core/utils/enableAnimationOnNextLayout';
 import { WEEKDAYS, type Weekday, type Wish, type WishSeries, type WishType } from '@/core/wire/scheduling';
 import {
   ActivityIndicatorButton,
   DefaultButton,
   DefaultText,
+  KeyboardAwareHeaderList,
+  RoomKeepingView,
   SafeAreaScreenView,
+  TextInputDisclaimer,
   TopBar,
 } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
@@ -64,6 +68,8 @@ export function NewWishModal(props: NewWishModalProps) {
   );
   const [timePicker, setTimePicker] = useState<TimePicker | undefined>();
   const [sending, setSending] = useState(false);
+  const [inputActive, setInputActive] = useState(false);
+  const { height } = useWindowDimensions();
   const sendingRef = useRef(false);
 
   useEffect(() => {
@@ -172,6 +178,11 @@ export function NewWishModal(props: NewWishModalProps) {
     if (taken) close();
   };
 
+  const focusChanged = (focused: boolean) => {
+    enableAnimationOnNextLayout();
+    setInputActive(focused);
+  };
+
   const date = (day: DateTime) => day.toFormat('d.M.yyyy');
   const time = (day: DateTime) => day.toFormat('HH:mm');
   const dateRow = (day: DateTime, picker: 'startDate' | 'endDate', disabled = false) => (
@@ -218,125 +229,136 @@ export function NewWishModal(props: NewWishModalProps) {
 
   return (
     <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white} testID="new-wish">
-      <TopBar headerText={t(header)} subPage backAction={close} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {limit ? (
-          <DefaultText style={styles.info} testID="wish-series-limit">
-            {t(limit === 'time' ? 'continuousWishEditsDisabled' : 'continuousWishEditsDisabledPeriod')}
-          </DefaultText>
-        ) : null}
-        {!type ? (
-          <DefaultText style={styles.info} testID="wish-no-types">
-            {t(vespine ? 'invalidWishJson' : 'invalidAbsenceJson')}
-          </DefaultText>
-        ) : null}
-        <Labelled label={ardel ? 'absenceReason' : 'wishType'}>
+      <TopBar headerText={t(header)} subPage noShadow clearIcon backAction={close} />
+      <KeyboardAwareHeaderList
+        iconName={vespine ? 'workshift-request' : 'absence'}
+        extraHeight={height * 0.3 + 150}
+        ignoreHeightChange={inputActive}
+      >
+        <View style={styles.body}>
           {limit ? (
-            <DefaultText grey>{type?.name}</DefaultText>
+            <DefaultText style={styles.info} testID="wish-series-limit">
+              {t(limit === 'time' ? 'continuousWishEditsDisabled' : 'continuousWishEditsDisabledPeriod')}
+            </DefaultText>
+          ) : null}
+          {!type ? (
+            <DefaultText style={styles.info} testID="wish-no-types">
+              {t(vespine ? 'invalidWishJson' : 'invalidAbsenceJson')}
+            </DefaultText>
+          ) : null}
+          <Labelled label={ardel ? 'absenceReason' : 'wishType'}>
+            {limit ? (
+              <DefaultText grey>{type?.name}</DefaultText>
+            ) : (
+              <DefaultButton onPress={openTypePicker} disabled={types.length === 0} testID="wish-type">
+                <View style={styles.row}>
+                  <DefaultText>{type?.name ?? ''}</DefaultText>
+                  <BasicIcon name="down-dir" size={24} color={colors.darkGrey} />
+                </View>
+              </DefaultButton>
+            )}
+          </Labelled>
+          {type?.continuousWishAllowed ? (
+            <Labelled label="continuousWish">
+              <Switch
+                value={form.continuousWish || editSeries}
+                disabled={wish !== undefined || wishSeries !== undefined}
+                onValueChange={() =>
+                  setForm((current) => ({ ...current, continuousWish: !current.continuousWish }))
+                }
+                testID="wish-continuous"
+                accessibilityLabel={t('continuousWish')}
+              />
+            </Labelled>
+          ) : null}
+          {seriesLayout ? (
+            <>
+              <Labelled label="wishValidity">
+                <View style={styles.row}>
+                  {limit ? (
+                    <DefaultText grey>{date(form.start)}</DefaultText>
+                  ) : (
+                    dateRow(form.start, 'startDate')
+                  )}
+                  <DefaultText> → </DefaultText>
+                  {dateRow(form.end, 'endDate')}
+                </View>
+              </Labelled>
+              {type?.continuousWishMaxDuration !== undefined ? (
+                <DefaultText grey style={styles.section}>
+                  {t('atMostXDays').replace('{0}', String(type.continuousWishMaxDuration))}
+                </DefaultText>
+              ) : null}
+              <DefaultText bold style={styles.label}>
+                {t('validOnDays')}
+              </DefaultText>
+              {WEEKDAYS.map((day) => (
+                <WeekdayRow
+                  key={day}
+                  day={day}
+                  chosen={form.selectedDays.includes(day)}
+                  onPress={() =>
+                    setForm((current) => ({
+                      ...current,
+                      selectedDays: current.selectedDays.includes(day)
+                        ? current.selectedDays.filter((chosen) => chosen !== day)
+                        : [...current.selectedDays, day],
+                    }))
+                  }
+                />
+              ))}
+              <Labelled label="wishTimes">{times}</Labelled>
+              {wholeDayRow}
+            </>
           ) : (
-            <DefaultButton onPress={openTypePicker} disabled={types.length === 0} testID="wish-type">
-              <View style={styles.row}>
-                <DefaultText>{type?.name ?? ''}</DefaultText>
-                <BasicIcon name="down-dir" size={24} color={colors.darkGrey} />
+            <>
+              <Labelled label="startsAt">
+                {dateRow(form.start, 'startDate')}
+                {form.wholeDay ? null : timeRow(form.start, 'startTime')}
+              </Labelled>
+              <Labelled label="endsAt">
+                {dateRow(form.end, 'endDate', oneDay)}
+                {form.wholeDay ? null : timeRow(form.end, 'endTime')}
+              </Labelled>
+              {wholeDayRow}
+            </>
+          )}
+          <TextInput
+            multiline
+            value={form.description}
+            maxLength={MAX_TEXT}
+            placeholder={t('writeExtraInfo')}
+            onChangeText={(text) =>
+              setForm((current) => ({ ...current, description: text.slice(0, MAX_TEXT) }))
+            }
+            style={styles.text}
+            accessibilityLabel={t('writeExtraInfo')}
+            onFocus={() => focusChanged(true)}
+            onBlur={() => focusChanged(false)}
+            testID="wish-description"
+          />
+          <RoomKeepingView shown={inputActive} testID="wish-text-notes">
+            <DefaultText grey style={styles.counter} testID="wish-characters">
+              {`${t('charactersRemaining')}: ${MAX_TEXT - form.description.length}`}
+            </DefaultText>
+            <TextInputDisclaimer componentId={componentId} />
+          </RoomKeepingView>
+          {wish?.seriesID !== undefined && wish.seriesID !== null && editSeries ? (
+            <DefaultText style={styles.info}>{t('continuousWishSaveDisclaimer')}</DefaultText>
+          ) : null}
+          {sending ? (
+            <ActivityIndicatorButton buttonStyle={styles.save} />
+          ) : (
+            <DefaultButton onPress={() => void save()} disabled={!type} testID="wish-save">
+              <View style={[styles.save, !type ? styles.saveDisabled : null]}>
+                <DefaultText bold style={styles.saveText}>
+                  {t(saveText)}
+                </DefaultText>
               </View>
             </DefaultButton>
           )}
-        </Labelled>
-        {type?.continuousWishAllowed ? (
-          <Labelled label="continuousWish">
-            <Switch
-              value={form.continuousWish || editSeries}
-              disabled={wish !== undefined || wishSeries !== undefined}
-              onValueChange={() =>
-                setForm((current) => ({ ...current, continuousWish: !current.continuousWish }))
-              }
-              testID="wish-continuous"
-              accessibilityLabel={t('continuousWish')}
-            />
-          </Labelled>
-        ) : null}
-        {seriesLayout ? (
-          <>
-            <Labelled label="wishValidity">
-              <View style={styles.row}>
-                {limit ? (
-                  <DefaultText grey>{date(form.start)}</DefaultText>
-                ) : (
-                  dateRow(form.start, 'startDate')
-                )}
-                <DefaultText> → </DefaultText>
-                {dateRow(form.end, 'endDate')}
-              </View>
-            </Labelled>
-            {type?.continuousWishMaxDuration !== undefined ? (
-              <DefaultText grey style={styles.section}>
-                {t('atMostXDays').replace('{0}', String(type.continuousWishMaxDuration))}
-              </DefaultText>
-            ) : null}
-            <DefaultText bold style={styles.label}>
-              {t('validOnDays')}
-            </DefaultText>
-            {WEEKDAYS.map((day) => (
-              <WeekdayRow
-                key={day}
-                day={day}
-                chosen={form.selectedDays.includes(day)}
-                onPress={() =>
-                  setForm((current) => ({
-                    ...current,
-                    selectedDays: current.selectedDays.includes(day)
-                      ? current.selectedDays.filter((chosen) => chosen !== day)
-                      : [...current.selectedDays, day],
-                  }))
-                }
-              />
-            ))}
-            <Labelled label="wishTimes">{times}</Labelled>
-            {wholeDayRow}
-          </>
-        ) : (
-          <>
-            <Labelled label="startsAt">
-              {dateRow(form.start, 'startDate')}
-              {form.wholeDay ? null : timeRow(form.start, 'startTime')}
-            </Labelled>
-            <Labelled label="endsAt">
-              {dateRow(form.end, 'endDate', oneDay)}
-              {form.wholeDay ? null : timeRow(form.end, 'endTime')}
-            </Labelled>
-            {wholeDayRow}
-          </>
-        )}
-        <TextInput
-          multiline
-          value={form.description}
-          maxLength={MAX_TEXT}
-          placeholder={t('writeExtraInfo')}
-          onChangeText={(text) =>
-            setForm((current) => ({ ...current, description: text.slice(0, MAX_TEXT) }))
-          }
-          style={styles.text}
-          accessibilityLabel={t('writeExtraInfo')}
-          testID="wish-description"
-        />
-        <DefaultText grey testID="wish-characters">
-          {`${t('charactersRemaining')}: ${MAX_TEXT - form.description.length}`}
-        </DefaultText>
-        {wish?.seriesID !== undefined && wish.seriesID !== null && editSeries ? (
-          <DefaultText style={styles.info}>{t('continuousWishSaveDisclaimer')}</DefaultText>
-        ) : null}
-        {sending ? (
-          <ActivityIndicatorButton buttonStyle={styles.save} />
-        ) : (
-          <DefaultButton onPress={() => void save()} disabled={!type} testID="wish-save">
-            <View style={[styles.save, !type ? styles.saveDisabled : null]}>
-              <DefaultText bold style={styles.saveText}>
-                {t(saveText)}
-              </DefaultText>
-            </View>
-          </DefaultButton>
-        )}
-      </ScrollView>
+        </View>
+      </KeyboardAwareHeaderList>
       <DateTimePickerModal
         isVisible={timePicker !== undefined}
         mode="time"
@@ -411,6 +433,7 @@ const styles = deferredStyleSheet(() => ({
   label: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 36 },
   info: { backgroundColor: colors.backgroundGrey, padding: 12, marginBottom: 12 },
+  counter: { alignSelf: 'flex-end', marginTop: 4 },
   text: { minHeight: 80, borderWidth: 1, borderColor: colors.lightishGrey, borderRadius: 5, padding: 8 },
   save: { marginTop: 20, backgroundColor: colors.blue, borderRadius: 5, padding: 14, alignItems: 'center' },
   saveDisabled: { backgroundColor: colors.darkishGrey },
