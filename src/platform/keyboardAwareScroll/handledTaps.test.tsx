@@ -59,6 +59,21 @@ describe('a button pressed while a text field of the list is focused', () => {
     expect(fireEvent.mouseDown(screen.getByTestId(pressed))).toBe(true);
   });
 
+  it.each([
+    ['before the release', false],
+    ['between the release and the blur', true],
+  ])('leaves nothing to run once the list goes away %s', (_case, releasedFirst) => {
+    const { unmount } = render(<Form onSave={vi.fn()} />);
+    const field = focusComment();
+    const blur = vi.spyOn(field, 'blur');
+    fireEvent.mouseDown(screen.getByTestId('save'));
+    if (releasedFirst) fireEvent.mouseUp(window);
+    unmount();
+    fireEvent.mouseUp(window);
+    act(() => vi.runAllTimers());
+    expect(blur).not.toHaveBeenCalled();
+  });
+
   it('is left to the browser when no field has the focus', () => {
     render(<Form onSave={vi.fn()} />);
     expect(fireEvent.mouseDown(screen.getByTestId('save'))).toBe(true);
