@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import { SCREENS } from '@/core/constants/screens';
-import { navigation, openModal } from '@/core/navigation';
+import { navigation, openModal, useComponentDidDisappear } from '@/core/navigation';
 import type { DimensionQrAnswer } from '@/core/wire/allocations';
 import { useTestOpener } from '@/platform/testOpeners';
 import { useAppDispatch, type AppThunk } from '@/store';
@@ -19,6 +20,10 @@ export interface ScannedCodeLookUp {
   returnTo: string;
 }
 
+interface OpenedScanner {
+  inView: boolean;
+}
+
 /**
  * Offers the opener of the scan screen's work-item mode. The scan screen shows a refusal or failure of
  * the look-up; a found code is handed over and the view returns to `returnTo`. An answer that arrives
@@ -32,24 +37,22 @@ export function useScannedCodeLookUp({
   returnTo,
 }: ScannedCodeLookUp) {
   const dispatch = useAppDispatch();
+  // The scanner opened last. Listening for as long as the caller is mounted, rather than once per
+  // opening, leaves nothing behind when a scanner never appears.
+  const lastScanner = useRef<OpenedScanner | null>(null);
+  useComponentDidDisappear(SCREENS.SCAN, () => {
+    if (lastScanner.current) lastScanner.current.inView = false;
+  });
   useTestOpener(openerName, () => {
     // Each opened scanner has its own flag, so an answer read by a scanner already left stays unused
     // even when the scanner has been opened again since.
-    let scannerInView = true;
-    const leaving = navigation.events().registerComponentListener(
-      {
-        componentDidDisappear: () => {
-          scannerInView = false;
-          leaving.remove();
-        },
-      },
-      SCREENS.SCAN,
-    );
+    const scanner: OpenedScanner = { inView: true };
+    lastScanner.current = scanner;
     void openModal(componentId, SCREENS.SCAN, {
       allocation: true,
       action: async (code: string) => {
         const answer = await dispatch(lookUp(code));
-        if (scannerInView) {
+        if (scanner.inView) {
           found(answer);
           void navigation.popTo(returnTo);
         }

@@ -235,6 +235,41 @@ describe('the look-up by a scanned code', () => {
     },
   );
 
+  /** The listeners for the scan screen's events not removed yet. */
+  function scannerListenersLeft() {
+    const events = activeNavigator().events();
+    const register = events.registerComponentListener.bind(events);
+    let left = 0;
+    vi.spyOn(events, 'registerComponentListener').mockImplementation((listener, componentId) => {
+      const subscription = register(listener, componentId);
+      if (componentId !== SCREENS.SCAN) return subscription;
+      left += 1;
+      return {
+        remove: () => {
+          left -= 1;
+          subscription.remove();
+        },
+      };
+    });
+    return () => left;
+  }
+
+  it.each([
+    { name: 'a scanner the navigation refused to open', chooserId: 'not-on-a-stack' },
+    { name: 'a scanner still open', chooserId: 'items' },
+  ])('leaves no listener behind once the chooser goes, after $name', ({ chooserId }) => {
+    const left = scannerListenersLeft();
+    const { unmount } = render(
+      <Provider store={createAppStore()}>
+        <ItemModal componentId={chooserId} day={DAY} addModalId="form" selectDimensions={vi.fn()} />
+      </Provider>,
+    );
+    act(() => openers.open('scanWorkItemCode'));
+    act(() => openers.open('scanWorkItemCode'));
+    unmount();
+    expect(left()).toBe(0);
+  });
+
   it('stays on the chooser and hands nothing back when the code is found after the user left the scanner', async () => {
     const { answer, give } = laterAnswer<unknown>();
     const { selected, showCode, leave } = scanning(ItemModal, () => answer);
