@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -141,5 +141,38 @@ describe('the wish form', () => {
     expect(screen.getByTestId('wish-characters').textContent).toBe('Characters remaining: 0');
     act(() => field.blur());
     expect(notes().getAttribute('aria-hidden')).toBe('true');
+  });
+
+  describe('takes the focus from the text', () => {
+    const series: WishType = { ...shift, continuousWishAllowed: true };
+    const focusedText = async () => {
+      renderForm({ success: true }, {}, [series]);
+      await settle();
+      const field = screen.getByTestId('wish-description');
+      act(() => field.focus());
+      return field;
+    };
+
+    it('before the series switch flips', async () => {
+      const field = await focusedText();
+      fireEvent.click(within(screen.getByTestId('wish-continuous')).getByRole('switch'));
+      await settle();
+      expect(document.activeElement).not.toBe(field);
+      expect(screen.getByTestId('wish-text-notes').getAttribute('aria-hidden')).toBe('true');
+      expect(screen.getByText('Valid on days')).toBeTruthy();
+    });
+
+    it.each(['wish-startDate', 'wish-endDate'])('before %s opens the date calendar', async (row) => {
+      const showOverlay = vi.spyOn(navigation, 'showOverlay');
+      const field = await focusedText();
+      let focusedAtOpening: Element | null = field;
+      showOverlay.mockImplementation(() => {
+        focusedAtOpening = document.activeElement;
+        return Promise.resolve();
+      });
+      await press(row);
+      expect(showOverlay).toHaveBeenCalledTimes(1);
+      expect(focusedAtOpening).not.toBe(field);
+    });
   });
 });

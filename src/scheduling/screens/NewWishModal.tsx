@@ -69,6 +69,7 @@ export function NewWishModal(props: NewWishModalProps) {
   const [timePicker, setTimePicker] = useState<TimePicker | undefined>();
   const [sending, setSending] = useState(false);
   const [inputActive, setInputActive] = useState(false);
+  const textField = useRef<TextInput>(null);
   const { height } = useWindowDimensions();
   const sendingRef = useRef(false);
 
@@ -182,6 +183,13 @@ export function NewWishModal(props: NewWishModalProps) {
     enableAnimationOnNextLayout();
     setInputActive(focused);
   };
+  // A focused text keeps the keyboard up and its notes shown: the series switch and the date rows take
+  // the focus from it before they change the form or open the calendar.
+  const releaseTextField = () => textField.current?.blur();
+  const toggleContinuousWish = () => {
+    releaseTextField();
+    setForm((current) => ({ ...current, continuousWish: !current.continuousWish }));
+  };
 
   const date = (day: DateTime) => day.toFormat('d.M.yyyy');
   const time = (day: DateTime) => day.toFormat('HH:mm');
@@ -190,7 +198,10 @@ export function NewWishModal(props: NewWishModalProps) {
       text={date(day)}
       icon="date_picker"
       disabled={disabled}
-      onPress={() => openCalendar(picker)}
+      onPress={() => {
+        releaseTextField();
+        openCalendar(picker);
+      }}
       testID={`wish-${picker}`}
     />
   );
@@ -263,9 +274,7 @@ export function NewWishModal(props: NewWishModalProps) {
               <Switch
                 value={form.continuousWish || editSeries}
                 disabled={wish !== undefined || wishSeries !== undefined}
-                onValueChange={() =>
-                  setForm((current) => ({ ...current, continuousWish: !current.continuousWish }))
-                }
+                onValueChange={toggleContinuousWish}
                 testID="wish-continuous"
                 accessibilityLabel={t('continuousWish')}
               />
@@ -324,6 +333,7 @@ export function NewWishModal(props: NewWishModalProps) {
             </>
           )}
           <TextInput
+            ref={textField}
             multiline
             value={form.description}
             maxLength={MAX_TEXT}
