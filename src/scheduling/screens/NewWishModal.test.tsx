@@ -168,7 +168,7 @@ describe('the wish form', () => {
       let focusedAtOpening: Element | null = field;
       showOverlay.mockImplementation(() => {
         focusedAtOpening = document.activeElement;
-        return Promise.resolve();
+        return Promise.resolve('');
       });
       await press(row);
       expect(showOverlay).toHaveBeenCalledTimes(1);
