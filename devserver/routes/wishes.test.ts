@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
 import type { Wish } from '@/core/wire/scheduling';
@@ -131,6 +131,42 @@ describe('wishes of the workforce edition', () => {
     expect(await call('DELETE', `${PATHS.WISH_SERIES}?id=${escaped(seriesID)}`)).toEqual({ success: true });
     expect(await listed()).toEqual([]);
     expect(await call('DELETE', `${PATHS.WISH_SERIES}?id=${escaped(seriesID)}`)).toEqual({ success: false });
+  });
+
+  it('decides a whole series at one time, so the lists by decision keep its wishes in their order', async () => {
+    const call = await as('demo-vespine', 'vespine');
+    const range = { startDate: day(1), endDate: day(60) };
+    const series = {
+      ...single(range.startDate, range.endDate),
+      continuous: true,
+      ...noWeekdays,
+      monday: true,
+    };
+    expect(await call('POST', PATHS.ADD_WISH, series)).toEqual({ success: true });
+    const made = (
+      (await call('GET', `${PATHS.WISHES}?startDate=${range.startDate}&endDate=${range.endDate}`))
+        .wishes as Wish[]
+    ).filter((wish) => wish.seriesID !== undefined);
+    // A clock that moves on at every reading, as a slow decision would see it.
+    let tick = 0;
+    const start = Date.now();
+    Settings.now = () => start + tick++;
+    try {
+      await server.control.decideWish({
+        companyId: 'demo-vespine',
+        id: String(made[0].seriesID),
+        status: 'Approved',
+      });
+    } finally {
+      Settings.now = () => Date.now();
+    }
+    const decided = (await call('GET', `${PATHS.WISHES}?onlyHandled=true&sortByApprovalDate=true`))
+      .wishes as Wish[];
+    const ofSeries = decided.filter((wish) => wish.seriesID === made[0].seriesID);
+    expect(new Set(ofSeries.map((wish) => wish.approvalTime)).size).toBe(1);
+    expect(ofSeries.map((wish) => wish.startDate)).toEqual(
+      [...ofSeries.map((wish) => wish.startDate)].sort(),
+    );
   });
 
   it('has a few decided wishes from the start, the latest decision first', async () => {

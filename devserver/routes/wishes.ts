@@ -306,7 +306,10 @@ export function decideWish(state: DevState, body: unknown): { success: true } | 
       (String(held.id) === id || ('seriesID' in held && String(held.seriesID) === id)),
   );
   if (named.length === 0) return 'No pending wish with that id';
+  // One decision, one time: a series decided across a millisecond boundary would otherwise sort its
+  // later wishes ahead of its first ones in the lists ordered by decision.
+  const approvalTime = nowIso();
   for (const held of named)
-    Object.assign(held, { status, approvalTime: nowIso(), approver: 'Employer', canModify: false });
+    Object.assign(held, { status, approvalTime, approver: 'Employer', canModify: false });
   return { success: true };
 }
