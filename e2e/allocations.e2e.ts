@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { ARDEL_USER, control, pullDown, signIn, tapNotification } from './support/app';
+import { ARDEL_USER, control, openAllocationDay, pullDown, signIn, tapNotification } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const REST = '/rest/api/mobile';
@@ -17,9 +17,7 @@ test('the allocation tab lists today with every amount type, refreshes, and lock
   page,
 }) => {
   await signIn(page, ARDEL_USER);
-  await page.getByTestId('work-control-tab-allocation').click();
-  const view = page.getByTestId('allocation-day-view');
-  await expect(view.getByTestId('allocation-row-0')).toBeVisible();
+  const view = await openAllocationDay(page);
   expect(await amountLines(view)).toEqual([
     '08:00-11:30 | Project work',
     '1 h 5 min | Overtime hours',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ARDEL_USER, control, signIn } from './support/app';
+import { ARDEL_USER, control, openAllocationDay, signIn } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const REST = '/rest/api/mobile';
@@ -12,9 +12,7 @@ test('an interval allocation added from the allocation tab against a recent comb
   page,
 }) => {
   await signIn(page, ARDEL_USER);
-  await page.getByTestId('work-control-tab-allocation').click();
-  const view = page.getByTestId('allocation-day-view');
-  await expect(view.getByTestId('allocation-row-0')).toBeVisible();
+  const view = await openAllocationDay(page);
   const rows = await view.getByTestId(/^allocation-row-\d+$/).count();
 
   await view.getByTestId('floating-add-button').click();
@@ -78,9 +76,7 @@ test('an interval allocation against items chosen level by level, edited to a qu
   page,
 }) => {
   await signIn(page, ARDEL_USER);
-  await page.getByTestId('work-control-tab-allocation').click();
-  const view = page.getByTestId('allocation-day-view');
-  await expect(view.getByTestId('allocation-row-0')).toBeVisible();
+  const view = await openAllocationDay(page);
   const rows = await view.getByTestId(/^allocation-row-\d+$/).count();
   await view.getByTestId('floating-add-button').click();
   const form = page.getByTestId('booking-form');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { ServerControl } from '@/test/serverControl';
 import { expectAccessible } from './accessibility';
 
@@ -32,6 +32,14 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('bottomTab-0')).toBeVisible();
   await expectAccessible(page, 'the first tab');
+}
+
+/** Opens the work tab's allocation day, waits for its first booking and gives the day's view. */
+export async function openAllocationDay(page: Page): Promise<Locator> {
+  await page.getByTestId('work-control-tab-allocation').click();
+  const view = page.getByTestId('allocation-day-view');
+  await expect(view.getByTestId('allocation-row-0')).toBeVisible();
+  return view;
 }
 
 /** The labels of the bottom tabs, left to right. */
