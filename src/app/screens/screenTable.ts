@@ -1,8 +1,10 @@
 import { SCREENS, type ScreenId } from '@/core/constants';
 import type { ScreenComponent } from '@/core/navigation';
 import type { AppStore } from '@/store/storeTypes';
+import { getUserData, getUserState, onLogout } from '@/signin/actions';
 import { AuthScreen } from '@/signin/screens/AuthScreen';
 import { TagModeAuthScreen } from '@/signin/screens/TagModeAuthScreen';
+import { getToken } from '@/signin/token';
 import { lazyScreen } from './lazyScreen';
 import { ActivityHOC, withStore } from './wrappers';
 
@@ -81,9 +83,7 @@ const HistoryScreen = lazyScreen(() =>
 );
 // The hours screen takes the user-state read from the sign-in service, beside time and attendance.
 const HoursScreen = lazyScreen(() =>
-  Promise.all([import('@/timekeeping/screens/HoursScreen'), import('@/signin/actions')]).then(
-    ([screen, signin]) => screen.createHoursScreen({ getUserState: signin.getUserState }),
-  ),
+  import('@/timekeeping/screens/HoursScreen').then((module) => module.createHoursScreen({ getUserState })),
 );
 const LocationToastPicker = lazyScreen(() =>
   import('@/timekeeping/screens/LocationToastPicker').then((module) => module.LocationToastPicker),
@@ -145,14 +145,13 @@ const TransactionSingleSelect = lazyScreen(() =>
 const VespineWorkControl = lazyScreen(() =>
   Promise.all([
     import('@/timekeeping/screens/VespineWorkControl'),
-    import('@/signin/actions'),
     import('@/signin/components/TagModeLogoutRow'),
     import('@/app/updates/AppUpdateCard'),
     import('@/app/updates/useAppUpdateHost'),
-  ]).then(([screen, signin, logoutRow, updateCard, updateHost]) =>
+  ]).then(([screen, logoutRow, updateCard, updateHost]) =>
     screen.createVespineWorkControl({
-      getUserState: signin.getUserState,
-      getUserData: signin.getUserData,
+      getUserState,
+      getUserData,
       TagModeLogoutRow: logoutRow.TagModeLogoutRow,
       AppUpdateCard: updateCard.AppUpdateCard,
       useAppUpdateHost: updateHost.useAppUpdateHost,
@@ -172,9 +171,7 @@ const MeScreen = lazyScreen(() =>
 );
 // The log-out confirmation takes the sign-in service's log-out from beside communication.
 const LogoutScreen = lazyScreen(() =>
-  Promise.all([import('@/communication/screens/LogoutScreen'), import('@/signin/actions')]).then(
-    ([screen, signin]) => screen.createLogoutScreen({ onLogout: signin.onLogout }),
-  ),
+  import('@/communication/screens/LogoutScreen').then((module) => module.createLogoutScreen({ onLogout })),
 );
 
 const InfoModal = lazyScreen(() =>
@@ -225,9 +222,7 @@ const ShiftListModal = lazyScreen(() =>
 );
 // The shift-list document takes the token from the sign-in service for its request's header.
 const PDFModal = lazyScreen(() =>
-  Promise.all([import('@/scheduling/screens/PDFModal'), import('@/signin/token')]).then(([screen, token]) =>
-    screen.createPDFModal({ getToken: token.getToken }),
-  ),
+  import('@/scheduling/screens/PDFModal').then((module) => module.createPDFModal({ getToken })),
 );
 
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
