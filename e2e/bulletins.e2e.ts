@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { control, type DemoUser } from './support/app';
+import { expectHostileMarkupInert } from './support/hostileMarkup';
 
 const ARDEL: DemoUser = { username: 'ardel', password: 'demo', companyId: 'demo-ardel' };
 const NOTICES: DemoUser = { username: 'vespine-notices', password: 'demo', companyId: 'demo-vespine' };
@@ -100,31 +101,10 @@ test('reading the unread bulletins of the first page takes the badge and the Mor
 test('a bulletin of hostile markup runs nothing and keeps no handler, frame or script link', async ({
   page,
 }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
+  await expectHostileMarkupInert(page, async () => {
+    await openBulletins(page);
+    await page.getByTestId('bulletin-row').filter({ hasText: 'Pasted from the old intranet' }).click();
+    return page.getByTestId('bulletin-body');
   });
-  await openBulletins(page);
-  await page.getByTestId('bulletin-row').filter({ hasText: 'Pasted from the old intranet' }).click();
-  const body = page.getByTestId('bulletin-body');
-  await expect(body.getByText('Styled safely')).toBeVisible();
-  await body.getByText('carefully').hover();
-  await body.getByText('Do not press this link').click();
-  await body.getByText('Read this').click();
-  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
-  expect(dialogs).toEqual([]);
-  const found = await page.evaluate(() => {
-    const all = [...document.body.querySelectorAll('*')];
-    return {
-      scripts: document.body.querySelectorAll('iframe, script, img[src="x"]').length,
-      handlers: all.flatMap((element) =>
-        [...element.attributes].filter((attribute) => /^on/i.test(attribute.name)),
-      ).length,
-      scriptLinks: all.filter((element) => /javascript:/i.test(element.getAttribute('href') ?? '')).length,
-      urlStyles: all.filter((element) => /url\(.*evil/i.test(element.getAttribute('style') ?? '')).length,
-    };
-  });
-  expect(found).toEqual({ scripts: 0, handlers: 0, scriptLinks: 0, urlStyles: 0 });
   await expect(page.getByTestId('bulletin-screen')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { control, signIn, VESPINE_USER } from './support/app';
+import { expectHostileMarkupInert } from './support/hostileMarkup';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -27,34 +28,11 @@ test('the news card opens an item with its HTML, and the list by category', asyn
 });
 
 test('hostile markup runs nothing and keeps no handler, no frame and no script link', async ({ page }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
+  await expectHostileMarkupInert(page, async () => {
+    await signIn(page, VESPINE_USER);
+    await page.getByTestId('home-news-tabs').getByRole('tab', { name: 'Units' }).click();
+    await page.getByTestId('home-news-row').filter({ hasText: 'Security notice' }).click();
+    return page.getByTestId('news-body');
   });
-  await signIn(page, VESPINE_USER);
-  await page.getByTestId('home-news-tabs').getByRole('tab', { name: 'Units' }).click();
-  await page.getByTestId('home-news-row').filter({ hasText: 'Security notice' }).click();
-  const body = page.getByTestId('news-body');
-  await expect(body.getByText('Styled safely')).toBeVisible();
-  await body.getByText('carefully').hover();
-  await body.getByText('Do not press this link').click();
-  await body.getByText('Read this').click();
-
-  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
-  expect(dialogs).toEqual([]);
-  const found = await page.evaluate(() => {
-    const root = document.body;
-    const all = [...root.querySelectorAll('*')];
-    return {
-      scripts: root.querySelectorAll('iframe, form, input[value="typed"], svg script, img[src="x"]').length,
-      handlers: all.flatMap((element) =>
-        [...element.attributes].filter((attribute) => /^on/i.test(attribute.name)),
-      ).length,
-      scriptLinks: all.filter((element) => /javascript:/i.test(element.getAttribute('href') ?? '')).length,
-      urlStyles: all.filter((element) => /url\(.*evil/i.test(element.getAttribute('style') ?? '')).length,
-    };
-  });
-  expect(found).toEqual({ scripts: 0, handlers: 0, scriptLinks: 0, urlStyles: 0 });
   await expect(page.getByTestId('single-news-screen')).toBeVisible();
 });
