@@ -25,6 +25,7 @@ import {
   resetNumberPickerValues,
   useAppDispatch,
   useAppSelector,
+  useLoading,
   type AllocationReasonCode,
   type AppThunk,
   type LoadingId,
@@ -102,7 +103,7 @@ export function BookingForm({
   const dispatch = useAppDispatch();
   const clocking = openedFromMainPage && !item;
   const dayInfo = useAppSelector(side.dayInfo);
-  const dayInfoLoading = useAppSelector((state) => state.ui.loadingElements.includes(side.dayInfoLoadingId));
+  const dayInfoLoading = useLoading(side.dayInfoLoadingId);
   const permissions: Permissions | undefined = useAppSelector((state) => state.user.user.permissions);
   const overlapAllowed = permissions?.allowOverlappingAllocation === true;
   const dayBookings = useAppSelector((state) => side.overlapTested?.(state, day));

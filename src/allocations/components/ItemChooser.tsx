@@ -12,7 +12,7 @@ import { useNamedTimers } from '@/platform/clock';
 import { SaveButton } from './SaveButton';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
-import { useAppDispatch, useAppSelector, type LoadingId, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId, type RootState } from '@/store';
 import type { WorkItemRead } from '../actions';
 import { selectionValid, type Level } from '../logic/formRules';
 import {
@@ -83,8 +83,8 @@ export function ItemChooser({
   const dispatch = useAppDispatch();
   const timers = useNamedTimers();
   const { dayInfo, searchedDimensions } = useAppSelector(side.held);
-  const searching = useAppSelector((state) => state.ui.loadingElements.includes(side.searchLoadingId));
-  const dayInfoLoading = useAppSelector((state) => state.ui.loadingElements.includes(side.dayInfoLoadingId));
+  const searching = useLoading(side.searchLoadingId);
+  const dayInfoLoading = useLoading(side.dayInfoLoadingId);
   const levels = useMemo(
     () => (Array.isArray(dayInfo.dimensions) ? dayInfo.dimensions : NO_LEVELS) as Level[],
     [dayInfo.dimensions],

@@ -11,6 +11,7 @@ import { LoadingSpinner } from '@/platform/loadingSpinner';
 import {
   useAppDispatch,
   useAppSelector,
+  useLoading,
   type DimensionItem,
   type LoadingId,
   type RootState,
@@ -85,7 +86,7 @@ export function SingleLevelItemList({
   // The latest search's paging, a record of its own per search.
   const searchPaging = useRef<ResultPaging>(firstPageOnly());
   const { dimensions, searchedDimensions } = useAppSelector(side.held);
-  const loading = useAppSelector((state) => state.ui.loadingElements.includes(side.loadingId));
+  const loading = useLoading(side.loadingId);
 
   const levelId = item?.id;
   const parentId = item?.parentId;

@@ -10,7 +10,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { pauseAllocationClocking, resumeAllocationClocking } from '../../actions';
 import { clockingStartRequest, stampStart } from '../../logic/clockingStart';
 import type { FormReasonCode } from '../../logic/formRules';
@@ -66,7 +66,7 @@ export function RealtimeAllocationCard({
   const statusCode = useAppSelector((state) => state.user.state.statusCode);
   const running = useAppSelector((state) => state.workingHours.clockings[0]);
   const locked = useAppSelector((state) => state.allocations.dayInfo.locked === true);
-  const stopping = useAppSelector((state) => state.ui.loadingElements.includes('stopAllocationClocking'));
+  const stopping = useLoading('stopAllocationClocking');
   // A change's new clocking, held until the stop of the running one has its answer.
   const startAfterStop = useRef<ClockingStartRequest | undefined>(undefined);
 
