@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { PATHS } from '@/core/constants/paths';
 import { withQuery, type WireValue } from '@/core/http';
 import {
@@ -28,6 +29,20 @@ export interface WishQuery {
   onlyHandled?: boolean;
   sortByApprovalDate?: boolean;
 }
+
+/** The pending wishes from today on, at most 100: the list the wish screen and the absence card show. */
+export const pendingWishesQuery = (): WishQuery => ({
+  onlyUnhandled: true,
+  startDate: DateTime.now().toISODate() ?? '',
+  limit: 100,
+});
+
+/** The three latest decided wishes, by approval date. */
+export const latestResolvedQuery = (): WishQuery => ({
+  onlyHandled: true,
+  sortByApprovalDate: true,
+  limit: 3,
+});
 
 /**
  * Where a list goes: pending ones without a month, then decided ones, else the paged list (or a month of

@@ -14,7 +14,13 @@ import { t } from '@/kit/i18n';
 import { addWishSeries, handleError, request, type AppThunk } from '@/store';
 import { isVespine } from './edition';
 import { fetchPlans } from './plans';
-import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from './wishReads';
+import {
+  fetchOrganizationalParameters,
+  fetchWishes,
+  latestResolvedQuery,
+  pendingWishesQuery,
+  type WishQuery,
+} from './wishReads';
 
 type WishId = NonNullable<Wish['id']>;
 
@@ -45,10 +51,9 @@ function refetchAfterAdd(payload: WishPayload, calendarInfo: CalendarInfo | null
       const query = { startDate: firstDay, endDate: lastDay, limit: 100, onlyUnhandled: true };
       reads.push(dispatch(fetchWishes(query, calendarMonth(calendarInfo))));
     } else {
-      const today = DateTime.now().toISODate() ?? '';
       reads.push(
-        dispatch(fetchWishes({ onlyUnhandled: true, startDate: today, limit: 100 })),
-        dispatch(fetchWishes({ onlyHandled: true, sortByApprovalDate: true, limit: 3 })),
+        dispatch(fetchWishes(pendingWishesQuery())),
+        dispatch(fetchWishes(latestResolvedQuery())),
         dispatch(fetchPlans(payload.startDate.slice(0, 7), true)),
       );
     }

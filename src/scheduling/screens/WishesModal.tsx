@@ -11,18 +11,15 @@ import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from '@/scheduling/actions';
+import { fetchAbsenceData, type WishQuery } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
+import { latestResolvedQuery, pendingWishesQuery } from '@/scheduling/actions/wishReads';
 import { WishListItem } from '@/scheduling/components/WishListItem';
 import { confirmWith } from '@/scheduling/components/wishConfirmation';
 
 const PAGE_STEP = 10;
 const SPINNER = ['fetchWishes', 'fetchOrganizationalParameters'];
 const SNACK_MARGIN = 84;
-
-const today = () => DateTime.now().toISODate() ?? '';
-export const pendingQuery = (): WishQuery => ({ onlyUnhandled: true, startDate: today(), limit: 100 });
-export const resolvedQuery = (): WishQuery => ({ onlyHandled: true, sortByApprovalDate: true, limit: 3 });
 
 export interface WishesModalProps extends NavigationProps {
   subpage?: boolean;
@@ -38,11 +35,7 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
   const refreshing = useAppSelector((state) => loadingIncludesOperations(SPINNER, state.ui.loadingElements));
   const [shownPending, setShownPending] = useState(PAGE_STEP);
 
-  const fetchInfo = useCallback(() => {
-    void dispatch(fetchOrganizationalParameters());
-    void dispatch(fetchWishes(pendingQuery()));
-    void dispatch(fetchWishes(resolvedQuery()));
-  }, [dispatch]);
+  const fetchInfo = useCallback(() => void dispatch(fetchAbsenceData()), [dispatch]);
   useEffect(fetchInfo, [fetchInfo]);
 
   const newWish = () =>
@@ -97,7 +90,7 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
             {t(vespine ? 'noUnresolvedWishes' : 'noUnresolvedAbsences')}
           </DefaultText>
         ) : (
-          unresolvedWishes.slice(0, shownPending).map(row(pendingQuery))
+          unresolvedWishes.slice(0, shownPending).map(row(pendingWishesQuery))
         )}
         {remaining > 0 ? (
           <DefaultButton
@@ -113,7 +106,7 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
         <DefaultText bold style={styles.header}>
           {t(vespine ? 'lastResolved' : 'upcomingResolvedAbsences')}
         </DefaultText>
-        {latestResolved.slice(0, 3).map(row(resolvedQuery))}
+        {latestResolved.slice(0, 3).map(row(latestResolvedQuery))}
         <DefaultButton
           onPress={() => void openModal(componentId, SCREENS.ALL_WISHES)}
           testID="wishes-see-all"
