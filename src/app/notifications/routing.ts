@@ -52,8 +52,8 @@ const BEFORE_TABS: ReadonlySet<string> = new Set([
  * Whether a notification naming `screen` may open it now for a user with these permissions: only a
  * registered screen can be shown.
  */
-export function isRoutableScreen(screen: unknown, permissions: Permissions | undefined): screen is ScreenId {
-  if (!isScreenId(screen) || NEVER_OPENED.has(screen) || !navigation.isRegistered(screen)) return false;
+function isRoutableScreen(screen: ScreenId, permissions: Permissions | undefined): boolean {
+  if (NEVER_OPENED.has(screen) || !navigation.isRegistered(screen)) return false;
   const needed = SCREEN_PERMISSIONS[screen];
   return needed === undefined || permissions?.[needed] === true;
 }
