@@ -31,7 +31,12 @@ import {
 import { fetchWorkingHours } from '@/timekeeping/actions';
 import { ReasonCodeButton } from '@/timekeeping/components/ReasonCodeButton';
 import { EnterButton, ExitButton, LunchButton } from '@/timekeeping/components/stampButtons';
-import { useTickingDuration, useWorkClocks } from '@/timekeeping/components/useWorkClocks';
+import {
+  useTickingDuration,
+  useWorkClocks,
+  type TickingDuration,
+} from '@/timekeeping/components/useWorkClocks';
+import { WorkClock } from '@/timekeeping/components/WorkClock';
 import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
 import { readHasAllocatedOnce } from '@/timekeeping/logic/deviceValues';
 import { hoursSubtitle, workItemLine } from '@/timekeeping/logic/hoursScreen';
@@ -55,6 +60,12 @@ const keep = (key: string, value: string) => void storage.setItem(key, value).ca
 function readWholeSeconds(text: string | null): number | undefined {
   const value = text === null ? NaN : parseInt(text, 10);
   return Number.isFinite(value) ? value : undefined;
+}
+
+/** The running clocking's time; only this text redraws on each tick. */
+function AllocationClock({ time }: { time: TickingDuration }) {
+  const elapsed = useTickingDuration(time);
+  return <DefaultText style={styles.allocationClock}>{elapsed.toFormat('hh:mm:ss')}</DefaultText>;
 }
 
 function AllocationChoice({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
@@ -99,14 +110,12 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
     const todayRecord = days[today];
     // The clocking's clock stands still while it is paused.
     const runningClockings = clockings[0]?.paused ? [] : clockings;
-    const clocks = useWorkClocks(timers, {
+    const { total, totalAllocation } = useWorkClocks(timers, {
       working,
       free,
       todayRecord,
       clockings: runningClockings,
     });
-    const total = useTickingDuration(clocks.total);
-    const totalAllocation = useTickingDuration(clocks.totalAllocation);
 
     useEffect(() => {
       splashScreen.hide();
@@ -181,7 +190,7 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
         const items = (clockings[0].dimensions as Record<string, unknown>[]).map(workItemLine);
         return (
           <View testID="allocation-state">
-            <DefaultText style={styles.allocationClock}>{totalAllocation.toFormat('hh:mm:ss')}</DefaultText>
+            <AllocationClock time={totalAllocation} />
             {items.map((line, index) => (
               <DefaultText key={index}>{line}</DefaultText>
             ))}
@@ -245,17 +254,7 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
         >
           <View style={cardStyles.container}>
             <View style={cardStyles.content}>
-              {has('hideWorkTimeClock') ? null : (
-                <DefaultText
-                  style={[
-                    styles.clock,
-                    { color: total.toMillis() < 0 || !working ? colors.lightishGrey : colors.textBlack },
-                  ]}
-                  testID="work-clock"
-                >
-                  {total.toFormat('hh:mm:ss')}
-                </DefaultText>
-              )}
+              {has('hideWorkTimeClock') ? null : <WorkClock time={total} standing={!working} />}
               <ReasonCodeButton
                 action={() => void openModal(componentId, SCREENS.REASONCODES, { selected: reasonCode })}
                 confirmedReasonCode={reasonCode}
@@ -292,7 +291,6 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
 
 const styles = deferredStyleSheet(() => ({
   scroll: { flex: 1 },
-  clock: { fontSize: 40, fontWeight: '300', marginBottom: 8, fontVariant: ['tabular-nums'] },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginHorizontal: -6 },
   allocation: {
     borderTopWidth: 1,
