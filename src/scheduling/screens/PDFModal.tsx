@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { DateTime } from 'luxon';
-import { apiKey, STORAGE } from '@/core/constants';
+import { STORAGE } from '@/core/constants';
 import { PATHS } from '@/core/constants/paths';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { httpBases } from '@/core/http';
-import { toBase64 } from '@/core/utils/base64';
 import { usableServerAddress } from '@/core/utils/serverAddress';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -37,6 +36,7 @@ export function createPDFModal({ getToken }: PdfServices) {
     useLanguage();
     const dispatch = useAppDispatch();
     const companyId = useAppSelector((state) => state.user.company.id);
+    const client = useAppSelector((state) => state.user.networkHandler);
     const locale = useAppSelector((state) => state.user.user.locale);
     const [document, setDocument] = useState<LoadedPdf | undefined>();
     const close = () => void navigation.pop(componentId);
@@ -52,7 +52,7 @@ export function createPDFModal({ getToken }: PdfServices) {
         return pdfDocuments.load({
           address,
           headers: {
-            Authorization: `Basic ${toBase64(`${String(companyId ?? '')}:${apiKey}`)}`,
+            Authorization: client.calculateAuthInfo(companyId),
             'X-Ardel-Language': locale,
             'X-Ardel-Token': token,
           },
