@@ -1,6 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { timeClick } from './messenger';
-import { ARDEL, REST, median, serverMsText, signIn } from './session';
+import { ARDEL, REST, median, serverMsText, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
 
 const OPENINGS = 7;

@@ -1,7 +1,6 @@
 import type { Browser, Page, Route } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { timeClick } from './messenger';
-import { median } from './session';
+import { VESPINE, median, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
 
 const RUNS = 5;
@@ -133,11 +132,7 @@ export async function measureCalendar(browser: Browser, origin: string): Promise
   const crowded = current;
   try {
     await serveCrowdedMonth(page, crowded);
-    await page.goto(origin);
-    await page.getByTestId('username').fill('vespine');
-    await page.getByTestId('password').fill('demo');
-    await page.getByTestId('company-id').fill('demo-vespine');
-    await page.getByTestId('login-button').click();
+    await signIn(page, origin, VESPINE);
     await page.locator(CALENDAR_TAB).click();
     await page.waitForFunction(titled(current));
     const held = await timeHeldSwitch(page, current, current.minus({ months: 1 }));

@@ -1,5 +1,5 @@
-import type { Browser, Page } from '@playwright/test';
-import { median } from './session';
+import type { Browser } from '@playwright/test';
+import { median, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
 
 const COMPANY = 'demo-vespine';
@@ -30,23 +30,6 @@ async function growMessenger(origin: string): Promise<void> {
     await deliver({ subject: `Thread ${n}`, text: n % 3 === 0 ? 'Read me' : 'Hello' });
 }
 
-/** Milliseconds from a click on `target` until `done` holds and the next frame is drawn. */
-export function timeClick(page: Page, target: string, done: string): Promise<number> {
-  // Given as text: functions that tsx compiled carry helpers the page does not have.
-  return page.evaluate(`new Promise((resolve) => {
-    const done = ${done};
-    const started = performance.now();
-    const finish = () => requestAnimationFrame(() => resolve(performance.now() - started));
-    const observer = new MutationObserver(() => {
-      if (!done()) return;
-      observer.disconnect();
-      finish();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    document.querySelector(${JSON.stringify(target)}).click();
-  })`);
-}
-
 /**
  * The messages tab with 200 threads narrowed to the unread ones, and a thread of 500 messages opened
  * and drawn as far as the screen shows it, each the median of a few runs, in the built app against the local server.
@@ -56,11 +39,7 @@ export async function measureMessenger(browser: Browser, origin: string): Promis
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
-    await page.goto(origin);
-    await page.getByTestId('username').fill('vespine-messages');
-    await page.getByTestId('password').fill('demo');
-    await page.getByTestId('company-id').fill(COMPANY);
-    await page.getByTestId('login-button').click();
+    await signIn(page, origin, { username: 'vespine-messages', companyId: COMPANY });
     await page.locator(MESSAGES_TAB).click();
     await page.getByTestId('thread-1').waitFor();
     const rowCount = `[...document.querySelectorAll('[data-testid^="thread-"]')].filter((row) => /^thread-[0-9]+$/.test(row.dataset.testid)).length`;

@@ -53,3 +53,20 @@ export function sessionHeaders(page: Page): () => Record<string, string> {
   });
   return () => headers;
 }
+
+/** Milliseconds from a click on `target` until `done` holds and the next frame is drawn. */
+export function timeClick(page: Page, target: string, done: string): Promise<number> {
+  // Given as text: functions that tsx compiled carry helpers the page does not have.
+  return page.evaluate(`new Promise((resolve) => {
+    const done = ${done};
+    const started = performance.now();
+    const finish = () => requestAnimationFrame(() => resolve(performance.now() - started));
+    const observer = new MutationObserver(() => {
+      if (!done()) return;
+      observer.disconnect();
+      finish();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    document.querySelector(${JSON.stringify(target)}).click();
+  })`);
+}

@@ -1,8 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { timeClick } from './messenger';
 import { eachPageOnceInOrder, queriesTo, scrollToEnd } from './pagedList';
-import { REST, VESPINE, median, sessionHeaders, signIn } from './session';
+import { REST, VESPINE, median, sessionHeaders, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
 
 const OPENINGS = 7;
