@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SCREENS } from '@/core/constants';
 import { openModal, type NavigationProps } from '@/core/navigation';
-import { loadingIncludesOperations } from '@/core/utils';
 import { SafeAreaScreenView, TopBar, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
@@ -11,9 +10,9 @@ import { fetchPlans, fetchWorkingShifts } from '@/scheduling/actions';
 import { PlanList } from '@/scheduling/components/PlanList';
 import { useCalendarFilters } from '@/scheduling/components/useCalendarFilters';
 import { parsePeriodsFromPlans, planListItems, planMarkedDates } from '@/scheduling/logic/planList';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 
-const PLAN_READS = ['fetchPlans', 'fetchWorkingShifts'];
+const PLAN_READS: readonly LoadingId[] = ['fetchPlans', 'fetchWorkingShifts'];
 
 /** The plans tab: a month's absence plans and working shifts, in a calendar and a list. */
 export function PlansScreen({ componentId }: NavigationProps) {
@@ -22,9 +21,7 @@ export function PlansScreen({ componentId }: NavigationProps) {
   const { plans, workingShifts } = useAppSelector((state) => state.plans);
   const specialDates = useAppSelector((state) => state.calendar.specialDates);
   // Only its own reads: a tab stays mounted, and every other read in the app would draw it again.
-  const refreshing = useAppSelector((state) =>
-    loadingIncludesOperations(PLAN_READS, state.ui.loadingElements),
-  );
+  const refreshing = useLoading(...PLAN_READS);
   const [filters, filterHandler] = useCalendarFilters();
   const [currentMonth, setCurrentMonth] = useState(() =>
     DateTime.fromMillis(clock.now()).toFormat('yyyy-MM'),

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
-import { enableAnimationOnNextLayout, loadingIncludesOperations } from '@/core/utils';
+import { enableAnimationOnNextLayout } from '@/core/utils';
 import type { Wish } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, FloatingAddButton, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import { fetchAbsenceData, type WishQuery } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
 import { latestResolvedQuery, pendingWishesQuery } from '@/scheduling/actions/wishReads';
@@ -18,7 +18,7 @@ import { WishListItem } from '@/scheduling/components/WishListItem';
 import { confirmWith } from '@/scheduling/components/wishConfirmation';
 
 const PAGE_STEP = 10;
-const SPINNER = ['fetchWishes', 'fetchOrganizationalParameters'];
+const SPINNER: readonly LoadingId[] = ['fetchWishes', 'fetchOrganizationalParameters'];
 const SNACK_MARGIN = 84;
 
 export interface WishesModalProps extends NavigationProps {
@@ -32,7 +32,7 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
   const vespine = useAppSelector(isVespine);
   const { unresolvedWishes, latestResolved, wishTypes } = useAppSelector((state) => state.wishes);
   // Only its own reads: a tab stays mounted, and every other read in the app would draw it again.
-  const refreshing = useAppSelector((state) => loadingIncludesOperations(SPINNER, state.ui.loadingElements));
+  const refreshing = useLoading(...SPINNER);
   const [shownPending, setShownPending] = useState(PAGE_STEP);
 
   const fetchInfo = useCallback(() => void dispatch(fetchAbsenceData()), [dispatch]);
