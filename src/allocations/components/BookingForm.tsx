@@ -45,6 +45,7 @@ import type { Permissions } from '@/store/records';
 import { presetAmount, type HeldAmount } from '../logic/heldAmount';
 import type { WorkItem } from '../logic/itemChoice';
 import { overlapsDay } from '../logic/overlap';
+import { workItemLine } from '../logic/bookingRow';
 import { bookingRequest } from '../logic/payload';
 import { SetAmountButton } from './amount/SetAmountButton';
 import { useScannedCodeLookUp, type CodeLookUp } from './useScannedCodeLookUp';
@@ -80,11 +81,6 @@ export interface BookingFormProps {
   openedFromMainPage?: boolean;
   selectAllocation?: (dimensions: WorkItem[], code: FormReasonCode, comment: string) => void;
 }
-
-const itemLine = (item: WorkItem) =>
-  typeof item.dimensionName === 'string' && item.dimensionName !== ''
-    ? `${item.dimensionName}: ${String(item.name ?? '')}`
-    : String(item.name ?? '');
 
 /**
  * The form of one booking of a day: work items, reason code, amount and comment. It adds, edits or
@@ -266,7 +262,7 @@ export function BookingForm({
               {t('allocationHeader')}
             </DefaultText>
             {chosen.length > 0 ? (
-              <DefaultText>{chosen.map(itemLine).join('\n')}</DefaultText>
+              <DefaultText>{chosen.map(workItemLine).join('\n')}</DefaultText>
             ) : (
               <DefaultText grey>{`${t('choose')}...`}</DefaultText>
             )}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountLine, workItemLines } from './bookingRow';
+import { amountLine, workItemLine, workItemLines } from './bookingRow';
 
 describe('the amount line of a booking', () => {
   it.each([
@@ -34,5 +34,16 @@ describe('the work-item lines of a booking', () => {
     ['no work items', undefined, []],
   ])('shows %s', (_case, dimensions, lines) => {
     expect(workItemLines({ dimensions })).toEqual(lines);
+  });
+});
+
+describe('a work item line', () => {
+  it.each([
+    [{ dimensionName: 'Project', name: 'Harbour' }, 'Project: Harbour'],
+    [{ dimensionName: '', name: 'Harbour' }, 'Harbour'],
+    [{ name: 'Harbour', dimensionName: 3 }, 'Harbour'],
+    [{ dimensionName: 'Task', name: 7 }, 'Task: 7'],
+  ])('%o reads %s', (item, line) => {
+    expect(workItemLine(item)).toBe(line);
   });
 });

@@ -33,6 +33,12 @@ export function amountLine(record: BookingRecord): string {
   return `${allocationRenderer(record)} | ${text(record.reasonCodeName)}`;
 }
 
+/** One work item as "level: item", or by its name alone when it names no level. */
+export function workItemLine(item: Readonly<Record<string, unknown>>): string {
+  const level = typeof item.dimensionName === 'string' ? item.dimensionName : '';
+  return level === '' ? text(item.name) : `${level}: ${text(item.name)}`;
+}
+
 /**
  * The work-item lines of a row: a lone item without sublevels by its name alone, otherwise one line
  * per item, "level: item". A record without work items has none.

@@ -12,6 +12,7 @@ import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { pauseAllocationClocking, resumeAllocationClocking } from '../../actions';
+import { workItemLine } from '../../logic/bookingRow';
 import { clockingStartRequest, stampStart } from '../../logic/clockingStart';
 import type { FormReasonCode } from '../../logic/formRules';
 import type { WorkItem } from '../../logic/itemChoice';
@@ -44,12 +45,6 @@ export interface RealtimeAllocationCardProps {
   startAllocation: (request: ClockingStartRequest) => void;
   stopAllocation: () => void;
 }
-
-const itemLine = (item: Readonly<Record<string, unknown>>) => {
-  const name = typeof item.name === 'string' ? item.name : '';
-  const level = typeof item.dimensionName === 'string' ? item.dimensionName : '';
-  return level === '' ? name : `${level}: ${name}`;
-};
 
 /** The work tab's card of today's real-time allocation clocking: start, change, pause, resume and stop. */
 export function RealtimeAllocationCard({
@@ -103,7 +98,7 @@ export function RealtimeAllocationCard({
   if (statusCode !== 'In' || locked) {
     body = <DefaultText>{locked ? t('locking.allocationLocked') : t('notWorking')}</DefaultText>;
   } else if (running) {
-    const lines = running.dimensions.map(itemLine).filter((line) => line !== '');
+    const lines = running.dimensions.map(workItemLine).filter((line) => line !== '');
     const pauseOrResume = running.paused ? resumeAllocationClocking : pauseAllocationClocking;
     body = (
       <View style={styles.row}>
