@@ -7,3 +7,4 @@ export {
   RealtimeAllocationCard,
   type RealtimeAllocationCardProps,
 } from './components/clocking/RealtimeAllocationCard';
+export { workItemLine } from './logic/bookingRow';

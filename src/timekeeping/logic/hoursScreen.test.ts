@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hoursSubtitle, workItemLine } from './hoursScreen';
+import { hoursSubtitle } from './hoursScreen';
 
 describe('the hours screen top bar second line', () => {
   it.each([
@@ -11,15 +11,5 @@ describe('the hours screen top bar second line', () => {
     [undefined, true, 'At work'],
   ] as const)('a balance of %s, shown: %s', (balance, showBalance, line) => {
     expect(hoursSubtitle('at work', balance, showBalance)).toBe(line);
-  });
-});
-
-describe('a work item line', () => {
-  it.each([
-    [{ dimensionName: 'Project', name: 'Harbour' }, 'Project: Harbour'],
-    [{ dimensionName: '', name: 'Harbour' }, 'Harbour'],
-    [{ name: 'Harbour', dimensionName: 3 }, 'Harbour'],
-  ])('%o reads %s', (item, line) => {
-    expect(workItemLine(item)).toBe(line);
   });
 });

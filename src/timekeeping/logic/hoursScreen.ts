@@ -19,10 +19,3 @@ export function hoursSubtitle(
   const time = `${Math.trunc(absolute / 60)}:${String(absolute % 60).padStart(2, '0')}`;
   return `${shownStatus} | ${t('balance.title')}: ${minutes < 0 ? '-' : '+ '}${time} h`;
 }
-
-/** One work item of a clocking: "Project: Harbour" or, without a dimension name, the name alone. */
-export function workItemLine(item: Record<string, unknown>): string {
-  const name = typeof item.name === 'string' ? item.name : '';
-  const dimensionName = typeof item.dimensionName === 'string' ? item.dimensionName : '';
-  return dimensionName ? `${dimensionName}: ${name}` : name;
-}

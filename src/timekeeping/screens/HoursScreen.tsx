@@ -6,6 +6,7 @@ import {
   resumeAllocationClocking,
   startAllocationClocking,
   stopAllocationClocking,
+  workItemLine,
   type ClockingStartRequest,
 } from '@/allocations';
 import { SCREENS, STORAGE } from '@/core/constants';
@@ -39,7 +40,7 @@ import {
 import { WorkClock } from '@/timekeeping/components/WorkClock';
 import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
 import { readHasAllocatedOnce } from '@/timekeeping/logic/deviceValues';
-import { hoursSubtitle, workItemLine } from '@/timekeeping/logic/hoursScreen';
+import { hoursSubtitle } from '@/timekeeping/logic/hoursScreen';
 import { hasPermission } from '@/timekeeping/logic/permissions';
 import { stampRequests } from '@/timekeeping/stampRequests';
 
