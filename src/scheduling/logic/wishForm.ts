@@ -31,17 +31,14 @@ const isMidnight = ({ hour, minute }: { hour: number; minute: number }) => hour 
 const atTime = (day: DateTime, time: { hour: number; minute: number }) =>
   day.set({ ...time, second: 0, millisecond: 0 });
 
-/** Whether the day lies in a period, both of its days included. */
-export function inLockedPeriod(day: DateTime, period: LockedPeriod): boolean {
-  const date = isoDay(day);
-  return period.start <= date && date <= period.end;
+/** The first locked period a range of ISO days touches, its last day included; undefined when none. */
+export function lockedPeriodTouching(firstDay: string, lastDay: string, periods: readonly LockedPeriod[]) {
+  return periods.find((period) => period.start <= lastDay && firstDay <= period.end);
 }
 
 /** The first locked period a range of days touches, its last day included; undefined when none. */
 export function lockTouched(start: DateTime, end: DateTime, periods: readonly LockedPeriod[]) {
-  const first = isoDay(start);
-  const last = isoDay(end);
-  return periods.find((period) => period.start <= last && first <= period.end);
+  return lockedPeriodTouching(isoDay(start), isoDay(end), periods);
 }
 
 /**
@@ -50,9 +47,9 @@ export function lockTouched(start: DateTime, end: DateTime, periods: readonly Lo
  */
 export function firstUnlockedDay(day: DateTime, periods: readonly LockedPeriod[]): DateTime {
   let moved = day;
-  for (let holding = periods.find((period) => inLockedPeriod(moved, period)); holding;) {
+  for (let holding = lockTouched(moved, moved, periods); holding;) {
     moved = DateTime.fromISO(holding.end).startOf('day').plus({ days: 1 });
-    holding = periods.find((period) => inLockedPeriod(moved, period));
+    holding = lockTouched(moved, moved, periods);
   }
   return moved;
 }

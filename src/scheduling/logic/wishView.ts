@@ -9,6 +9,7 @@ import {
   type WishType,
 } from '@/core/wire/scheduling';
 import type { TextKey } from '@/kit/i18n';
+import { lockedPeriodTouching } from './wishForm';
 
 const atMidnight = (time: DateTime) => time.hour === 0 && time.minute === 0;
 
@@ -107,7 +108,7 @@ export function wishControls(
   const { start } = getDateTimeFromObj(wish);
   const firstDay = wish.startDate ?? '';
   const lastDay = wish.endDate ?? firstDay;
-  const touchesLock = lockedPeriods.some((period) => period.start <= lastDay && firstDay <= period.end);
+  const touchesLock = lockedPeriodTouching(firstDay, lastDay, lockedPeriods) !== undefined;
   const locked = !start?.isValid || now >= start || touchesLock;
   if (!inSeries) return { kind: 'single', locked };
   const seriesEnd = series ? getDateTimeFromObj(series).end : undefined;
