@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { withQuery } from '@/core/http';
 import type { ShiftListPeriod } from '@/core/utils/calculatePeriods';
 
 /** The period holding today, first and last day included; the last period when none does. */
@@ -37,5 +38,9 @@ export function shiftListQuery(
   period: Pick<ShiftListPeriod, 'startDate' | 'endDate'>,
   archived: boolean,
 ): string {
-  return `?startDate=${period.startDate.toFormat('yyyy-MM-dd')}&endDate=${period.endDate.toFormat('yyyy-MM-dd')}&archivedState=${archived}`;
+  return withQuery('', {
+    startDate: period.startDate.toFormat('yyyy-MM-dd'),
+    endDate: period.endDate.toFormat('yyyy-MM-dd'),
+    archivedState: archived,
+  });
 }
