@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { control, type DemoUser } from './support/app';
+import { ARDEL_USER, control, fillSignIn, signIn, type DemoUser } from './support/app';
 import { expectHostileMarkupInert } from './support/hostileMarkup';
 
-const ARDEL: DemoUser = { username: 'ardel', password: 'demo', companyId: 'demo-ardel' };
 const NOTICES: DemoUser = { username: 'vespine-notices', password: 'demo', companyId: 'demo-vespine' };
 
 async function submitSignIn(page: Page, user: DemoUser): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('username').fill(user.username);
-  await page.getByTestId('password').fill(user.password);
-  await page.getByTestId('company-id').fill(user.companyId);
+  await fillSignIn(page, user);
   await page.getByTestId('login-button').click();
 }
 
@@ -19,8 +16,7 @@ const moreDot = async (page: Page) =>
   page.getByTestId(`bottomTabDot-${(await page.getByTestId(/^bottomTab-\d+$/).count()) - 1}`);
 
 async function openBulletins(page: Page): Promise<void> {
-  await submitSignIn(page, ARDEL);
-  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  await signIn(page, ARDEL_USER);
   await moreTab(page).click();
   await page.getByTestId('more-row-bulletins').click();
   await expect(page.getByTestId('bulletin-row').first()).toBeVisible();
