@@ -1,9 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { control, signIn, VESPINE_USER } from './support/app';
-
-/** home, hours, calendar, me, more */
-const ME_TAB = 3;
+import { control, ME_TAB, signIn, VESPINE_USER } from './support/app';
 
 test.beforeEach(async () => {
   await control.reset();

@@ -50,6 +50,9 @@ export async function tabLabels(page: Page): Promise<string[]> {
   return (await tabs.allInnerTexts()).map((label) => label.trim());
 }
 
+/** The workforce edition's Me tab: home, hours, calendar, me, more. */
+export const ME_TAB = 3;
+
 /** The bottom tab of the calendar, wherever the edition places it. */
 export const calendarTab = (page: Page) =>
   page.getByTestId(/^bottomTab-\d+$/).filter({ hasText: 'Calendar' });

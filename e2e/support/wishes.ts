@@ -2,9 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import type { Wish } from '@/core/wire/scheduling';
 import { expectAccessible } from './accessibility';
-
-/** home, hours, calendar, me, more */
-export const ME_TAB = 3;
+import { ME_TAB } from './app';
 
 /** The workforce user's wish list, reached from the Me tab, checked for accessibility. */
 export async function openWishList(page: Page): Promise<void> {
