@@ -66,7 +66,7 @@ export function createPDFModal({ getToken }: PdfServices) {
         },
         () => {
           if (closed) return;
-          dialog.alert(t('periodHasNoListTitle'), t('periodHasNoList'), [{ text: 'OK', onPress: close }]);
+          dialog.alert(t('periodHasNoListTitle'), t('periodHasNoList'), [{ text: t('ok'), onPress: close }]);
         },
       );
       return () => {
