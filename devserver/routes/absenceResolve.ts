@@ -71,6 +71,10 @@ function dated(absence: WaitingAbsence, nowMs: number): UnresolvedAbsence {
   };
 }
 
+/** The absences still waiting, one by one, dated from today. */
+const waitingOneByOne = (company: CompanyState) =>
+  stillWaiting(company).map((absence) => dated(absence, Date.now()));
+
 type Bundle = UnresolvedAbsence & { absenceIds: number[] };
 
 /**
@@ -133,7 +137,7 @@ function mayResolve(request: SignedInRequest): boolean {
 export function absenceResolveRoutes(router: Router): void {
   router.get(PATHS.UNRESOLVED_ABSENCES, (request) => {
     if (!mayResolve(request)) return REFUSED;
-    const absences = stillWaiting(request.company).map((absence) => dated(absence, Date.now()));
+    const absences = waitingOneByOne(request.company);
     return answer(unresolvedAbsencesAnswerSchema, { absences });
   });
 
@@ -156,7 +160,7 @@ export function absenceResolveRoutes(router: Router): void {
     const success = read.success && decisions.length > 0 && known;
     if (success)
       for (const decision of decisions) decisionsOf(company).set(Number(decision.absenceId), decision.accept);
-    const unresolved = stillWaiting(company).map((absence) => dated(absence, Date.now()));
+    const unresolved = waitingOneByOne(company);
     return answer(resolveAbsencesAnswerSchema, { success, unresolved });
   });
 
