@@ -224,7 +224,7 @@ function saveAbsence({ company, user, body }: SignedInRequest): RouteAnswer {
   return saved();
 }
 
-/** Takes the first of `records` that the escaped id names out of it; false when none does. */
+/** Takes the first of `records` that the escaped id names out of it; undefined when none does. */
 function removeOne<T extends { id?: unknown }>(
   records: T[],
   escaped: string | null | undefined,
