@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle } from 'react-native';
 import { DefaultText } from '@/kit/components';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
@@ -8,15 +9,17 @@ export interface WorkClockProps {
   time: TickingDuration;
   /** The user is not in, so the clock stands still. */
   standing: boolean;
+  /** The screen's own type for the clock, over the stamping card's. */
+  style?: StyleProp<TextStyle>;
 }
 
 /** Today's worked time, "hh:mm:ss"; the one part of the stamping card that each tick redraws. */
-export function WorkClock({ time, standing }: WorkClockProps) {
+export function WorkClock({ time, standing, style }: WorkClockProps) {
   const worked = useTickingDuration(time);
   const grey = standing || worked.toMillis() < 0;
   return (
     <DefaultText
-      style={[styles.clock, { color: grey ? colors.lightishGrey : colors.textBlack }]}
+      style={[styles.clock, style, { color: grey ? colors.lightishGrey : colors.textBlack }]}
       testID="work-clock"
     >
       {worked.toFormat('hh:mm:ss')}

@@ -255,7 +255,9 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
         >
           <View style={cardStyles.container}>
             <View style={cardStyles.content}>
-              {has('hideWorkTimeClock') ? null : <WorkClock time={total} standing={!working} />}
+              {has('hideWorkTimeClock') ? null : (
+                <WorkClock time={total} standing={!working} style={styles.clock} />
+              )}
               <ReasonCodeButton
                 action={() => void openModal(componentId, SCREENS.REASONCODES, { selected: reasonCode })}
                 confirmedReasonCode={reasonCode}
@@ -292,6 +294,8 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
 
 const styles = deferredStyleSheet(() => ({
   scroll: { flex: 1 },
+  // The older screen draws its clock in light type.
+  clock: { fontWeight: '300', marginTop: 0, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginHorizontal: -6 },
   allocation: {
     borderTopWidth: 1,
