@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiKey } from '@/core/constants';
-import { control, ORIGIN, signIn, type DemoUser } from './support/app';
+import { control, ORIGIN, sessionHeaders, signIn, type DemoUser } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const REST = '/rest/api/mobile';
@@ -90,12 +89,7 @@ test('a supervisor of bundles rejects one bundle and accepts another, sent whole
 
 /** The other supervisor decides, in the bundle form, on the bundle of one employee. */
 async function otherSupervisorDecides(employee: string): Promise<void> {
-  const token = await control.signIn(BUNDLE_BOSS.companyId, BUNDLE_BOSS.username);
-  const headers = {
-    Authorization: `Basic ${Buffer.from(`${BUNDLE_BOSS.companyId}:${apiKey}`).toString('base64')}`,
-    'X-Ardel-Token': token,
-    'Content-Type': 'application/json',
-  };
+  const headers = { ...(await sessionHeaders(BUNDLE_BOSS)), 'Content-Type': 'application/json' };
   const read = await fetch(`${ORIGIN}${REST}/absences/unresolved/bundle`, { headers });
   const { absences } = (await read.json()) as { absences: Record<string, unknown>[] };
   const bundle = absences.find((absence) => `${absence.firstName} ${absence.lastName}` === employee);

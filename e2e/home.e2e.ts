@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { apiKey } from '@/core/constants';
 import { expectAccessible } from './support/accessibility';
-import { control, ORIGIN, signIn, VESPINE_USER } from './support/app';
+import { control, ORIGIN, sessionHeaders, signIn, VESPINE_USER } from './support/app';
 
 interface Dated {
   startDate: string;
@@ -13,12 +12,8 @@ interface Dated {
 
 /** A read of the demo user's data, as the server holds it. */
 async function serverGet<T>(pathAndQuery: string): Promise<T> {
-  const token = await control.signIn(VESPINE_USER.companyId, VESPINE_USER.username);
   const response = await fetch(`${ORIGIN}/rest/api/mobile${pathAndQuery}`, {
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${VESPINE_USER.companyId}:${apiKey}`).toString('base64')}`,
-      'X-Ardel-Token': token,
-    },
+    headers: await sessionHeaders(VESPINE_USER),
   });
   return (await response.json()) as T;
 }

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiKey } from '@/core/constants';
 import { expectAccessible } from './support/accessibility';
-import { control, ORIGIN, signIn, type DemoUser } from './support/app';
+import { control, ORIGIN, sessionHeaders, signIn, type DemoUser } from './support/app';
 
 const MESSAGES_USER: DemoUser = { username: 'vespine-messages', password: 'demo', companyId: 'demo-vespine' };
 const ME = 'vespine-demo-2003';
@@ -23,12 +22,8 @@ interface ServerThread {
 
 /** The user's threads as the server holds them now, read with a session of its own. */
 async function serverThreads(): Promise<ServerThread[]> {
-  const token = await control.signIn(MESSAGES_USER.companyId, MESSAGES_USER.username);
   const response = await fetch(`${ORIGIN}/api/mobile/messenger/messages`, {
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${MESSAGES_USER.companyId}:${apiKey}`).toString('base64')}`,
-      'X-Ardel-Token': token,
-    },
+    headers: await sessionHeaders(MESSAGES_USER),
   });
   return ((await response.json()) as { threads: ServerThread[] }).threads;
 }

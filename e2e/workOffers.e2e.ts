@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiKey } from '@/core/constants';
 import { expectAccessible } from './support/accessibility';
-import { control, ORIGIN, signIn, VESPINE_USER } from './support/app';
+import { control, ORIGIN, sessionHeaders, signIn, VESPINE_USER } from './support/app';
 
 interface ServerOffer {
   id: number;
@@ -11,12 +10,8 @@ interface ServerOffer {
 
 /** A read of the user's offers as the server holds them now, with a session of its own. */
 async function serverRead(path: string): Promise<ServerOffer[]> {
-  const token = await control.signIn(VESPINE_USER.companyId, VESPINE_USER.username);
   const response = await fetch(`${ORIGIN}/rest/api/mobile${path}`, {
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${VESPINE_USER.companyId}:${apiKey}`).toString('base64')}`,
-      'X-Ardel-Token': token,
-    },
+    headers: await sessionHeaders(VESPINE_USER),
   });
   return ((await response.json()) as { workOffers: ServerOffer[] }).workOffers;
 }

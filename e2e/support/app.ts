@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { apiKey } from '@/core/constants';
 import { ServerControl } from '@/test/serverControl';
 import { expectAccessible } from './accessibility';
 
@@ -14,6 +15,15 @@ export interface DemoUser {
 
 export const ARDEL_USER: DemoUser = { username: 'ardel', password: 'demo', companyId: 'demo-ardel' };
 export const VESPINE_USER: DemoUser = { username: 'vespine', password: 'demo', companyId: 'demo-vespine' };
+
+/** The headers of a session of the user's own, opened through the control interface, for reading the server. */
+export async function sessionHeaders(user: DemoUser): Promise<Record<string, string>> {
+  const token = await control.signIn(user.companyId, user.username);
+  return {
+    Authorization: `Basic ${Buffer.from(`${user.companyId}:${apiKey}`).toString('base64')}`,
+    'X-Ardel-Token': token,
+  };
+}
 
 /** Storage keys as the web build's key-value storage keeps them in localStorage. */
 export const storedKey = (key: string) => `ardelvespine/${key}`;
