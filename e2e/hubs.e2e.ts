@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { ARDEL_USER, control, storedKey, VESPINE_USER, type DemoUser } from './support/app';
+import { ARDEL_USER, control, fillSignIn, storedKey, VESPINE_USER, type DemoUser } from './support/app';
 
 /** Storage values a log-out keeps: the server address chosen by hand and the device's tag mode. */
 const KEPT = new Set(
@@ -56,9 +56,7 @@ async function leftInStorage(page: Page): Promise<{ local: string[]; secure: str
 /** Signs in past the mandatory bulletins, if the user has any. */
 async function signInToTabs(page: Page, user: DemoUser): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('username').fill(user.username);
-  await page.getByTestId('password').fill(user.password);
-  await page.getByTestId('company-id').fill(user.companyId);
+  await fillSignIn(page, user);
   await page.getByTestId('login-button').click();
   const tabs = page.getByTestId('bottomTab-0');
   const mandatory = page.getByTestId('mandatory-button');
