@@ -1,4 +1,5 @@
 import { installClientStore } from '@/core/http/clientStore';
+import { sessionGuard } from './session';
 import type { AppStore } from './storeTypes';
 
 /**
@@ -10,7 +11,11 @@ let appStore: AppStore | undefined;
 
 export function installAppStore(store: AppStore): void {
   appStore = store;
-  installClientStore(store);
+  installClientStore({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    sessionCheck: () => sessionGuard(store.dispatch).isCurrent,
+  });
 }
 
 export function getAppStore(): AppStore {

@@ -14,7 +14,7 @@ import { createMemoryStorage } from '@/platform/storage/memory';
 import { ACTION_TYPES, createAppStore, installAppStore } from '@/store';
 import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { installGetToken, type GetTokenAction } from './tokenSource';
-import { NetworkHandler, REQUEST_TIMEOUT_MS } from './NetworkHandler';
+import { NetworkHandler, REQUEST_TIMEOUT_MS, SESSION_ENDED } from './NetworkHandler';
 import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { createSystemClock } from '@/platform/clock/system';
@@ -29,6 +29,7 @@ function testRoutes(router: Router): void {
 }
 
 let server: TestServer;
+let store: ReturnType<typeof createAppStore>;
 let token: string;
 let tokenCalls: number;
 
@@ -48,7 +49,7 @@ beforeEach(async () => {
   await server.control.reset();
   server.pointClientHere();
   installStorage(createMemoryStorage());
-  const store = createAppStore();
+  store = createAppStore();
   installAppStore(store);
   store.dispatch({
     type: ACTION_TYPES.LOGIN,
@@ -190,6 +191,46 @@ describe('the 503 retry', () => {
       Not200Exception(503),
     );
     expect(await server.control.requests('/user/state')).toHaveLength(1);
+  });
+});
+
+describe('a request whose session ends', () => {
+  const endSession = () => store.dispatch({ type: ACTION_TYPES.LOGOUT });
+
+  it('sends no retry under the token of the user who signed in meanwhile', async () => {
+    await server.control.fail503Once('/user/state');
+    const nextUsersToken = await server.control.signIn('demo-ardel', 'ardel-boss');
+    useToken(async () => {
+      if (tokenCalls === 1) return token;
+      endSession();
+      return nextUsersToken;
+    });
+    await expect(new NetworkHandler().post('/user/state')).rejects.toBe(SESSION_ENDED);
+    const sent = await server.control.requests('/user/state');
+    expect(sent.map((request) => request.headers['x-ardel-token'])).toEqual([token]);
+  });
+
+  it('sends nothing when the session ends while the token is being asked for', async () => {
+    useToken(async () => {
+      endSession();
+      return token;
+    });
+    await expect(new NetworkHandler().get('/user/state')).rejects.toBe(SESSION_ENDED);
+    expect(await server.control.requests('/user/state')).toHaveLength(0);
+  });
+
+  it('keeps the 503 rule within a session, and sends a token given with the request after its end', async () => {
+    await server.control.fail503Once('/user/state');
+    await expect(new NetworkHandler().get('/user/state')).resolves.toMatchObject({ statusCode: 'Out' });
+    const client = new NetworkHandler();
+    const sending = client.withCompanyIdAndToken('/user/state', {
+      method: 'GET',
+      companyId: 'demo-ardel',
+      token,
+    });
+    endSession();
+    await expect(sending).resolves.toMatchObject({ statusCode: 'Out' });
+    expect(await server.control.requests('/user/state')).toHaveLength(3);
   });
 });
 

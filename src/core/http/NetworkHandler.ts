@@ -15,7 +15,7 @@ import {
 import { JobQueue } from './jobQueue';
 import { httpBases } from './bases';
 import { getTokenAction } from './tokenSource';
-import { appStoreForClient, type ClientStore } from './clientStore';
+import { appStoreForClient, type ClientStore, type SessionCheck } from './clientStore';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -64,7 +64,22 @@ export interface WrapperOptions extends RetryOptions {
 export interface AttemptOptions extends RetryOptions {
   /** Sent unchanged when given; otherwise `getToken` is asked before each attempt. */
   token?: string;
+  /**
+   * The session the request belongs to: once it has ended, no further attempt with a token from
+   * `getToken` is sent and the request fails with `SESSION_ENDED`. By default the session going on
+   * when the request started.
+   */
+  inSession?: SessionCheck;
 }
+
+/**
+ * The failure of a request whose session ended before an attempt could go: it is sent under no other
+ * user's token. Callers of a session that has ended drop it; anyone else shows nothing for it.
+ */
+export const SESSION_ENDED: NetworkException = NetworkException(
+  'The session ended before the request was sent',
+  true,
+);
 
 const DEFAULT_RETRIES = 2;
 const DEFAULT_RETRY_ON: readonly number[] = [503];
@@ -92,14 +107,20 @@ export class NetworkHandler {
   async fetchRetry(
     url: string,
     request: PreparedRequest,
-    { token, retries = DEFAULT_RETRIES, retryOn = DEFAULT_RETRY_ON }: AttemptOptions = {},
+    {
+      token,
+      retries = DEFAULT_RETRIES,
+      retryOn = DEFAULT_RETRY_ON,
+      inSession = this.sessionCheck(),
+    }: AttemptOptions = {},
   ): Promise<AnswerValue> {
     try {
-      const headers = { ...request.headers, 'X-Ardel-Token': token ?? (await this.tokenForRequest()) };
+      const sentToken = token ?? (await this.sessionToken(inSession));
+      const headers = { ...request.headers, 'X-Ardel-Token': sentToken };
       return await attempt(url, { method: request.method, headers, body: request.body });
     } catch (failure) {
       const retried = isNot200(failure) && retryOn.includes(failure.code) && retries > 1;
-      if (retried) return this.fetchRetry(url, request, { token, retries: retries - 1, retryOn });
+      if (retried) return this.fetchRetry(url, request, { token, retries: retries - 1, retryOn, inSession });
       throw failure;
     }
   }
@@ -109,6 +130,8 @@ export class NetworkHandler {
     path: string,
     { method, body = {}, companyId, token, base = 'userServer', retries, retryOn }: WrapperOptions,
   ): Promise<AnswerValue> {
+    // The request belongs to the session going on now, whatever happens while it waits.
+    const inSession = this.sessionCheck();
     // A failure to read the stored address rejects as the storage gave it, before anything is sent.
     const storedAddress = await storage.getItem(STORAGE.URL);
     const state = this.store()?.getState();
@@ -127,7 +150,7 @@ export class NetworkHandler {
       headers['Content-Type'] = 'application/json';
       prepared.body = JSON.stringify(body);
     }
-    return this.fetchRetry(address + path, prepared, { token, retries, retryOn });
+    return this.fetchRetry(address + path, prepared, { token, retries, retryOn, inSession });
   }
 
   /** The `Authorization` value for a company id: Basic, the company id, ":" and the application key. */
@@ -168,6 +191,22 @@ export class NetworkHandler {
 
   /** The token-renewal queue: one renewal at a time. It lives as long as the client, so it survives a log-out. */
   readonly refreshTokenQueue = new JobQueue<RenewalResult>();
+
+  private sessionCheck(): SessionCheck {
+    return this.store()?.sessionCheck() ?? (() => true);
+  }
+
+  /**
+   * The token of the request's own session. Asked after `getToken`, which may have waited for a
+   * renewal: once the session has ended, the stored token is the next user's, and nothing is sent.
+   * A token given with the request is its own and goes as it is.
+   */
+  private async sessionToken(inSession: SessionCheck): Promise<string> {
+    if (!inSession()) throw SESSION_ENDED;
+    const sessionToken = await this.tokenForRequest();
+    if (!inSession()) throw SESSION_ENDED;
+    return sessionToken;
+  }
 
   private async tokenForRequest(): Promise<string> {
     const store = this.store();

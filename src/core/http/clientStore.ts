@@ -1,9 +1,14 @@
 import type { GetTokenAction } from './tokenSource';
 
-/** What the client needs of the store: the locale and company id, and a dispatch for `getToken`. */
+/** True while the session in which it was taken goes on; false for good once that session has ended. */
+export type SessionCheck = () => boolean;
+
+/** What the client needs of the store: the locale and company id, a dispatch for `getToken`, the session. */
 export interface ClientStore {
   getState(): { user: { user: { locale?: string }; company: { id?: string } } };
   dispatch(action: GetTokenAction): Promise<string>;
+  /** A check of the session going on now, taken when a request starts. */
+  sessionCheck(): SessionCheck;
 }
 
 let installed: ClientStore | undefined;

@@ -13,8 +13,9 @@ export {
   type RetryOptions,
   type WrapperOptions,
 } from './NetworkHandler';
+export { SESSION_ENDED } from './NetworkHandler';
 export { JobQueue, type Job } from './jobQueue';
 export { installGetToken, type GetTokenAction } from './tokenSource';
 export { httpBases, setHttpBases, type HttpBases } from './bases';
-export type { ClientStore } from './clientStore';
+export type { ClientStore, SessionCheck } from './clientStore';
 export { wireValue, withQuery, type WireOptions, type WireValue } from './requestPath';

@@ -151,6 +151,7 @@ describe('the client', () => {
     const store = {
       getState: () => ({ user: { user: { locale: 'en' }, company: { id: 'demo-ardel' } } }),
       dispatch: async () => 'token',
+      sessionCheck: () => () => true,
     };
     await new NetworkHandler({ store: () => store }).get('/user');
     return String((fetched.mock.calls[0] as unknown[])[0]);
