@@ -73,6 +73,18 @@ test('a first page too short to scroll on a tall screen asks for the next by its
   expect(pages).toContain('page=1');
 });
 
+test('opening a bulletin from the list asks for no further page', async ({ page }) => {
+  await openBulletins(page);
+  await expect(page.getByTestId('bulletin-row')).toHaveCount(10);
+  await control.clearRequests();
+  await page.getByTestId('bulletin-row').first().click();
+  await expect(page.getByTestId('bulletin-screen')).toBeVisible();
+  // The read mark of the shown bulletin has gone out: whatever opening it asked for has been asked.
+  await expect.poll(async () => (await control.requests('/bulletins/read')).length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await control.requests('/bulletins')).toEqual([]);
+});
+
 test('reading the unread bulletins of the first page takes the badge and the More dot away', async ({
   page,
 }) => {

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchBulletins } from '@/communication/actions/bulletins';
 import { BulletinListItem } from '@/communication/components/BulletinListItem';
 import { startsDay } from '@/communication/logic/bulletinDays';
+import { endsAboveFrame, type ListSizes } from '@/communication/logic/listFill';
 
 /**
  * The bulletins, paged: the first page on opening and on a pull, a further one each time the list is
@@ -37,14 +38,12 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
   const nextInFlight = useRef<symbol | null>(null);
   /** Whether the last stored page held bulletins: only then may a list too short to scroll ask for more. */
   const mayFill = useRef(false);
-  const viewportHeight = useRef(0);
-  const contentHeight = useRef(0);
+  const sizes = useRef<ListSizes>({ viewportHeight: 0, contentHeight: 0 });
 
-  // A page that leaves the list shorter than the screen can never be scrolled to its end: ask for the
-  // next. Checked when a page is stored and when the sizes change, whichever comes last.
+  // A page that leaves the drawn list shorter than the screen can never be scrolled to its end: ask for
+  // the next. Checked when a page is stored and when the sizes change, whichever comes last.
   const fillIfShort = () => {
-    if (!mayFill.current || nextInFlight.current || viewportHeight.current === 0) return;
-    if (contentHeight.current > viewportHeight.current) return;
+    if (!mayFill.current || nextInFlight.current || !endsAboveFrame(sizes.current)) return;
     mayFill.current = false;
     void loadNextPage();
   };
@@ -95,11 +94,11 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(event: LayoutChangeEvent) => {
-          viewportHeight.current = event.nativeEvent.layout.height;
+          sizes.current = { ...sizes.current, viewportHeight: event.nativeEvent.layout.height };
           fillIfShort();
         }}
         onContentSizeChange={(_width: number, height: number) => {
-          contentHeight.current = height;
+          sizes.current = { ...sizes.current, contentHeight: height };
           fillIfShort();
         }}
         refreshControl={
