@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { absenceDateLine, resolveRequest, tickedAbsences } from './absenceAcceptance';
+import { absenceDateLine, absenceTickLabel, resolveRequest, tickedAbsences } from './absenceAcceptance';
 
 const at = (iso: string) => DateTime.fromISO(iso).toSeconds();
 
@@ -56,6 +56,34 @@ describe('absenceDateLine', () => {
     ['unreadable dates, no line', { startDate: 'soon', endDate: '2024-02-11' }, ''],
   ])('%s', (_name, absence, line) => {
     expect(absenceDateLine(absence)).toBe(line);
+  });
+});
+
+describe('absenceTickLabel', () => {
+  it.each([
+    [
+      'the employee, the type and the dates',
+      {
+        firstName: 'Sanna',
+        lastName: 'Koski',
+        description: 'Annual holiday',
+        startDate: '2024-02-05',
+        endDate: '2024-02-07',
+      },
+      'Sanna Koski, Annual holiday, Mon 05.02. - Wed 07.02.2024',
+    ],
+    [
+      'a part that is missing leaves no empty place',
+      { lastName: 'Koski', description: '  ', startDate: '2024-02-05', endDate: '2024-02-05' },
+      'Koski, Mon 05.02.2024',
+    ],
+    [
+      'without dates, the employee and the type',
+      { firstName: 'Sanna', description: 'Sick leave' },
+      'Sanna, Sick leave',
+    ],
+  ])('%s', (_name, absence, label) => {
+    expect(absenceTickLabel(absence)).toBe(label);
   });
 });
 

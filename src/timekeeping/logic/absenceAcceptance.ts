@@ -7,6 +7,21 @@ export function absenceRowId(absence: Pick<UnresolvedAbsence, 'id'>): string {
   return String(absence.id ?? '');
 }
 
+/** The employee whose absence a row is, as its first line shows them. */
+export function employeeName(absence: Pick<UnresolvedAbsence, 'firstName' | 'lastName'>): string {
+  return `${absence.firstName ?? ''} ${absence.lastName ?? ''}`.trim();
+}
+
+/**
+ * The name a screen reader gives a row's tick box: the employee, the absence's type and its dates, so that
+ * the boxes of one employee's absences tell apart.
+ */
+export function absenceTickLabel(absence: UnresolvedAbsence): string {
+  return [employeeName(absence), absence.description?.trim() ?? '', absenceDateLine(absence)]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
 /** The rows still ticked: every row whose id the user has not unticked, in list order. */
 export function tickedAbsences<A extends Pick<UnresolvedAbsence, 'id'>>(
   rows: readonly A[],

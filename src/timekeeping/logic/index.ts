@@ -10,7 +10,14 @@ export {
 } from './balance';
 export { readHasAllocatedOnce, readLastReminderTimestamp, readStampingTime } from './deviceValues';
 export { allocationsUnlocked, stampsUnlocked } from './unlockConfirmation';
-export { absenceDateLine, absenceRowId, resolveRequest, tickedAbsences } from './absenceAcceptance';
+export {
+  absenceDateLine,
+  absenceRowId,
+  absenceTickLabel,
+  employeeName,
+  resolveRequest,
+  tickedAbsences,
+} from './absenceAcceptance';
 export { hasPermission } from './permissions';
 export { lastStampText, REMINDER_INTERVAL_S, showsForgottenStamp } from './forgottenStamp';
 export { absenceName, todaysAbsence } from './absenceToday';

@@ -167,6 +167,23 @@ describe('AbsenceListModal', () => {
     expect(ticks()).toEqual(['true', 'true']);
   });
 
+  it('names each tick box after its absence, so that two of one employee tell apart', async () => {
+    const sanna = { firstName: 'Sanna', lastName: 'Koski' };
+    mount({
+      lists: [
+        [
+          absence(1, { ...sanna, description: 'Annual holiday', endDate: '2027-02-07' }),
+          absence(2, { ...sanna, startDate: '2027-03-01', endDate: '2027-03-01' }),
+        ],
+      ],
+    });
+    await answered();
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual([
+      'Sanna Koski, Annual holiday, Fri 05.02. - Sun 07.02.2027',
+      'Sanna Koski, Sick leave, Mon 01.03.2027',
+    ]);
+  });
+
   it('shows a comment with its glyph, and none for an empty one', async () => {
     mount({ lists: [[absence(1, { comment: 'Flu, back on Monday' }), absence(2)]] });
     await answered();

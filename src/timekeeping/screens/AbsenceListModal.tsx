@@ -15,6 +15,8 @@ import { fetchUnresolvedAbsences, sendResolvedAbsences } from '@/timekeeping/act
 import {
   absenceDateLine,
   absenceRowId,
+  absenceTickLabel,
+  employeeName,
   hasPermission,
   resolveRequest,
   tickedAbsences,
@@ -28,13 +30,12 @@ interface AbsenceListItemProps {
 
 /** One waiting absence: the employee, its description and dates, the tick box and the comment. */
 function AbsenceListItem({ absence, ticked, onToggle }: AbsenceListItemProps) {
-  const name = `${absence.firstName ?? ''} ${absence.lastName ?? ''}`.trim();
   return (
     <View style={styles.row} testID="absence-row">
       <View style={styles.rowMain}>
         <View style={styles.rowTexts}>
           <DefaultText overline style={styles.name}>
-            {name}
+            {employeeName(absence)}
           </DefaultText>
           <DefaultText numberOfLines={1}>{absence.description ?? ''}</DefaultText>
           <DefaultText grey>{absenceDateLine(absence)}</DefaultText>
@@ -43,7 +44,7 @@ function AbsenceListItem({ absence, ticked, onToggle }: AbsenceListItemProps) {
           onPress={onToggle}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
-          accessibilityLabel={name}
+          accessibilityLabel={absenceTickLabel(absence)}
           testID="absence-tick"
         >
           <BasicIcon name={ticked ? 'check-1' : 'check-empty'} size={30} color={colors.blue} />
