@@ -1,6 +1,5 @@
-import { Profiler } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installBrowser } from '@/platform/browser';
 import { createMemoryBrowser, type MemoryBrowser } from '@/platform/browser/memory';
 import { readStyle } from '@/platform/html';
@@ -9,9 +8,17 @@ import { HtmlView, htmlPreviewText } from './HtmlView';
 const styleOf = (text: string) => getComputedStyle(screen.getByText(text));
 
 let opened: MemoryBrowser;
+let reactErrors: MockInstance<typeof console.error>;
 beforeEach(() => {
   opened = createMemoryBrowser();
   installBrowser(opened);
+  reactErrors = vi.spyOn(console, 'error');
+});
+// An update loop is only a warning to React, and a test would pass through it unnoticed.
+afterEach(() => {
+  const loops = reactErrors.mock.calls.filter(([message]) => /Maximum update depth/.test(String(message)));
+  reactErrors.mockRestore();
+  expect(loops).toEqual([]);
 });
 
 const HOSTILE = `
@@ -87,20 +94,27 @@ describe('server HTML', () => {
     expect(screen.getByText(/nested/).textContent).toBe('\u2022 nested');
   });
 
-  it('draws a long text a window first, then the rest after it, whole and in order', async () => {
-    const html = Array.from({ length: 300 }, (_, n) => `<p>Paragraph ${n} of a long text.</p>`).join('');
-    const drawnCounts: number[] = [];
-    const countDrawn = () => drawnCounts.push(screen.queryByTestId('body')?.children.length ?? 0);
-    render(
-      <Profiler id="html" onRender={countDrawn}>
-        <HtmlView html={html} testID="body" />
-      </Profiler>,
-    );
-    await screen.findByText('Paragraph 299 of a long text.');
-    expect(drawnCounts[0]).toBeLessThan(300);
-    expect(drawnCounts.at(-1)).toBe(300);
-    const drawn = [...screen.getByTestId('body').children].map((paragraph) => paragraph.textContent);
-    expect(drawn).toEqual(Array.from({ length: 300 }, (_, n) => `Paragraph ${n} of a long text.`));
+  it('draws a long text a window first, then the rest a frame at a time, whole and in order', () => {
+    vi.useFakeTimers();
+    try {
+      const html = Array.from({ length: 300 }, (_, n) => `<p>Paragraph ${n} of a long text.</p>`).join('');
+      const drawnCount = () => screen.getByTestId('body').children.length;
+      render(<HtmlView html={html} testID="body" />);
+      const drawnCounts = [drawnCount()];
+      while (drawnCounts.length < 20 && drawnCounts.at(-1)! < 300) {
+        act(() => vi.advanceTimersToNextFrame());
+        drawnCounts.push(drawnCount());
+      }
+      // A window not laid out yet counts as a small phone's, so the steps are a few windows, not lines.
+      expect(drawnCounts[0]).toBeGreaterThan(10);
+      expect(drawnCounts[0]).toBeLessThan(300);
+      expect(drawnCounts.length).toBeLessThanOrEqual(6);
+      expect(drawnCounts.at(-1)).toBe(300);
+      const drawn = [...screen.getByTestId('body').children].map((paragraph) => paragraph.textContent);
+      expect(drawn).toEqual(Array.from({ length: 300 }, (_, n) => `Paragraph ${n} of a long text.`));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('previews the text on one line', () => {

@@ -130,16 +130,24 @@ const LINE_HEIGHT_EM = 1.15;
 const NARROWEST_CHARACTER_EM = 0.4;
 /** The most windows of text one step after the first draws, so that no frame waits long. */
 const MOST_WINDOWS_A_STEP = 8;
+/**
+ * A window is counted as at least the smallest phone's: one not laid out yet (no size) would otherwise
+ * make a step of a character or a line, and a long text a thousand steps.
+ */
+const SMALLEST_WINDOW = { width: 320, height: 480 };
 
 /**
- * How many pieces are drawn: those that fill the window at least, then, each step after the last is
- * drawn, twice as many lines (at most a few windows more), until all are.
+ * How many pieces are drawn: those that fill the window at least, then, each frame after the last step
+ * was drawn, twice as many lines (at most a few windows more), until all are. A step is asked for on
+ * the next frame, not from the effect itself: an update made inside an effect, whose commit runs the
+ * effect again, is a loop to React however slowly it grows.
  */
 function useDrawnCount(source: PieceSource, fontSize: number): number {
   const window = useWindowDimensions();
-  const perLine = Math.max(1, Math.floor(window.width / (fontSize * NARROWEST_CHARACTER_EM)));
-  // A window not laid out yet (no height) still draws a line at first.
-  const windowLines = Math.max(1, Math.ceil(window.height / (fontSize * LINE_HEIGHT_EM)));
+  const width = Math.max(window.width, SMALLEST_WINDOW.width);
+  const height = Math.max(window.height, SMALLEST_WINDOW.height);
+  const perLine = Math.floor(width / (fontSize * NARROWEST_CHARACTER_EM));
+  const windowLines = Math.ceil(height / (fontSize * LINE_HEIGHT_EM));
   const [drawn, setDrawn] = useState({ source, windows: 1 });
   const windows = drawn.source === source ? drawn.windows : 1;
   if (drawn.source !== source) setDrawn({ source, windows });
@@ -148,7 +156,8 @@ function useDrawnCount(source: PieceSource, fontSize: number): number {
   useEffect(() => {
     if (!more) return;
     const next = windows + Math.min(windows, MOST_WINDOWS_A_STEP);
-    startTransition(() => setDrawn({ source, windows: next }));
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn({ source, windows: next })));
+    return () => cancelAnimationFrame(frame);
   }, [source, windows, more]);
   return count;
 }
