@@ -164,6 +164,13 @@ describe('the hours screen', () => {
     expect(text('allocation-block')).toContain('You are not working right now');
   });
 
+  it('frames the stop of a running clocking red and its change blue', async () => {
+    await mount({ state: { statusCode: 'In' }, clocking: { paused: false } });
+    const frame = (testID: string) => getComputedStyle(screen.getByTestId(testID));
+    expect(frame('allocation-stop').borderColor).toBe('rgb(199, 40, 40)');
+    expect(frame('allocation-change').borderColor).toBe('rgb(0, 137, 217)');
+  });
+
   it('hides the clock with hideWorkTimeClock, keeping the buttons and the events', async () => {
     await mount({ state: { statusCode: 'Out' }, permissions: { hideWorkTimeClock: true } });
     expect(screen.queryByTestId('work-clock')).toBeNull();

@@ -69,10 +69,18 @@ function AllocationClock({ time }: { time: TickingDuration }) {
   return <DefaultText style={styles.allocationClock}>{elapsed.toFormat('hh:mm:ss')}</DefaultText>;
 }
 
-function AllocationChoice({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+interface AllocationChoiceProps {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  /** The stop of a running clocking is framed red. */
+  stops?: boolean;
+}
+
+function AllocationChoice({ text, onPress, testID, stops = false }: AllocationChoiceProps) {
   return (
     <DefaultButton onPress={onPress} testID={testID}>
-      <View style={styles.choice}>
+      <View style={[styles.choice, stops && styles.stopChoice]}>
         <DefaultText buttonFont style={styles.choiceText}>
           {text}
         </DefaultText>
@@ -196,7 +204,7 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
               <DefaultText key={index}>{line}</DefaultText>
             ))}
             <View style={styles.choices}>
-              <AllocationChoice text={t('stop')} onPress={stopAllocation} testID="allocation-stop" />
+              <AllocationChoice text={t('stop')} onPress={stopAllocation} testID="allocation-stop" stops />
               <AllocationChoice
                 text={t('change')}
                 onPress={() => openAllocationForm(false)}
@@ -313,5 +321,6 @@ const styles = deferredStyleSheet(() => ({
     paddingHorizontal: 12,
     marginTop: 8,
   },
+  stopChoice: { borderColor: colors.red },
   choiceText: { color: colors.blue },
 }));
