@@ -133,6 +133,43 @@ describe('wishes of the workforce edition', () => {
     expect(await call('DELETE', `${PATHS.WISH_SERIES}?id=${escaped(seriesID)}`)).toEqual({ success: false });
   });
 
+  it('keeps a whole day as 00:00 to 00:00 of the day after, and counts only the days it covers', async () => {
+    const call = await as('demo-vespine', 'vespine');
+    const { configs } = (await call('GET', PATHS.WISHES_ORGANIZATIONAL_PARAMS)) as {
+      configs: { lockedPeriods: { start: string }[] };
+    };
+    const lockStart = DateTime.fromISO(configs.lockedPeriods[0].start);
+    const dayBefore = lockStart.minus({ days: 1 }).toISODate() ?? '';
+    const wholeDay = { ...single(dayBefore), startTime: '00:00', endTime: '00:00', type: 21 };
+    expect(await call('POST', PATHS.ADD_WISH, wholeDay)).toEqual({ success: true });
+    // The day the lock starts on is not covered: the wish is not listed from it.
+    const fromLock = (
+      await call('GET', `${PATHS.WISHES}?onlyUnhandled=true&startDate=${configs.lockedPeriods[0].start}`)
+    ).wishes as Wish[];
+    expect(fromLock.some((wish) => wish.description === 'early please')).toBe(false);
+    const [sent] = (
+      (await call('GET', `${PATHS.WISHES}?onlyUnhandled=true&startDate=${dayBefore}`)).wishes as Wish[]
+    ).filter((wish) => wish.description === 'early please');
+    expect(sent).toMatchObject({
+      startDate: dayBefore,
+      endDate: configs.lockedPeriods[0].start,
+      startTime: '00:00',
+      endTime: '00:00',
+    });
+    // Nor does it touch the lock, so it can be taken back.
+    expect(await call('DELETE', `${PATHS.ADD_WISH}?id=${escaped(sent.id)}`)).toEqual({ success: true });
+  });
+
+  it('refuses a series without a weekday, and makes nothing of it', async () => {
+    const call = await as('demo-vespine', 'vespine');
+    const before = (await call('GET', `${PATHS.WISHES}?limit=100&index=0`)).wishes as Wish[];
+    const series = { ...single(day(1), day(30)), continuous: true, ...noWeekdays };
+    const answer = await call('POST', PATHS.ADD_WISH, series);
+    expect(answer.success).toBe(false);
+    expect(answer.error?.detail).toBeTruthy();
+    expect((await call('GET', `${PATHS.WISHES}?limit=100&index=0`)).wishes).toEqual(before);
+  });
+
   it('decides a whole series at one time, so the lists by decision keep its wishes in their order', async () => {
     const call = await as('demo-vespine', 'vespine');
     const range = { startDate: day(1), endDate: day(60) };

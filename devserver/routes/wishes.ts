@@ -28,6 +28,16 @@ type Held = DevWish | Absence;
 
 const iso = (day: DateTime) => day.toISODate() ?? '';
 const nowIso = () => DateTime.now().toISO() ?? '';
+const nextDay = (date: string) => iso(DateTime.fromISO(date).plus({ days: 1 }));
+
+/**
+ * The last day a stored wish covers: a wish that ends at 00:00 after its first day, as every whole-day
+ * wish does, does not cover the day it ends on.
+ */
+function lastDayOf(wish: DevWish): string {
+  if (wish.endTime !== '00:00' || wish.endDate <= wish.startDate) return wish.endDate;
+  return iso(DateTime.fromISO(wish.endDate).minus({ days: 1 }));
+}
 
 /**
  * How a list read is ordered: decided ones by decision, latest first, when asked; pending ones soonest
@@ -41,12 +51,19 @@ function orderOf(query: URLSearchParams): (a: Held, b: Held) => number {
   return (a, b) => b.startDate.localeCompare(a.startDate);
 }
 
-/** The records a list read asks for, in the order and page it asks. */
-export function listed<T extends Held>(records: readonly T[], query: URLSearchParams): T[] {
+/**
+ * The records a list read asks for, in the order and page it asks; `lastDay` tells which day a record
+ * covers last, for the read's first day.
+ */
+export function listed<T extends Held>(
+  records: readonly T[],
+  query: URLSearchParams,
+  lastDay: (record: T) => string = (record) => record.endDate,
+): T[] {
   let list = [...records];
   const startDate = query.get('startDate');
   const endDate = query.get('endDate');
-  if (startDate) list = list.filter((record) => record.endDate >= startDate);
+  if (startDate) list = list.filter((record) => lastDay(record) >= startDate);
   if (endDate) list = list.filter((record) => record.startDate <= endDate);
   if (query.get('onlyUnhandled') === 'true')
     list = list.filter((record) => record.status === WISH_STATUS.PENDING);
@@ -112,20 +129,27 @@ function typeName(company: CompanyState, type: Payload['type']): string | undefi
   return wishTypesOf(company).find((known) => String(known.id) === String(type))?.name;
 }
 
+/**
+ * A wish as it is kept and answered. A whole day, which the form sends as 00:00 to 00:00 of its last
+ * day, runs to 00:00 of the day after: the wish lists, its details and the calendars read it so.
+ */
 function wishOf(
   company: CompanyState,
   payload: Payload,
   days: { startDate: string; endDate: string },
 ): DevWish {
+  const startTime = payload.startTime ?? '00:00';
+  const endTime = payload.endTime ?? '00:00';
+  const wholeDay = startTime === '00:00' && endTime === '00:00';
   return {
     id: randomUUID(),
     type: payload.type,
     name: typeName(company, payload.type),
     status: WISH_STATUS.PENDING,
     startDate: days.startDate,
-    endDate: days.endDate,
-    startTime: payload.startTime ?? '00:00',
-    endTime: payload.endTime ?? '00:00',
+    endDate: wholeDay ? nextDay(days.endDate) : days.endDate,
+    startTime,
+    endTime,
     description: payload.description,
     submissionTime: nowIso(),
   };
@@ -133,7 +157,7 @@ function wishOf(
 
 /**
  * The wishes of a series: one on each chosen weekday of its range from tomorrow on, skipping locked days;
- * a wish whose end time is before its start time ends the next day.
+ * a wish whose end time is before its start time ends the next day, as a whole-day one does.
  */
 function seriesWishes(company: CompanyState, series: Series, payload: Payload): DevWish[] {
   const made: DevWish[] = [];
@@ -145,7 +169,7 @@ function seriesWishes(company: CompanyState, series: Series, payload: Payload): 
   const overnight = (payload.endTime ?? '00:00') < (payload.startTime ?? '00:00');
   for (let date = first; date <= last; date = date.plus({ days: 1 })) {
     if (!series[WEEKDAYS[date.weekday - 1]] || isLocked(company, iso(date))) continue;
-    const endDate = overnight ? iso(date.plus({ days: 1 })) : iso(date);
+    const endDate = overnight ? nextDay(iso(date)) : iso(date);
     made.push({ ...wishOf(company, payload, { startDate: iso(date), endDate }), seriesID: series.id });
   }
   return made;
@@ -181,6 +205,7 @@ function saveWish({ company, body }: SignedInRequest): RouteAnswer {
     payload.id === undefined ? undefined : wishes.find((wish) => String(wish.id) === String(payload.id));
   if (payload.id !== undefined && !changed) return refused('The wish is no longer there');
   if (payload.continuous) {
+    if (!WEEKDAYS.some((name) => payload[name])) return refused('Choose the weekdays of the series');
     // Locked days are left out of a series, whose range may cross a lock.
     saveSeries(company, payload, changed?.seriesID ? String(changed.seriesID) : undefined);
     return saved();
@@ -238,12 +263,14 @@ const deleted = (done: boolean) => answer(successAnswer, { success: done });
 /** A wish can be taken back, decided or not, until it begins, unless it lies on a locked period. */
 function deletable(company: CompanyState, wish: DevWish): boolean {
   const start = DateTime.fromISO(`${wish.startDate}T${wish.startTime ?? '00:00'}`);
-  return start > DateTime.now() && lockedPeriodTouched(company, wish.startDate, wish.endDate) === undefined;
+  return (
+    start > DateTime.now() && lockedPeriodTouched(company, wish.startDate, lastDayOf(wish)) === undefined
+  );
 }
 
 export function wishRoutes(router: Router): void {
   router.get(PATHS.WISHES, ({ company, query }) =>
-    answer(wishListAnswerSchema, { wishes: listed(dataOf(company).wishes, query) }),
+    answer(wishListAnswerSchema, { wishes: listed(dataOf(company).wishes, query, lastDayOf) }),
   );
   router.get(PATHS.ARDEL_ABSENCES, ({ company, user, query }) =>
     answer(absenceListAnswerSchema, { absences: listed(absenceApplicationsOf(company, user), query) }),
