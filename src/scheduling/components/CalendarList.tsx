@@ -91,7 +91,7 @@ export function CalendarList(props: CalendarListProps) {
     target.current = isoDay(props.listInitialDay.startOf('day'));
     return withWeek(start, props.listInitialDay);
   });
-  const [viewedWeek, setViewedWeek] = useState(day);
+  const [viewedWeek, setViewedWeek] = useState(props.listInitialDay ?? day);
 
   const measure = useCallback(
     (iso: string) =>
@@ -125,10 +125,13 @@ export function CalendarList(props: CalendarListProps) {
     [measure],
   );
 
-  const addWeek = (of: DateTime, then?: string) => {
-    setDays((current) => withWeek(current, of));
+  const addWeek = (of: DateTime) => setDays((current) => withWeek(current, of));
+
+  /** Adds the week and shows it: the header names it and the list scrolls to the row once it is laid out. */
+  const showWeek = (of: DateTime, row: string) => {
+    addWeek(of);
     setViewedWeek(of);
-    if (then) target.current = then;
+    target.current = row;
   };
 
   const goToWeek = (of: DateTime, index: number) => {
@@ -137,7 +140,7 @@ export function CalendarList(props: CalendarListProps) {
       return;
     }
     setDate(of);
-    addWeek(of, isoDay(of.startOf('week')));
+    showWeek(of, isoDay(of.startOf('week')));
   };
 
   const changeWeek = (steps: number) => {
@@ -158,8 +161,9 @@ export function CalendarList(props: CalendarListProps) {
 
   const onScrollEnded = () => {
     const { y, height, content: contentHeight } = viewport.current;
+    // The header follows the topmost row in view; weeks paged in below or above leave it be.
     void firstBelow(days, y, measure).then((first) => {
-      if (first && !first.hasSame(viewedWeek, 'week')) setViewedWeek(first);
+      if (first) setViewedWeek((shown) => (first.hasSame(shown, 'week') ? shown : first));
     });
     if (refreshing) return;
     if (height + y >= contentHeight - BOTTOM_MARGIN) {
@@ -265,6 +269,7 @@ export function CalendarList(props: CalendarListProps) {
         {...wheel}
         scrollEventThrottle={50}
         style={styles.list}
+        testID="calendar-list-scroll"
       >
         <View ref={content} onLayout={onRowsLayout}>
           {days.map((entry) => {

@@ -9,20 +9,13 @@ export function weekOf(day: DateTime): DateTime[] {
 }
 
 /**
- * The list's days with the week of `day` added, in date order. A week that neither lies in the list nor
- * touches either end starts the list anew, so that the list is always one run of weeks and each
- * separator names the week that follows it.
+ * The list's days with the week of `day` added, in date order. A week far from the held ones starts a
+ * run of its own beside them: the list keeps every week it has held.
  */
 export function withWeek(days: readonly DateTime[], day: DateTime): DateTime[] {
-  const week = weekOf(day);
-  if (days.length === 0) return week;
-  const first = days[0];
-  const last = days[days.length - 1];
-  const monday = week[0];
-  if (monday >= first && monday <= last) return [...days];
-  if (isoDay(monday) === isoDay(last.plus({ days: 1 }))) return [...days, ...week];
-  if (isoDay(week[6]) === isoDay(first.minus({ days: 1 }))) return [...week, ...days];
-  return week;
+  const held = new Set(days.map(isoDay));
+  const missing = weekOf(day).filter((entry) => !held.has(isoDay(entry)));
+  return [...days, ...missing].sort((a, b) => a.toMillis() - b.toMillis());
 }
 
 /** The header's week: the ISO week number and its week-based year, so that 31 December in week 1 reads "1 / next year". */
