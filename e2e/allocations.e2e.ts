@@ -84,7 +84,7 @@ test('the allocation day screen opens from a notification on today', async ({ pa
   await expectAccessible(page, 'allocation day screen');
 });
 
-test('a real-time clocking started from the stamp on the work tab, paused, resumed and stopped, and one that stamping out stops', async ({
+test('a real-time clocking started from the stamp on the work tab and stopped, and one that stamping out stops', async ({
   page,
 }) => {
   const held = () => control.clocking(ARDEL_USER.companyId, ARDEL_USER.username);
@@ -120,13 +120,7 @@ test('a real-time clocking started from the stamp on the work tab, paused, resum
   expect(await held()).toMatchObject({ startTime, paused: false, reasonCode: 'PW' });
   await expectAccessible(page, 'work tab with a running clocking');
 
-  await card.getByTestId('clocking-pause').click();
-  await expect(card.getByTestId('clocking-resume')).toBeVisible();
-  await expect.poll(async () => (await held())?.paused).toBe(true);
-  await expectAccessible(page, 'work tab with a paused clocking');
-  await card.getByTestId('clocking-resume').click();
-  await expect(card.getByTestId('clocking-pause')).toBeVisible();
-  await expect.poll(async () => (await held())?.paused).toBe(false);
+  await expect(card.getByTestId('clocking-pause')).toHaveCount(0);
 
   await card.getByTestId('clocking-stop').click();
   await expect(card.getByTestId('clocking-start')).toBeVisible();
@@ -146,11 +140,48 @@ test('a real-time clocking started from the stamp on the work tab, paused, resum
   await expect.poll(held).toBeUndefined();
   await expect(card).toContainText('You are not working right now');
 
-  // Each run of the clocking, up to the pause, the stop and the stamp out, is booked on the day.
+  // Each run of the clocking, up to the stop and the stamp out, is booked on the day.
   await page.getByTestId('work-control-tab-allocation').click();
   const view = page.getByTestId('allocation-day-view');
-  await expect(view.getByTestId(/^allocation-row-\d+$/)).toHaveCount(4 + 3);
+  await expect(view.getByTestId(/^allocation-row-\d+$/)).toHaveCount(4 + 2);
   expect((await amountLines(view)).slice(4)).toEqual(
-    Array.from({ length: 3 }, () => expect.stringMatching(/^\d\d:\d\d-\d\d:\d\d \| Project work$/)),
+    Array.from({ length: 2 }, () => expect.stringMatching(/^\d\d:\d\d-\d\d:\d\d \| Project work$/)),
   );
+});
+
+test('a changed clocking starts once the stop has answered, though the allocation tab was opened before', async ({
+  page,
+}) => {
+  const held = () => control.clocking(ARDEL_USER.companyId, ARDEL_USER.username);
+  await signIn(page, ARDEL_USER);
+  const card = page.getByTestId('realtime-allocation-card');
+  await page.getByTestId('enter-button').click();
+  await card.getByTestId('clocking-from-now').click();
+  await page.getByText('Customer: Northwind Properties').filter({ visible: true }).click();
+  await page.getByTestId('booking-form').getByTestId('form-save').click();
+  await expect(card.getByTestId('clocking-elapsed')).toBeVisible();
+  const first = await held();
+  expect(first).toBeDefined();
+
+  // The stop is held while the user leaves the card for the allocation tab.
+  const stopPath = `${REST}/allocations/stop/${first?.id}`;
+  await control.delay(stopPath, 2500);
+  await card.getByTestId('clocking-change').click();
+  await page.getByText('Customer: Arctic Foods Ltd').filter({ visible: true }).click();
+  await page.getByTestId('booking-form').getByTestId('form-save').click();
+  await page.getByTestId('work-control-tab-allocation').click();
+  await expect(page.getByTestId('allocation-day-view')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  expect(await control.requests(`${REST}/allocations/start`)).toHaveLength(1);
+
+  const runningItems = async () => (await held())?.dimensions.map((item) => item.id);
+  await expect.poll(runningItems, { timeout: 8000 }).toEqual(['C-300', 'P-1120', 'T-1120-001']);
+  const starts = await control.requests(`${REST}/allocations/start`);
+  expect(starts).toHaveLength(2);
+  // The new start went out only after the held stop had its answer.
+  const [stop] = await control.requests(stopPath);
+  expect(starts[1].receivedAtMs).toBeGreaterThanOrEqual(stop.receivedAtMs + 2500);
+
+  await page.getByTestId('work-control-tab-stamping').click();
+  await expect(card).toContainText('Customer: Arctic Foods Ltd');
 });

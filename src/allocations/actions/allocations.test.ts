@@ -5,7 +5,8 @@ import { NetworkException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
-import { createAppStore } from '@/store';
+import { createAppStore, logout } from '@/store';
+import { holdClockingStops } from '../testing/heldStop';
 import {
   fetchAllocationDayInfo,
   fetchDateAllocations,
@@ -14,6 +15,7 @@ import {
   pauseAllocationClocking,
   resumeAllocationClocking,
   startAllocationClocking,
+  startAllocationClockingAfterStop,
   stopAllocationClocking,
   unlockAllocations,
 } from './index';
@@ -111,6 +113,45 @@ describe('the clocking changes', () => {
     const { store, post } = storeAnswering({ success: true });
     await store.dispatch(stopAllocationClocking(id));
     expect(post.mock.calls[0][0]).toBe(path);
+  });
+});
+
+describe('a change of clocking', () => {
+  const next = { reasonCode: 'PW', description: '', dimensions: [{ dimensionId: 1, id: 'p-2' }] };
+
+  function storeHoldingTheStop() {
+    const store = createAppStore();
+    return { store, ...holdClockingStops(store) };
+  }
+
+  it.each([
+    { stop: 'accepted', answer: { success: true } },
+    { stop: 'refused', answer: { success: false } },
+  ])('starts the new clocking only once the stop has its answer ($stop)', async ({ answer }) => {
+    const { store, posted, answerStop } = storeHoldingTheStop();
+    void store.dispatch(stopAllocationClocking(41));
+    const started = store.dispatch(startAllocationClockingAfterStop(next));
+    await Promise.resolve();
+    expect(posted()).toEqual(['/allocations/stop/41']);
+    answerStop(answer);
+    await started;
+    expect(posted()).toEqual(['/allocations/stop/41', '/allocations/start']);
+  });
+
+  it('starts at once when no stop is under way', async () => {
+    const { store, posted } = storeHoldingTheStop();
+    await store.dispatch(startAllocationClockingAfterStop(next));
+    expect(posted()).toEqual(['/allocations/start']);
+  });
+
+  it('sends no start once the user has logged out during the stop', async () => {
+    const { store, posted, answerStop } = storeHoldingTheStop();
+    void store.dispatch(stopAllocationClocking(41));
+    const started = store.dispatch(startAllocationClockingAfterStop(next));
+    store.dispatch(logout());
+    answerStop({ success: true });
+    await started;
+    expect(posted()).toEqual(['/allocations/stop/41']);
   });
 });
 

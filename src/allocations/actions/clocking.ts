@@ -5,8 +5,8 @@ import { getTodayString } from '@/core/utils/dateTexts';
 import type { ClockingStartRequest } from '@/core/wire/allocations';
 import { successAnswer, type ServerId } from '@/core/wire/lenient';
 import { t, type TextKey } from '@/kit/i18n';
-import { handleError, request, type LoadingId } from '@/store';
-import type { AppThunk } from '@/store';
+import { handleError, request, sessionGuard, type LoadingId } from '@/store';
+import type { AppThunk, StoreServices } from '@/store';
 import { fetchDateAllocations } from './dayReads';
 import { reloadWorkingHours } from './workingHoursReload';
 
@@ -76,11 +76,38 @@ export function resumeAllocationClocking(clockingId: ServerId): AppThunk<Promise
   });
 }
 
+/**
+ * Each store's latest stop under way. A changed clocking starts only once the running one's stop has
+ * its answer, and the change must not depend on the screen that asked for it still being there.
+ */
+const stopsUnderWay = new WeakMap<StoreServices, Promise<void>>();
+
 export function stopAllocationClocking(clockingId: ServerId): AppThunk<Promise<void>> {
-  return changeClocking({
-    loadingId: 'stopAllocationClocking',
-    refusal: 'errorStopAllocation',
-    send: (client) => client.post(clockingPath(PATHS.STOP_ALLOCATION, clockingId)),
-    reloadsAllocations: true,
-  });
+  return (dispatch, _getState, services) => {
+    const answered = dispatch(
+      changeClocking({
+        loadingId: 'stopAllocationClocking',
+        refusal: 'errorStopAllocation',
+        send: (client) => client.post(clockingPath(PATHS.STOP_ALLOCATION, clockingId)),
+        reloadsAllocations: true,
+      }),
+    );
+    stopsUnderWay.set(services, answered);
+    void answered.finally(() => {
+      if (stopsUnderWay.get(services) === answered) stopsUnderWay.delete(services);
+    });
+    return answered;
+  };
+}
+
+/**
+ * Starts a clocking once the stop under way, if any, has had its answer (whatever it was), so that the
+ * server never holds two running clockings. A log-out in the meantime drops the start.
+ */
+export function startAllocationClockingAfterStop(clocking: ClockingStartRequest): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, services) => {
+    const inSession = sessionGuard(dispatch);
+    await stopsUnderWay.get(services);
+    await inSession(startAllocationClocking(clocking));
+  };
 }

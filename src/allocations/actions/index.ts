@@ -2,6 +2,7 @@ export {
   pauseAllocationClocking,
   resumeAllocationClocking,
   startAllocationClocking,
+  startAllocationClockingAfterStop,
   stopAllocationClocking,
 } from './clocking';
 export { addAllocation, deleteAllocation } from './changes';

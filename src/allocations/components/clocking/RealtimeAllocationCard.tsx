@@ -1,6 +1,6 @@
 import type { Duration } from 'luxon';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { openModal } from '@/core/navigation';
 import { getTodayString } from '@/core/utils/dateTexts';
@@ -10,8 +10,8 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { useAppDispatch, useAppSelector, useLoading } from '@/store';
-import { pauseAllocationClocking, resumeAllocationClocking } from '../../actions';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { startAllocationClockingAfterStop } from '../../actions';
 import { workItemLine } from '../../logic/bookingRow';
 import { clockingStartRequest, stampStart } from '../../logic/clockingStart';
 import type { FormReasonCode } from '../../logic/formRules';
@@ -46,7 +46,7 @@ export interface RealtimeAllocationCardProps {
   stopAllocation: () => void;
 }
 
-/** The work tab's card of today's real-time allocation clocking: start, change, pause, resume and stop. */
+/** The work tab's card of today's real-time allocation clocking: start, change and stop. */
 export function RealtimeAllocationCard({
   componentId,
   totalAllocation,
@@ -61,17 +61,6 @@ export function RealtimeAllocationCard({
   const statusCode = useAppSelector((state) => state.user.state.statusCode);
   const running = useAppSelector((state) => state.workingHours.clockings[0]);
   const locked = useAppSelector((state) => state.allocations.dayInfo.locked === true);
-  const stopping = useLoading('stopAllocationClocking');
-  // A change's new clocking, held until the stop of the running one has its answer.
-  const startAfterStop = useRef<ClockingStartRequest | undefined>(undefined);
-
-  useEffect(() => {
-    const request = startAfterStop.current;
-    if (stopping || !request) return;
-    startAfterStop.current = undefined;
-    startAllocation(request);
-  }, [stopping, startAllocation]);
-
   const openForm = (fromStamp: boolean) => {
     const wasRunning = running !== undefined;
     void openModal(componentId, SCREENS.ADD_ALLOCATION, {
@@ -81,8 +70,9 @@ export function RealtimeAllocationCard({
         const startTime = fromStamp ? stampStart(stampingTime, clock.now()) : undefined;
         const request = clockingStartRequest(dimensions, code.id, comment, startTime);
         if (!wasRunning) return startAllocation(request);
-        startAfterStop.current = request;
         stopAllocation();
+        // The action, not this card, carries the start: the card may be gone before the stop answers.
+        void dispatch(startAllocationClockingAfterStop(request));
       },
     });
   };
@@ -99,7 +89,6 @@ export function RealtimeAllocationCard({
     body = <DefaultText>{locked ? t('locking.allocationLocked') : t('notWorking')}</DefaultText>;
   } else if (running) {
     const lines = running.dimensions.map(workItemLine).filter((line) => line !== '');
-    const pauseOrResume = running.paused ? resumeAllocationClocking : pauseAllocationClocking;
     body = (
       <View style={styles.row}>
         <View style={styles.grow}>
@@ -119,16 +108,6 @@ export function RealtimeAllocationCard({
           >
             <View style={[styles.button, styles.stop, disabled ? styles.stopInert : null]}>
               <DefaultText style={disabled ? styles.inertText : styles.stopText}>{t('stop')}</DefaultText>
-            </View>
-          </DefaultButton>
-          <DefaultButton
-            onPress={() => void dispatch(pauseOrResume(running.id))}
-            testID={running.paused ? 'clocking-resume' : 'clocking-pause'}
-          >
-            <View style={styles.button}>
-              <DefaultText style={styles.blueText}>
-                {t(running.paused ? 'resumeClocking' : 'pauseClocking')}
-              </DefaultText>
             </View>
           </DefaultButton>
           <DefaultButton onPress={() => openForm(false)} testID="clocking-change">
@@ -183,9 +162,10 @@ export function ChooseAllocationButton({
   action: () => void;
   testID?: string;
 }) {
+  const { width } = useWindowDimensions();
   return (
     <DefaultButton onPress={action} testID={testID}>
-      <View style={styles.choice}>
+      <View style={[styles.choice, { width: width * 0.4 }]}>
         <DefaultText style={styles.blueText}>{text}</DefaultText>
       </View>
     </DefaultButton>
@@ -204,8 +184,6 @@ const styles = deferredStyleSheet(() => ({
     borderWidth: 1,
     borderRadius: 4,
     height: 36,
-    // The column keeps its width when Pause turns into the longer Resume.
-    minWidth: 100,
     paddingHorizontal: 14,
     justifyContent: 'center',
     marginVertical: 3,
@@ -216,7 +194,6 @@ const styles = deferredStyleSheet(() => ({
   inertText: { color: colors.white, textAlign: 'center' },
   blueText: { color: colors.blue, textAlign: 'center' },
   choice: {
-    width: '40%',
     minHeight: 50,
     borderColor: colors.blue,
     borderWidth: 1,

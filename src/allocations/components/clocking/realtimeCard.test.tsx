@@ -1,23 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime, Duration } from 'luxon';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SCREENS } from '@/core/constants/screens';
 import { t } from '@/kit/i18n';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import {
-  addWorkingHours,
-  createAppStore,
-  setAllocationDayInfo,
-  setUserState,
-  uiStartLoading,
-  uiStopLoading,
-  type AppStore,
-} from '@/store';
-import { installWorkingHoursReload } from '../../actions';
+import { addWorkingHours, createAppStore, setAllocationDayInfo, setUserState, type AppStore } from '@/store';
+import { installWorkingHoursReload, startAllocationClocking, stopAllocationClocking } from '../../actions';
+import { holdClockingStops } from '../../testing/heldStop';
 import { RealtimeAllocationCard, type RealtimeAllocationCardProps } from './RealtimeAllocationCard';
 
 const TODAY = '2027-03-25';
@@ -43,18 +36,14 @@ beforeEach(async () => {
 function mount(
   status: string,
   setUp: (store: AppStore) => void = () => undefined,
-  props: Partial<RealtimeAllocationCardProps> = {},
+  props:
+    Partial<RealtimeAllocationCardProps> | ((store: AppStore) => Partial<RealtimeAllocationCardProps>) = {},
 ) {
   const store = createAppStore();
   store.dispatch(setUserState({ statusCode: status }));
   setUp(store);
-  const calls: string[] = [];
-  const startAllocation = vi.fn((request: unknown) => void calls.push(`start ${JSON.stringify(request)}`));
-  const stopAllocation = vi.fn(() => {
-    calls.push('stop');
-    store.dispatch(uiStartLoading('stopAllocationClocking'));
-  });
-  render(
+  const startAllocation = vi.fn();
+  const { unmount } = render(
     <Provider store={store}>
       <RealtimeAllocationCard
         componentId="work"
@@ -63,8 +52,8 @@ function mount(
         stampingTime={undefined}
         disabled={false}
         startAllocation={startAllocation}
-        stopAllocation={stopAllocation}
-        {...props}
+        stopAllocation={vi.fn()}
+        {...(typeof props === 'function' ? props(store) : props)}
       />
     </Provider>,
   );
@@ -77,7 +66,7 @@ function mount(
     const select = form.passProps.selectAllocation as (...args: unknown[]) => void;
     act(() => select([{ dimensionId: 'task', id: 3, name: 'Paint' }], { id: 'PW' }, 'Note'));
   };
-  return { store, card, calls, confirmForm, startAllocation };
+  return { store, card, confirmForm, startAllocation, unmount };
 }
 
 const withClocking = (clocking: object) => (store: AppStore) =>
@@ -105,6 +94,18 @@ describe('the faces of the card', () => {
     expect(mount('').card()).toBeNull();
   });
 
+  it('sizes the first choices by the window, not by the card', () => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: 400, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+    onTestFinished(() => {
+      Reflect.deleteProperty(document.documentElement, 'clientWidth');
+      window.dispatchEvent(new Event('resize'));
+    });
+    mount('In');
+    expect(getComputedStyle(screen.getByTestId('clocking-from-stamp')).width).toBe('160px');
+    expect(getComputedStyle(screen.getByTestId('clocking-from-now')).width).toBe('160px');
+  });
+
   it('offers Start after a stop, else the two first choices', () => {
     mount('In', undefined, { hasAllocatedOnce: true });
     expect(screen.getByTestId('clocking-start')).toBeTruthy();
@@ -128,28 +129,33 @@ describe('starting and changing', () => {
     });
   });
 
-  it('starts the changed clocking only once the stop has its answer', async () => {
-    const { store, confirmForm, calls } = mount('In', withClocking(running), {
-      stampingTime: seconds(`${TODAY}T07:59`),
-    });
+  it('starts the changed clocking after the stop has answered, also once the card has gone', async () => {
+    installWorkingHoursReload(() => () => undefined);
+    const { store, confirmForm, unmount } = mount('In', withClocking(running), (store) => ({
+      startAllocation: (request) => void store.dispatch(startAllocationClocking(request)),
+      stopAllocation: () => void store.dispatch(stopAllocationClocking('C1')),
+    }));
+    const { post, posted, answerStop } = holdClockingStops(store);
     await confirmForm('clocking-change');
-    expect(calls).toEqual(['stop']);
-    act(() => store.dispatch(uiStopLoading('stopAllocationClocking')));
-    expect(calls).toHaveLength(2);
-    expect(calls[1]).not.toContain('startTime');
+    unmount();
+    expect(posted()).toEqual(['/allocations/stop/C1']);
+
+    await act(async () => answerStop({ success: true }));
+    expect(posted()).toEqual(['/allocations/stop/C1', '/allocations/start']);
+    expect(post.mock.calls[1][1]).toEqual({
+      reasonCode: 'PW',
+      description: 'Note',
+      dimensions: [{ dimensionId: 'task', id: 3 }],
+    });
   });
 
-  it.each([
-    ['pauses a running clocking', false, 'clocking-pause', '/allocations/pause/C1'],
-    ['resumes a paused one', true, 'clocking-resume', '/allocations/resume/C1'],
-  ])('%s, and reloads the day that shows the clocking', async (_case, paused, testId, path) => {
-    const reloads: string[] = [];
-    installWorkingHoursReload((date) => () => void reloads.push(date));
-    const { store } = mount('In', withClocking({ ...running, paused }));
-    const post = vi.spyOn(store.getState().user.networkHandler, 'post').mockResolvedValue({ success: true });
-    await act(async () => fireEvent.click(screen.getByTestId(testId)));
-    const paths = post.mock.calls.map(([sent]) => String(sent));
-    expect(paths).toContain(path);
-    expect(reloads).toEqual([TODAY]);
+  it('offers Stop and Change on the running face, and nothing to pause', () => {
+    mount('In', withClocking(running));
+    expect(screen.getByTestId('clocking-stop')).toBeTruthy();
+    expect(screen.getByTestId('clocking-change')).toBeTruthy();
+    expect(screen.queryByTestId('clocking-pause')).toBeNull();
+    expect(screen.getByTestId('realtime-allocation-card').textContent).toBe(
+      `${t('allocation')}01:02:03Task: PaintSite${t('stop')}${t('change')}`,
+    );
   });
 });

@@ -410,8 +410,6 @@ export const en = {
   stampedTime: 'Stamped time',
   stamping: 'Stamping',
   stampWithoutLocation: 'Stamp without location information',
-  pauseClocking: 'Pause',
-  resumeClocking: 'Resume',
   start: 'Start',
   startDate: 'Start date',
   startsAt: 'Starts',

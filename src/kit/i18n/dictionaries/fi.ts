@@ -421,8 +421,6 @@ export const fi: TranslatedDictionary<'ownOrganisation' | 'participants'> = {
   stampedTime: 'Leimattu aika',
   stamping: 'Leimaus',
   stampWithoutLocation: 'Leimaa ilman sijaintitietoa',
-  pauseClocking: 'Tauko',
-  resumeClocking: 'Jatka',
   start: 'Aloita',
   startDate: 'Alkamispäivä',
   startsAt: 'Alkaa',

@@ -415,8 +415,6 @@ export const se: TranslatedDictionary<
   stampedTime: 'Stämplad tid',
   stamping: 'Stämpling',
   stampWithoutLocation: 'Stämpla utan platsinformation',
-  pauseClocking: 'Pausa',
-  resumeClocking: 'Återuppta',
   start: 'Starta',
   startDate: 'Startdatum',
   startsAt: 'Börjar',
