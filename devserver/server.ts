@@ -113,7 +113,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const inInterface = splitBase(url.pathname);
     if (!inInterface) {
       if (serveStatic && (request.method === 'GET' || request.method === 'HEAD'))
-        return serveStatic(url.pathname, response, headerText(request.headers['accept-encoding']));
+        return serveStatic(url.pathname, request.headers, response);
       return send(response, { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not found' });
     }
 

@@ -1,5 +1,6 @@
+import type { Stats } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -37,6 +38,8 @@ const compressWith: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
   gzip: (body) => promisify(gzip)(body, { level: zlib.Z_BEST_COMPRESSION }),
 };
 
+/** The folder the build emits its scripts, styles and fonts into, each named after its content. */
+const ASSETS = 'assets';
 // The build names what it emits into its assets folder after the content: "index-CWaqoEi4.js".
 const HASHED = /^assets\/.+-[\w-]{8}\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -102,19 +105,49 @@ function compressedFormsOf(root: string) {
 }
 
 /**
+ * What identifies one version of a file as sent: its size and modification time, as a new build leaves
+ * them, and the encoding, since each encoding is a body of its own.
+ */
+function entityTag(size: number, mtimeMs: number, encoding: Encoding | undefined): string {
+  const version = `${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}`;
+  return `"${encoding ? `${version}-${encoding}` : version}"`;
+}
+
+/**
+ * Whether the client's copy is the one it would be sent: by If-None-Match when the client sends one
+ * (compared weakly, "*" matching any), else by If-Modified-Since, to the second that header carries.
+ */
+function isUnchanged(headers: IncomingHttpHeaders, tag: string, mtimeMs: number): boolean {
+  const noneMatch = headers['if-none-match'];
+  if (noneMatch !== undefined) {
+    const strong = (candidate: string) => candidate.trim().replace(/^W\//, '');
+    return noneMatch.split(',').some((candidate) => candidate.trim() === '*' || strong(candidate) === tag);
+  }
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(mtimeMs / 1000) * 1000 <= since;
+}
+
+/**
  * Serves the web build from one folder; a path that names no file gets the app's page, so that its own
- * navigation takes over. Nothing outside the folder is ever read. Text files go out compressed when the
- * client takes it; files named after their content are cached for good, everything else is revalidated.
+ * navigation takes over, but a missing file of the assets folder (a chunk of an earlier build) is not
+ * found: the page in its place would be run as a script. Nothing outside the folder is ever read. Text
+ * files go out compressed when the client takes it; files named after their content are cached for
+ * good, everything else is revalidated by its entity tag or modification time.
  */
 export function createStaticFiles(folder: string) {
   const root = resolve(folder);
   const inside = (file: string) => file === root || file.startsWith(root + sep);
   const compressedForms = compressedFormsOf(root);
+  const notFound = (response: ServerResponse) => {
+    response
+      .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' })
+      .end('Not found');
+  };
 
   return async function serveStatic(
     pathname: string,
+    headers: IncomingHttpHeaders,
     response: ServerResponse,
-    acceptEncoding?: string,
   ): Promise<void> {
     let decoded: string;
     try {
@@ -125,26 +158,40 @@ export function createStaticFiles(folder: string) {
     }
     const file = normalize(join(root, decoded === '/' ? 'index.html' : decoded));
     const found = inside(file) && (await stat(file).catch(() => null))?.isFile();
+    if (!found && inside(file) && relative(root, file).split(sep)[0] === ASSETS) return notFound(response);
     const target = found ? file : join(root, 'index.html');
+    let version: Stats;
     let forms: CompressedForms | undefined;
-    let encoding: Encoding | undefined;
-    let body: Buffer;
     try {
-      const { mtimeMs } = await stat(target);
-      forms = COMPRESSIBLE.has(extname(target)) ? await compressedForms(target, mtimeMs) : undefined;
-      encoding = forms && chooseEncoding(acceptEncoding, ENCODINGS);
-      body = forms && encoding ? forms[encoding] : await readFile(target);
+      version = await stat(target);
+      forms = COMPRESSIBLE.has(extname(target)) ? await compressedForms(target, version.mtimeMs) : undefined;
     } catch {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return notFound(response);
+    }
+    const encoding = forms && chooseEncoding(headers['accept-encoding'], ENCODINGS);
+    const name = relative(root, target).split(sep).join('/');
+    const tag = entityTag(version.size, version.mtimeMs, encoding);
+    const validated = {
+      'Cache-Control': HASHED.test(name) ? IMMUTABLE : 'no-cache',
+      ETag: tag,
+      'Last-Modified': version.mtime.toUTCString(),
+      ...(forms && { Vary: 'Accept-Encoding' }),
+    };
+    if (isUnchanged(headers, tag, version.mtimeMs)) {
+      response.writeHead(304, validated).end();
       return;
     }
-    const name = relative(root, target).split(sep).join('/');
+    let body: Buffer;
+    try {
+      body = forms && encoding ? forms[encoding] : await readFile(target);
+    } catch {
+      return notFound(response);
+    }
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      'Cache-Control': HASHED.test(name) ? IMMUTABLE : 'no-cache',
-      ...(forms && { Vary: 'Accept-Encoding' }),
-      ...(forms && encoding && { 'Content-Encoding': encoding }),
+      ...validated,
+      ...(encoding && { 'Content-Encoding': encoding }),
     });
     response.end(body);
   };
