@@ -10,7 +10,7 @@ import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installStorage, storage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { createAppStore, login } from '@/store';
+import { createAppStore, login, setCalendarMode, setCurrentDay } from '@/store';
 import { WFMCalendarScreen } from './WFMCalendarScreen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -165,5 +165,32 @@ describe('WFMCalendarScreen', () => {
     // The press switches to the list and still reads the pressed day's month.
     expect(asked('/shifts?')).toHaveLength(2);
     expect(screen.getByTestId('calendar-list')).toBeTruthy();
+  });
+
+  it('opens the list at the day pressed last from its own tab, and at today from the home tab’s link', async () => {
+    const { store } = mount('2027-01-13');
+    await settle();
+    /** The Mondays of the weeks the list holds. */
+    const listWeeks = () =>
+      screen
+        .queryAllByTestId(/^list-day-/)
+        .map((row) => row.getAttribute('data-testid')?.slice(9) ?? '')
+        .filter((date) => DateTime.fromISO(date).weekday === 1);
+    fireEvent.click(screen.getByTestId('calendar-day-2027-01-20'));
+    await settle();
+    expect(listWeeks()).toEqual(['2027-01-18']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'List' }));
+    await settle();
+    expect(listWeeks()).toEqual(['2027-01-18', '2027-02-15']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Month' }));
+    // What the today card's link dispatches before it shows this tab.
+    act(() => {
+      store.dispatch(setCurrentDay(DateTime.fromISO('2027-01-13T10:00')));
+      store.dispatch(setCalendarMode('list'));
+    });
+    await settle();
+    expect(listWeeks()).toEqual(['2027-01-11']);
   });
 });

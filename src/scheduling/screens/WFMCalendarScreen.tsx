@@ -38,6 +38,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useLoading,
+  type CalendarMode,
   type LoadingId,
   type Permissions,
 } from '@/store';
@@ -80,6 +81,16 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
   const [popupClosing, setPopupClosing] = useState(false);
   // The day pressed last in the month view; the list opens there each time, and it is never cleared.
   const [listInitialDay, setListInitialDay] = useState<DateTime>();
+  // Whether this screen made the last switch to the list. A switch from elsewhere (the home tab's link to
+  // today) opens the list on the shown day instead of the day pressed last.
+  const [listOpenedHere, setListOpenedHere] = useState(false);
+  const showMode = useCallback(
+    (next: CalendarMode) => {
+      setListOpenedHere(next === 'list');
+      dispatch(setCalendarMode(next));
+    },
+    [dispatch],
+  );
   const specialDateYears = useRef(new Set<number>());
   const opened = useRef(false);
   const visible = useRef(false);
@@ -160,7 +171,7 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
       return true;
     }
     if (drawn.current.mode === 'list') {
-      dispatch(setCalendarMode('calendar'));
+      showMode('calendar');
       return true;
     }
     return false;
@@ -173,11 +184,11 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
 
   const openListView = useCallback(
     (day: DateTime) => {
-      dispatch(setCalendarMode('list'));
+      showMode('list');
       dayChangedHandler(day);
       setListInitialDay(day);
     },
-    [dispatch, dayChangedHandler],
+    [showMode, dayChangedHandler],
   );
 
   const openNewWish = () => {
@@ -210,8 +221,8 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
       <TopBar
         headerText={t('calendar')}
         tabs={[
-          { name: t('month'), selectAction: () => dispatch(setCalendarMode('calendar')) },
-          { name: t('list'), selectAction: () => dispatch(setCalendarMode('list')) },
+          { name: t('month'), selectAction: () => showMode('calendar') },
+          { name: t('list'), selectAction: () => showMode('list') },
         ]}
         selectedTab={mode === 'calendar' ? t('month') : t('list')}
         actionIcon={
@@ -251,7 +262,7 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
             setDate={dayChangedHandler}
             newWishFromCalendar={newWishFromCalendar}
             openWishFromList={(wish) => void openModal(componentId, SCREENS.WISH_DETAILS, { wish })}
-            listInitialDay={listInitialDay}
+            listInitialDay={listOpenedHere ? listInitialDay : undefined}
           />
         )}
         {newWishDay ? (
