@@ -110,11 +110,11 @@ describe('a change', () => {
       wholeDay: true,
     },
   ])('$name', ({ record, wholeDay }) => {
-    expect(changeState(record, undefined, false, [shift, plain]).wholeDay).toBe(wholeDay);
+    expect(changeState(record, undefined, false, [shift, plain], true).wholeDay).toBe(wholeDay);
   });
 
   it('of the series starts from the series record with its weekdays', () => {
-    const state = changeState(wish, series, true, [shift, plain]);
+    const state = changeState(wish, series, true, [shift, plain], true);
     expect([state.start.toISO(), state.end.toISO()]).toEqual([
       at('2027-04-01T10:00').toISO(),
       at('2027-06-30T12:00').toISO(),

@@ -89,13 +89,15 @@ export function newWishState(
 
 /**
  * A change of a wish, or of its series. The whole-day switch opens on only when the record's own times
- * are absent or both midnight, so that saving keeps the times it has.
+ * are absent or both midnight, so that saving keeps the times it has. The workforce edition keeps a
+ * whole-day wish to 00:00 of the day after its last day: the form opens it on its last day, as it sends it.
  */
 export function changeState(
   wish: Wish,
   series: WishSeries | undefined,
   editSeries: boolean,
   types: readonly WishType[],
+  vespine: boolean,
 ): WishFormState {
   const source = editSeries && series ? series : wish;
   const type = types.find((known) => known.id === wish.type) ?? types[0];
@@ -104,9 +106,13 @@ export function changeState(
   const endTime = clockOf(source.endTime) ?? defaults.end;
   const ownTimes = clockOf(source.startTime) && clockOf(source.endTime);
   const day = (date: string | undefined) => DateTime.fromISO(date ?? '').startOf('day');
+  const start = atTime(day(source.startDate), startTime);
+  const end = atTime(day(source.endDate), endTime);
+  const keptWholeDay =
+    vespine && source === wish && ownTimes && isMidnight(startTime) && isMidnight(endTime) && end > start;
   return {
-    start: atTime(day(source.startDate), startTime),
-    end: atTime(day(source.endDate), endTime),
+    start,
+    end: keptWholeDay ? end.minus({ days: 1 }) : end,
     type,
     wholeDay:
       (isMidnight(startTime) && isMidnight(endTime)) ||

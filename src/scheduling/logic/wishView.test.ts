@@ -119,6 +119,18 @@ describe('the details’ controls', () => {
       expected: { kind: 'single', locked: true },
     },
     {
+      name: 'a whole-day wish the day before a period is open: its end, 00:00 of the next day, is not a day of it',
+      record: { ...approved, startTime: '00:00', endTime: '00:00', endDate: '2027-05-04' },
+      periods: [{ start: '2027-05-04', end: '2027-05-10' }],
+      expected: { kind: 'single', locked: false },
+    },
+    {
+      name: 'a whole-day wish on a period’s first day is locked',
+      record: { ...approved, startTime: '00:00', endTime: '00:00', endDate: '2027-05-04' },
+      periods: [{ start: '2027-05-03', end: '2027-05-10' }],
+      expected: { kind: 'single', locked: true },
+    },
+    {
       name: 'a wish of a running series',
       record: { ...approved, seriesID: 's', startDate: '2027-04-20' },
       periods: [],

@@ -10,6 +10,7 @@ import {
 } from '@/core/wire/scheduling';
 import type { TextKey } from '@/kit/i18n';
 import { lockedPeriodTouching } from './wishForm';
+import { isoDay } from './spans';
 
 const atMidnight = (time: DateTime) => time.hour === 0 && time.minute === 0;
 
@@ -105,11 +106,14 @@ export function wishControls(
   const inSeries = wish.seriesID !== undefined && wish.seriesID !== null;
   if (!vespine) return wish.canModify === true ? { kind: 'deleteOnly', series: inSeries } : { kind: 'none' };
   if (wish.status === WISH_STATUS.PENDING) return { kind: 'none' };
-  const { start } = getDateTimeFromObj(wish);
-  const firstDay = wish.startDate ?? '';
-  const lastDay = wish.endDate ?? firstDay;
-  const touchesLock = lockedPeriodTouching(firstDay, lastDay, lockedPeriods) !== undefined;
-  const locked = !start?.isValid || now >= start || touchesLock;
+  const span = shownSpan(wish, true);
+  if (!span)
+    return inSeries ? { kind: 'series', locked: true, seriesOver: true } : { kind: 'single', locked: true };
+  // The days the wish covers: a whole day's end, 00:00 of the day after, is not one of them.
+  const firstDay = isoDay(span.start);
+  const lastDay = DateTime.max(span.start, span.shownEnd);
+  const touchesLock = lockedPeriodTouching(firstDay, isoDay(lastDay), lockedPeriods) !== undefined;
+  const locked = now >= span.start || touchesLock;
   if (!inSeries) return { kind: 'single', locked };
   const seriesEnd = series ? getDateTimeFromObj(series).end : undefined;
   return { kind: 'series', locked, seriesOver: !seriesEnd?.isValid || now > seriesEnd };

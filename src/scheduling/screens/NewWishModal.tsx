@@ -63,7 +63,7 @@ export function NewWishModal(props: NewWishModalProps) {
   const lockedPeriods = useAppSelector((state) => state.wishes.lockedPeriods);
   const [form, setForm] = useState<WishFormState>(() =>
     wish
-      ? changeState(wish, wishSeries, editSeries, types)
+      ? changeState(wish, wishSeries, editSeries, types, vespine)
       : newWishState(props.initialDay, types, lockedPeriods, DateTime.now()),
   );
   const [timePicker, setTimePicker] = useState<TimePicker | undefined>();
