@@ -1,4 +1,5 @@
 import { createDialogQueue, type DialogQueue } from './queue';
+import { navigationScreens } from './screens';
 
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -24,12 +25,15 @@ export interface DialogRequest {
   readonly options: DialogOptions;
 }
 
-/** Alerts with a title, a message and up to three buttons; shown one at a time, in the order asked. */
+/**
+ * Alerts with a title, a message and up to three buttons; shown one at a time, in the order asked, each
+ * over the screen it was asked on and only while that screen is in view.
+ */
 export interface Dialogs {
   alert(title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions): void;
 }
 
-let active: DialogQueue = createDialogQueue();
+let active: DialogQueue = createDialogQueue(navigationScreens);
 
 /** Chooses the implementation; called once at start-up (web) or by tests (memory). */
 export function installDialogs(implementation: DialogQueue): void {

@@ -1,4 +1,5 @@
 import { createDialogQueue, type DialogQueue } from './queue';
+import { navigationScreens } from './screens';
 
 export interface MemoryDialogs extends DialogQueue {
   /** Presses the button with this label in the dialog in view; fails when there is none. */
@@ -7,7 +8,7 @@ export interface MemoryDialogs extends DialogQueue {
 
 /** Dialogs that tests read and answer; nothing is drawn unless a host is mounted. */
 export function createMemoryDialogs(): MemoryDialogs {
-  const queue = createDialogQueue();
+  const queue = createDialogQueue(navigationScreens);
   return {
     ...queue,
     pressButton(text) {

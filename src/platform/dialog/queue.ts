@@ -1,4 +1,5 @@
 import type { DialogButton, DialogOptions, DialogRequest, Dialogs } from './index';
+import type { DialogScreens } from './screens';
 
 export const MAX_DIALOG_BUTTONS = 3;
 const DEFAULT_BUTTONS: readonly DialogButton[] = [{ text: 'OK' }];
@@ -13,35 +14,71 @@ export interface DialogQueue extends Dialogs {
   subscribe(listener: () => void): () => void;
 }
 
-export function createDialogQueue(): DialogQueue {
+interface Waiting {
+  request: DialogRequest;
+  /** The screen the dialog was asked on; none when no screen was in view. */
+  screen: string | undefined;
+}
+
+/**
+ * A dialog is modal over the screen it was asked on. While one waits, the back button is the dialog's:
+ * it closes a cancelable one and does nothing while one asks, so the screen beneath never goes under an
+ * open question. A dialog whose screen leaves the view (closed, covered, or a new root) goes unanswered:
+ * its buttons would act for a screen the user no longer sees.
+ */
+export function createDialogQueue(screens: DialogScreens): DialogQueue {
   let nextId = 1;
-  let waiting: DialogRequest[] = [];
+  let waiting: Waiting[] = [];
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
-  const closeCurrent = () => {
-    waiting = waiting.slice(1);
+  /** What the queue holds of the navigation while a dialog waits. */
+  let release: (() => void) | undefined;
+
+  const setWaiting = (next: Waiting[]) => {
+    waiting = next;
+    if (waiting.length === 0 && release) {
+      release();
+      release = undefined;
+    }
     notify();
   };
+  const closeCurrent = () => setWaiting(waiting.slice(1));
 
-  return {
+  const dropDialogsOfScreensGone = () => {
+    const inView = screens.inView();
+    const kept = waiting.filter(({ screen }) => screen === undefined || screen === inView);
+    if (kept.length !== waiting.length) setWaiting(kept);
+  };
+
+  const holdScreens = () => {
+    if (release) return;
+    const stopWatching = screens.subscribe(dropDialogsOfScreensGone);
+    const giveBackButton = screens.interceptBack(() => {
+      queue.cancel();
+      return true;
+    });
+    release = () => {
+      stopWatching();
+      giveBackButton();
+    };
+  };
+
+  const queue: DialogQueue = {
     alert(title, message, buttons, options: DialogOptions = {}) {
       const given = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-      waiting = [
-        ...waiting,
-        { id: nextId++, title, message, buttons: given.slice(0, MAX_DIALOG_BUTTONS), options },
-      ];
-      notify();
+      const request = { id: nextId++, title, message, buttons: given.slice(0, MAX_DIALOG_BUTTONS), options };
+      holdScreens();
+      setWaiting([...waiting, { request, screen: screens.inView() }]);
     },
-    current: () => waiting[0],
+    current: () => waiting[0]?.request,
     press(buttonIndex) {
-      const shown = waiting[0];
-      const button = shown?.buttons[buttonIndex];
+      const button = waiting[0]?.request.buttons[buttonIndex];
       if (!button) return;
       closeCurrent();
       button.onPress?.();
     },
     cancel() {
-      const shown = waiting[0];
+      const shown = waiting[0]?.request;
       if (!shown?.options.cancelable) return;
       closeCurrent();
       shown.options.onDismiss?.();
@@ -51,4 +88,5 @@ export function createDialogQueue(): DialogQueue {
       return () => void listeners.delete(listener);
     },
   };
+  return queue;
 }

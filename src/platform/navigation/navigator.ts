@@ -5,6 +5,7 @@ import {
   mergeOptionRecords,
   replaceStack,
   rootStackInView,
+  screenInView,
   visibleComponents,
   type ComponentNode,
   type NavigationState,
@@ -40,6 +41,13 @@ export interface Navigator extends Navigation {
   selectTab(index: number): void;
   /** The user pressed the back button. */
   pressBack(): void;
+  /**
+   * Takes the back button ahead of every screen's listener, for what is drawn over all the screens (a
+   * dialog); the newest interceptor is asked first, and one that returns true consumes the press.
+   */
+  interceptBack(handler: () => boolean): EventSubscription;
+  /** The screen the user is on: the top of the top modal, else of the root's stack in view. */
+  screenInView(): string | undefined;
   /** The platform reports that the application has launched. */
   launch(): void;
   /** A drawing host attaches itself; from then on a screen appears only once it has mounted. */
@@ -87,6 +95,19 @@ export function createNavigator(): Navigator {
   const didDisappear = new ListenerSet<ComponentEvent>();
   const tabSelected = new ListenerSet<BottomTabSelectedEvent>();
   const backListeners: Array<() => boolean> = [];
+  const backInterceptors: Array<() => boolean> = [];
+
+  const addBackHandler = (handlers: Array<() => boolean>, handler: () => boolean): EventSubscription => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const index = handlers.indexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  };
+  /** Asks the handlers newest first; true when one consumed the press. */
+  const consumedBy = (handlers: Array<() => boolean>) => [...handlers].reverse().some((handler) => handler());
 
   const generateId = (prefix: string) => `${prefix}${nextId++}`;
 
@@ -194,15 +215,7 @@ export function createNavigator(): Navigator {
         },
       };
     },
-    registerBackPressedListener(listener) {
-      backListeners.push(listener);
-      return {
-        remove: () => {
-          const index = backListeners.indexOf(listener);
-          if (index >= 0) backListeners.splice(index, 1);
-        },
-      };
-    },
+    registerBackPressedListener: (listener) => addBackHandler(backListeners, listener),
   };
 
   const navigator: Navigator = {
@@ -313,9 +326,7 @@ export function createNavigator(): Navigator {
     selectTab: selectTabIndex,
 
     pressBack() {
-      for (let index = backListeners.length - 1; index >= 0; index--) {
-        if (backListeners[index]()) return;
-      }
+      if (consumedBy(backInterceptors) || consumedBy(backListeners)) return;
       const topModal = state.modals[state.modals.length - 1];
       if (topModal) {
         if (topModal.children.length > 1) void navigator.pop(topModal.id);
@@ -325,6 +336,9 @@ export function createNavigator(): Navigator {
       const stack = rootStackInView(state);
       if (stack && stack.children.length > 1) void navigator.pop(stack.id);
     },
+
+    interceptBack: (handler) => addBackHandler(backInterceptors, handler),
+    screenInView: () => screenInView(state)?.id,
 
     launch: () => launched.emit(),
 

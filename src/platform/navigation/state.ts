@@ -87,15 +87,19 @@ export function findComponent(state: NavigationState, componentId: string): Comp
 /** The screens a user sees: the top of the top modal (or of the root's stack in view), and each overlay's top. */
 export function visibleComponents(state: NavigationState): ComponentNode[] {
   const visible: ComponentNode[] = [];
-  const topModal = state.modals[state.modals.length - 1];
-  const base = topModal ?? rootStackInView(state);
-  const baseTop = base?.children[base.children.length - 1];
+  const baseTop = screenInView(state);
   if (baseTop) visible.push(baseTop);
   for (const overlay of state.overlays) {
     const top = overlay.stack.children[overlay.stack.children.length - 1];
     if (top) visible.push(top);
   }
   return visible;
+}
+
+/** The screen under the overlays: the top of the top modal, else of the root's stack in view. */
+export function screenInView(state: NavigationState): ComponentNode | undefined {
+  const base = state.modals[state.modals.length - 1] ?? rootStackInView(state);
+  return base?.children[base.children.length - 1];
 }
 
 export function rootStackInView(state: NavigationState): StackNode | undefined {
