@@ -84,10 +84,12 @@ describe('the wish form', () => {
     await settle();
     await expect(sent).resolves.toBe(true);
     expect(popped).toEqual(['newWish']);
+    // While the form closes, Save is not offered again.
+    expect(screen.queryByTestId('wish-save')).toBeNull();
   });
 
   it('stays open with what was entered when the server refuses', async () => {
-    const { store, showWishCreated } = renderForm({ success: false, error: { detail: 'No room' } });
+    const { store, post, showWishCreated } = renderForm({ success: false, error: { detail: 'No room' } });
     await settle();
     fireEvent.change(screen.getByTestId('wish-description'), { target: { value: 'please' } });
     await press('wish-save');
@@ -95,6 +97,8 @@ describe('the wish form', () => {
     expect(popped).toEqual([]);
     expect(store.getState().errors.error.message).toBe('No room');
     expect((screen.getByTestId('wish-description') as HTMLTextAreaElement).value).toBe('please');
+    await press('wish-save');
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a single wish on a locked period before sending, with the period’s text', async () => {

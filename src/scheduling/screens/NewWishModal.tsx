@@ -172,11 +172,14 @@ export function NewWishModal(props: NewWishModalProps) {
         ? props.showWishEdited
         : props.showWishCreated;
     confirm?.(sent);
-    const taken = await sent;
+    // A taken save stays taken while the form closes; a refused one keeps the form open with everything
+    // entered, to be saved again.
+    if (await sent) {
+      close();
+      return;
+    }
     sendingRef.current = false;
     setSending(false);
-    // A refused save keeps the form open with everything entered.
-    if (taken) close();
   };
 
   const focusChanged = (focused: boolean) => {
