@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { capitalize } from '@/core/utils';
 import type { WfmAbsence, WfmAbsenceType, WfmShift } from '@/store/records';
 import { DefaultButton, DefaultText, BasicIcon } from '@/kit/components';
@@ -111,18 +111,26 @@ export const TodayCard = memo(function TodayCard({
   };
 
   return (
-    <View style={cardStyles.container} testID="today-card" data-state={state}>
+    <View
+      style={[cardStyles.container, free ? styles.freeFrame : undefined]}
+      testID="today-card"
+      data-state={state}
+    >
       <LinearGradient
         colors={GRADIENTS[state]}
         angle={135}
-        style={cardStyles.content}
+        style={[styles.gradient, { borderRadius: cardRadius() }]}
         testID={`today-card-${state}`}
       >
-        {main()}
+        <View style={[styles.content, free ? styles.freeContent : undefined]}>{main()}</View>
+        <DefaultButton onPress={openCalendar} testID="open-calendar">
+          <View style={free ? styles.freeLink : styles.linkBand}>
+            <DefaultText style={[cardStyles.buttonTextCenter, free ? styles.blue : styles.white]}>
+              {t('seeInCalendar')}
+            </DefaultText>
+          </View>
+        </DefaultButton>
       </LinearGradient>
-      <DefaultButton onPress={openCalendar} style={cardStyles.buttonCenter} testID="open-calendar">
-        <DefaultText style={cardStyles.buttonTextCenter}>{t('calendar')}</DefaultText>
-      </DefaultButton>
     </View>
   );
 });
@@ -150,8 +158,18 @@ function NextShift({ next, now, state }: { next: ShiftGroup; now: DateTime; stat
   );
 }
 
+/** The gradient rounds its corners as the card does. */
+const cardRadius = () => StyleSheet.flatten(cardStyles.container).borderRadius;
+
 const styles = deferredStyleSheet(() => ({
+  freeFrame: { backgroundColor: colors.white, borderLeftWidth: 3, borderLeftColor: colors.blue },
+  gradient: { overflow: 'hidden' },
+  content: { padding: 16 },
+  freeContent: { paddingLeft: 13 },
+  linkBand: { alignItems: 'center', backgroundColor: colors.greyByTransparency },
+  freeLink: { alignItems: 'center', borderTopWidth: 1, borderTopColor: colors.greyByTransparency },
   white: { color: colors.white },
+  blue: { color: colors.blue },
   centre: { textAlign: 'center' },
   location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   next: { borderTopWidth: 1, borderTopColor: colors.greyByTransparency, marginTop: 12, paddingTop: 8 },
