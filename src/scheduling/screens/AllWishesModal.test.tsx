@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigation } from '@/platform/navigation';
 import { pullToRefresh } from '@/platform/refreshControl/memory';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { navigation } from '@/core/navigation';
+import type { PassProps } from '@/platform/navigation';
 import { createAppStore, login } from '@/store';
 import { AllWishesModal } from './AllWishesModal';
 
@@ -60,5 +62,32 @@ describe('all wishes', () => {
     await pause(0);
     await scrollToEnd();
     expect(indexes().slice(paged.length, paged.length + 2)).toEqual([0, 100]);
+  });
+
+  it('goes on paging where it was after a wish was opened, and starts over only after a delete there', async () => {
+    const { lists } = renderAll();
+    await pause(0);
+    const indexes = () => lists().map((path) => Number(/index=(\d+)/.exec(path)?.[1]));
+    /** The indexes asked for by a scroll to the end. */
+    const scrolled = async () => {
+      const before = indexes().length;
+      await scrollToEnd();
+      return indexes().slice(before);
+    };
+    const last = (await scrolled()).at(-1) ?? 0;
+    expect(last).toBeGreaterThanOrEqual(100);
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const [row] = screen.queryAllByTestId(/^wish-row-/);
+    act(() => fireEvent.click(row));
+    await pause(0);
+    const details = push.mock.calls[0][1].component as { passProps: PassProps };
+    expect(details.passProps).toMatchObject({ deleteWishParams: { limit: 100, index: 0 } });
+    expect((await scrolled())[0]).toBe(last + 100);
+
+    const { showWishDeleted } = details.passProps as { showWishDeleted: (sent: Promise<boolean>) => void };
+    await act(async () => showWishDeleted(Promise.resolve(false)));
+    expect((await scrolled())[0]).toBeGreaterThan(last + 100);
+    await act(async () => showWishDeleted(Promise.resolve(true)));
+    expect((await scrolled())[0]).toBe(100);
   });
 });

@@ -5,14 +5,14 @@ import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
 import type { Wish } from '@/core/wire/scheduling';
 import { SafeAreaScreenView, TopBar } from '@/kit/components';
-import { t, useLanguage } from '@/kit/i18n';
+import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
 import { WishListItem } from '@/scheduling/components/WishListItem';
-import { confirmWith } from '@/scheduling/components/wishConfirmation';
+import { confirmWith, type WishSaved } from '@/scheduling/components/wishConfirmation';
 
 const PAGE = 100;
 const BUSY: readonly LoadingId[] = ['fetchWishes', 'fetchOrganizationalParameters'];
@@ -46,16 +46,25 @@ export function AllWishesModal({ componentId }: NavigationProps) {
     readFirst();
     void dispatch(fetchOrganizationalParameters());
   };
-  const openDetails = (wish: Wish) => {
-    // A delete made there reads the first page again, which replaces the list.
-    currentPage.current = 0;
+  /** A delete made in the details reads the first page again, which replaces the list: paging starts over. */
+  const deletedThere =
+    (text: TextKey): WishSaved =>
+    (sent) => {
+      confirmWith(text)(sent);
+      void sent.then(
+        (taken) => {
+          if (taken) currentPage.current = 0;
+        },
+        () => undefined,
+      );
+    };
+  const openDetails = (wish: Wish) =>
     void openModal(componentId, SCREENS.WISH_DETAILS, {
       wish,
       deleteWishParams: firstPage,
-      showWishDeleted: confirmWith(vespine ? 'wishDeleted' : 'absenceDeleted'),
-      showWishSeriesDeleted: confirmWith('wishSeriesDeleted'),
+      showWishDeleted: deletedThere(vespine ? 'wishDeleted' : 'absenceDeleted'),
+      showWishSeriesDeleted: deletedThere('wishSeriesDeleted'),
     });
-  };
 
   return (
     <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white} testID="all-wishes">
