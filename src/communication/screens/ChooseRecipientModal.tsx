@@ -95,6 +95,8 @@ export function ChooseRecipientModal({ componentId, selectRecipient }: ChooseRec
           searchOnChangeText={runSearch}
           searchOnSubmit={runSearch}
           searchPlaceholder={t('searchForRecipients')}
+          // Search mode starts from the icon: what is typed next goes into the field.
+          searchAutoFocus
           actionIcon={
             <TouchableIcon
               iconName="clear"

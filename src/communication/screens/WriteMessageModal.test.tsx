@@ -148,6 +148,13 @@ describe('the recipient chooser', () => {
     expect(rows()).toEqual(['recipient-aino', 'recipient-helmi']);
   });
 
+  it('gives the search field the focus when the search icon is pressed', async () => {
+    await openChooser();
+    fireEvent.click(screen.getByTestId('start-search'));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('top-bar-search'));
+  });
+
   it('hands over one choice and closes', async () => {
     const { world, chosen } = await openChooser();
     const row = screen.getByTestId('recipient-aino');

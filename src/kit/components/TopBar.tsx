@@ -24,6 +24,8 @@ export interface TopBarProps extends ViewProps {
   searchOnChangeText?: (text: string) => void;
   searchOnSubmit?: (text: string) => void;
   searchPlaceholder?: string;
+  /** The search field takes the keyboard focus when it appears. */
+  searchAutoFocus?: boolean;
   subPage?: boolean;
   backAction?: () => void;
   clearIcon?: boolean;
@@ -68,6 +70,7 @@ export function TopBar(props: TopBarProps) {
     searchOnChangeText,
     searchOnSubmit,
     searchPlaceholder,
+    searchAutoFocus,
     subPage,
     backAction,
     clearIcon,
@@ -129,6 +132,7 @@ export function TopBar(props: TopBarProps) {
           style={[styles.search, ios ? styles.searchIOS : undefined]}
           value={searchText}
           placeholder={searchPlaceholder}
+          autoFocus={searchAutoFocus}
           onChangeText={searchOnChangeText}
           onSubmitEditing={(event) => searchOnSubmit?.(event.nativeEvent.text)}
           returnKeyType="search"
