@@ -81,10 +81,10 @@ function offersOf(company: CompanyState): StoredOffer[] {
   return offers;
 }
 
-/** Still to be decided: open or first-come, its answer time not past, and not rejected by the user. */
+/** Still to be decided by the user: open or first-come, and not yet answered, yes or no. */
 const isOpen = ({ offer }: StoredOffer) =>
   (offer.status === OFFER_STATUS.OPEN || offer.status === OFFER_STATUS.PARTIALLY_OPEN) &&
-  offer.response !== 'Rejected';
+  offer.response === null;
 
 function findOffer(request: SignedInRequest): StoredOffer | undefined {
   const id = (request.body as { id?: unknown } | undefined)?.id;
@@ -112,8 +112,7 @@ export function workOfferRoutes(router: Router): void {
 
   router.post(PATHS.WORK_OFFER_ACCEPT, (request) => {
     const stored = findOffer(request);
-    if (!stored || stored.takenByColleague || stored.offer.response !== null)
-      return answer(successAnswer, { success: false });
+    if (!stored || stored.takenByColleague) return answer(successAnswer, { success: false });
     stored.offer.response = 'Accepted';
     // The first yes gets a first-come shift.
     if (stored.offer.status === OFFER_STATUS.PARTIALLY_OPEN) stored.offer.status = OFFER_STATUS.CLOSED;
@@ -122,7 +121,7 @@ export function workOfferRoutes(router: Router): void {
 
   router.post(PATHS.WORK_OFFER_REJECT, (request) => {
     const stored = findOffer(request);
-    if (!stored || stored.offer.response !== null) return answer(successAnswer, { success: false });
+    if (!stored) return answer(successAnswer, { success: false });
     stored.offer.response = 'Rejected';
     return answer(successAnswer, { success: true });
   });
