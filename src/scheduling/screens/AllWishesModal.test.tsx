@@ -76,7 +76,7 @@ describe('all wishes', () => {
     };
     const last = (await scrolled()).at(-1) ?? 0;
     expect(last).toBeGreaterThanOrEqual(100);
-    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue('');
     const [row] = screen.queryAllByTestId(/^wish-row-/);
     act(() => fireEvent.click(row));
     await pause(0);
