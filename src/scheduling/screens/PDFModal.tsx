@@ -12,7 +12,7 @@ import { colors, modalStyles } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { dialog } from '@/platform/dialog';
-import { pdfDocuments, type LoadedPdf } from '@/platform/pdfDocument';
+import { pdfDocuments, type LoadedPdf, type PdfRequest } from '@/platform/pdfDocument';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type AppThunk } from '@/store';
 import { shiftListQuery } from '@/scheduling/logic/shiftLists';
@@ -38,37 +38,50 @@ export function createPDFModal({ getToken }: PdfServices) {
     const companyId = useAppSelector((state) => state.user.company.id);
     const client = useAppSelector((state) => state.user.networkHandler);
     const locale = useAppSelector((state) => state.user.user.locale);
+    const [source, setSource] = useState<PdfRequest | undefined>();
     const [document, setDocument] = useState<LoadedPdf | undefined>();
     const close = () => void navigation.pop(componentId);
 
-    useEffect(() => {
-      let closed = false;
-      let loaded: LoadedPdf | undefined;
-      const load = async () => {
+    /** The document's request, or none when the stored address cannot be read or no token is had. */
+    const documentRequest = async (): Promise<PdfRequest | undefined> => {
+      try {
         const stored = await storage.getItem(STORAGE.URL);
         const base = usableServerAddress(stored) ?? httpBases().serverBase;
         const token = await dispatch(getToken());
-        const address = `${base}${PATHS.SHIFT_LIST}${shiftListQuery({ startDate, endDate }, archivedState === 1)}`;
-        return pdfDocuments.load({
-          address,
+        if (!token) return undefined;
+        return {
+          address: `${base}${PATHS.SHIFT_LIST}${shiftListQuery({ startDate, endDate }, archivedState === 1)}`,
           headers: {
             Authorization: client.calculateAuthInfo(companyId),
             'X-Ardel-Language': locale,
             'X-Ardel-Token': token,
           },
-        });
-      };
-      load().then(
-        (document) => {
-          if (closed) return document.release();
-          loaded = document;
-          setDocument(document);
-        },
-        () => {
-          if (closed) return;
-          dialog.alert(t('periodHasNoListTitle'), t('periodHasNoList'), [{ text: t('ok'), onPress: close }]);
-        },
-      );
+        };
+      } catch {
+        return undefined;
+      }
+    };
+
+    useEffect(() => {
+      let closed = false;
+      let loaded: LoadedPdf | undefined;
+      void documentRequest().then((request) => {
+        if (closed || !request) return;
+        setSource(request);
+        pdfDocuments.load(request).then(
+          (document) => {
+            if (closed) return document.release();
+            loaded = document;
+            setDocument(document);
+          },
+          () => {
+            if (closed) return;
+            dialog.alert(t('periodHasNoListTitle'), t('periodHasNoList'), [
+              { text: t('ok'), onPress: close },
+            ]);
+          },
+        );
+      });
       return () => {
         closed = true;
         loaded?.release();
@@ -80,7 +93,7 @@ export function createPDFModal({ getToken }: PdfServices) {
     return (
       <SafeAreaScreenView componentId={componentId} style={modalStyles.container} testID="pdf-screen">
         <TopBar headerText={title || t('shiftLists')} subPage backAction={close} />
-        {document ? (
+        {!source ? null : document ? (
           <View style={styles.frame}>
             <pdfDocuments.Frame localAddress={document.localAddress} title={title || t('shiftLists')} />
           </View>

@@ -3,20 +3,24 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiKey, STORAGE } from '@/core/constants';
+import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { installClock } from '@/platform/clock';
+import { installDialogs } from '@/platform/dialog';
+import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialog/memory';
 import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installPdfDocuments } from '@/platform/pdfDocument';
 import { createMemoryPdfDocuments, type MemoryPdfDocuments } from '@/platform/pdfDocument/memory';
-import { installStorage } from '@/platform/storage';
+import { installStorage, type KeyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
 import { createAppStore, login } from '@/store';
 import { createPDFModal } from './PDFModal';
 import { ShiftListModal } from './ShiftListModal';
 
 let documents: MemoryPdfDocuments;
+let dialogs: MemoryDialogs;
 afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
   installClock(createManualClock(DateTime.fromISO('2027-03-20T10:00').toMillis()));
@@ -24,6 +28,8 @@ beforeEach(async () => {
   installStorage(createMemoryStorage({ [STORAGE.URL]: 'https://ardel.example/rest/api/mobile' }));
   documents = createMemoryPdfDocuments();
   installPdfDocuments(documents);
+  dialogs = createMemoryDialogs();
+  installDialogs(dialogs);
   await activeNavigator().setRoot({ stack: { children: [{ component: { id: 'screen', name: 'Screen' } }] } });
 });
 
@@ -101,5 +107,51 @@ describe('the shift-list document', () => {
     expect(documents.held.size).toBe(1);
     view.unmount();
     expect(documents.held.size).toBe(0);
+  });
+
+  function openDocument(getToken: () => Promise<string>) {
+    const PDFModal = createPDFModal({ getToken: () => getToken });
+    render(
+      <Provider store={signedInStore()}>
+        <PDFModal
+          componentId="screen"
+          startDate={DateTime.fromISO('2027-03-01')}
+          endDate={DateTime.fromISO('2027-03-14')}
+          title="1.3. - 14.3.2027"
+          archivedState={0}
+        />
+      </Provider>,
+    );
+  }
+
+  const unreadable: KeyValueStorage = {
+    ...createMemoryStorage(),
+    getItem: () => Promise.reject(new Error('storage locked')),
+  };
+
+  it.each([
+    ['the stored address cannot be read', unreadable, () => Promise.resolve('token-123')],
+    ['the token cannot be had', undefined, () => Promise.reject(new Error('no token'))],
+    ['the token is empty', undefined, () => Promise.resolve('')],
+  ])('shows its top bar alone, asks for nothing and alerts nothing when %s', async (_case, stored, token) => {
+    if (stored) installStorage(stored);
+    openDocument(token);
+    await settle();
+    expect(screen.getByTestId('top-bar').textContent).toContain('1.3. - 14.3.2027');
+    expect(documents.requests).toHaveLength(0);
+    expect(screen.queryByText(t('shiftListWaitText1'))).toBeNull();
+    expect(screen.queryByTestId('pdf-frame')).toBeNull();
+    expect(dialogs.current()).toBeUndefined();
+  });
+
+  it('says the period has no list when the download fails, and its button closes the screen', async () => {
+    documents.failWith('notFound');
+    const pop = vi.spyOn(activeNavigator(), 'pop');
+    openDocument(() => Promise.resolve('token-123'));
+    await settle();
+    expect(documents.requests).toHaveLength(1);
+    expect(dialogs.current()?.title).toBe(t('periodHasNoListTitle'));
+    act(() => dialogs.pressButton(t('ok')));
+    expect(pop).toHaveBeenCalledWith('screen');
   });
 });
