@@ -10,9 +10,13 @@ export interface AccessibilityModalProps extends NavigationProps {
   accessibilityStatement: string;
 }
 
-/** Headings stand apart from what follows them; a paragraph starts right under what precedes it. */
-const STATEMENT_TAGS: HtmlTagStyles = {
-  h1: { ...htmlStyles.h1, fontWeight: 'bold', marginTop: 15, marginBottom: 10 },
+const STATEMENT_TAGS: HtmlTagStyles = { h1: { ...htmlStyles.h1, fontWeight: 'bold' } };
+/**
+ * Headings stand apart from what follows them; a paragraph starts right under what precedes it. These
+ * take the place of the elements' own style attributes, whatever those say.
+ */
+const STATEMENT_INLINE: HtmlTagStyles = {
+  h1: { marginTop: 15, marginBottom: 10 },
   p: { marginTop: 0 },
 };
 
@@ -27,7 +31,12 @@ export function AccessibilityModal({ componentId, accessibilityStatement }: Acce
         backAction={() => void navigation.pop(componentId)}
       />
       <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
-        <HtmlView html={accessibilityStatement} tagStyles={STATEMENT_TAGS} testID="accessibility-statement" />
+        <HtmlView
+          html={accessibilityStatement}
+          tagStyles={STATEMENT_TAGS}
+          inlineStyles={STATEMENT_INLINE}
+          testID="accessibility-statement"
+        />
       </ScrollView>
     </SafeAreaScreenView>
   );

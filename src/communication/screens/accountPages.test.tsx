@@ -97,6 +97,44 @@ describe('loading the statement', () => {
   });
 });
 
+describe('the accessibility statement', () => {
+  const draw = (html: string) =>
+    openAccountWorld({
+      screens: [[SCREENS.ACCESSIBILITY_INFO, AccessibilityModal]],
+      root: SCREENS.ACCESSIBILITY_INFO,
+      rootProps: { accessibilityStatement: html },
+    });
+  const look = (text: string) => {
+    const style = getComputedStyle(screen.getByText(text));
+    return { marginTop: style.marginTop, marginBottom: style.marginBottom, color: style.color };
+  };
+
+  it.each([
+    [
+      'a heading with a style of its own gets the heading margins instead',
+      '<h1 style="color: red; margin-top: 40px; margin-bottom: 0">Head</h1>',
+      'Head',
+      { marginTop: '15px', marginBottom: '10px' },
+    ],
+    [
+      'a paragraph with a style of its own starts with no top margin instead',
+      '<p style="color: green; margin-top: 30px">Para</p>',
+      'Para',
+      { marginTop: '0px' },
+    ],
+  ])('%s', async (_case, html, text, margins) => {
+    await draw(html);
+    expect(look(text)).toMatchObject(margins);
+    // Nothing of the element's own style attribute is left: not its colour either.
+    expect(screen.getByText(text).getAttribute('style') ?? '').toBe('');
+  });
+
+  it('keeps the style of the other elements', async () => {
+    await draw('<p>Read <span style="color: red">this</span> first.</p>');
+    expect(look('this').color).toBe('rgb(255, 0, 0)');
+  });
+});
+
 describe('the privacy and own-information pages', () => {
   it('opens the privacy notice from the settings unchanged', async () => {
     const browser = createMemoryBrowser();

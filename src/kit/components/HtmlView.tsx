@@ -24,6 +24,8 @@ export interface HtmlViewProps {
   /** The text style every element inherits. */
   baseStyle?: TextStyle;
   tagStyles?: HtmlTagStyles;
+  /** Per tag, the style every such element is drawn with in place of its own style attribute. */
+  inlineStyles?: HtmlTagStyles;
   testID?: string;
 }
 
@@ -78,21 +80,30 @@ interface Look {
   fontSize: number;
   text: Partial<Record<SafeTag, TextStyle>>;
   box: Partial<Record<SafeTag, ViewStyle>>;
+  /** The tags whose elements' own style attributes are replaced, with what replaces them. */
+  inline: Partial<Record<SafeTag, TextStyle>>;
 }
 
-function compileLook(baseStyle: TextStyle | undefined, tagStyles: HtmlTagStyles | undefined): Look {
+function compileLook(
+  baseStyle: TextStyle | undefined,
+  tagStyles: HtmlTagStyles | undefined,
+  inlineStyles: HtmlTagStyles = {},
+): Look {
   const texts: HtmlTagStyles = { ...TAG_TEXT, h1: { ...TAG_TEXT.h1, ...htmlStyles.h1 }, ...tagStyles };
   const table = deferredStyleSheet(() => ({
     base: { ...htmlStyles.text, ...baseStyle },
     ...prefixed('text', texts),
     ...prefixed('box', BLOCK_BOX),
+    ...prefixed('inline', inlineStyles),
   }));
   const text: Look['text'] = {};
   const box: Look['box'] = {};
+  const inline: Look['inline'] = {};
   const compiled = table as Record<string, object>;
   for (const tag of Object.keys(texts) as SafeTag[]) text[tag] = compiled[`text_${tag}`];
   for (const tag of Object.keys(BLOCK_BOX) as SafeTag[]) box[tag] = compiled[`box_${tag}`];
-  return { base: table.base, fontSize: StyleSheet.flatten(table.base).fontSize ?? 14, text, box };
+  for (const tag of Object.keys(inlineStyles) as SafeTag[]) inline[tag] = compiled[`inline_${tag}`];
+  return { base: table.base, fontSize: StyleSheet.flatten(table.base).fontSize ?? 14, text, box, inline };
 }
 
 function prefixed<T>(prefix: string, styles: Partial<Record<SafeTag, T>>): Record<string, T> {
@@ -101,9 +112,9 @@ function prefixed<T>(prefix: string, styles: Partial<Record<SafeTag, T>>): Recor
 
 /** The look of views without styles of their own, the news and bulletins among them. */
 let defaultLook: Look | undefined;
-const lookFor = (baseStyle?: TextStyle, tagStyles?: HtmlTagStyles): Look =>
-  baseStyle || tagStyles
-    ? compileLook(baseStyle, tagStyles)
+const lookFor = (baseStyle?: TextStyle, tagStyles?: HtmlTagStyles, inlineStyles?: HtmlTagStyles): Look =>
+  baseStyle || tagStyles || inlineStyles
+    ? compileLook(baseStyle, tagStyles, inlineStyles)
     : (defaultLook ??= compileLook(undefined, undefined));
 
 /**
@@ -111,9 +122,12 @@ const lookFor = (baseStyle?: TextStyle, tagStyles?: HtmlTagStyles): Look =>
  * text draws what fills the window first and the rest below it in the frames after, so the page
  * appears at once and nothing drawn moves.
  */
-export function HtmlView({ html, baseStyle, tagStyles, testID }: HtmlViewProps) {
+export function HtmlView({ html, baseStyle, tagStyles, inlineStyles, testID }: HtmlViewProps) {
   const source = useMemo(() => pieceSource(safeHtmlParts(html, PART_TEXT)), [html]);
-  const look = useMemo(() => lookFor(baseStyle, tagStyles), [baseStyle, tagStyles]);
+  const look = useMemo(
+    () => lookFor(baseStyle, tagStyles, inlineStyles),
+    [baseStyle, tagStyles, inlineStyles],
+  );
   const drawPiece = useMemo(() => {
     const drawn: ReactNode[] = [];
     return (index: number) => (drawn[index] ??= drawTopPiece(source.pieces[index], index, look));
@@ -187,9 +201,14 @@ function plainText(nodes: SafeNode[]): string {
 const given = <T extends object>(style: T): T | undefined =>
   Object.keys(style).length > 0 ? style : undefined;
 
+const NO_STYLE: SafeStyle = Object.freeze({});
+/** The style attribute an element is drawn with: none where the view replaces it. */
+const attributeStyle = (tag: SafeTag, style: SafeStyle, look: Look): SafeStyle =>
+  look.inline[tag] ? NO_STYLE : style;
+
 /** An element's own text look: its tag's, then its style attribute's (a block's background is its box's). */
 function ownTextStyle(tag: SafeTag, style: SafeStyle, look: Look): StyleProp<TextStyle> {
-  const { backgroundColor, ...textPart } = style;
+  const { backgroundColor, ...textPart } = attributeStyle(tag, style, look);
   const own = FIXED_LOOK.has(tag) ? {} : textPart;
   return [look.text[tag], given(isBlockTag(tag) || !backgroundColor ? own : { ...own, backgroundColor })];
 }
@@ -243,10 +262,12 @@ function drawBlock(
   const { tag } = node;
   if (tag === 'hr') return <View key={key} style={styles.rule} />;
   const inner = [text, ownTextStyle(tag, node.style, look)];
+  const { backgroundColor } = attributeStyle(tag, node.style, look);
   const box = [
     look.box[tag],
     tag === 'p' && parent === 'li' && styles.paragraphInItem,
-    node.style.backgroundColor !== undefined && { backgroundColor: node.style.backgroundColor },
+    backgroundColor !== undefined && { backgroundColor },
+    look.inline[tag],
   ];
   if (tag === 'ul' || tag === 'ol')
     return (
@@ -318,7 +339,7 @@ function drawInline(node: SafeNode, key: number, look: Look): ReactNode {
     case 'element':
       if (node.tag === 'br') return '\n';
       return (
-        <Text key={key} style={ownTextStyle(node.tag, node.style, look)}>
+        <Text key={key} style={[ownTextStyle(node.tag, node.style, look), look.inline[node.tag]]}>
           {node.children.map((child, index) => drawInline(child, index, look))}
         </Text>
       );
