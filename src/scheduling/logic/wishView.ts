@@ -14,6 +14,24 @@ import { isoDay } from './spans';
 
 const atMidnight = (time: DateTime) => time.hour === 0 && time.minute === 0;
 
+/**
+ * A wish as it stands after a change was saved, from the lists the save read again: the same id, or, as
+ * a changed series makes its wishes anew, the series' wish of the same day. Undefined when neither is there.
+ */
+export function wishAsItStands(
+  lists: { unresolvedWishes: readonly Wish[]; latestResolved: readonly Wish[] },
+  wish: Wish,
+): Wish | undefined {
+  const read = [...lists.unresolvedWishes, ...lists.latestResolved];
+  const inSeries = wish.seriesID !== undefined && wish.seriesID !== null;
+  return (
+    read.find((held) => held.id === wish.id) ??
+    (inSeries
+      ? read.find((held) => held.seriesID === wish.seriesID && held.startDate === wish.startDate)
+      : undefined)
+  );
+}
+
 /** The name a wish is shown by: its type's, else its own. */
 export function wishName(wish: Wish, types: readonly WishType[]): string {
   return types.find((type) => type.id === wish.type)?.name ?? wish.name ?? '';

@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/core/navigation';
 import type { Wish, WishSeries } from '@/core/wire/scheduling';
+import type { WishSaved } from '@/scheduling/components/wishConfirmation';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installDialogs } from '@/platform/dialog';
 import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialog/memory';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { addWishSeries, createAppStore, login } from '@/store';
+import { addUnhandledWishes, addWishSeries, createAppStore, login } from '@/store';
 import { WishDetailsModal } from './WishDetailsModal';
 
 let dialogs: MemoryDialogs;
@@ -66,7 +67,7 @@ function renderDetails(
       <WishDetailsModal componentId="details" wish={wish} showWishDeleted={showWishDeleted} />
     </Provider>,
   );
-  return { get, remove, showWishDeleted };
+  return { store, get, remove, showWishDeleted };
 }
 
 const settle = () => act(async () => undefined);
@@ -168,5 +169,47 @@ describe('the wish details', () => {
       fireEvent.click(screen.getByTestId(close));
       expect(screen.queryByTestId(popup)).toBeNull();
     }
+  });
+
+  describe('after a change saved from it, shows the wish as the lists read again hold it', () => {
+    const editedThrough = async (control: string) => {
+      const push = vi.spyOn(navigation, 'push').mockResolvedValue('');
+      fireEvent.click(screen.getByTestId(control));
+      await settle();
+      const { passProps } = push.mock.calls[0][1].component as {
+        passProps: { showWishEdited?: WishSaved; showWishSeriesEdited?: WishSaved };
+      };
+      return passProps;
+    };
+
+    it('a single wish, set back to pending by the change, and nothing before the change was taken', async () => {
+      const { store } = renderDetails(approved);
+      await settle();
+      const { showWishEdited } = await editedThrough('wish-edit');
+      // A pending copy read elsewhere does not stand for the wish until the change was saved.
+      act(() => store.dispatch(addUnhandledWishes([{ ...approved, status: 'Pending', startTime: '09:00' }])));
+      await act(async () => showWishEdited?.(Promise.resolve(false)));
+      expect(screen.getByTestId('wish-status').textContent).toContain('Approved');
+      await act(async () => showWishEdited?.(Promise.resolve(true)));
+      expect(screen.getByTestId('wish-status').textContent).toContain('Waiting for handling');
+      expect(screen.getByTestId('wish-start').textContent).toBe('Thu 1.4.2027 | 09:00');
+      expect(screen.queryByTestId('wish-edit')).toBeNull();
+      expect(screen.queryByTestId('wish-delete')).toBeNull();
+    });
+
+    it('a wish of a changed series, made anew on its day, with the series read again', async () => {
+      const series = { id: 's1', startDate: '2027-04-01', endDate: '2027-06-30', monday: true };
+      const { store, get } = renderDetails({ ...approved, seriesID: 's1' }, { series: { series } });
+      await settle();
+      fireEvent.click(screen.getByTestId('wish-edit'));
+      const { showWishSeriesEdited } = await editedThrough('wish-popup-Edit wish series');
+      get.mockImplementation(() => Promise.resolve({ series: { ...series, monday: false, thursday: true } }));
+      act(() =>
+        store.dispatch(addUnhandledWishes([{ ...approved, id: 'w9', seriesID: 's1', status: 'Pending' }])),
+      );
+      await act(async () => showWishSeriesEdited?.(Promise.resolve(true)));
+      expect(screen.getByTestId('wish-status').textContent).toContain('Waiting for handling');
+      expect(screen.getByTestId('wish-series-line').textContent).toContain('thu');
+    });
   });
 });

@@ -20,6 +20,7 @@ import {
   detailSpan,
   detailTime,
   seriesText,
+  wishAsItStands,
   wishControls,
   wishName,
 } from '@/scheduling/logic/wishView';
@@ -70,17 +71,28 @@ const POPUP_HIDDEN_OFFSET = -200;
 type SeriesRead = 'reading' | 'answered';
 
 /** The screen `WISH_DETAILS`: one wish or absence application, with its edit and delete where allowed. */
-export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props }: WishDetailsModalProps) {
+export function WishDetailsModal({
+  componentId,
+  wish: opened,
+  deleteWishParams,
+  ...props
+}: WishDetailsModalProps) {
   useLanguage();
   const dispatch = useAppDispatch();
   const timers = useNamedTimers();
   const vespine = useAppSelector(isVespine);
   const types = useAppSelector((state) => state.wishes.wishTypes);
   const lockedPeriods = useAppSelector((state) => state.wishes.lockedPeriods);
+  // Once a change made from here is saved, the wish is shown as the lists read again after it hold it.
+  const [changed, setChanged] = useState(false);
+  const wish =
+    useAppSelector((state) => (changed ? wishAsItStands(state.wishes, opened) : undefined)) ?? opened;
   const seriesID = wish.seriesID ?? undefined;
   const storedSeries = useAppSelector((state) =>
     seriesID === undefined ? undefined : state.wishes.wishSeries.find((held) => held.id === seriesID),
   );
+  const latestSeries = useRef(storedSeries);
+  latestSeries.current = storedSeries;
   // A record stored before this screen's read may be out of date, the series having changed since: only
   // a record stored after it counts, so that nothing is shown or changed from a series as it used to be.
   const seriesBeforeRead = useRef(storedSeries);
@@ -105,6 +117,7 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
 
   const readSeries = useCallback(() => {
     if (seriesID === undefined) return;
+    seriesBeforeRead.current = latestSeries.current;
     setSeriesRead('reading');
     void dispatch(fetchWishSeries(seriesID)).then(() => setSeriesRead('answered'));
   }, [dispatch, seriesID]);
@@ -135,14 +148,28 @@ export function WishDetailsModal({ componentId, wish, deleteWishParams, ...props
     );
   };
 
+  /** A saved change is confirmed, and the wish (and a changed series) shown as the server now has it. */
+  const savedChange =
+    (editSeries: boolean): WishSaved =>
+    (sent) => {
+      confirmWith('changesSaved')(sent);
+      void sent.then(
+        (taken) => {
+          if (!taken) return;
+          setChanged(true);
+          if (editSeries) readSeries();
+        },
+        () => undefined,
+      );
+    };
   const openEdit = (editSeries: boolean) => {
     closePopup();
     void openModal(componentId, SCREENS.NEW_WISH, {
       wish,
       ...(series ? { wishSeries: series } : {}),
       ...(editSeries
-        ? { editSeries: true, showWishSeriesEdited: confirmWith('changesSaved') }
-        : { showWishEdited: confirmWith('changesSaved') }),
+        ? { editSeries: true, showWishSeriesEdited: savedChange(true) }
+        : { showWishEdited: savedChange(false) }),
     });
   };
 
