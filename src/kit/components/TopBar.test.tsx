@@ -38,9 +38,17 @@ describe('TopBar', () => {
 
   it('selects tabs and marks the selected one', () => {
     const list = vi.fn();
-    render(<TopBar tabs={[tabs[0], { name: 'List', selectAction: list }]} selectedTab="Month" />);
+    render(
+      <TopBar
+        headerText="Calendar"
+        tabs={[tabs[0], { name: 'List', selectAction: list }]}
+        selectedTab="Month"
+      />,
+    );
     expect(screen.getByTestId('top-bar-tab-selected').textContent).toBe('Month');
-    expect(screen.getByRole('tablist')).toBeTruthy();
+    // The tabs stand where the title would, and the title names them.
+    expect(screen.getByRole('tablist', { name: 'Calendar' }).textContent).toBe('MonthList');
+    expect(screen.queryByText('Calendar')).toBeNull();
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Month');
     expect(screen.getByRole('tab', { selected: false }).textContent).toBe('List');
     fireEvent.click(screen.getByText('List'));

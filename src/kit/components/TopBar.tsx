@@ -94,6 +94,8 @@ export function TopBar(props: TopBarProps) {
     <View
       style={[{ flex: middleFlex }, middle === 'tabs' ? styles.tabs : undefined]}
       role={middle === 'tabs' ? 'tablist' : undefined}
+      // The tabs take the title's place, so the title names them.
+      aria-label={middle === 'tabs' ? headerText : undefined}
       key="middle"
     >
       {middle === 'tabs' ? (

@@ -121,6 +121,19 @@ describe('WFMCalendarScreen', () => {
     ]);
   });
 
+  it('has a top bar titled Calendar whose tabs only switch the view', async () => {
+    const { get, store } = mount('2027-01-13');
+    await settle();
+    const asked = get.mock.calls.length;
+    const bar = screen.getByRole('tablist', { name: 'Calendar' });
+    expect(within(bar).getByRole('tab', { selected: true }).textContent).toBe('Month');
+    fireEvent.click(within(bar).getByRole('tab', { name: 'List' }));
+    await settle();
+    expect(store.getState().calendar.mode).toBe('list');
+    expect(within(bar).getByRole('tab', { selected: true }).textContent).toBe('List');
+    expect(get.mock.calls.length).toBe(asked);
+  });
+
   it('takes the back button from the list back to the month, and leaves it to the system in the month', async () => {
     const { store } = mount('2027-01-13');
     await settle();
