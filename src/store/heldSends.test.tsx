@@ -1,6 +1,10 @@
+import { render, type RenderResult } from '@testing-library/react';
 import { installClock, type Clock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { installPageLeave } from '@/platform/pageLeave';
+import { createMemoryPageLeave, type MemoryPageLeave } from '@/platform/pageLeave/memory';
 import { createHeldSends, flushHeldSends, hasHeldSends, type HeldSends } from './heldSends';
+import { useHeldSends } from './useHeldSends';
 
 let clock: ManualClock;
 let owner: HeldSends;
@@ -95,5 +99,44 @@ describe('held sends', () => {
     await ending;
     clock.advance(5000);
     expect(sent).toEqual(['a']);
+  });
+});
+
+describe('held sends owned by a component', () => {
+  let page: MemoryPageLeave;
+  let owned: HeldSends | undefined;
+  function Owner() {
+    owned = useHeldSends();
+    return null;
+  }
+
+  beforeEach(() => {
+    page = createMemoryPageLeave();
+    installPageLeave(page);
+  });
+
+  it('asks before the page goes only while a send waits, and stops asking once it is undone', () => {
+    render(<Owner />);
+    expect(page.wouldAsk()).toBe(false);
+    void owned?.hold('reject', sendOf('a'), 5000);
+    expect(page.wouldAsk()).toBe(true);
+    owned?.cancel('reject');
+    expect(page.wouldAsk()).toBe(false);
+    page.leave();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['the page goes', (view: RenderResult) => (page.leave(), view)],
+    ['its owner unmounts', (view: RenderResult) => (view.unmount(), view)],
+  ])('sends what waits at once when %s, and only once', (_name, end) => {
+    const view = render(<Owner />);
+    void owned?.hold('reject', sendOf('a'), 5000);
+    end(view);
+    expect(sent).toEqual(['a']);
+    view.unmount();
+    clock.advance(5000);
+    expect(sent).toEqual(['a']);
+    expect(page.wouldAsk()).toBe(false);
   });
 });

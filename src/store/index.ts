@@ -21,6 +21,7 @@ export {
 } from './request';
 export { useAppDispatch, useAppSelector, useLoading } from './hooks';
 export { createHeldSends, flushHeldSends, hasHeldSends, type HeldOutcome, type HeldSends } from './heldSends';
+export { useHeldSends } from './useHeldSends';
 export * from './records';
 
 // Each slice's plain creators and state.

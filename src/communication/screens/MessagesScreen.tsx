@@ -12,12 +12,10 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { pageLeave } from '@/platform/pageLeave';
 import { RefreshControl } from '@/platform/refreshControl';
-import { hasHeldSends, useAppDispatch, useAppSelector, type HeldOutcome } from '@/store';
+import { useAppDispatch, useAppSelector, useHeldSends, type HeldOutcome } from '@/store';
 import { createThread, fetchRecipients, fetchThreads, sendReply } from '@/communication/actions/messenger';
 import { ThreadRow } from '@/communication/components/ThreadRow';
-import { useHeldSends } from '@/communication/components/useHeldSends';
 import type { ThreadData } from '@/communication/logic/sender';
 import { listedThreads, unreadBadge } from '@/communication/logic/threads';
 
@@ -64,8 +62,6 @@ export function MessagesScreen({ componentId }: NavigationProps) {
     void dispatch(fetchThreads());
     void dispatch(fetchRecipients());
   }, [dispatch]);
-  // Closing or reloading the page while a send waits in its undo window asks first.
-  useEffect(() => pageLeave.askWhile(hasHeldSends), []);
 
   const mountedThreads = useRef(threads);
   useEffect(() => {

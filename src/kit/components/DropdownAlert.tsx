@@ -4,14 +4,7 @@ import { SCREENS } from '@/core/constants/screens';
 import { openModal } from '@/core/navigation';
 import { useNamedTimers } from '@/platform/clock';
 import { statusBar } from '@/platform/statusBar';
-import {
-  createHeldSends,
-  hideError,
-  useAppDispatch,
-  useAppSelector,
-  type ErrorRecord,
-  type HeldSends,
-} from '@/store';
+import { hideError, useAppDispatch, useAppSelector, useHeldSends, type ErrorRecord } from '@/store';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { ButtonWithPadding } from './ButtonWithPadding';
@@ -40,12 +33,7 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
   const banner = useRef(initialBannerState);
   const [shown, setShown] = useState<ErrorRecord | undefined>(undefined);
   // A resend waiting in its undo window is never dropped: the banner's end sends it at once.
-  const resends = useRef<HeldSends | null>(null);
-  resends.current ??= createHeldSends();
-  useEffect(() => {
-    const held = resends.current;
-    return () => void held?.dispose();
-  }, []);
+  const resends = useHeldSends();
 
   const close = () => {
     timers.clear('closeBanner');
@@ -79,7 +67,7 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
       replyText: refused.text,
       openedFromError: true,
       sendReply: (request: ReplyRequest) =>
-        resends.current?.hold(
+        resends.hold(
           'sendReply',
           async () => {
             const resend = replyResender();
@@ -87,7 +75,7 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
           },
           REPLY_RESEND_DELAY_MS,
         ),
-      cancelSendReply: () => resends.current?.cancel('sendReply') ?? false,
+      cancelSendReply: () => resends.cancel('sendReply'),
     });
   };
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createWebPageLeave } from './web';
 
 function leave(): BeforeUnloadEvent {
@@ -18,5 +18,16 @@ describe('the page-leave question', () => {
     waiting = true;
     stop();
     expect(leave().defaultPrevented).toBe(false);
+  });
+
+  it('says its last word when the page is hidden for good, and no more once stopped', () => {
+    const guard = createWebPageLeave(window);
+    const leaving = vi.fn();
+    const stop = guard.whenLeaving(leaving);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(leaving).toHaveBeenCalledTimes(1);
+    stop();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(leaving).toHaveBeenCalledTimes(1);
   });
 });
