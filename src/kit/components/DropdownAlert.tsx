@@ -9,6 +9,7 @@ import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { ButtonWithPadding } from './ButtonWithPadding';
 import { DefaultText } from './DefaultText';
+import { LiveRegion } from './LiveRegion';
 import { initialBannerState, takeErrorRecord } from './errorBannerState';
 import { isReplyRequest, replyResender, type ReplyRequest } from './replyResend';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
@@ -57,8 +58,6 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  if (!shown) return null;
-
   const reopenRefusedReply = () => {
     const refused = banner.current.errorData;
     if (!componentId || !isReplyRequest(refused)) return;
@@ -85,41 +84,42 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
       ? reopenRefusedReply
       : undefined;
 
+  // The region stays while the screen does, so that a reader knows it before an error arrives in it.
   return (
-    <View style={styles.banner} testID="dropdown-alert" accessibilityRole="alert">
-      <Pressable onPress={() => closeRef.current()} testID="dropdown-alert-close">
-        <DefaultText bold large style={styles.text}>
-          {shown.title}
-        </DefaultText>
-      </Pressable>
-      {shown.message ? (
-        <DefaultText style={[styles.text, styles.message]}>{shown.message}</DefaultText>
+    <LiveRegion politeness="assertive" style={styles.region} pointerEvents="box-none">
+      {shown ? (
+        <View style={styles.banner} testID="dropdown-alert">
+          <Pressable onPress={() => closeRef.current()} testID="dropdown-alert-close">
+            <DefaultText bold large style={styles.text}>
+              {shown.title}
+            </DefaultText>
+          </Pressable>
+          {shown.message ? (
+            <DefaultText style={[styles.text, styles.message]}>{shown.message}</DefaultText>
+          ) : null}
+          {button ? (
+            <ButtonWithPadding
+              buttonText={t('tryAgain')}
+              onPress={button}
+              buttonStyle={styles.button}
+              textStyle={styles.text}
+              testID="dropdown-alert-try-again"
+            />
+          ) : null}
+        </View>
       ) : null}
-      {button ? (
-        <ButtonWithPadding
-          buttonText={t('tryAgain')}
-          onPress={button}
-          buttonStyle={styles.button}
-          textStyle={styles.text}
-          testID="dropdown-alert-try-again"
-        />
-      ) : null}
-    </View>
+    </LiveRegion>
   );
 }
 
 const styles = deferredStyleSheet(() => ({
+  region: { position: 'absolute', top: 0, left: 0, right: 0, elevation: 100, zIndex: 100 },
   banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 16,
     backgroundColor: colors.red,
     elevation: 100,
-    zIndex: 100,
     shadowColor: '#000',
     shadowOpacity: 0.3,
     shadowRadius: 6,

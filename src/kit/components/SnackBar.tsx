@@ -8,6 +8,7 @@ import { colors } from '@/kit/theme';
 import { TouchableIcon } from '@/kit/icons';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
+import { LiveRegion } from './LiveRegion';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface SnackBarAction {
@@ -147,17 +148,19 @@ export function SnackBar({
         testID="snackbar"
         style={[styles.box, { bottom: snackBarBottom(marginBottom), opacity }, style]}
       >
-        {oneRow ? (
-          <View style={styles.row} testID="snackbar-one-row">
-            <DefaultText style={[styles.text, styles.rowText]}>{text}</DefaultText>
-            {buttons}
-          </View>
-        ) : (
-          <View testID="snackbar-text-above">
-            <DefaultText style={styles.text}>{text}</DefaultText>
-            <View style={styles.buttonsBelow}>{buttons}</View>
-          </View>
-        )}
+        <LiveRegion politeness="polite">
+          {oneRow ? (
+            <View style={styles.row} testID="snackbar-one-row">
+              <DefaultText style={[styles.text, styles.rowText]}>{text}</DefaultText>
+              {buttons}
+            </View>
+          ) : (
+            <View testID="snackbar-text-above">
+              <DefaultText style={styles.text}>{text}</DefaultText>
+              <View style={styles.buttonsBelow}>{buttons}</View>
+            </View>
+          )}
+        </LiveRegion>
       </Animated.View>
     </View>
   );

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
+import { LiveRegion } from './LiveRegion';
 import { ToastStyles } from './ToastStyles';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ToastHeaderProps {
   text?: string;
@@ -10,7 +12,10 @@ export interface ToastHeaderProps {
   buttonOnPress?: () => void;
 }
 
-/** A toast's header: an optional top-left button over the centred title, a grey line, a separator. */
+/**
+ * A toast's header: an optional top-left button over the centred title, a grey line, a separator. The
+ * title and the grey line are read out when the toast opens, as a status message.
+ */
 export function ToastHeader({ text, subText, buttonText, buttonOnPress }: ToastHeaderProps) {
   return (
     <View style={ToastStyles.headerContainer} testID="toast-header">
@@ -25,14 +30,21 @@ export function ToastHeader({ text, subText, buttonText, buttonOnPress }: ToastH
           </DefaultButton>
         </View>
       ) : null}
-      <DefaultText bold style={ToastStyles.headerText}>
-        {text}
-      </DefaultText>
-      {subText ? (
-        <DefaultText style={ToastStyles.headerSubText} testID="toast-header-subtext">
-          {subText}
+      <LiveRegion politeness="polite" style={styles.texts}>
+        <DefaultText bold style={ToastStyles.headerText}>
+          {text}
         </DefaultText>
-      ) : null}
+        {subText ? (
+          <DefaultText style={ToastStyles.headerSubText} testID="toast-header-subtext">
+            {subText}
+          </DefaultText>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }
+
+// The title and the grey line centred across the header, as they stand without the region around them.
+const styles = deferredStyleSheet(() => ({
+  texts: { alignSelf: 'stretch', alignItems: 'center' },
+}));
