@@ -94,4 +94,11 @@ export {
   type WishesState,
 } from './slices/wishes';
 export { addWorkingHours, type WorkingHoursState } from './slices/workingHours';
-export { addOpenWorkOffers, addWorkOffers, type WorkOffersState } from './slices/workOffers';
+export {
+  addOpenWorkOffers,
+  addWorkOffers,
+  workOfferAnswerSent,
+  workOfferAnswerSettled,
+  workOfferKey,
+  type WorkOffersState,
+} from './slices/workOffers';

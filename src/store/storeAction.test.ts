@@ -57,6 +57,8 @@ import {
   startEditing,
   uiStartLoading,
   uiStopLoading,
+  workOfferAnswerSent,
+  workOfferAnswerSettled,
 } from '.';
 import { slices, type SliceName } from './slices';
 import { ACTION_TYPES, type ActionOf, type ActionTypeName, type StoreAction } from './storeAction';
@@ -112,6 +114,8 @@ const SAMPLES: { [N in Exclude<ActionTypeName, 'LOGOUT'>]: ActionOf<N> } = {
   SET_SHIFT_LIST_INFO: setListInfo([]),
   ADD_WORK_OFFERS: addWorkOffers([]),
   ADD_OPEN_WORK_OFFERS: addOpenWorkOffers([]),
+  WORK_OFFER_ANSWER_SENT: workOfferAnswerSent(9001),
+  WORK_OFFER_ANSWER_SETTLED: workOfferAnswerSettled(9001),
   SET_TRANSACTIONS: setTransactions('2027-03-28', []),
   SET_TRANSACTION_DAY_INFO: setTransactionDayInfo({}),
   SET_TRANSACTION_REASON_CODES: setTransactionReasonCodes({ codes: [] }),

@@ -9,6 +9,9 @@ import {
   addWorkOffers,
   handleError,
   request,
+  sessionGuard,
+  workOfferAnswerSent,
+  workOfferAnswerSettled,
   type AppThunk,
   type LoadingId,
 } from '@/store';
@@ -55,20 +58,26 @@ function answerOffer(
   id: WorkOffer['id'],
 ): AppThunk<Promise<OfferAnswerOutcome>> {
   return async (dispatch) => {
+    const inSession = sessionGuard(dispatch);
     let outcome: OfferAnswerOutcome = 'failed';
-    await dispatch(
-      request({
-        loadingId,
-        send: (client) => client.post(path, { id }),
-        answer: successAnswer,
-        invalid: refused,
-        stopLoading: 'afterHandling',
-        onAnswer: ({ success }, inSession) => {
-          outcome = success ? 'taken' : 'refused';
-          if (!success) inSession(handleError(InvalidJsonException(t(refused))));
-        },
-      }),
-    );
+    dispatch(workOfferAnswerSent(id));
+    try {
+      await dispatch(
+        request({
+          loadingId,
+          send: (client) => client.post(path, { id }),
+          answer: successAnswer,
+          invalid: refused,
+          stopLoading: 'afterHandling',
+          onAnswer: ({ success }) => {
+            outcome = success ? 'taken' : 'refused';
+            if (!success) inSession(handleError(InvalidJsonException(t(refused))));
+          },
+        }),
+      );
+    } finally {
+      inSession(workOfferAnswerSettled(id));
+    }
     return outcome;
   };
 }
@@ -78,19 +87,16 @@ export function acceptWorkOffer(id: WorkOffer['id']): AppThunk<Promise<OfferAnsw
 }
 
 /**
- * A rejection lost on the way reads the open offers again, so that the offer shows again, unanswered.
- * `onAnswered` hears the outcome before that read starts.
+ * A rejection lost on the way reads the open offers again, so that the offer shows again, unanswered;
+ * after a log-out that read is dropped with the answer, since it belongs to the session that rejected.
  */
-export function rejectWorkOffer(
-  id: WorkOffer['id'],
-  onAnswered?: (outcome: OfferAnswerOutcome) => void,
-): AppThunk<Promise<OfferAnswerOutcome>> {
+export function rejectWorkOffer(id: WorkOffer['id']): AppThunk<Promise<OfferAnswerOutcome>> {
   return async (dispatch) => {
+    const inSession = sessionGuard(dispatch);
     const outcome = await dispatch(
       answerOffer(PATHS.WORK_OFFER_REJECT, 'rejectWorkOffer', 'errorRejectWorkOffer', id),
     );
-    onAnswered?.(outcome);
-    if (outcome === 'failed') await dispatch(fetchOpenWorkOffers());
+    if (outcome === 'failed') await inSession(fetchOpenWorkOffers());
     return outcome;
   };
 }

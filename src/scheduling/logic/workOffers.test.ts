@@ -26,7 +26,13 @@ const offer = (fields: Partial<WorkOffer> = {}): WorkOffer => ({
   ...fields,
 });
 
-const none: OfferAnswers = { yes: new Set(), failed: new Set(), discarded: new Set(), no: new Set() };
+const none: OfferAnswers = {
+  yes: new Set(),
+  failed: new Set(),
+  discarded: new Set(),
+  no: new Set(),
+  onTheirWay: new Set(),
+};
 
 describe('the card of an offer', () => {
   it.each([
@@ -41,6 +47,12 @@ describe('the card of an offer', () => {
       'hidden',
     ],
     ['in its undo window', { ...none, no: new Set(['1']) }, [offer()], 'undo'],
+    [
+      'its answer on its way, listed open again',
+      { ...none, onTheirWay: new Set(['1']) },
+      [offer()],
+      'hidden',
+    ],
     ['unanswered', none, [offer()], 'offer'],
   ] as const)('%s', (_name, answers, open, expected) => {
     expect(offerCard(offer(), answers, open)).toBe(expected);

@@ -2,6 +2,7 @@ import { OFFER_STATUS } from '@/core/constants/enums';
 import { getDateTimeFromObj } from '@/core/utils/dateSpans';
 import type { WorkOffer } from '@/core/wire/scheduling';
 import { t } from '@/kit/i18n';
+import { workOfferKey } from '@/store';
 
 /** The screen's answers of this visit, by offer id as text. */
 export interface OfferAnswers {
@@ -10,19 +11,23 @@ export interface OfferAnswers {
   discarded: ReadonlySet<string>;
   /** In their undo window. */
   no: ReadonlySet<string>;
+  /** Sent and not yet settled, from this visit or an earlier one. */
+  onTheirWay: ReadonlySet<string>;
 }
 
 export type OfferCard = 'accepted' | 'failed' | 'hidden' | 'undo' | 'offer';
 
-export const offerKey = (offer: Pick<WorkOffer, 'id'>) => String(offer.id);
+export const offerKey = (offer: Pick<WorkOffer, 'id'>) => workOfferKey(offer.id);
 
 /**
- * Which card an offer of the shown list gets, first match winning. An answer's card shows only while
- * the offer is still among the open ones.
+ * Which card an offer of the shown list gets, first match winning. An offer whose answer is on its way
+ * shows nothing, so that it takes no second answer. An answer's card shows only while the offer is still
+ * among the open ones.
  */
 export function offerCard(offer: WorkOffer, answers: OfferAnswers, open: readonly WorkOffer[]): OfferCard {
   const key = offerKey(offer);
   const stillOpen = () => open.some((candidate) => offerKey(candidate) === key);
+  if (answers.onTheirWay.has(key)) return 'hidden';
   if (answers.yes.has(key)) return stillOpen() ? 'accepted' : 'hidden';
   if (answers.failed.has(key)) return stillOpen() ? 'failed' : 'hidden';
   if (answers.discarded.has(key)) return 'hidden';

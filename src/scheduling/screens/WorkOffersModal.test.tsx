@@ -8,17 +8,22 @@ import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { installPageLeave } from '@/platform/pageLeave';
+import { createMemoryPageLeave, type MemoryPageLeave } from '@/platform/pageLeave/memory';
 import { pullToRefresh } from '@/platform/refreshControl/memory';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { createAppStore } from '@/store';
+import { createAppStore, logout, type AppStore } from '@/store';
 import { UNDO_MS, WorkOffersModal } from './WorkOffersModal';
 
 let clock: ManualClock;
+let page: MemoryPageLeave;
 afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
   clock = createManualClock(DateTime.fromISO('2027-05-01T10:00').toMillis());
   installClock(clock);
+  page = createMemoryPageLeave();
+  installPageLeave(page);
   installNavigation(createMemoryNavigation());
   installStorage(createMemoryStorage());
   await activeNavigator().setRoot({ stack: { children: [{ component: { id: 'offers', name: 'Offers' } }] } });
@@ -40,10 +45,14 @@ const offer = (id: number, assignment: string) => ({
 type Post = (path: string, body: unknown) => Promise<unknown>;
 
 /** The screen over a server whose open list is `open`; `post` answers the yes and no. */
-function mount(post: Post, open = [offer(1, 'Cashier'), offer(2, 'Warehouse')]) {
-  const store = createAppStore();
+function mount(
+  post: Post,
+  open = [offer(1, 'Cashier'), offer(2, 'Warehouse')],
+  store: AppStore = createAppStore(),
+) {
   const client = store.getState().user.networkHandler;
   const calls: string[] = [];
+  vi.restoreAllMocks();
   vi.spyOn(client, 'get').mockImplementation((path: string) => {
     calls.push(`GET ${path}`);
     return Promise.resolve({ workOffers: open });
@@ -104,27 +113,88 @@ describe('rejecting', () => {
     await settle();
   });
 
-  it('on leaving sends the rejections still in their windows, then reads the open offers after their answers', async () => {
+  it.each([
+    [
+      'answered in the session: the open offers are read after the answer',
+      false,
+      ['GET /workoffers/openworkoffers'],
+    ],
+    ['answered after a log-out: nothing is read in the next session', true, []],
+  ])('on leaving sends the rejections still in their windows; %s', async (_name, loggedOut, readAfter) => {
     let answerReject: (value: unknown) => void = () => undefined;
-    const { calls, card, view } = mount(() => new Promise((resolve) => (answerReject = resolve)));
+    const { calls, card, view, store } = mount(() => new Promise((resolve) => (answerReject = resolve)));
     await settle();
     fireEvent.click(within(card('Cashier')!).getByText(t('noThanks')));
     calls.length = 0;
+    if (loggedOut) act(() => void store.dispatch(logout()));
     view.unmount();
     await settle();
     expect(calls).toEqual(['POST /workoffers/reject {"id":1}']);
     answerReject({ success: true });
     await settle();
-    expect(calls).toEqual(['POST /workoffers/reject {"id":1}', 'GET /workoffers/openworkoffers']);
+    expect(calls.slice(1)).toEqual(readAfter);
+  });
+
+  it('asks before the page goes while a no waits, and sends it at once when the page goes all the same', async () => {
+    const { calls, card } = mount(() => Promise.resolve({ success: true }));
+    await settle();
+    fireEvent.click(within(card('Cashier')!).getByText(t('noThanks')));
+    expect(page.wouldAsk()).toBe(true);
+    fireEvent.click(within(card('Cashier')!).getByText(t('undo')));
+    expect(page.wouldAsk()).toBe(false);
+
+    fireEvent.click(within(card('Warehouse')!).getByText(t('noThanks')));
+    calls.length = 0;
+    act(() => page.leave());
+    await settle();
+    expect(calls).toEqual(['POST /workoffers/reject {"id":2}']);
+    expect(page.wouldAsk()).toBe(false);
+    await pass(UNDO_MS);
+    expect(calls).toEqual(['POST /workoffers/reject {"id":2}']);
+  });
+
+  it('offers no second answer while the first is on its way, also when the screen is opened again', async () => {
+    let answerReject: (value: unknown) => void = () => undefined;
+    const first = mount(() => new Promise((resolve) => (answerReject = resolve)));
+    await settle();
+    fireEvent.click(within(first.card('Cashier')!).getByText(t('noThanks')));
+    first.view.unmount();
+    await settle();
+
+    const again = mount(() => Promise.resolve({ success: true }), undefined, first.store);
+    await settle();
+    expect(again.card('Cashier')).toBeUndefined();
+    expect(again.card('Warehouse')?.getAttribute('data-testid')).toBe('offer-card');
+
+    // Settled: the next list the server gives decides.
+    answerReject({ success: true });
+    await settle();
+    act(() => pullToRefresh('offers-refresh'));
+    await settle();
+    expect(again.card('Cashier')?.getAttribute('data-testid')).toBe('offer-card');
   });
 });
 
 describe('accepting', () => {
   const accept = async (card: (name: string) => HTMLElement | undefined) => {
     fireEvent.click(within(card('Cashier')!).getByText(t('yesPlease')));
-    fireEvent.click(within(card('Cashier')!).getByText(t('iAcceptOffer')));
+    fireEvent.click(within(screen.getByTestId('raised-offer-card')).getByText(t('iAcceptOffer')));
     await settle();
   };
+
+  it('opens the confirmation on a raised copy over a dim layer, titled, and closes it on cancel', async () => {
+    const { card } = mount(() => Promise.resolve({ success: true }));
+    await settle();
+    expect(screen.getByText(t('workOffers'))).toBeTruthy();
+    fireEvent.click(within(card('Cashier')!).getByText(t('yesPlease')));
+    const raised = screen.getByTestId('raised-offer-card');
+    expect(raised.textContent).toContain('Cashier');
+    expect(raised.textContent).toContain(t('workOfferConfirmation'));
+    expect(screen.getByTestId('offers-dim')).toBeTruthy();
+    fireEvent.click(within(raised).getByText(t('cancel')));
+    expect(screen.queryByTestId('raised-offer-card')).toBeNull();
+    expect(screen.queryByTestId('offers-dim')).toBeNull();
+  });
 
   it('shows the accepted card on a yes that was taken', async () => {
     const { card } = mount(() => Promise.resolve({ success: true }));

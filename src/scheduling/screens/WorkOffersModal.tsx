@@ -1,19 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
-import { DateTime } from 'luxon';
+import { Animated, ScrollView, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { STORAGE } from '@/core/constants/storage';
 import { navigation, type NavigationProps } from '@/core/navigation';
-import { capitalize, formatWithVariables } from '@/core/utils';
+import { enableAnimationOnNextLayout } from '@/core/utils';
 import { isCloseToBottom } from '@/core/utils/isCloseToBottom';
 import type { WorkOffer } from '@/core/wire/scheduling';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DefaultButton, DefaultText, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { storage } from '@/platform/storage';
-import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
+import {
+  sessionGuard,
+  useAppDispatch,
+  useAppSelector,
+  useHeldSends,
+  useLoading,
+  type LoadingId,
+} from '@/store';
 import {
   acceptWorkOffer,
   fetchOpenWorkOffers,
@@ -22,14 +28,13 @@ import {
   WORK_OFFER_PAGE,
 } from '@/scheduling/actions/workOffers';
 import {
-  hasResponseRow,
-  isAnswerable,
-  missingNotifiedOffers,
-  offerCard,
-  offerKey,
-  responseText,
-  workOfferTimeText,
-} from '@/scheduling/logic/workOffers';
+  AcceptedCard,
+  AnsweringPlace,
+  FailedCard,
+  OfferCard,
+  UndoCard,
+} from '@/scheduling/components/WorkOfferCards';
+import { missingNotifiedOffers, offerCard, offerKey } from '@/scheduling/logic/workOffers';
 
 /** How long a rejection may be undone, and how long the spinner may show after a trigger. */
 export const UNDO_MS = 5000;
@@ -42,39 +47,58 @@ const SPINNER_OPERATIONS: readonly LoadingId[] = [
   'rejectWorkOffer',
 ];
 
+const TABS = ['open', 'history'] as const;
+type Tab = (typeof TABS)[number];
+
+/** Room kept under a raised card, and how far it stands above its place in the list. */
+const ROOM_BELOW_RAISED = 100;
+const SCROLL_PAST_OVERFLOW = 50;
+const RAISED_ABOVE = 6;
+
 type Ids = ReadonlySet<string>;
 const added = (ids: Ids, id: string): Ids => new Set([...ids, id]);
 const removed = (ids: Ids, id: string): Ids => new Set([...ids].filter((other) => other !== id));
 
+/** The offer whose confirmation is open, and where its raised copy stands in the list. */
+interface Selection {
+  offer: WorkOffer;
+  expandedCardTop: number;
+}
+
 /**
  * The user's work offers: the open ones to answer and the paged history. A yes is sent after its
- * confirmation; a no waits out its undo window first, or goes at once when the screen closes.
+ * confirmation; a no waits out its undo window in the store's held sends, or goes at once when the
+ * screen closes or the page goes. An offer whose answer is on its way takes no other answer.
  */
 export function WorkOffersModal({ componentId }: NavigationProps) {
   useLanguage();
   const dispatch = useAppDispatch();
   const openOffers = useAppSelector((state) => state.workOffers.openWorkOffers);
   const history = useAppSelector((state) => state.workOffers.workOffers);
+  const answersOnTheirWay = useAppSelector((state) => state.workOffers.answersOnTheirWay);
   const listLoading = useLoading('fetchOpenWorkOffers', 'fetchWorkOffers');
   const spinning = useLoading(...SPINNER_OPERATIONS);
   const timers = useNamedTimers();
-  const [selectedTab, setSelectedTab] = useState<0 | 1>(0);
+  const held = useHeldSends();
+  // The visit belongs to the session in which it opened: what it does as it closes does not reach the next.
+  const [visitSession] = useState(() => sessionGuard(dispatch));
+  const [selectedTab, setSelectedTab] = useState<Tab>('open');
   const [yesAnswers, setYesAnswers] = useState<Ids>(new Set());
   const [failedAnswers, setFailedAnswers] = useState<Ids>(new Set());
   const [discarded, setDiscarded] = useState<Ids>(new Set());
   /** In their undo windows, in the order of the presses. */
   const [noAnswers, setNoAnswers] = useState<readonly string[]>([]);
-  const [selectedOffer, setSelectedOffer] = useState<string | undefined>();
+  const [selection, setSelection] = useState<Selection | undefined>();
   const [showRefresh, setShowRefresh] = useState(true);
   const [missingNotificationOffersAmount, setMissing] = useState(0);
   const listIndex = useRef(1);
-  const fades = useRef(new Map<string, Animated.Value>());
-  /** Rejections sent and not yet answered: a list read meanwhile must not bring their offers back. */
-  const rejecting = useRef(new Set<string>());
-  /** The offers in their undo windows, by key, with their ids as the server sent them. */
-  const inUndoWindow = useRef(new Map<string, WorkOffer>());
-  const latest = useRef({ noAnswers, yesAnswers, failedAnswers });
-  latest.current = { noAnswers, yesAnswers, failedAnswers };
+  const list = useRef<ScrollView>(null);
+  const listHeight = useRef(0);
+  /** Each offer card's place in the list, by key, as last drawn. */
+  const cardLayouts = useRef(new Map<string, LayoutRectangle>());
+  const animations = useRef(new Map<string, Animated.Value>());
+  const latest = useRef({ noAnswers, yesAnswers, failedAnswers, answersOnTheirWay });
+  latest.current = { noAnswers, yesAnswers, failedAnswers, answersOnTheirWay };
 
   const disableShowRefresh = () =>
     timers.setTimeout('showRefresh', () => setShowRefresh(false), SHOW_REFRESH_MS);
@@ -86,16 +110,12 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
   useEffect(() => {
     void dispatch(fetchOpenWorkOffers());
     disableShowRefresh();
-    const waitingOffers = inUndoWindow.current;
     return () => {
-      // Leaving: the rejections still in their undo windows go now, and the open offers are read once
-      // they have been answered, so that the other tabs never show a rejected offer as open.
+      // Leaving: the rejections still in their undo windows go now, in the order of the presses, and
+      // the open offers are read once they have been answered, so that the other tabs never show a
+      // rejected offer as open.
       timers.clearAll();
-      const sends = latest.current.noAnswers.flatMap((key) => {
-        const waiting = waitingOffers.get(key);
-        return waiting ? [dispatch(rejectWorkOffer(waiting.id))] : [];
-      });
-      void Promise.all(sends).then(() => dispatch(fetchOpenWorkOffers()));
+      void held.flush().then(() => visitSession(fetchOpenWorkOffers()));
     };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -104,7 +124,8 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
   const firstList = useRef(openOffers);
   useEffect(() => {
     if (openOffers === firstList.current) return;
-    setDiscarded(new Set(rejecting.current));
+    // A list read while an answer was on its way may still show its offer: it stays hidden until a later one.
+    setDiscarded(new Set(latest.current.answersOnTheirWay));
     void storage
       .getItem(STORAGE.NOTIFICATION_DATA)
       .then((stored) => {
@@ -116,25 +137,43 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
       .catch(() => undefined);
   }, [openOffers]);
 
-  const fetchShown = (tab: 0 | 1) => {
-    if (tab === 0) void dispatch(fetchOpenWorkOffers());
+  const fetchShown = (tab: Tab) => {
+    if (tab === 'open') void dispatch(fetchOpenWorkOffers());
     else {
       listIndex.current = 1;
       void dispatch(fetchWorkOffersList());
     }
   };
 
-  const handleTabChange = (tab: 0 | 1) => {
+  const handleTabChange = (tab: Tab) => {
     setSelectedTab(tab);
-    setSelectedOffer(undefined);
+    setSelection(undefined);
     refreshing();
     fetchShown(tab);
   };
 
+  const toggleExpand = (offer: WorkOffer) => {
+    enableAnimationOnNextLayout();
+    if (selection) {
+      setSelection(undefined);
+      return;
+    }
+    const card = cardLayouts.current.get(offerKey(offer));
+    if (!card) {
+      setSelection({ offer, expandedCardTop: 0 });
+      return;
+    }
+    // The list reaches the window's bottom, so its own height is the room below the list's top.
+    const overflow = card.y + card.height + ROOM_BELOW_RAISED - listHeight.current;
+    if (overflow > 0) list.current?.scrollTo({ y: overflow + SCROLL_PAST_OVERFLOW, animated: true });
+    setSelection({ offer, expandedCardTop: card.y - RAISED_ABOVE });
+  };
+
   const accept = (offer: WorkOffer) => {
     const key = offerKey(offer);
+    enableAnimationOnNextLayout(true);
     setDiscarded((ids) => added(ids, key));
-    setSelectedOffer(undefined);
+    setSelection(undefined);
     refreshing();
     void dispatch(acceptWorkOffer(offer.id)).then((outcome) => {
       if (outcome === 'taken') setYesAnswers((ids) => added(ids, key));
@@ -147,40 +186,49 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
     });
   };
 
-  const fadeOf = (key: string) => {
-    let fade = fades.current.get(key);
-    if (!fade) fades.current.set(key, (fade = new Animated.Value(1)));
-    return fade;
+  const animationOf = (key: string) => {
+    let value = animations.current.get(key);
+    if (!value) animations.current.set(key, (value = new Animated.Value(1)));
+    return value;
   };
 
   const showUndoCard = (offer: WorkOffer) => {
     const key = offerKey(offer);
+    // A second press of a double tap finds the undo card, not this button again.
+    if (held.isHeld(key)) return;
+    enableAnimationOnNextLayout();
     setNoAnswers((ids) => [...ids, key]);
-    inUndoWindow.current.set(key, offer);
     const fade = new Animated.Value(1);
-    fades.current.set(key, fade);
+    animations.current.set(key, fade);
     Animated.timing(fade, { toValue: 0.3, duration: UNDO_MS, useNativeDriver: false }).start();
-    timers.setTimeout(key, () => sendRejection(offer), UNDO_MS);
+    void held.hold(
+      key,
+      () => {
+        rejectionSent(key);
+        return dispatch(rejectWorkOffer(offer.id));
+      },
+      UNDO_MS,
+    );
   };
 
   const undoReject = (key: string) => {
-    timers.clear(key);
-    inUndoWindow.current.delete(key);
+    if (!held.cancel(key)) return;
+    enableAnimationOnNextLayout();
     setNoAnswers((ids) => ids.filter((id) => id !== key));
-    fades.current.set(key, new Animated.Value(1));
+    animations.current.set(key, new Animated.Value(1));
   };
 
-  const sendRejection = (offer: WorkOffer) => {
-    const key = offerKey(offer);
-    rejecting.current.add(key);
-    inUndoWindow.current.delete(key);
-    void dispatch(rejectWorkOffer(offer.id, () => rejecting.current.delete(key)));
+  /** The window has ended, or the screen or page goes: the offer stays hidden until the next open list. */
+  const rejectionSent = (key: string) => {
+    enableAnimationOnNextLayout();
     setNoAnswers((ids) => ids.filter((id) => id !== key));
     setDiscarded((ids) => added(ids, key));
+    animations.current.set(key, new Animated.Value(1));
     refreshing();
   };
 
   const closeAnswerReaction = (key: string) => {
+    enableAnimationOnNextLayout();
     setYesAnswers((ids) => removed(ids, key));
     setFailedAnswers((ids) => removed(ids, key));
     setDiscarded((ids) => added(ids, key));
@@ -194,148 +242,63 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
     void dispatch(fetchWorkOffersList(listIndex.current));
   };
 
-  const openTab = selectedTab === 0;
+  const openTab = selectedTab === 'open';
   const shown = openTab ? openOffers : history;
-  const answers = { yes: yesAnswers, failed: failedAnswers, discarded, no: new Set(noAnswers) };
-  const dimmed = selectedOffer !== undefined;
-
-  const renderOfferCard = (offer: WorkOffer) => {
-    const key = offerKey(offer);
-    const answerable = isAnswerable(offer, openTab);
-    const selected = selectedOffer === key;
-    return (
-      <View key={key} style={[styles.card, dimmed && !selected && styles.dimmedCard]} testID="offer-card">
-        <DefaultText overline style={styles.blue}>
-          {workOfferTimeText(offer, !openTab)}
-        </DefaultText>
-        <DefaultText large>{offer.assignment}</DefaultText>
-        <DefaultText grey>{offer.location}</DefaultText>
-        {answerable && offer.description !== '' ? (
-          <DefaultText style={styles.description}>{offer.description}</DefaultText>
-        ) : null}
-        {answerable ? (
-          <DefaultText style={styles.small}>
-            {formatWithVariables(t('offerAnswerBy'), [
-              DateTime.fromISO(offer.validToTime).toFormat('d.M.'),
-              DateTime.fromISO(offer.validToTime).toFormat('HH:mm'),
-            ])}
-          </DefaultText>
-        ) : null}
-        {openTab &&
-        offer.response === null &&
-        (offer.status === 'Open' || offer.status === 'PartiallyOpen') ? (
-          <DefaultText style={styles.small}>
-            {t(offer.status === 'Open' ? 'employerChooses' : 'fastestGetsShift')}
-          </DefaultText>
-        ) : null}
-        {answerable && !selected ? (
-          <View style={styles.buttons}>
-            <DefaultButton onPress={() => setSelectedOffer(key)} disabled={dimmed} testID="yes-please">
-              <DefaultText buttonFont style={styles.blue}>
-                {t('yesPlease')}
-              </DefaultText>
-            </DefaultButton>
-            <DefaultButton onPress={() => showUndoCard(offer)} disabled={dimmed} testID="no-thanks">
-              <DefaultText buttonFont style={styles.red}>
-                {t('noThanks')}
-              </DefaultText>
-            </DefaultButton>
-          </View>
-        ) : null}
-        {hasResponseRow(offer) ? (
-          <View style={styles.responseRow}>
-            {offer.response !== null ? (
-              <View
-                style={[
-                  styles.dot,
-                  { backgroundColor: offer.response === 'Accepted' ? colors.blue : colors.red },
-                ]}
-              />
-            ) : null}
-            <DefaultText>{responseText(offer)}</DefaultText>
-          </View>
-        ) : null}
-        {selected ? (
-          <View style={styles.confirmation}>
-            <DefaultText>{t('workOfferConfirmation')}</DefaultText>
-            <View style={styles.buttons}>
-              <DefaultButton onPress={() => accept(offer)} testID="accept-offer">
-                <DefaultText buttonFont style={styles.blue}>
-                  {t('iAcceptOffer')}
-                </DefaultText>
-              </DefaultButton>
-              <DefaultButton onPress={() => setSelectedOffer(undefined)} testID="cancel-accept">
-                <DefaultText buttonFont>{t('cancel')}</DefaultText>
-              </DefaultButton>
-            </View>
-          </View>
-        ) : null}
-      </View>
-    );
+  const answers = {
+    yes: yesAnswers,
+    failed: failedAnswers,
+    discarded,
+    no: new Set(noAnswers),
+    onTheirWay: new Set(answersOnTheirWay),
   };
+  const keptHeight = (key: string) => cardLayouts.current.get(key)?.height;
 
   const renderCard = (offer: WorkOffer) => {
     const key = offerKey(offer);
+    const kept = keptHeight(key);
     switch (offerCard(offer, answers, openOffers)) {
       case 'hidden':
-        return null;
+        // The place of an offer being answered stays, so that nothing moves under the finger that answered.
+        return answers.onTheirWay.has(key) ? <AnsweringPlace key={key} keptHeight={kept} /> : null;
       case 'accepted':
         return (
-          <View key={key} style={[styles.card, styles.accepted]} testID="accepted-card">
-            <DefaultText bold style={styles.white}>
-              {t('workOfferAccepted')}
-            </DefaultText>
-            <DefaultText style={styles.white}>
-              {`${capitalize(workOfferTimeText(offer, !openTab))} | ${offer.assignment}`}
-            </DefaultText>
-            <DefaultText style={styles.white}>{t('offerHasBeenUpdated')}</DefaultText>
-            <DefaultButton onPress={() => closeAnswerReaction(key)} testID="got-it">
-              <DefaultText buttonFont style={styles.white}>
-                {t('gotIt')}
-              </DefaultText>
-            </DefaultButton>
-          </View>
+          <AcceptedCard
+            key={key}
+            keptHeight={kept}
+            offer={offer}
+            openTab={openTab}
+            onGotIt={() => closeAnswerReaction(key)}
+          />
         );
       case 'failed':
-        return (
-          <View key={key} style={[styles.card, styles.failed]} testID="failed-card">
-            <DefaultText bold style={styles.white}>
-              {t('ohSnap')}
-            </DefaultText>
-            <DefaultText style={styles.white}>{t('someoneElseTookOffer')}</DefaultText>
-            <DefaultText style={styles.white}>{t('betterLuckNextTime')}</DefaultText>
-            <DefaultButton onPress={() => closeAnswerReaction(key)} testID="got-it">
-              <DefaultText buttonFont style={styles.white}>
-                {t('gotIt')}
-              </DefaultText>
-            </DefaultButton>
-          </View>
-        );
+        return <FailedCard key={key} keptHeight={kept} onGotIt={() => closeAnswerReaction(key)} />;
       case 'undo':
         return (
-          <Animated.View key={key} style={[styles.undoCard, { opacity: fadeOf(key) }]} testID="undo-card">
-            <View style={styles.undoTexts}>
-              <DefaultText bold style={styles.white}>{`${t('rejected')}:`}</DefaultText>
-              <DefaultText numberOfLines={1} style={styles.white}>
-                {`${DateTime.fromISO(offer.startDate).toFormat('ccc d.M.')} | ${offer.assignment}`}
-              </DefaultText>
-            </View>
-            <DefaultButton onPress={() => undoReject(key)} testID="undo-reject">
-              <DefaultText buttonFont style={styles.white}>
-                {t('undo')}
-              </DefaultText>
-            </DefaultButton>
-          </Animated.View>
+          <UndoCard
+            key={key}
+            keptHeight={kept}
+            offer={offer}
+            opacity={animationOf(key)}
+            onUndo={() => undoReject(key)}
+          />
         );
       case 'offer':
-        return renderOfferCard(offer);
+        return (
+          <OfferCard
+            key={key}
+            offer={offer}
+            openTab={openTab}
+            form={{ raised: false, onYes: () => toggleExpand(offer), onNo: () => showUndoCard(offer) }}
+            onLayout={(event: LayoutChangeEvent) => cardLayouts.current.set(key, event.nativeEvent.layout)}
+          />
+        );
     }
   };
 
   return (
     <SafeAreaScreenView
       componentId={componentId}
-      backgroundColor={dimmed ? colors.workOfferDim : colors.backgroundGrey}
+      backgroundColor={selection ? colors.workOfferDim : colors.backgroundGrey}
       testID="work-offers-screen"
     >
       <TopBar
@@ -343,15 +306,19 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
         subPage
         noShadow
         backAction={() => void navigation.pop(componentId)}
-        tabs={[
-          { name: t('open'), selectAction: () => handleTabChange(0) },
-          { name: t('history'), selectAction: () => handleTabChange(1) },
-        ]}
-        selectedTab={openTab ? t('open') : t('history')}
+      />
+      <SectionTabBar
+        tabs={TABS}
+        selectedTab={selectedTab}
+        onSelect={handleTabChange}
+        scheme="onBlue"
+        testIDPrefix="offers-tab-"
       />
       <ScrollView
+        ref={list}
         style={styles.list}
         scrollEventThrottle={100}
+        onLayout={(event) => (listHeight.current = event.nativeEvent.layout.height)}
         onScroll={(event) => {
           if (!openTab && isCloseToBottom(event)) endReachedHandler();
         }}
@@ -369,10 +336,11 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
         testID="offer-list"
       >
         {openTab && missingNotificationOffersAmount > 0 ? (
-          <View style={[styles.card, styles.banner]} testID="missing-offers-banner">
+          <View style={styles.banner} testID="missing-offers-banner">
             <DefaultText>{`${missingNotificationOffersAmount} ${t('notificationOffersMissing')}`}</DefaultText>
             <DefaultButton
               onPress={() => {
+                enableAnimationOnNextLayout();
                 setMissing(0);
                 void storage.removeItem(STORAGE.NOTIFICATION_DATA);
               }}
@@ -388,6 +356,23 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
         ) : (
           shown.map(renderCard)
         )}
+        {selection ? (
+          <>
+            {/* Takes every touch meant for the list beneath while the confirmation is open. */}
+            <View style={styles.dim} onStartShouldSetResponder={() => true} testID="offers-dim" />
+            <View style={[styles.raisedPlace, { top: selection.expandedCardTop }]}>
+              <OfferCard
+                offer={selection.offer}
+                openTab={openTab}
+                form={{
+                  raised: true,
+                  onAccept: () => accept(selection.offer),
+                  onCancel: () => toggleExpand(selection.offer),
+                }}
+              />
+            </View>
+          </>
+        ) : null}
       </ScrollView>
     </SafeAreaScreenView>
   );
@@ -395,36 +380,24 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
 
 const styles = deferredStyleSheet(() => ({
   list: { flex: 1 },
-  card: { backgroundColor: colors.white, margin: 8, marginBottom: 0, padding: 16, borderRadius: 4 },
-  dimmedCard: { opacity: 0.3 },
-  accepted: { backgroundColor: colors.actionGreen },
-  failed: { backgroundColor: colors.orange },
-  banner: { borderLeftWidth: 4, borderLeftColor: colors.workOffersMissing },
-  undoCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.actionGreen,
+  banner: {
+    backgroundColor: colors.white,
     margin: 8,
     marginBottom: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    padding: 16,
     borderRadius: 4,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.workOffersMissing,
   },
-  undoTexts: { flex: 1 },
-  description: {
-    marginVertical: 8,
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.greyByTransparency,
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.workOfferDim,
+    opacity: 0.7,
   },
-  small: { fontSize: 12, color: colors.darkGrey, marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 24, marginTop: 8 },
-  responseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  dot: { width: 18, height: 18, borderRadius: 9, marginRight: 8 },
-  confirmation: { marginTop: 12 },
+  raisedPlace: { position: 'absolute', left: 0, right: 0 },
   empty: { textAlign: 'center', marginTop: 24, color: colors.darkishGrey },
-  blue: { color: colors.blue },
-  red: { color: colors.red },
-  white: { color: colors.white },
 }));
