@@ -114,6 +114,39 @@ test('a day pressed in the month view opens the list at that day', async ({ page
   await expect(page.getByTestId(`list-day-${later.toISODate()}`)).toBeInViewport();
 });
 
+test('the list header names the week of a day pressed at the year’s turn, and its arrows step from there', async ({
+  page,
+}) => {
+  await openCalendar(page);
+  // The December nearest today: last year's in January, else this year's.
+  const today = DateTime.now();
+  const december = today.month === 1 ? today.minus({ months: 1 }) : today.set({ month: 12 });
+  const arrow = page.getByRole('button', { name: december < today ? 'Previous' : 'Next' });
+  for (let shown = today; !shown.hasSame(december, 'month');) {
+    shown = shown.plus({ months: december < today ? -1 : 1 });
+    await arrow.click();
+    await expect(page.getByTestId('month-title')).toHaveText(monthTitle(shown));
+  }
+  // The Saturday of the week of 31 December, shown in December's last row.
+  const pressed = DateTime.local(december.year, 12, 31).set({ weekday: 6 });
+  await cell(page, pressed.toISODate() ?? '').click();
+  const title = page.getByTestId('list-week-title');
+  await expect(page.getByTestId(`list-day-${pressed.toISODate()}`)).toBeInViewport();
+  // A drag's end near the bottom pages the next week in below; the header stays on the pressed week.
+  await page.getByTestId(`list-day-${pressed.toISODate()}`).hover();
+  await page.mouse.wheel(0, 20_000);
+  const days = page.locator('[data-testid^="list-day-"]');
+  await expect.poll(() => days.count()).toBeGreaterThan(7);
+  await expect(title).toHaveText(`Wk. ${pressed.toFormat('W / kkkk')}`);
+
+  const next = pressed.plus({ weeks: 1 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId(`list-day-${next.startOf('week').toISODate()}`)).toBeInViewport();
+  await expect(title).toHaveText(`Wk. ${next.toFormat('W / kkkk')}`);
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(title).toHaveText(`Wk. ${pressed.toFormat('W / kkkk')}`);
+});
+
 test('the settings hide on-call duties, and the choice survives a reload', async ({ page }) => {
   await openCalendar(page);
   await expect(page.getByTestId('bar-onCall').first()).toBeVisible();
