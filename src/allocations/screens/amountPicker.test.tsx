@@ -85,14 +85,14 @@ describe('the interval spinners', () => {
     expect(store.getState().numberPicker).toMatchObject({ isEditing: false, editedNumberName: '' });
   });
 
-  it('take the typed number over the whole text, selected before the field redraws it on focus', async () => {
+  it('take the typed number over the whole text, selected before the field redraws it on focus', () => {
     const { field, amount } = mount('interval');
     const hourStart = field('hourStart');
     expect(hourStart.value).toBe('08');
-    // Tabbing into a field selects its text, then focuses it.
+    // Tabbing into a field selects its text, then focuses it; the first key comes straight after.
     hourStart.setSelectionRange(0, hourStart.value.length);
     act(() => hourStart.focus());
-    await act(() => new Promise((settle) => setTimeout(settle, 0)));
+    expect(hourStart.value).toBe('8');
     for (const key of '16') typeOverSelection(hourStart, key);
     expect(hourStart.value).toBe('16');
     expect(amount().interval?.hourStart).toBe(16);

@@ -46,11 +46,16 @@ export function NumberPicker({
   );
   // While the field is edited it shows what was typed, so that it can be emptied and typed again.
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  // Focus redraws the number without its leading zero, and a redrawn text loses its selection: a
+  // keyboard focus had selected the whole text, so the redrawn one is selected whole in the same
+  // drawing. A pointer places its caret or selection only after the focus, over the redrawn text.
+  const [focusSelection, setFocusSelection] = useState<{ start: number; end: number } | undefined>();
 
   const shown = typed ?? (useExtraZero && !editing ? addZeroIfNeeded(value) : String(value));
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '');
     const read = spinnerNumber(digits, maxValue);
+    setFocusSelection(undefined);
     setTyped(read === undefined ? '' : String(read));
     if (read !== undefined) onChange(read);
   };
@@ -58,6 +63,7 @@ export function NumberPicker({
     if (typed === undefined) return;
     onChange(spinnerNumber(typed, maxValue) ?? 0);
     setTyped(undefined);
+    setFocusSelection(undefined);
     dispatch(endEditing());
   };
 
@@ -79,11 +85,10 @@ export function NumberPicker({
         inputMode="numeric"
         returnKeyType="done"
         maxLength={maxLength}
-        // Focus redraws the text without its leading zero, which drops a selection made before it: the
-        // whole redrawn text is selected, so that typed digits replace the number instead of joining it.
-        selectTextOnFocus
+        selection={focusSelection}
         onFocus={() => {
           setTyped(String(value));
+          setFocusSelection({ start: 0, end: String(value).length });
           dispatch(startEditing(name));
         }}
         onChangeText={change}
