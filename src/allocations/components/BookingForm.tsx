@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Switch, View } from 'react-native';
+import { Switch, useWindowDimensions, View } from 'react-native';
 import type { ScreenId } from '@/core/constants/screens';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal } from '@/core/navigation';
@@ -48,6 +48,7 @@ import { overlapsDay } from '../logic/overlap';
 import { workItemLine } from '../logic/bookingRow';
 import { bookingRequest } from '../logic/payload';
 import { SetAmountButton } from './amount/SetAmountButton';
+import { useEditingText } from './useEditingText';
 import { useScannedCodeLookUp, type CodeLookUp } from './useScannedCodeLookUp';
 
 type Booking = Readonly<Record<string, unknown>>;
@@ -123,7 +124,8 @@ export function BookingForm({
     item && typeof item.description === 'string' ? item.description : '',
   );
   const [overlapping, setOverlapping] = useState(false);
-  const [editingText, setEditingText] = useState(false);
+  const { editingText, setCommentEditing, willBeCovered } = useEditingText(componentId);
+  const window = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const codePicked = useRef(false);
   const shownDayInfo = useRef(dayInfo);
@@ -201,13 +203,15 @@ export function BookingForm({
       onPassProp: pickCode,
     });
   };
-  const openAmount = () =>
+  const openAmount = () => {
+    willBeCovered();
     void openModal(componentId, SCREENS.AMOUNT_PICKER, {
       day,
       amountType: code.amountType,
       unitPrice: code.unitPrice,
       onPassProp: pickAmount,
     });
+  };
 
   const disabled =
     busy || saveDisabled({ code, held, chosen, comment, clocking }, dayInfo.dimensions as Level[]);
@@ -255,7 +259,11 @@ export function BookingForm({
         clearIcon={!item}
         backAction={leave}
       />
-      <KeyboardAwareHeaderList iconName={side.headerIcon} extraHeight={110} ignoreHeightChange={editingText}>
+      <KeyboardAwareHeaderList
+        iconName={side.headerIcon}
+        extraHeight={window.height * 0.3 + 110}
+        ignoreHeightChange={editingText}
+      >
         <DefaultButton onPress={openItems} testID="form-items">
           <View style={styles.row}>
             <DefaultText overline style={styles.overline}>
@@ -301,7 +309,7 @@ export function BookingForm({
             value={comment}
             onChangeText={setComment}
             required={commentRequired(code, chosen)}
-            setEditing={setEditingText}
+            setEditing={setCommentEditing}
           />
           {editingText ? <TextInputDisclaimer componentId={componentId} /> : null}
         </View>

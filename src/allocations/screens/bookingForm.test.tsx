@@ -7,6 +7,8 @@ import { NetworkException } from '@/core/exceptions';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installDialogs } from '@/platform/dialog';
+import { installKeyboard } from '@/platform/keyboard';
+import { createMemoryKeyboard } from '@/platform/keyboard/memory';
 import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialog/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
@@ -260,6 +262,39 @@ describe('editing', () => {
     await settle();
     expect(form.del).toHaveBeenCalledTimes(1);
     expect(form.visible()).toEqual(['form']);
+  });
+});
+
+describe('the keyboard', () => {
+  it('shows the notice under the comment while the keyboard is up, but not for a keyboard over another screen', async () => {
+    const keys = createMemoryKeyboard();
+    installKeyboard(keys);
+    const form = mount(<AddAllocationModal componentId="form" day={DAY} />);
+    await settle();
+    const notice = () => screen.queryByTestId('text-input-disclaimer') !== null;
+    act(() => keys.show());
+    expect(notice()).toBe(true);
+    act(() => keys.hide());
+    expect(notice()).toBe(false);
+
+    // The amount picker takes the keyboard while it covers the form.
+    await form.press('set-amount');
+    act(() => keys.show());
+    expect(notice()).toBe(false);
+    act(() => keys.hide());
+    await act(() => activeNavigator().pop(SCREENS.AMOUNT_PICKER));
+    act(() => keys.show());
+    expect(notice()).toBe(true);
+  });
+
+  it('shows the notice while the comment is edited, keyboard or not', async () => {
+    mount(<AddAllocationModal componentId="form" day={DAY} />);
+    await settle();
+    const comment = screen.getByPlaceholderText(/\.\.\.$/);
+    act(() => fireEvent.focus(comment));
+    expect(screen.queryByTestId('text-input-disclaimer')).not.toBeNull();
+    act(() => fireEvent.blur(comment));
+    expect(screen.queryByTestId('text-input-disclaimer')).toBeNull();
   });
 });
 

@@ -4,8 +4,9 @@ export interface KeyboardSubscription {
   remove(): void;
 }
 
-/** The on-screen keyboard's reports; the one used here is its being hidden. */
+/** The on-screen keyboard's reports: its coming up and its being hidden. */
 export interface Keyboard {
+  addShowListener(listener: () => void): KeyboardSubscription;
   addHideListener(listener: () => void): KeyboardSubscription;
 }
 
@@ -17,5 +18,6 @@ export function installKeyboard(implementation: Keyboard): void {
 }
 
 export const keyboard: Keyboard = {
+  addShowListener: (listener) => active.addShowListener(listener),
   addHideListener: (listener) => active.addHideListener(listener),
 };
