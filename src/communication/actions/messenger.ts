@@ -10,6 +10,7 @@ import {
 import { successAnswer } from '@/core/wire/lenient';
 import { t, type TextKey } from '@/kit/i18n';
 import { handleError, request, setRecipients, setThreads, type AppThunk, type LoadingId } from '@/store';
+import { replyTaken } from './takenReplies';
 
 /**
  * Reads start in order and may answer out of it; an answer is taken only when no read that started
@@ -85,15 +86,24 @@ export function createThread(body: NewThreadRequest): AppThunk<Promise<boolean>>
   return write({ loadingId: 'createThread', path: PATHS.CREATE_THREAD, body, refused: 'errorCreateThread' });
 }
 
-/** A refused reply carries itself to the banner, which offers to send it again. */
+/**
+ * A refused reply carries itself to the banner, which offers to send it again; a taken one is told to
+ * the views, so that none offers it again.
+ */
 export function sendReply(body: ReplyRequest): AppThunk<Promise<boolean>> {
-  return write({
-    loadingId: 'sendReply',
-    path: PATHS.SEND_REPLY,
-    body,
-    refused: 'errorSendReply',
-    refusedData: body,
-  });
+  return async (dispatch) => {
+    const taken = await dispatch(
+      write({
+        loadingId: 'sendReply',
+        path: PATHS.SEND_REPLY,
+        body,
+        refused: 'errorSendReply',
+        refusedData: body,
+      }),
+    );
+    if (taken) replyTaken(body);
+    return taken;
+  };
 }
 
 export function markMessagesAsRead(body: MarkAsReadRequest): AppThunk<Promise<boolean>> {

@@ -165,6 +165,49 @@ describe('the thread view', () => {
     });
   });
 
+  it('no longer offers a refused reply once "Try again" on the banner has sent it from a second view', async () => {
+    const world = await openThread();
+    world.answerWrites(() => ({ success: false }));
+    await reply('Yes');
+    await world.advance(5000);
+    world.answerWrites(() => ({ success: true }));
+    fireEvent.click(screen.getByTestId('dropdown-alert-try-again'));
+    await settle();
+    expect(world.stack()).toEqual([SCREENS.SINGLE_THREAD, SCREENS.SINGLE_THREAD]);
+    fireEvent.click(screen.getAllByTestId('send-reply').at(-1)!);
+    await world.advance(5000);
+    act(() => void activeNavigator().pressBack());
+    await settle();
+    expect(world.stack()).toEqual([SCREENS.SINGLE_THREAD]);
+    // The first view has let the reply go: no box, no error row, nothing to send it again with.
+    expect(screen.queryByTestId('reply-input')).toBeNull();
+    expect(screen.queryByTestId('reply-send-error')).toBeNull();
+    fireEvent.click(screen.getByTestId('answer-button'));
+    expect((screen.getByTestId('reply-input') as HTMLTextAreaElement).value).toBe('');
+    await world.advance(10_000);
+    expect(replyPosts(world).map(({ body }) => body)).toEqual([
+      { from: ME, threadId: 7, text: 'Yes' },
+      { from: ME, threadId: 7, text: 'Yes' },
+    ]);
+  });
+
+  it('keeps offering a refused reply whose text was changed before another view sent the old one', async () => {
+    const world = await openThread();
+    world.answerWrites(() => ({ success: false }));
+    await reply('Yes');
+    await world.advance(5000);
+    fireEvent.change(screen.getByTestId('reply-input'), { target: { value: 'Yes, at eight' } });
+    world.answerWrites(() => ({ success: true }));
+    fireEvent.click(screen.getByTestId('dropdown-alert-try-again'));
+    await settle();
+    fireEvent.click(screen.getAllByTestId('send-reply').at(-1)!);
+    await world.advance(5000);
+    act(() => void activeNavigator().pressBack());
+    await settle();
+    expect((screen.getByTestId('reply-input') as HTMLTextAreaElement).value).toBe('Yes, at eight');
+    expect(screen.getByTestId('send-reply').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
   it('asks before back drops a typed reply, and only closes the box when it is empty', async () => {
     const world = await openThread();
     fireEvent.click(screen.getByTestId('answer-button'));

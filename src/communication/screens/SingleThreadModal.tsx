@@ -15,6 +15,7 @@ import { useBackWhileShown } from '@/communication/components/useBackWhileShown'
 import { dialog } from '@/platform/dialog';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { markMessagesAsRead } from '@/communication/actions/messenger';
+import { whenReplyTaken } from '@/communication/actions/takenReplies';
 import { MessageItem } from '@/communication/components/MessageItem';
 import { senderId } from '@/communication/logic/sender';
 import { findRecipient, findThread, unreadIds } from '@/communication/logic/threads';
@@ -85,6 +86,17 @@ export function SingleThreadModal({
     // Armed once, when the view opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A refused reply still in the box goes once the server has taken the same reply from another view.
+  useEffect(() => {
+    if (!showSendError) return undefined;
+    return whenReplyTaken((taken) => {
+      if (taken.threadId !== threadId || taken.text !== replyText) return;
+      setReplying(false);
+      setReplyText('');
+      setShowSendError(false);
+    });
+  }, [showSendError, threadId, replyText]);
 
   const thread = findThread(threads, threadId);
   const participant = findRecipient(recipients, thread?.recipient);
