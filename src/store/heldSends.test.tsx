@@ -1,6 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { installClock, type Clock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { notInstalled } from '@/platform/notInstalled';
 import { installPageLeave } from '@/platform/pageLeave';
 import { createMemoryPageLeave, type MemoryPageLeave } from '@/platform/pageLeave/memory';
 import { createHeldSends, flushHeldSends, hasHeldSends, type HeldSends } from './heldSends';
@@ -124,6 +125,16 @@ describe('held sends owned by a component', () => {
     expect(page.wouldAsk()).toBe(false);
     page.leave();
     expect(sent).toEqual([]);
+  });
+
+  it('needs no page-leave facility until it holds a send', () => {
+    installPageLeave(notInstalled('page leave'));
+    const view = render(<Owner />);
+    installPageLeave(page);
+    void owned?.hold('reject', sendOf('a'), 5000);
+    expect(page.wouldAsk()).toBe(true);
+    view.unmount();
+    expect(sent).toEqual(['a']);
   });
 
   it.each([
