@@ -8,10 +8,6 @@ process.env.TZ = 'Europe/Helsinki';
 // The code is cut into few files: many small ones compress worse (each file is compressed on its own) and
 // cost a request each, which a phone on a slow network pays for at start-up.
 const CHUNKS = [
-  // Vite's helper that loads a file with what it imports, used by the page's own script and by the
-  // application: inside the application's file it would have the page import that file at once, before
-  // the launch frame has been painted.
-  { name: 'preload', test: /vite[\\/]preload-helper/, priority: 3 },
   // What start-up loads: the entry and everything it imports.
   { name: 'app', test: /src[\\/]app[\\/]index\.tsx$/, priority: 2 },
   // Everything loaded apart (the screens and the platform forms only they use) in one file, except the

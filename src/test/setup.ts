@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { translator } from '@/kit/i18n';
+import { loadDateLibrary, translator } from '@/kit/i18n';
 import { loadGlyphs } from '@/kit/icons';
 import { installMemoryPlatform } from '@/platform/installMemory';
 import { setOperatingSystem } from '@/platform/os';
@@ -13,5 +13,5 @@ afterEach(() => {
 
 // Finnish and Swedish load apart in the app; tests have them from the start, as after their arrival.
 await Promise.all([translator.loadLanguage('fi'), translator.loadLanguage('se')]);
-// So do the glyphs beyond those of the first screens.
-await loadGlyphs();
+// So do the glyphs beyond those of the first screens, and the date library.
+await Promise.all([loadGlyphs(), loadDateLibrary()]);

@@ -10,6 +10,13 @@ export {
   type Translator,
 } from './translator';
 export { applyUserLocale, dateLocaleOf } from './languageRule';
+export {
+  isDateLibraryLoaded,
+  loadDateLibrary,
+  loadedDateLibrary,
+  whenDateLibraryLoads,
+  type DateLibrary,
+} from './dateLibrary';
 export { calendarLocales, type CalendarLocaleNames, type CalendarLocaleTable } from './calendarLocales';
 export { useLanguage } from './useLanguage';
 export type {

@@ -80,6 +80,17 @@ describe('the language rule at sign-in', () => {
     expect(freshCalendar.current()?.monthNames[0]).toBe('January');
   });
 
+  it('writes dates in the language of a sign-in that came before the date library had loaded', async () => {
+    // A fresh module graph: the date library has not been loaded through it yet.
+    vi.resetModules();
+    const fresh = await import('./languageRule');
+    const freshLibrary = await import('./dateLibrary');
+    expect(freshLibrary.isDateLibraryLoaded()).toBe(false);
+    await fresh.applyUserLocale('fi');
+    const { Settings } = freshLibrary.loadedDateLibrary();
+    expect(Settings.defaultLocale).toBe('fi');
+  });
+
   it.each([
     ['en', 'en'],
     ['fi', 'fi'],

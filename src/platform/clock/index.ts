@@ -1,4 +1,4 @@
-import { Settings } from 'luxon';
+import { whenDateLibraryLoads } from '@/kit/i18n';
 import { createSystemClock } from './system';
 
 export type TimerHandle = number;
@@ -15,14 +15,13 @@ export interface Clock {
 
 let active: Clock = createSystemClock();
 
-function driveLuxon(): void {
+// The date library reads "now" from whichever clock is installed, from the moment it loads.
+whenDateLibraryLoads(({ Settings }) => {
   Settings.now = () => active.now();
-}
-driveLuxon();
+});
 
 export function installClock(implementation: Clock): void {
   active = implementation;
-  driveLuxon();
 }
 
 export const clock: Clock = {

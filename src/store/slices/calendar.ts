@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { loadedDateLibrary } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
 import type {
   CalendarDay,
@@ -66,8 +66,8 @@ export interface CalendarState {
 }
 
 // The moment the application loaded, so a log-out brings the calendar back to it. The day itself is
-// made on first read: the date library's first date-time looks up the device's locale, which is slow
-// enough to delay the first screen, and nothing reads the day before that screen is drawn.
+// made on first read: the date library loads after the first screen (and its first date-time looks up
+// the device's locale, which is slow), and only the signed-in screens, which wait for it, read the day.
 const loadedAt = clock.now();
 let loadedDay: CalendarDay | undefined;
 
@@ -79,7 +79,7 @@ export const initialCalendar: CalendarState = {
   specialDates: [],
   mode: 'calendar',
   get currentDay() {
-    loadedDay ??= DateTime.fromMillis(loadedAt);
+    loadedDay ??= loadedDateLibrary().DateTime.fromMillis(loadedAt);
     return loadedDay;
   },
 };

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { loadedDateLibrary } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
 import type { AllocationClocking, StampEvent, WorkingHoursDay } from '@/store/records';
 import type { Slice } from '@/store/slice';
@@ -48,7 +48,8 @@ export const initialWorkingHours: WorkingHoursState = {
   answeredRequests: {},
 };
 
-const localToday = () => DateTime.fromMillis(clock.now()).toFormat('yyyy-MM-dd');
+// Read only for a day's answer, which comes after the sign-in has loaded the date library.
+const localToday = () => loadedDateLibrary().DateTime.fromMillis(clock.now()).toFormat('yyyy-MM-dd');
 
 export function workingHours(state = initialWorkingHours, action: StoreAction): WorkingHoursState {
   switch (action.type) {
