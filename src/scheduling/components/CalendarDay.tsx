@@ -15,6 +15,9 @@ export interface CalendarDayProps {
   onLongPress?: (date: DateData) => void;
 }
 
+/** How far the halves of a day's band reach past its cell, so that neighbouring days join into one band. */
+export const DAY_BAND_REACH = 6;
+
 /** What a cell draws, worked out from its mark alone, so that equal looks need no new drawing. */
 export function dayLook(marking: DayMarking | undefined, state: CalendarDayProps['state']) {
   const banded = marking?.color !== undefined;
@@ -80,7 +83,7 @@ const styles = deferredStyleSheet(() => ({
   cell: { width: 38, height: 34, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   half: { position: 'absolute', top: 0, bottom: 0, width: 25 },
-  leftHalf: { left: -6 },
-  rightHalf: { right: -6 },
+  leftHalf: { left: -DAY_BAND_REACH },
+  rightHalf: { right: -DAY_BAND_REACH },
   number: { fontSize: 18, fontWeight: '300' },
 }));

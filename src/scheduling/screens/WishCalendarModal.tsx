@@ -13,7 +13,7 @@ import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { handleError, useAppDispatch, useAppSelector } from '@/store';
 import { fetchSpecialDates } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
-import { CalendarDay } from '@/scheduling/components/CalendarDay';
+import { CalendarDay, DAY_BAND_REACH } from '@/scheduling/components/CalendarDay';
 import {
   dayBounds,
   lockedDaysFrom,
@@ -162,15 +162,17 @@ export function WishCalendarModal(props: WishCalendarModalProps) {
             </DefaultButton>
           ))}
         </View>
-        <DefaultCalendar
-          current={(selection.tab === 'endDate' ? selection.end : selection.start).toISODate() ?? undefined}
-          markingType="period"
-          markedDates={marks}
-          minDate={bounds.minDate}
-          maxDate={bounds.maxDate}
-          dayComponent={Day}
-          onMonthChange={monthChanged}
-        />
+        <View style={styles.month}>
+          <DefaultCalendar
+            current={(selection.tab === 'endDate' ? selection.end : selection.start).toISODate() ?? undefined}
+            markingType="period"
+            markedDates={marks}
+            minDate={bounds.minDate}
+            maxDate={bounds.maxDate}
+            dayComponent={Day}
+            onMonthChange={monthChanged}
+          />
+        </View>
         <View style={styles.buttons}>
           <DefaultButton onPress={close} testID="wish-calendar-cancel">
             <DefaultText style={styles.button}>{t('cancel')}</DefaultText>
@@ -200,6 +202,8 @@ const styles = deferredStyleSheet(() => ({
     alignItems: 'center',
   },
   dialog: { width: '90%', backgroundColor: colors.white, borderRadius: 10, paddingBottom: 8 },
+  // A day's band reaches past its cell on each side: the month leaves that room inside the dialog.
+  month: { paddingHorizontal: DAY_BAND_REACH },
   tabs: { flexDirection: 'row' },
   tab: {
     paddingVertical: 12,
