@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectAccessible } from './support/accessibility';
-import { control, ORIGIN, sessionHeaders, signIn, VESPINE_USER } from './support/app';
+import { calendarTab, control, ORIGIN, sessionHeaders, signIn, VESPINE_USER } from './support/app';
 
 interface Dated {
   startDate: string;
@@ -86,4 +86,24 @@ test('each state of the today card, at a time the page clock is set to', async (
     await expect(page.getByTestId(`today-card-${state}`)).toBeVisible();
     await page.evaluate(() => localStorage.clear());
   }
+});
+
+test('the today card’s link opens the calendar list on today, also after a day was pressed in the month view', async ({
+  page,
+}) => {
+  await signIn(page, VESPINE_USER);
+  await calendarTab(page).click();
+  const today = DateTime.now();
+  const later = today.plus({ weeks: 3 });
+  if (!later.hasSame(today, 'month')) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId(`calendar-day-${later.toISODate()}`).click();
+  await expect(page.getByTestId(`list-day-${later.toISODate()}`)).toBeInViewport();
+  await page.getByRole('tab', { name: 'Month' }).click();
+
+  await page.getByTestId('bottomTab-0').click();
+  await page.getByRole('button', { name: 'See in calendar' }).click();
+  await expect(page.getByTestId('calendar-list')).toBeVisible();
+  await expect(page.getByTestId(`list-day-${today.toISODate()}`)).toBeInViewport();
+  await expect(page.getByTestId('list-week-title')).toHaveText(`Wk. ${today.toFormat('W / kkkk')}`);
+  await expect(page.getByTestId(`list-day-${later.toISODate()}`)).toHaveCount(0);
 });
