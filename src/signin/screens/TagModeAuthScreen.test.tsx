@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATHS, STORAGE } from '@/core/constants';
 import { installClock } from '@/platform/clock';
-import { createManualClock } from '@/platform/clock/memory';
+import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import {
   createRecordingNativeModules,
   installNativeModules,
@@ -13,8 +13,10 @@ import { setOperatingSystem } from '@/platform/os';
 import { createRecordingSplashScreen, installSplashScreen } from '@/platform/splashScreen';
 import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { TagModeAuthScreen } from './TagModeAuthScreen';
+import { KEY_BURST_GAP_MS } from './useTagReaderField';
 
 let world: SigninWorld;
+let clock: ManualClock;
 let native: RecordingNativeModules;
 /** The sign-ins sent, each answered by the test through `answer`. */
 let signIns: Array<{
@@ -25,7 +27,8 @@ let signIns: Array<{
 }>;
 
 beforeEach(() => {
-  installClock(createManualClock());
+  clock = createManualClock();
+  installClock(clock);
   native = createRecordingNativeModules();
   installNativeModules(native);
   world = setUpSignin({ [STORAGE.TAG_MODE]: 'true', [STORAGE.TAG_MODE_COMPANY]: 'demo-ardel' });
@@ -59,6 +62,19 @@ function readTag(text: string) {
   const start = field.selectionStart ?? field.value.length;
   const end = field.selectionEnd ?? start;
   fireEvent.change(field, { target: { value: field.value.slice(0, start) + text + field.value.slice(end) } });
+}
+const pressEnter = () => fireEvent.keyDown(readerField(), { key: 'Enter' });
+/** A reader types its whole code and Enter at once. */
+function readTagAndEnter(tag: string) {
+  [...tag].forEach(readTag);
+  pressEnter();
+}
+/** A person types on a keyboard, one key at a time. */
+function typeKeys(keys: string) {
+  for (const key of keys) {
+    readTag(key);
+    act(() => clock.advance(KEY_BURST_GAP_MS + 50));
+  }
 }
 const press = (digits: string) =>
   [...digits].forEach((digit) => fireEvent.click(screen.getByTestId(`pin-key-${digit}`)));
@@ -198,6 +214,75 @@ describe('entering the PIN', () => {
     await act(() => settle());
     expect(signIns).toHaveLength(1);
     expect(signIns[0].companyId).toBe('');
+  });
+});
+
+describe('by keyboard', () => {
+  type Step = { reader: string } | { typed: string } | { keypad: string } | 'refuse';
+  const take: Record<string, (text: string) => void> = {
+    reader: readTagAndEnter,
+    typed: typeKeys,
+    keypad: press,
+  };
+
+  it.each<[string, Step[], Array<[string, string]>]>([
+    [
+      'digits typed one by one after a reading are its PIN',
+      [{ reader: '0001' }, { typed: '1234' }],
+      [['0001', '1234']],
+    ],
+    [
+      'a reading at the PIN step is added to the tag, the digits entered staying',
+      [{ reader: '0001' }, { typed: '1' }, { reader: '0002' }, { keypad: '234' }],
+      [['00010002', '1234']],
+    ],
+    [
+      'after a refused PIN, digits typed are the next PIN for the same tag',
+      [{ reader: '0001' }, { typed: '9999' }, 'refuse', { typed: '1234' }],
+      [
+        ['0001', '9999'],
+        ['0001', '1234'],
+      ],
+    ],
+    [
+      'after a refused PIN, the next reading replaces the refused one',
+      [{ reader: '0001' }, { keypad: '9999' }, 'refuse', { reader: '0002' }, { typed: '1234' }],
+      [
+        ['0001', '9999'],
+        ['0002', '1234'],
+      ],
+    ],
+    [
+      'other keys typed one by one are dropped',
+      [{ reader: '0001' }, { typed: '1a2 3b4' }],
+      [['0001', '1234']],
+    ],
+  ])('%s', async (_case, steps, sent) => {
+    renderScreen();
+    for (const step of steps) {
+      if (step === 'refuse') await refuseLastSignIn('Wrong PIN');
+      else for (const [kind, text] of Object.entries(step)) take[kind](text);
+      await act(() => settle());
+    }
+    expect(sentPins().map(({ rfID, pin }) => [rfID, pin])).toEqual(sent);
+  });
+
+  it('shows each typed digit once the key is over, keeping it out of the field', () => {
+    renderScreen();
+    readTagAndEnter('0001');
+    readTag('1');
+    expect(dots()).toBe(0);
+    act(() => clock.advance(KEY_BURST_GAP_MS));
+    expect(dots()).toBe(1);
+    expect(readerField().value).toBe('0001');
+  });
+
+  it("keeps the focus in the field after the reader's Enter", async () => {
+    renderScreen();
+    readTagAndEnter('0001');
+    // The field would let the focus go in a task of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(document.activeElement).toBe(readerField());
   });
 });
 

@@ -15,14 +15,14 @@ import { tagLogin } from '@/signin/actions';
 import { PinCodeInputNumber } from '@/signin/components/PinCodeInputNumber';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
+import { useTagReaderField, type Digit } from './useTagReaderField';
 
 export interface TagModeAuthScreenProps {
   componentId: string;
 }
 
 /** The keypad's rows; there is no delete key, a mistyped PIN is sent and refused. */
-const KEYPAD_ROWS = [['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['0']] as const;
-type Digit = (typeof KEYPAD_ROWS)[number][number];
+const KEYPAD_ROWS: readonly (readonly Digit[])[] = [['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['0']];
 
 const PIN_BOXES = Array.from({ length: PIN_LENGTH }, (_, index) => index);
 
@@ -110,11 +110,19 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
     void signIn(tag, entered.slice(0, PIN_LENGTH));
   };
 
+  const reader = useTagReaderField({
+    tag,
+    readingSelected: readingRefused,
+    onReaderText: readerText,
+    onPinDigit: pressDigit,
+  });
+
   const startFromScratch = () => {
     setShowPinCode(false);
     setPin('');
     setTag('');
     setReadingRefused(false);
+    reader.reset();
     tagField.current?.clear();
     focusTagField();
   };
@@ -125,10 +133,8 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
       <TextInput
         ref={tagField}
         style={styles.hiddenField}
-        value={tag}
-        onChangeText={readerText}
+        {...reader.fieldProps}
         onFocus={hideKeyboardOnAndroid}
-        selection={readingRefused ? { start: 0, end: tag.length } : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         caretHidden
