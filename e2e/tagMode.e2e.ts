@@ -22,14 +22,23 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** The tag reader types into the hidden field, which has the focus from the start. */
+/** The tag reader types its code and Enter into the hidden field, which has the focus from the start. */
 async function readTag(page: Page, tag: string): Promise<void> {
   await expect(page.getByTestId('tag-mode-auth-screen')).toBeVisible();
   await expect(page.getByTestId('tag-reader-field')).toBeFocused();
   await expectAccessible(page, 'the tag sign-in');
   await page.keyboard.type(tag);
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Enter your pin code to login')).toBeVisible();
   await expectAccessible(page, 'the PIN pad');
+}
+
+/** A person types the PIN on a keyboard, a key at a time. */
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) {
+    await page.keyboard.press(digit);
+    await page.waitForTimeout(250);
+  }
 }
 
 async function enterPin(page: Page, pin: string): Promise<void> {
@@ -99,6 +108,25 @@ test('after a refused PIN the next reading goes to the tag field, replaces the r
   await readTag(page, TAG);
   await expect(page.getByTestId('tag-reader-field')).toHaveValue(TAG);
   await enterPin(page, PIN);
+  await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  const sent = (await control.requests(RFID_PATH)).map(({ body }) => body);
+  expect(sent).toEqual([
+    expect.objectContaining({ rfID: TAG, pin: '9999' }),
+    expect.objectContaining({ rfID: TAG, pin: PIN }),
+  ]);
+});
+
+test('a keyboard alone signs in: the PIN typed after the reading, after a refused one too', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await readTag(page, TAG);
+  await typePin(page, '99');
+  await expect(page.getByTestId('pin-box').filter({ hasText: '•' })).toHaveCount(2);
+  await typePin(page, '99');
+  await expect(page.getByText('Unknown tag or wrong PIN.')).toBeVisible();
+
+  await typePin(page, PIN);
   await expect(page.getByTestId('bottomTab-0')).toBeVisible();
   const sent = (await control.requests(RFID_PATH)).map(({ body }) => body);
   expect(sent).toEqual([
