@@ -98,7 +98,9 @@ test('a new message goes to a recipient found by search', async ({ page }) => {
   await expect(page.getByTestId('choose-recipient-screen')).toBeVisible();
   await expectAccessible(page, 'the recipient chooser');
   await page.getByTestId('start-search').click();
-  await page.getByPlaceholder(/Search for recipients/i).fill('physio');
+  // The field has the focus: typing goes straight into it.
+  await page.keyboard.type('physio');
+  await expect(page.getByPlaceholder(/Search for recipients/i)).toHaveValue('physio');
   await page.getByTestId('recipient-vespine-demo-2103').click();
   await expect(page.getByTestId('chosen-recipient')).toHaveText('Johanna Mäkelä');
   await page.getByTestId('subject-input').fill('Back exercises');
@@ -132,6 +134,12 @@ test('a reply the server refuses shows the banner, and "Try again" sends it', as
   expect(keys?.messages[0]).toMatchObject({ from: ME, text: 'I will fetch them tomorrow' });
   // The refused send was not kept: the thread holds the reply once.
   expect(keys?.messages.filter((message) => message.text === 'I will fetch them tomorrow')).toHaveLength(1);
+  // Back in the first view the sent reply is no longer offered for sending.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('single-thread-screen')).toHaveCount(1);
+  await expect(page.getByTestId('reply-input')).toHaveCount(0);
+  await expect(page.getByTestId('answer-button')).toBeVisible();
+  expect(await replies()).toHaveLength(2);
 });
 
 test('a message a colleague sends appears after a pull to refresh', async ({ page }) => {
