@@ -130,5 +130,7 @@ describe('CalendarList', () => {
     const { days } = mount('2027-03-10', '2027-03-16');
     expect(days()).toHaveLength(14);
     expect(days().at(-1)).toBe('2027-03-21');
+    // The list goes to that day, so the header names its week from the start.
+    expect(screen.getByTestId('list-week-title').textContent).toBe('Wk. 11 / 2027');
   });
 });
