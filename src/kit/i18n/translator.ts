@@ -40,6 +40,11 @@ export interface Translator {
    * arrives; returns the call that stops it.
    */
   subscribe(listener: () => void): () => void;
+  /**
+   * A number that changes whenever the texts shown change: with the language, and when the current
+   * language's dictionary arrives, which leaves the language as it was.
+   */
+  getTextsVersion(): number;
 }
 
 /** An entry as stored: a text, an array of texts, or a group of texts. */
@@ -108,7 +113,11 @@ export function createTranslator(
   const listeners = new Set<() => void>();
   const dictionaries: Partial<Record<LanguageKey, Dictionary>> = { en: english };
   const loading = new Map<LanguageKey, Promise<void>>();
-  const notify = () => listeners.forEach((listener) => listener());
+  let textsVersion = 0;
+  const notify = () => {
+    textsVersion += 1;
+    listeners.forEach((listener) => listener());
+  };
 
   function loadLanguage(wanted: LanguageKey): Promise<void> {
     if (wanted === 'en' || dictionaries[wanted]) return Promise.resolve();
@@ -169,6 +178,7 @@ export function createTranslator(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    getTextsVersion: () => textsVersion,
   };
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { applyUserLocale } from './languageRule';
 import { t, translator } from './translator';
 import { useLanguage } from './useLanguage';
@@ -31,4 +31,20 @@ it('shows the new language in any component on its next draw', async () => {
   expect(screen.getByTestId('plain').textContent).toBe('Log In');
   rerender(<PlainLabel />);
   expect(screen.getByTestId('plain').textContent).toBe('Logga in');
+});
+
+it('redraws a component shown in a language whose dictionary arrives after it', async () => {
+  // A translator of its own, without the Finnish dictionary the tests otherwise start with.
+  vi.resetModules();
+  const fresh = await import('./translator');
+  const { useLanguage: useFreshLanguage } = await import('./useLanguage');
+  function FreshLabel() {
+    useFreshLanguage();
+    return <Text testID="fresh">{fresh.t('login')}</Text>;
+  }
+  fresh.translator.setLanguage('fi');
+  render(<FreshLabel />);
+  expect(screen.getByTestId('fresh').textContent).toBe('Log In');
+  await act(() => fresh.translator.loadLanguage('fi'));
+  expect(screen.getByTestId('fresh').textContent).toBe('Kirjaudu');
 });
