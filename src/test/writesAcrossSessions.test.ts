@@ -10,7 +10,7 @@ import {
 } from '@/allocations/actions';
 import { createThread, sendReply } from '@/communication/actions/messenger';
 import { addWish, deleteWish } from '@/scheduling/actions/wishWrites';
-import { acceptWorkOffer } from '@/scheduling/actions/workOffers';
+import { acceptWorkOffer, rejectWorkOffer } from '@/scheduling/actions/workOffers';
 import { enterWork, leaveWork, toLunch } from '@/signin/actions/stamps';
 import { getUserState } from '@/signin/actions/userData';
 import { fetchWorkingHours, lockStamps } from '@/timekeeping/actions/workingHours';
@@ -74,6 +74,7 @@ const cases: [string, WriteCase][] = [
   ['a wish', { action: () => addWish(wholeDayWish), path: PATHS.ADD_WISH, prepare: vespine }],
   ['a wish deleted', { action: () => deleteWish(5), path: `${PATHS.ADD_WISH}?id=5`, prepare: vespine }],
   ['an offer accepted', { action: () => acceptWorkOffer(9001), path: PATHS.WORK_OFFER_ACCEPT }],
+  ['an offer rejected', { action: () => rejectWorkOffer(9001), path: PATHS.WORK_OFFER_REJECT }],
   [
     'a new thread',
     {
