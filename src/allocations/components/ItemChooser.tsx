@@ -45,6 +45,8 @@ export interface ItemChooserSide {
   lookUpCode: CodeLookUp;
   /** Choosing a search result puts the keyboard away. */
   dismissKeyboardOnResult: boolean;
+  /** Room above the list tab's levels, in points. */
+  listTabMarginTop: number;
 }
 
 export interface ItemChooserProps extends NavigationProps {
@@ -67,9 +69,9 @@ const combinationsOf = (value: unknown) => (Array.isArray(value) ? (value as Com
 
 /**
  * The work-item chooser: a recent or favourite combination, or one item per level chosen level by
- * level or through a search on the current search level. A new search pages from its first page and
- * shows only answers of its own text, level and parent item; each end of its results is paged past once,
- * and a page that failed is asked for again.
+ * level or through a search on the current search level. A new search text pages from its first page
+ * and shows only answers of its own text, level and parent item; each end of its results is paged past
+ * once, and a page that failed is asked for again. "No results" waits for the search's answer.
  */
 export function ItemChooser({
   componentId,
@@ -94,8 +96,10 @@ export function ItemChooser({
   const [selection, setSelection] = useState<Selection>(() => openingSelection(dimensions));
   const [searchText, setSearchText] = useState('');
   const [searchLevel, setSearchLevel] = useState<SearchLevel | undefined>(undefined);
-  // The latest search's paging, a record of its own per search.
+  // The paging of the latest search text, a record of its own per text.
   const searchPaging = useRef<ResultPaging>(firstPageOnly());
+  // The latest text whose first search has had its answer or failed: until then it is on its way.
+  const [settledText, setSettledText] = useState<string | undefined>(undefined);
   const opened = useRef(true);
   const shownSelection = useRef(selection);
   // The search timer reads where to search when it fires.
@@ -137,23 +141,29 @@ export function ItemChooser({
   const search = (text: string) => {
     timers.clear('search');
     setSearchText(text);
+    searchPaging.current = firstPageOnly();
     if (text.length < SEARCH_FROM) return;
     timers.setTimeout(
       'search',
       () => {
         const { dimensionId, parentId } = whereToSearch();
         if (dimensionId === undefined) return;
-        searchPaging.current = firstPageOnly();
+        const paging = searchPaging.current;
+        const settled = () => {
+          if (searchPaging.current === paging) setSettledText(text);
+        };
         // A failed search has been reported; the stored answer keeps what it held.
-        dispatch(side.search(dimensionId, day, parentId, text)).catch(() => undefined);
+        dispatch(side.search(dimensionId, day, parentId, text)).then(settled, settled);
       },
       SEARCH_DELAY_MS,
     );
   };
   const nextSearchPage = () => {
     const { dimensionId, parentId } = whereToSearch();
-    // Only a shown list of results is paged on.
-    if (dimensionId === undefined || results.length === 0) return;
+    if (dimensionId === undefined) return;
+    // A text long enough to search for pages on only from its shown results; a shorter one, which no
+    // search answers, asks for its next page straight away.
+    if (results.length === 0 && searchText.length >= SEARCH_FROM) return;
     askNextPage(searchPaging, results.length, (page) =>
       dispatch(side.search(dimensionId, day, parentId, searchText, page)),
     );
@@ -232,9 +242,7 @@ export function ItemChooser({
             </DefaultButton>
           ))
         ) : (
-          <DefaultText style={styles.section}>
-            {searchText.length >= SEARCH_FROM ? t('noResults') : t('write3letters')}
-          </DefaultText>
+          <SearchResultsText searchText={searchText} answered={settledText === searchText} />
         )}
         {searching ? <LoadingSpinner color={colors.blue} /> : null}
         {[
@@ -255,7 +263,7 @@ export function ItemChooser({
   } else if (tab === 'list') {
     const valid = selectionValid(levels, [...selection.values()]);
     body = (
-      <ScrollView testID="item-levels">
+      <ScrollView style={{ marginTop: side.listTabMarginTop }} testID="item-levels">
         {levelRows(levels, selection, searchLevel?.level.id).map((row) => (
           <DefaultButton
             key={String(row.level.id)}
@@ -331,6 +339,15 @@ export function ItemChooser({
       <View style={styles.body}>{body}</View>
     </SafeAreaScreenView>
   );
+}
+
+/** What the search view says in place of results: too short a text, or a search that found nothing. */
+function SearchResultsText({ searchText, answered }: { searchText: string; answered: boolean }) {
+  if (searchText.length < SEARCH_FROM) {
+    return <DefaultText style={styles.section}>{t('write3letters')}</DefaultText>;
+  }
+  // While the search is on its way nothing is said; its loading indicator shows.
+  return answered ? <DefaultText style={styles.section}>{t('noResults')}</DefaultText> : null;
 }
 
 const styles = deferredStyleSheet(() => ({

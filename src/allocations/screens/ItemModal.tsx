@@ -10,6 +10,7 @@ const ALLOCATION_CHOOSER: ItemChooserSide = {
   singleSelectScreen: SCREENS.ALLOCATION_SINGLE_SELECT,
   lookUpCode: getDimensionsWithQR,
   dismissKeyboardOnResult: true,
+  listTabMarginTop: 0,
 };
 
 /** The allocation work-item chooser `ITEMS`. */

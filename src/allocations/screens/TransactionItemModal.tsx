@@ -10,6 +10,7 @@ const TRANSACTION_CHOOSER: ItemChooserSide = {
   singleSelectScreen: SCREENS.TRANSACTION_SINGLE_SELECT,
   lookUpCode: getTransactionDimensionsWithQR,
   dismissKeyboardOnResult: false,
+  listTabMarginTop: 10,
 };
 
 /** The transaction work-item chooser `TRANSACTION_ITEMS`. */

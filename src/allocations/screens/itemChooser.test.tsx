@@ -159,6 +159,55 @@ describe('paging the search', () => {
     await scrollToEnd();
     expect(pagesAsked()).toEqual(['Har first', 'Har 1', 'Har 2', 'Dock first', 'Dock 1']);
   });
+
+  it('says "No results" only once the search has answered with nothing or failed', async () => {
+    const { asked, search } = searching();
+    const says = () => {
+      const text = screen.getByTestId('item-search').textContent ?? '';
+      return [t('noResults'), t('write3letters')].filter((words) => text.includes(words));
+    };
+    await search('Ha');
+    expect(says()).toEqual([t('write3letters')]);
+    await search('Har');
+    expect(says()).toEqual([]);
+    await asked[0].answer('none');
+    expect(says()).toEqual([t('noResults')]);
+    await search('Harb');
+    expect(says()).toEqual([]);
+    await asked[1].fail();
+    expect(says()).toEqual([t('noResults')]);
+  });
+
+  it('asks for the next page at the end of the view also with fewer than three letters', async () => {
+    const { asked, search, scrollToEnd, pagesAsked, shown } = searching();
+    await search('Ha');
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['Ha 1']);
+    await asked[0].answer();
+    expect(shown()).toEqual([`Customer: Ha page 1${t('mustBeFilled')}`]);
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['Ha 1', 'Ha 2']);
+  });
+});
+
+describe('the list tab', () => {
+  it.each([
+    { side: 'allocation', Chooser: ItemModal, margin: '0px' },
+    { side: 'transaction', Chooser: TransactionItemModal, margin: '10px' },
+  ])('of the $side chooser keeps $margin above its levels', ({ Chooser, margin }) => {
+    const store = createAppStore();
+    store.dispatch(setAllocationDayInfo({ dimensions: levels }));
+    render(
+      <Provider store={store}>
+        <Chooser
+          componentId="items"
+          day={DAY}
+          dimensions={[{ dimensionId: 'customer', id: 1, name: 'Harbour & Co' }]}
+        />
+      </Provider>,
+    );
+    expect(getComputedStyle(screen.getByTestId('item-levels')).marginTop).toBe(margin);
+  });
 });
 
 describe('handing back', () => {
