@@ -67,7 +67,7 @@ const NONE_ROW: Row = { kind: 'none' };
  * A further page is asked for as soon as a scroll brings the visible end within a visible length of the
  * loaded end, while no read of this side runs and once for each loaded end; a page that failed is asked
  * for again, and a new search pages again from its first page. The list shows only answers of its own
- * level, parent item and search text.
+ * level, parent item and search text; a text too short to search for lists the level's own items.
  */
 export function SingleLevelItemList({
   componentId,
@@ -90,14 +90,16 @@ export function SingleLevelItemList({
 
   const levelId = item?.id;
   const parentId = item?.parentId;
+  // A text too short to search for lists the level's own items, as an empty field does.
+  const searched = searchText.length >= SEARCH_FROM;
   const shown = useMemo(() => {
     if (levelId === undefined) return [];
     const level: WorkItemQuery = { dimensionId: levelId, parentId };
-    const held = searchActive
+    const held = searched
       ? itemsAnswering(searchedDimensions, { ...level, query: searchText })
       : itemsAnswering(dimensions[String(levelId)], level);
     return sortedByName(held);
-  }, [levelId, parentId, searchActive, searchText, searchedDimensions, dimensions]);
+  }, [levelId, parentId, searched, searchText, searchedDimensions, dimensions]);
 
   const read = (query?: string, page?: number) =>
     item ? dispatch(side.read(item.id, day, item.parentId, query, page)) : Promise.resolve();
@@ -126,8 +128,8 @@ export function SingleLevelItemList({
       askNextPage(levelPaging, heldCount.current, (page) => read(undefined, page));
       return;
     }
-    // A text too short to search for has no results to page through.
-    if (searchText.length < SEARCH_FROM) return;
+    // A text too short to search for is no search to page through.
+    if (!searched) return;
     const text = searchText;
     askNextPage(searchPaging, heldCount.current, (page) => read(text, page));
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '@/core/exceptions';
+import { t } from '@/kit/i18n';
 import { activeNavigator } from '@/platform/navigation';
 import { createAppStore } from '@/store';
 import { AllocationSingleSelect } from './AllocationSingleSelect';
@@ -63,7 +64,9 @@ function opened() {
       await new Promise((fired) => setTimeout(fired, 5));
     });
   const pagesAsked = () => asked.map(({ query, page }) => `${query ?? 'level'} ${page ?? 'first'}`);
-  return { last, scrollToEnd, search, pagesAsked };
+  const shown = () => screen.queryAllByTestId(/^item-T-/).map((row) => row.textContent);
+  const header = () => screen.queryByTestId('item-search-header')?.textContent ?? null;
+  return { last, scrollToEnd, search, pagesAsked, shown, header };
 }
 
 describe('paging the single-level item list', () => {
@@ -102,5 +105,32 @@ describe('paging the single-level item list', () => {
       'Dock first',
       'Dock 1',
     ]);
+  });
+});
+
+describe('the rows while a text is typed', () => {
+  it('lists the level’s own items for one or two letters, and a search’s items from three', async () => {
+    const { last, search, scrollToEnd, pagesAsked, shown, header } = opened();
+    await last().answer();
+    await last().answer();
+    const levelItems = ['Task page 0', 'Task page 1'];
+    expect(shown()).toEqual(levelItems);
+
+    await search('Ta');
+    expect(shown()).toEqual(levelItems);
+    expect(header()).toBe(`${t('searchResults')}:\n${t('write3letters')}`);
+    await search('Tas');
+    expect(shown()).toEqual([]);
+    await last().answer();
+    expect(shown()).toEqual(['Tas page 0']);
+    expect(header()).toBe(`${t('searchResults')}:`);
+
+    // Back under three letters, and then to an empty field: the level's items, its paging where it was.
+    await search('Ta');
+    expect(shown()).toEqual(levelItems);
+    await search('');
+    expect(header()).toBeNull();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['level first', 'level 1', 'Tas first', 'level 2']);
   });
 });
