@@ -47,7 +47,7 @@ export {
   setWfmShifts,
   type CalendarState,
 } from './slices/calendar';
-export { hideError, showError, type ErrorsState } from './slices/errors';
+export { hideError, showError, withdrawError, type ErrorsState } from './slices/errors';
 export { setRecipients, setThreads, type MessengerState } from './slices/messenger';
 export { addNews, type NewsState } from './slices/news';
 export {

@@ -4,7 +4,10 @@ import { SCREENS } from '@/core/constants';
 import type { ScreenComponent } from '@/platform/navigation';
 import { installAnalytics } from '@/platform/analytics';
 import { createMemoryAnalytics, type MemoryAnalytics } from '@/platform/analytics/memory';
-import { openAccountWorld, settle } from '@/communication/testing/accountWorld';
+import { InvalidJsonException } from '@/core/exceptions';
+import { SafeAreaScreenView } from '@/kit/components';
+import { handleError } from '@/store';
+import { openAccountWorld, settle, type AccountWorld } from '@/communication/testing/accountWorld';
 import { FeedbackModal } from './FeedbackModal';
 
 let service: MemoryAnalytics;
@@ -15,11 +18,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The hub beneath, as far as the banner goes: a frame of its own, whose banner outlives the feedback screen. */
+const FramedHub: ScreenComponent = ({ componentId }: { componentId: string }) => (
+  <SafeAreaScreenView componentId={componentId} />
+);
+
 async function openFeedback(companyId = 'demo-ardel') {
   const showSnackbar = vi.fn();
   const world = await openAccountWorld({
     screens: [
-      [SCREENS.MORE, (() => null) as ScreenComponent],
+      [SCREENS.MORE, FramedHub],
       [SCREENS.FEEDBACK, FeedbackModal],
       [SCREENS.DISCLAIMER, (() => null) as ScreenComponent],
     ],
@@ -114,6 +122,35 @@ describe('the feedback screen', () => {
     expect(field().value).toBe('Hello');
     expect(filledStars().map((star) => star.getAttribute('aria-label'))).toEqual(['2']);
     expect(world.stack()).toEqual([SCREENS.MORE, SCREENS.FEEDBACK]);
+  });
+
+  it.each([
+    ['takes the failure banner of the earlier press away', () => undefined, null],
+    [
+      'leaves a newer error of something else standing',
+      (world: AccountWorld) =>
+        world.store.dispatch(
+          handleError(InvalidJsonException('The bulletins could not be loaded at this time')),
+        ),
+      'The bulletins could not be loaded at this time',
+    ],
+  ])('a send that goes through after a refused one %s', async (_case, meanwhile, standing) => {
+    vi.spyOn(service, 'logEvent').mockResolvedValueOnce(false);
+    const { world, showSnackbar } = await openFeedback();
+    type('Hello');
+    fireEvent.click(sendButton());
+    await settle();
+    expect(screen.getAllByTestId('dropdown-alert')[0].textContent).toContain(
+      'Failed to send feedback, try again later.',
+    );
+    act(() => meanwhile(world));
+    fireEvent.click(sendButton());
+    await settle();
+    expect(world.stack()).toEqual([SCREENS.MORE]);
+    expect(showSnackbar).toHaveBeenCalledTimes(1);
+    // Every frame still drawn holds a banner: all show the same, or none shows anything.
+    const shown = new Set(screen.queryAllByTestId('dropdown-alert').map((banner) => banner.textContent));
+    expect([...shown]).toEqual(standing ? [expect.stringContaining(standing)] : []);
   });
 
   it('sends once however often send is pressed while the send runs', async () => {

@@ -19,7 +19,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { analytics } from '@/platform/analytics';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { handleError, useAppDispatch, useAppSelector } from '@/store';
+import { handleError, useAppDispatch, useAppSelector, withdrawError } from '@/store';
 
 export interface FeedbackModalProps extends NavigationProps {
   /** Called once a feedback has been taken; absent when a notification opened the screen. */
@@ -29,6 +29,8 @@ export interface FeedbackModalProps extends NavigationProps {
 /** The longest feedback, in UTF-16 code units as the counter counts them. */
 export const FEEDBACK_MAX_LENGTH = 1000;
 const STARS = [1, 2, 3, 4, 5] as const;
+/** What the failure of a feedback send carries, so that a later send that goes through takes it back. */
+const FEEDBACK_SEND = 'feedbackSend';
 
 /** Sends the feedback to the analytics service: whether both the user properties and the event were taken. */
 async function sendFeedback(companyId: string, feedback: string, grade: number): Promise<boolean> {
@@ -75,9 +77,11 @@ export function FeedbackModal({ componentId, showSnackbar }: FeedbackModalProps)
     sendingNow.current = false;
     setSending(false);
     if (!taken) {
-      dispatch(handleError(UserActionException(t('feedbackFailedMessage'))));
+      dispatch(handleError(UserActionException(t('feedbackFailedMessage'), FEEDBACK_SEND)));
       return;
     }
+    // The thanks replaces a failure of an earlier press still shown.
+    dispatch(withdrawError(FEEDBACK_SEND));
     showSnackbar?.();
     void navigation.pop(componentId);
   };

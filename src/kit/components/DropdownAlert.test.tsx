@@ -8,7 +8,7 @@ import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installStatusBar } from '@/platform/statusBar';
 import { createMemoryStatusBar, type MemoryStatusBar } from '@/platform/statusBar/memory';
-import { createAppStore, hideError, showError, type AppStore } from '@/store';
+import { createAppStore, hideError, showError, withdrawError, type AppStore } from '@/store';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { DropdownAlert } from './DropdownAlert';
@@ -110,6 +110,21 @@ describe('DropdownAlert', () => {
     fireEvent.click(screen.getByTestId('dropdown-alert-close'));
     expect(banner()).toBeNull();
     expect(store.getState().errors.error.type).toBe('');
+  });
+
+  it.each([
+    ['closes when the error it shows is withdrawn', [withdrawError('feedback')], false],
+    [
+      'closes when it is withdrawn after another banner cleared the record',
+      [hideError(), withdrawError('feedback')],
+      false,
+    ],
+    ['stays for the withdrawal of another error', [withdrawError('another send')], true],
+  ])('%s', (_case, actions, open) => {
+    mount();
+    fail('Error', 'Failed to send feedback', 'feedback');
+    for (const action of actions) act(() => void store.dispatch(action));
+    expect(banner() !== null).toBe(open);
   });
 
   it('shows every mounted frame its own banner for one error', () => {

@@ -36,10 +36,14 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
   // A resend waiting in its undo window is never dropped: the banner's end sends it at once.
   const resends = useHeldSends();
 
-  const close = () => {
+  /** Closes this banner alone: the store's record is already gone. */
+  const dismiss = () => {
     timers.clear('closeBanner');
     setShown(undefined);
     statusBar.setBackgroundColor(colors.darkBlueStatusBar);
+  };
+  const close = () => {
+    dismiss();
     dispatch(hideError());
   };
   const closeRef = useRef(close);
@@ -48,6 +52,7 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
   useEffect(() => {
     const taken = takeErrorRecord(banner.current, error);
     banner.current = taken.state;
+    if (taken.withdrawn && shown) dismiss();
     if (!taken.open) return;
     setShown(taken.open);
     statusBar.setBackgroundColor(colors.red);

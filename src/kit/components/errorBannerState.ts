@@ -19,6 +19,8 @@ export interface TakeResult {
   state: BannerState;
   /** The record to open the banner with, when it opens. */
   open?: ErrorRecord;
+  /** The record this banner took has been withdrawn: it closes, if it still shows it. */
+  withdrawn?: true;
 }
 
 /**
@@ -27,7 +29,11 @@ export interface TakeResult {
  * record from the store before anyone saw it.
  */
 export function takeErrorRecord(state: BannerState, record: ErrorRecord): TakeResult {
-  if (!record.type) return { state: state.isShowingError ? { ...state, isShowingError: false } : state };
+  if (!record.type) {
+    if (record.data !== null && record.data !== undefined && record.data === state.errorData)
+      return { state: initialBannerState, withdrawn: true };
+    return { state: state.isShowingError ? { ...state, isShowingError: false } : state };
+  }
   return {
     state: {
       isShowingError: true,

@@ -5,6 +5,7 @@ import type { StoreAction } from '@/store/storeAction';
 export const types = {
   SHOW_ERROR: 'SHOW_ERROR',
   HIDE_ERROR: 'HIDE_ERROR',
+  WITHDRAW_ERROR: 'WITHDRAW_ERROR',
 } as const;
 
 export function showError(
@@ -20,7 +21,16 @@ export function hideError() {
   return { type: types.HIDE_ERROR };
 }
 
+/**
+ * The error that carried `data` is no longer true: the same send has since gone through. Banners
+ * still showing it close; a newer error of something else stands.
+ */
+export function withdrawError(data: unknown) {
+  return { type: types.WITHDRAW_ERROR, data };
+}
+
 export interface ErrorsState {
+  /** The error to show; an empty one (no `type`) whose `data` is set names the error withdrawn. */
   error: ErrorRecord;
 }
 
@@ -35,12 +45,15 @@ export function errors(state = initialErrors, action: StoreAction): ErrorsState 
       };
     case types.HIDE_ERROR:
       return initialErrors;
+    case types.WITHDRAW_ERROR:
+      if (state.error.type !== '' && state.error.data !== action.data) return state;
+      return { error: { ...initialErrors.error, data: action.data } };
     default:
       return state;
   }
 }
 
 /** The slice's records: what its creators make. */
-type ErrorsAction = ReturnType<typeof showError | typeof hideError>;
+type ErrorsAction = ReturnType<typeof showError | typeof hideError | typeof withdrawError>;
 
 export const slice: Slice<typeof types, ErrorsState, ErrorsAction> = { types, reducer: errors };
