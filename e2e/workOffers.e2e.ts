@@ -19,6 +19,9 @@ const responseOf = async (id: number) =>
   (await serverRead('/workoffers/list?limit=100&index=1')).find((offer) => offer.id === id)?.response;
 
 const card = (page: Page, text: string) => page.getByTestId(/-card$/).filter({ hasText: text });
+/** The copy of the selected offer's card, raised over the dim layer with its confirmation. */
+const raised = (page: Page) => page.getByTestId('raised-offer-card');
+const rejections = async () => (await control.requests('/workoffers/reject')).map((request) => request.body);
 
 async function openOffers(page: Page): Promise<void> {
   await signIn(page, VESPINE_USER);
@@ -40,9 +43,9 @@ test('accept after its confirmation, reject and undo, reject and let the window 
   await expectAccessible(page, 'work offers');
 
   // A yes, after its confirmation.
-  const firstCard = page.getByTestId('offer-card').first();
-  await firstCard.getByTestId('yes-please').click();
-  await firstCard.getByTestId('accept-offer').click();
+  await page.getByTestId('offer-card').first().getByTestId('yes-please').click();
+  await expectAccessible(page, 'work offers, a confirmation open');
+  await raised(page).getByTestId('accept-offer').click();
   await expect(page.getByTestId('accepted-card')).toBeVisible();
   expect(await responseOf(first.id)).toBe('Accepted');
   await page.getByTestId('got-it').click();
@@ -78,7 +81,7 @@ test('an offer a colleague took says so; a no still in its window goes when the 
   expect(taken).toBeDefined();
   const takenCard = page.getByTestId('offer-card').filter({ hasText: taken!.assignment }).last();
   await takenCard.getByTestId('yes-please').click();
-  await takenCard.getByTestId('accept-offer').click();
+  await raised(page).getByTestId('accept-offer').click();
   await expect(page.getByTestId('failed-card')).toBeVisible();
   await page.getByTestId('got-it').click();
 
@@ -87,6 +90,49 @@ test('an offer a colleague took says so; a no still in its window goes when the 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await control.requests('/workoffers/reject')).length).toBe(1);
+});
+
+test('a double tap on "No thanks" rejects that one offer, once', async ({ page }) => {
+  await page.clock.install();
+  await openOffers(page);
+  const [first, second] = await serverRead('/workoffers/openworkoffers');
+  const firstCard = card(page, first.assignment).first();
+  const secondNo = card(page, second.assignment).first().getByTestId('no-thanks');
+  await expect(secondNo).toBeVisible();
+  const before = { card: await firstCard.boundingBox(), next: await secondNo.boundingBox() };
+
+  await firstCard.getByTestId('no-thanks').dblclick();
+  // The undo card stands in the offer card's place: nothing below it has moved.
+  await expect(page.getByTestId('undo-card')).toHaveCount(1);
+  expect((await page.getByTestId('undo-card').boundingBox())?.height).toBeCloseTo(before.card!.height, 0);
+  expect(await secondNo.boundingBox()).toEqual(before.next);
+  await expect(card(page, second.assignment).first()).toHaveAttribute('data-testid', 'offer-card');
+
+  await page.clock.runFor(5500);
+  await expect.poll(() => responseOf(first.id)).toBe('Rejected');
+  expect(await rejections()).toEqual([{ id: first.id }]);
+  expect(await responseOf(second.id)).toBeNull();
+});
+
+test('a reload inside the undo window asks first; staying keeps the window, which then sends once', async ({
+  page,
+}) => {
+  await openOffers(page);
+  const [first] = await serverRead('/workoffers/openworkoffers');
+  await card(page, first.assignment).first().getByTestId('no-thanks').click();
+  await expect(page.getByTestId('undo-card')).toBeVisible();
+
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.type());
+      void dialog.dismiss();
+    }),
+  );
+  await page.reload({ timeout: 2000 }).catch(() => undefined);
+  expect(await asked).toBe('beforeunload');
+  await expect(page.getByTestId('undo-card')).toBeVisible();
+  await expect.poll(() => responseOf(first.id), { timeout: 8000 }).toBe('Rejected');
+  expect(await rejections()).toEqual([{ id: first.id }]);
 });
 
 test('the history pages to its end', async ({ page }) => {
