@@ -152,6 +152,23 @@ test('feedback with four stars reaches the collector with the company and editio
   ]);
 });
 
+test('feedback sent again after a failure leaves the thanks alone on the More hub', async ({ page }) => {
+  await signInToTabs(page, ARDEL_USER);
+  await openMore(page);
+  await page.getByTestId('more-row-feedback').click();
+  await page.getByTestId('feedback-text').fill('The stamping is quick.');
+  // The analytics service is out of reach for the first press only.
+  await page.route('**/analytics/collect', (route) => route.abort(), { times: 1 });
+  await page.getByTestId('feedback-send').click();
+  const failure = page.getByText('Failed to send feedback, try again later.');
+  // Every frame holds a banner; the feedback screen's is the last.
+  await expect(failure.last()).toBeVisible();
+  await page.getByTestId('feedback-send').click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
 test('tag mode switched on from More leads to the tag sign-in, where the tag signs in', async ({ page }) => {
   await signInToTabs(page, ARDEL_USER);
   await openMore(page);
