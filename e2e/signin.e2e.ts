@@ -7,6 +7,8 @@ test.beforeEach(async () => {
   await control.clearRequests();
 });
 
+const SWEDISH_USER = { username: 'ardel-swedish', password: 'demo', companyId: 'demo-ardel' };
+
 test.describe('password sign-in', () => {
   test('lands each demo company on its edition’s tabs', async ({ page }) => {
     await signIn(page, ARDEL_USER);
@@ -41,6 +43,12 @@ test.describe('password sign-in', () => {
     expect((await tabLabels(page)).length).toBeGreaterThan(0);
     await page.reload();
     await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+  });
+
+  test('the Swedish-speaking demo user sees the application in Swedish', async ({ page }) => {
+    await signIn(page, SWEDISH_USER);
+    expect(await tabLabels(page)).toEqual(expect.arrayContaining(['Transaktioner', 'Mer']));
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sv');
   });
 
   test('a wrong password shows the server’s refusal and stays on the sign-in screen', async ({ page }) => {
