@@ -3,7 +3,8 @@
  *  - Lighthouse's phone figures for the sign-in page and for a minimal react-native-web page built in
  *    the same run and served by the same server (median of runs), and the ratio of their LCPs;
  *  - gzipped JavaScript that the sign-in screen needs, and of the whole app;
- *  - time from navigation start to the sign-in screen drawn on this machine, beside the minimal page's;
+ *  - time from navigation start to the sign-in screen drawn, beside the minimal page's, and to the
+ *    sign-in form's fields drawn and taking input on a phone's network, beside the minimal page's field;
  *  - time from pressing "Log In" to the first tab drawn, against the local server;
  *  - the messages tab with 200 threads narrowed to unread, and a thread of 500 messages opened;
  *  - the home tab's cards drawn after sign-in, and a news item of 50 KB of HTML sanitised and drawn;
@@ -18,6 +19,8 @@
  *  - the wish form opened from a calendar day, and the full list of 300 wishes scrolled to its end with
  *    each of its pages asked for once and in order;
  *  - the address check on a long input.
+ * Every figure of the browser is taken on a phone's processor (this machine's slowed four times through
+ * the DevTools protocol), where the goals apply, and its times again at this machine's own speed.
  * Run through `npm run bench`, which builds the app first.
  */
 import { spawnSync } from 'node:child_process';
@@ -35,11 +38,15 @@ import { measureItemList } from './bench/itemList';
 import { startServer } from './bench/localServer';
 import { measureMessenger } from './bench/messenger';
 import { median } from './bench/session';
+import { measureFormsOnPhone } from './bench/signInForm';
+import { CPU_RATES, rowsAt, throttleCpu, type CpuRate } from './bench/speed';
 import type { BenchRow, Goal } from './bench/table';
 import { measureWishes } from './bench/wishes';
 import { measureWorkTab } from './bench/workTab';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Loads on a phone's network take seconds each.
+const PHONE_NETWORK_RUNS = Number(process.env.BENCH_PHONE_NETWORK_RUNS ?? 3);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // Each local server also takes the next port for its https side; BENCH_PORT moves all three, so that
 // two runs can share the machine.
@@ -67,9 +74,10 @@ const gzipSize = (buffer: Buffer) => gzipSync(buffer, { level: 9 }).length;
  * Draw time of a selector after navigation start, and the gzipped scripts requested until then (code
  * fetched once the screen is drawn is not code the screen needs).
  */
-async function measureLoad(browser: Browser, url: string, selector: string) {
+async function measureLoad(browser: Browser, url: string, selector: string, rate: CpuRate) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  await throttleCpu(page, rate);
   // Given as text: functions that tsx compiled carry helpers the page does not have.
   await page.addInitScript(`
     new MutationObserver((_, observer) => {
@@ -106,9 +114,10 @@ async function measureLoad(browser: Browser, url: string, selector: string) {
   return { drawnAt, scriptBytes };
 }
 
-async function measureSignIn(browser: Browser, url: string) {
+async function measureSignIn(browser: Browser, url: string, rate: CpuRate) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  await throttleCpu(page, rate);
   await page.goto(url);
   await page.getByPlaceholder('Username').fill('ardel');
   await page.getByPlaceholder('Password').fill('demo');
@@ -149,6 +158,7 @@ async function measurePhoneLoads(appUrl: string, minimalUrl: string) {
       fcpMs: of('fcpMs'),
       lcpMs: of('lcpMs'),
       tbtMs: of('tbtMs'),
+      ttiMs: of('ttiMs'),
       cls: of('cls'),
       transferredBytes: of('transferredBytes'),
     };
@@ -171,6 +181,7 @@ function phoneRows(page: string, load: PhoneLoad, goals: PhoneGoals): BenchRow[]
     { name: `${page}: first contentful paint`, value: load.fcpMs / 1000, unit: 's' },
     { name: `${page}: largest contentful paint`, value: load.lcpMs / 1000, unit: 's', goal: goals.lcp },
     { name: `${page}: total blocking time`, value: load.tbtMs, unit: 'ms', goal: goals.tbt },
+    { name: `${page}: time to interactive`, value: load.ttiMs / 1000, unit: 's' },
     { name: `${page}: cumulative layout shift`, value: load.cls, unit: '', goal: goals.cls },
     { name: `${page}: bytes transferred`, value: load.transferredBytes / 1024, unit: 'KiB' },
   ];
@@ -203,24 +214,26 @@ async function main() {
       args: ['--disable-gpu', '--disable-background-networking'],
     });
     try {
-      if (chosen('load')) rows.push(...(await loadFigures(browser, appUrl, minimalUrl)));
       // A set that fails is reported under the table; the others are still measured.
-      const sets: Array<[string, () => Promise<BenchRow[]>]> = [
-        ['messenger', () => measureMessenger(browser, appUrl)],
-        ['home tab', () => measureHome(browser, appUrl)],
-        ['calendar', () => measureCalendar(browser, appUrl)],
-        ['work tab', () => measureWorkTab(browser, appUrl)],
-        ['work-item list', () => measureItemList(browser, ITEM_LIST_PORT)],
-        ['allocation form', () => measureAllocationForm(browser, appUrl)],
-        ['wishes', () => measureWishes(browser, appUrl)],
+      const sets: Array<[string, (rate: CpuRate) => Promise<BenchRow[]>]> = [
+        ['load', (rate) => loadFigures(browser, appUrl, minimalUrl, rate)],
+        ['messenger', (rate) => measureMessenger(browser, appUrl, rate)],
+        ['home tab', (rate) => measureHome(browser, appUrl, rate)],
+        ['calendar', (rate) => measureCalendar(browser, appUrl, rate)],
+        ['work tab', (rate) => measureWorkTab(browser, appUrl, rate)],
+        ['work-item list', (rate) => measureItemList(browser, ITEM_LIST_PORT, rate)],
+        ['allocation form', (rate) => measureAllocationForm(browser, appUrl, rate)],
+        ['wishes', (rate) => measureWishes(browser, appUrl, rate)],
       ];
       for (const [name, measure] of sets.filter(([name]) => chosen(name))) {
-        try {
-          rows.push(...(await measure()));
-        } catch (failure) {
-          unmeasured.push(
-            `${name}: ${failure instanceof Error ? failure.message.split('\n')[0] : String(failure)}`,
-          );
+        for (const rate of CPU_RATES) {
+          try {
+            rows.push(...rowsAt(rate, await measure(rate)));
+          } catch (failure) {
+            unmeasured.push(
+              `${name} [${rate}x CPU]: ${failure instanceof Error ? failure.message.split('\n')[0] : String(failure)}`,
+            );
+          }
         }
       }
     } finally {
@@ -260,22 +273,39 @@ async function phoneFigures(appUrl: string, minimalUrl: string): Promise<BenchRo
       unit: 'ratio',
       goal: atMost(1.1),
     },
+    {
+      name: 'sign-in time to interactive / minimal page',
+      value: phone.app.ttiMs / phone.minimal.ttiMs,
+      unit: 'ratio',
+      goal: atMost(1.3),
+    },
   ];
 }
 
-/** Script bytes and draw times of the sign-in screen here, beside the minimal page's, and a sign-in. */
-async function loadFigures(browser: Browser, appUrl: string, minimalUrl: string): Promise<BenchRow[]> {
+/**
+ * Script bytes and draw times of the sign-in screen at the processor's `rate`, beside the minimal page's,
+ * the sign-in form taking input on a phone's network beside the minimal page's field, and a sign-in.
+ */
+async function loadFigures(
+  browser: Browser,
+  appUrl: string,
+  minimalUrl: string,
+  rate: CpuRate,
+): Promise<BenchRow[]> {
   const app: Array<{ drawnAt: number; scriptBytes: number }> = [];
   const minimal: Array<{ drawnAt: number; scriptBytes: number }> = [];
   for (let run = 0; run < RUNS; run += 1) {
     // Alternate the two so that a slow moment of the machine hits both alike.
-    minimal.push(await measureLoad(browser, minimalUrl, MINIMAL_SCREEN));
-    app.push(await measureLoad(browser, appUrl, SIGN_IN_SCREEN));
+    minimal.push(await measureLoad(browser, minimalUrl, MINIMAL_SCREEN, rate));
+    app.push(await measureLoad(browser, appUrl, SIGN_IN_SCREEN, rate));
   }
   const appScripts = app[0].scriptBytes;
   const minimalScripts = minimal[0].scriptBytes;
+  const forms = await measureFormsOnPhone(browser, appUrl, minimalUrl, rate, PHONE_NETWORK_RUNS);
   const signIns: number[] = [];
-  for (let run = 0; run < Math.min(RUNS, 5); run += 1) signIns.push(await measureSignIn(browser, appUrl));
+  for (let run = 0; run < Math.min(RUNS, 5); run += 1)
+    signIns.push(await measureSignIn(browser, appUrl, rate));
+  const onPhoneNetwork = `on a phone's network (median of ${PHONE_NETWORK_RUNS})`;
   return [
     { name: 'sign-in screen JavaScript, gzipped', value: appScripts / 1024, unit: 'KiB' },
     { name: 'minimal react-native-web page JavaScript, gzipped', value: minimalScripts / 1024, unit: 'KiB' },
@@ -283,7 +313,7 @@ async function loadFigures(browser: Browser, appUrl: string, minimalUrl: string)
       name: 'sign-in JavaScript / minimal page',
       value: appScripts / minimalScripts,
       unit: 'ratio',
-      goal: atMost(2),
+      goal: atMost(1.5),
     },
     {
       name: 'whole app JavaScript, gzipped',
@@ -300,6 +330,22 @@ async function loadFigures(browser: Browser, appUrl: string, minimalUrl: string)
       name: `minimal page drawn here (median of ${RUNS})`,
       value: median(minimal.map((entry) => entry.drawnAt)),
       unit: 'ms',
+    },
+    {
+      name: `sign-in form's fields drawn and taking input ${onPhoneNetwork}`,
+      value: forms.signInMs,
+      unit: 'ms',
+    },
+    {
+      name: `minimal page's field drawn and taking input ${onPhoneNetwork}`,
+      value: forms.minimalMs,
+      unit: 'ms',
+    },
+    {
+      name: "sign-in form taking input / minimal page's field, on a phone's network",
+      value: forms.signInMs / forms.minimalMs,
+      unit: 'ratio',
+      goal: atMost(1.3),
     },
     { name: 'press "Log In" to first tab drawn (median)', value: median(signIns), unit: 'ms' },
   ];

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { ARDEL, REST, median, serverMsText, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
+import { throttleCpu, type CpuRate } from './speed';
 
 const OPENINGS = 7;
 const SEARCHES = 5;
@@ -88,10 +89,15 @@ async function searchTask(page: Page): Promise<TimedSearch> {
  * button of the allocation tab until drawn, and a task among a project's 500 chosen in the form's
  * work-item chooser through a search, from its first key to its result drawn beyond the server's answers.
  */
-export async function measureAllocationForm(browser: Browser, origin: string): Promise<BenchRow[]> {
+export async function measureAllocationForm(
+  browser: Browser,
+  origin: string,
+  rate: CpuRate,
+): Promise<BenchRow[]> {
   await fetch(`${origin}__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  await throttleCpu(page, rate);
   try {
     await signIn(page, origin, ARDEL);
     await page.getByTestId('work-control-tab-allocation').click();

@@ -2,6 +2,7 @@ import type { Browser, Page, Route } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { VESPINE, median, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
+import { throttleCpu, type CpuRate } from './speed';
 
 const RUNS = 5;
 /** Items of the crowded month: shifts, absences, on-call duties and wishes. */
@@ -124,9 +125,10 @@ async function listJump(page: Page): Promise<number> {
  * The workforce calendar in the built app against the local server: a month of 200 items drawn in the
  * month grid, a switch to a month whose answers are held, and the list's place kept when weeks are added above.
  */
-export async function measureCalendar(browser: Browser, origin: string): Promise<BenchRow[]> {
+export async function measureCalendar(browser: Browser, origin: string, rate: CpuRate): Promise<BenchRow[]> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  await throttleCpu(page, rate);
   const current = DateTime.now().startOf('month');
   // This month: its items lie inside the published period, and its coming wishes are shown.
   const crowded = current;

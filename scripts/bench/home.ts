@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { median } from './session';
 import type { BenchRow } from './table';
+import { throttleCpu, type CpuRate } from './speed';
 
 const RUNS = 5;
 const CARDS = ['today-card', 'offers-card', 'news-card'];
@@ -49,13 +50,14 @@ async function homeAfterAnswers(page: Page, origin: string): Promise<number> {
  * item of 50 KB of HTML sanitised and drawn, each the median of a few runs in the built app. The update
  * card shows only when an update is due, which a browser never reports.
  */
-export async function measureHome(browser: Browser, origin: string): Promise<BenchRow[]> {
+export async function measureHome(browser: Browser, origin: string, rate: CpuRate): Promise<BenchRow[]> {
   const home: number[] = [];
   const opening: number[] = [];
   const html = bigNewsHtml();
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
+    await throttleCpu(page, rate);
     await page.route('**/rest/api/mobile/news', (route) =>
       route.fulfill({
         json: {

@@ -6,6 +6,7 @@ import { startServer } from './localServer';
 import { eachPageOnceInOrder, queriesTo, scrollToEnd } from './pagedList';
 import { ARDEL, REST, signIn } from './session';
 import type { BenchRow } from './table';
+import { throttleCpu, type CpuRate } from './speed';
 
 const ITEMS_PATH = `/${REST}/allocations/dimensionItems`;
 /** The demo tree's project of 500 tasks, on the task level. */
@@ -87,13 +88,14 @@ async function searchShowsWholeText(page: Page, origin: string): Promise<boolean
  * the server's answers, whether every page was asked for once and in order, and whether a five-letter
  * search typed at once shows the whole text's results while the answers to its beginnings come late.
  */
-export async function measureItemList(browser: Browser, port: number): Promise<BenchRow[]> {
+export async function measureItemList(browser: Browser, port: number, rate: CpuRate): Promise<BenchRow[]> {
   const dist = 'dist-bench-item-list';
   buildPage(dist);
   const server = await startServer(port, dist);
   const origin = `http://localhost:${port}/`;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  await throttleCpu(page, rate);
   try {
     await signIn(page, origin, ARDEL);
     await page.waitForFunction('typeof window.openItemList === "function"');

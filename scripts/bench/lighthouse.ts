@@ -16,6 +16,8 @@ export interface PhoneLoad {
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  /** Time to interactive. */
+  ttiMs: number;
   cls: number;
   transferredBytes: number;
 }
@@ -85,6 +87,7 @@ export async function measurePhoneLoad(browser: LighthouseBrowser, url: string):
     fcpMs: value('first-contentful-paint'),
     lcpMs: value('largest-contentful-paint'),
     tbtMs: value('total-blocking-time'),
+    ttiMs: value('interactive'),
     cls: value('cumulative-layout-shift'),
     transferredBytes: value('total-byte-weight'),
   };

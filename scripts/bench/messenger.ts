@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { median, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
+import { throttleCpu, type CpuRate } from './speed';
 
 const COMPANY = 'demo-vespine';
 const ME = 'vespine-demo-2003';
@@ -34,10 +35,11 @@ async function growMessenger(origin: string): Promise<void> {
  * The messages tab with 200 threads narrowed to the unread ones, and a thread of 500 messages opened
  * and drawn as far as the screen shows it, each the median of a few runs, in the built app against the local server.
  */
-export async function measureMessenger(browser: Browser, origin: string): Promise<BenchRow[]> {
+export async function measureMessenger(browser: Browser, origin: string, rate: CpuRate): Promise<BenchRow[]> {
   await growMessenger(origin);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  await throttleCpu(page, rate);
   try {
     await signIn(page, origin, { username: 'vespine-messages', companyId: COMPANY });
     await page.locator(MESSAGES_TAB).click();

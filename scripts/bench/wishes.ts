@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { eachPageOnceInOrder, queriesTo, scrollToEnd } from './pagedList';
 import { REST, VESPINE, median, sessionHeaders, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
+import { throttleCpu, type CpuRate } from './speed';
 
 const OPENINGS = 7;
 const WISHES = 300;
@@ -74,10 +75,11 @@ async function pagesAsked(origin: string): Promise<number[]> {
  * calendar until drawn, and the full list of 300 wishes scrolled to its end, with whether each of its
  * pages was asked for once and in order.
  */
-export async function measureWishes(browser: Browser, origin: string): Promise<BenchRow[]> {
+export async function measureWishes(browser: Browser, origin: string, rate: CpuRate): Promise<BenchRow[]> {
   await fetch(`${origin}__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  await throttleCpu(page, rate);
   const headers = sessionHeaders(page);
   try {
     await signIn(page, origin, VESPINE);

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { ARDEL, REST, median, serverMsText, sessionHeaders, signIn } from './session';
 import type { BenchRow } from './table';
+import { throttleCpu, type CpuRate } from './speed';
 
 const PRESSES = 5;
 const DAY_EVENTS = 50;
@@ -86,10 +87,11 @@ async function scriptMsPerSecond(session: CDPSession, page: Page): Promise<numbe
  * event is drawn, beyond the server's answers (median of a few presses, each followed by a stamp out),
  * and the script time of a second's clock ticks while working on a day of 50 events.
  */
-export async function measureWorkTab(browser: Browser, origin: string): Promise<BenchRow[]> {
+export async function measureWorkTab(browser: Browser, origin: string, rate: CpuRate): Promise<BenchRow[]> {
   await fetch(`${origin}__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  await throttleCpu(page, rate);
   const headers = sessionHeaders(page);
   try {
     await signIn(page, origin, ARDEL);
