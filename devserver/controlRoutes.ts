@@ -1,4 +1,5 @@
 import type { AnalyticsCollector } from './collector';
+import { seedBenchSizes } from './benchSizes';
 import { parseFaultScript, type FaultBook, type RequestLog } from './control';
 import { json, type RouteAnswer } from './router';
 import { deliverMessage } from './routes/messenger';
@@ -33,6 +34,8 @@ const text = (record: unknown, key: string): string | undefined => {
  *   pending wish, or every pending wish of a series when `id` is the series'.
  * - GET /clocking (?companyId=&userName=) gives a user's running allocation clocking, {clocking}, or {}
  *   when none runs.
+ * - POST /seed ({companyId, month?, calendarItems?, news?, workItems?}) gives a company the bench's
+ *   sizes of data (`BenchSizes`) until the next reset.
  */
 export function handleControl(
   method: string,
@@ -87,6 +90,11 @@ export function handleControl(
       const user = company && state.findUser(company, url.searchParams.get('userName') ?? '');
       if (!company || !user) return json({ Message: 'No such company or user' }, 404);
       return json({ clocking: workTimeOf(company, user).clocking });
+    }
+    case 'POST /seed': {
+      const seeded = seedBenchSizes(state, body);
+      if (typeof seeded === 'string') return json({ Message: seeded }, 400);
+      return json(seeded);
     }
     default:
       return json({ Message: `No control route ${route}` }, 404);
