@@ -88,14 +88,30 @@ test('an interval allocation against items chosen level by level, edited to a qu
   await page.getByTestId('reason-code-PW').click();
   await expect(form.getByTestId('form-code')).toContainText('Project work');
 
-  // Level by level: the customer found by a search holding "&", then one of the project's 500 tasks.
+  // The chooser's own search says "No results" only once the server has answered with none.
   await form.getByTestId('form-items').click();
+  const chooserSearch = page.getByRole('textbox', { name: 'Search or pick from the list' });
+  const searchView = page.getByTestId('item-search');
+  await control.delay(`${REST}/allocations/dimensionItems`, 1500);
+  await chooserSearch.fill('Nowhere');
+  await expect
+    .poll(async () => (await control.requests(`${REST}/allocations/dimensionItems`)).length)
+    .toBe(1);
+  await expect(searchView).not.toContainText('No results');
+  await expect(searchView).toContainText('No results');
+  await chooserSearch.fill('');
+
+  // Level by level: the customer found by a search holding "&", then one of the project's 500 tasks.
   await page.getByTestId('item-tab').nth(2).click();
   await expectAccessible(page, 'work-item chooser, level list');
   await page.getByTestId('level-1').click();
   await expect(page.getByTestId('item-C-100')).toBeVisible();
   await control.clearRequests();
   const customerSearch = page.getByRole('textbox', { name: 'Search or choose customer' });
+  // Two letters search for nothing yet: the level's own items stay listed under the hint.
+  await customerSearch.fill('Ra');
+  await expect(page.getByTestId('item-search-header')).toContainText('write at least 3 letters');
+  await expect(page.getByTestId('item-C-100')).toBeVisible();
   await customerSearch.fill('Rail & P');
   await expect(page.getByTestId(/^item-C-/)).toHaveText(['Baltic Rail & Port']);
   const searches = (await control.requests(`${REST}/allocations/dimensionItems`))
@@ -122,16 +138,26 @@ test('an interval allocation against items chosen level by level, edited to a qu
   const task = (await form.getByTestId('form-items').innerText()).split('\n').pop() ?? '';
   expect(task).toMatch(/^Task: /);
 
+  // Typed over the whole 08 that the keyboard's focus selects.
   await form.getByTestId('set-amount').click();
-  for (let hour = 8; hour < 17; hour += 1) await page.getByTestId('hourStart-up').click();
+  await page.getByTestId('hourStart-up').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('17');
+  await expect(page.getByTestId('hourStart-field')).toHaveValue('17');
   for (let hour = 16; hour < 18; hour += 1) await page.getByTestId('hourEnd-up').click();
   await expectAccessible(page, 'interval picker');
   await page.getByTestId('amount-confirm').click();
   await expect(form.getByTestId('amount-text')).toHaveText('17:00 - 18:00');
   await expect(form.getByTestId('form-overlap')).toHaveCount(0);
-  // This task asks for a comment.
+  // This task asks for a comment. A focused field keeps 30 % of the window and 110 points clear below it.
   await expect(form.getByTestId('form-save')).toHaveAttribute('aria-disabled', 'true');
-  await form.getByPlaceholder(/\.\.\.$/).fill('Foundations walk-through');
+  const comment = form.getByPlaceholder(/\.\.\.$/);
+  await comment.fill('Foundations walk-through');
+  const [clearance, windowHeight] = await comment.evaluate((field) => [
+    parseFloat(field.style.scrollMarginBottom),
+    document.documentElement.clientHeight,
+  ]);
+  expect(clearance).toBeCloseTo(windowHeight * 0.3 + 110);
   await control.clearRequests();
   await form.getByTestId('form-save').click();
   await expect(form).toHaveCount(0);
@@ -213,6 +239,8 @@ test('a transaction added with a favourite combination, a quantity and a unit pr
   await expect(form.getByTestId('set-amount')).toContainText('Quantity and Price');
 
   await form.getByTestId('form-items').click();
+  await page.getByTestId('item-tab').nth(2).click();
+  await expect(page.getByTestId('item-levels')).toHaveCSS('margin-top', '10px');
   await page.getByTestId('item-tab').nth(1).click();
   await expectAccessible(page, 'work-item chooser, favourites');
   await page.getByText('Project: School kitchen refit').filter({ visible: true }).click();
