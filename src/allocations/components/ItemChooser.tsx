@@ -147,7 +147,8 @@ export function ItemChooser({
       'search',
       () => {
         const { dimensionId, parentId } = whereToSearch();
-        if (dimensionId === undefined) return;
+        // A day without levels has nowhere to search: nothing is on its way.
+        if (dimensionId === undefined) return setSettledText(text);
         const paging = searchPaging.current;
         const settled = () => {
           if (searchPaging.current === paging) setSettledText(text);

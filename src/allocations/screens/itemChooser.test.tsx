@@ -71,6 +71,21 @@ describe('the search', () => {
     expect(screen.getByTestId('item-search').textContent).toContain('Harbour & Co');
   });
 
+  it('says "No results" for a day without levels, which has nowhere to search', async () => {
+    const store = createAppStore();
+    store.dispatch(setAllocationDayInfo({ dimensions: [] }));
+    const get = vi.spyOn(store.getState().user.networkHandler, 'get').mockClear();
+    render(
+      <Provider store={store}>
+        <ItemModal componentId="items" day={DAY} />
+      </Provider>,
+    );
+    act(() => fireEvent.change(screen.getByTestId('top-bar-search'), { target: { value: 'Har' } }));
+    await act(async () => time.advance(250));
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByTestId('item-search').textContent).toContain(t('noResults'));
+  });
+
   it('ends when the field is emptied, showing the tabs again', () => {
     const { type } = mount();
     type('Har');
