@@ -11,6 +11,7 @@ import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { addWorkingHours, createAppStore, setAllocationDayInfo, setUserState, type AppStore } from '@/store';
 import { installWorkingHoursReload, startAllocationClocking, stopAllocationClocking } from '../../actions';
 import { holdClockingStops } from '../../testing/heldStop';
+import { AllocateButton } from './AllocateButton';
 import { RealtimeAllocationCard, type RealtimeAllocationCardProps } from './RealtimeAllocationCard';
 
 const TODAY = '2027-03-25';
@@ -157,5 +158,20 @@ describe('starting and changing', () => {
     expect(screen.getByTestId('realtime-allocation-card').textContent).toBe(
       `${t('allocation')}01:02:03Task: PaintSite${t('stop')}${t('change')}`,
     );
+  });
+});
+
+describe('the choose-an-allocation button', () => {
+  it.each([
+    { selected: false, text: t('chooseAllocation') },
+    { selected: true, text: t('allocationChosen') },
+  ])('reads "$text" when selected is $selected, and acts when pressed', ({ selected, text }) => {
+    const action = vi.fn();
+    render(<AllocateButton selected={selected} action={action} testID="allocate" />);
+    const button = screen.getByTestId('allocate');
+    expect(button.textContent).toBe(text);
+    expect(button.getAttribute('aria-selected')).toBe(String(selected));
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
