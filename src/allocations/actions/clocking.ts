@@ -102,7 +102,8 @@ export function stopAllocationClocking(clockingId: ServerId): AppThunk<Promise<v
 
 /**
  * Starts a clocking once the stop under way, if any, has had its answer (whatever it was), so that the
- * server never holds two running clockings. A log-out in the meantime drops the start.
+ * server ends the running clocking before it is asked for the next. A log-out in the meantime drops
+ * the start.
  */
 export function startAllocationClockingAfterStop(clocking: ClockingStartRequest): AppThunk<Promise<void>> {
   return async (dispatch, _getState, services) => {

@@ -61,6 +61,7 @@ export function RealtimeAllocationCard({
   const statusCode = useAppSelector((state) => state.user.state.statusCode);
   const running = useAppSelector((state) => state.workingHours.clockings[0]);
   const locked = useAppSelector((state) => state.allocations.dayInfo.locked === true);
+
   const openForm = (fromStamp: boolean) => {
     const wasRunning = running !== undefined;
     void openModal(componentId, SCREENS.ADD_ALLOCATION, {
