@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DateTime } from 'luxon';
 import * as v from 'valibot';
 import { bulletinSchema } from '@/core/wire/communication';
 import { stampReasonCodeSchema } from '@/core/wire/timeAttendance';
@@ -8,6 +9,7 @@ import { record } from '@/core/wire/lenient';
 import { companySchema, userInfoSchema, userStateSchema } from '@/core/wire/user';
 import { waitingAbsencesSchema } from './routes/absenceResolve';
 import { messengerFixtureSchema } from './routes/messenger';
+import { datesAsOf } from './fixtureDates';
 import { openEnterStampSchema, publishedDaysAheadSchema } from './userState';
 
 type Json = Record<string, unknown>;
@@ -66,9 +68,10 @@ export const FIXTURE_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url)
 
 /**
  * Reads the fixtures of every company: "<company>.json" first, then each "<company>.<part>.json" in name
- * order, merged into one record, so that each domain keeps its data in a file of its own.
+ * order, merged into one record, so that each domain keeps its data in a file of its own. A file's dates
+ * written as of a named day move to `today` (see `datesAsOf`).
  */
-export function loadFixtures(directory = FIXTURE_DIR): CompanyFixture[] {
+export function loadFixtures(directory = FIXTURE_DIR, today: DateTime = DateTime.now()): CompanyFixture[] {
   const files = readdirSync(directory).filter((name) => name.endsWith('.json'));
   const byCompany = new Map<string, string[]>();
   for (const name of files) {
@@ -82,7 +85,7 @@ export function loadFixtures(directory = FIXTURE_DIR): CompanyFixture[] {
         a === `${company}.json` ? -1 : b === `${company}.json` ? 1 : a.localeCompare(b),
       );
       const merged = ordered.reduce<unknown>(
-        (sum, name) => mergeFixture(sum, readJson(join(directory, name))),
+        (sum, name) => mergeFixture(sum, datesAsOf(readJson(join(directory, name)), today)),
         {},
       );
       return checked(merged, company);
