@@ -66,10 +66,20 @@ test('an absence application made from today’s absence card is named in the ca
   await expect(page.getByTestId('wish-edit')).toHaveCount(0);
   await expectAccessible(page, 'the details of an absence application');
   await page.getByTestId('wish-delete').click();
-  await expect(page.getByTestId('dialog')).toContainText('Delete absence?');
+  const question = page.getByTestId('dialog');
+  await expect(question).toContainText('Delete absence?');
+  // The browser's back and Escape leave the question open over the details it asks about.
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(question).toContainText('Delete absence?');
+  await answerDialog(page, 'No');
+  const deletePath = `/absences/absence/delete/${String(made.id)}`;
+  expect(await control.requests(deletePath)).toEqual([]);
+  await page.getByTestId('wish-delete').click();
   await answerDialog(page, 'Yes');
   await expect(details).toHaveCount(0);
   await expectSnackBar(page, 'Absence deleted');
+  expect(await control.requests(deletePath)).toHaveLength(1);
   await expect(row).toHaveCount(0);
 
   await page.getByTestId(`bottomTab-${HOURS_TAB}`).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, ORIGIN, sessionHeaders, signIn, type DemoUser } from './support/app';
+import { control, ORIGIN, sessionHeaders, signIn, tapNotification, type DemoUser } from './support/app';
 import { expectAccessible } from './support/accessibility';
 
 const REST = '/rest/api/mobile';
@@ -136,4 +136,31 @@ test('a decision whose request fails shows the server text and keeps every row a
     'false',
   );
   await expect(page.getByTestId('absences-deny')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('with the decision asked, back and Escape keep the list and the question, and a screen opened over it takes the question away unanswered', async ({
+  page,
+}) => {
+  await openAcceptance(page, BOSS, 5);
+  await page.getByTestId('absences-deny').click();
+  const question = page.getByTestId('dialog');
+  await expect(question).toContainText('Chosen: 5');
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(question).toContainText('Chosen: 5');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  // Still the list beneath: a tick takes a press.
+  const firstTick = page.getByTestId('absence-tick').first();
+  await firstTick.click();
+  await expect(firstTick).toHaveAttribute('aria-checked', 'false');
+
+  await page.getByTestId('absences-deny').click();
+  await expect(question).toContainText('Chosen: 4');
+  await tapNotification(page, 'ardelvespine.HoursScreen');
+  await expect(page.getByTestId('hours-screen')).toBeVisible();
+  await expect(question).toHaveCount(0);
+  await page.goBack();
+  await expect(title(page)).toHaveText('Absence acceptation (5)');
+  await expect(question).toHaveCount(0);
+  expect(await control.requests(`${REST}/absences/resolve`)).toEqual([]);
 });
