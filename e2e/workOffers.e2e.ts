@@ -135,6 +135,18 @@ test('a reload inside the undo window asks first; staying keeps the window, whic
   expect(await rejections()).toEqual([{ id: first.id }]);
 });
 
+test('a reload let go inside the undo window sends the rejection as the page goes', async ({ page }) => {
+  await openOffers(page);
+  const [first] = await serverRead('/workoffers/openworkoffers');
+  await card(page, first.assignment).first().getByTestId('no-thanks').click();
+  await expect(page.getByTestId('undo-card')).toBeVisible();
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.reload();
+  await expect.poll(() => responseOf(first.id), { timeout: 5000 }).toBe('Rejected');
+  expect(await rejections()).toEqual([{ id: first.id }]);
+});
+
 test('the history pages to its end', async ({ page }) => {
   await openOffers(page);
   await page.getByRole('tab', { name: /history/i }).click();

@@ -117,7 +117,9 @@ export class NetworkHandler {
     try {
       const sentToken = token ?? (await this.sessionToken(inSession));
       const headers = { ...request.headers, 'X-Ardel-Token': sentToken };
-      return await attempt(url, { method: request.method, headers, body: request.body });
+      // A write outlives its page: one sent as the page goes (a held send on `pagehide`) still arrives.
+      const keepalive = request.method !== 'GET';
+      return await attempt(url, { method: request.method, headers, body: request.body, keepalive });
     } catch (failure) {
       const retried = isNot200(failure) && retryOn.includes(failure.code) && retries > 1;
       if (retried) return this.fetchRetry(url, request, { token, retries: retries - 1, retryOn, inSession });

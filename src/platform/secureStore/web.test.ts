@@ -79,9 +79,17 @@ describe('the web secure store', () => {
     const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
     expect(new TextDecoder().decode(opened)).toBe(TOKEN);
 
-    // localStorage holds only the mark that the database was made, nothing of the token or the key.
-    expect(window.localStorage.length).toBe(1);
-    expect(window.localStorage.getItem(window.localStorage.key(0) ?? '')).toBe('1');
+    // localStorage holds only the marks that the database was made and was written, nothing of the
+    // token or the key.
+    const marks = Object.fromEntries(
+      Array.from({ length: window.localStorage.length }, (_, index) => {
+        const name = window.localStorage.key(index) ?? '';
+        return [name, window.localStorage.getItem(name)];
+      }),
+    );
+    expect(Object.keys(marks).sort()).toEqual(['ardelvespine-secure-made', 'ardelvespine-secure-written']);
+    expect(marks['ardelvespine-secure-made']).toBe('1');
+    expect(JSON.stringify(marks)).not.toContain('secret-token-value');
   });
 
   it('uses a fresh nonce for every write of the same value', async () => {
@@ -125,6 +133,42 @@ describe('the web secure store', () => {
     expect(databases).not.toHaveBeenCalled();
     await createWebSecureStore().setItem('token', TOKEN);
     expect(await store.getItem('token')).toBe(TOKEN);
+  });
+
+  describe('the values a page read or wrote itself', () => {
+    /** What a read gives within the current turn's microtasks, as a going page still runs them. */
+    async function readWithoutWaiting(store: ReturnType<typeof createWebSecureStore>, name: string) {
+      let given: string | null | undefined;
+      void store.getItem(name).then((value) => {
+        given = value;
+      });
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      return given;
+    }
+
+    it('are given again without waiting for the database while no page has written', async () => {
+      const store = createWebSecureStore();
+      await store.setItem('token', TOKEN);
+      expect(await readWithoutWaiting(store, 'token')).toBe(TOKEN);
+      const reloaded = createWebSecureStore();
+      expect(await readWithoutWaiting(reloaded, 'token')).toBeUndefined();
+      expect(await reloaded.getItem('token')).toBe(TOKEN);
+      expect(await readWithoutWaiting(reloaded, 'token')).toBe(TOKEN);
+      await reloaded.removeItem('token');
+      expect(await readWithoutWaiting(reloaded, 'token')).toBeNull();
+    });
+
+    it('lapse when another page writes, and wait for a write of their own still under way', async () => {
+      const [page, otherPage] = [createWebSecureStore(), createWebSecureStore()];
+      await page.setItem('token', TOKEN);
+      await otherPage.setItem('token', 'the next user');
+      expect(await readWithoutWaiting(page, 'token')).toBeUndefined();
+      expect(await page.getItem('token')).toBe('the next user');
+      await otherPage.clear();
+      expect(await page.getItem('token')).toBeNull();
+      void page.setItem('token', 'renewed');
+      expect(await page.getItem('token')).toBe('renewed');
+    });
   });
 
   it('treats a value it can no longer open as absent', async () => {

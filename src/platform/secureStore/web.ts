@@ -53,6 +53,28 @@ function databaseMayExist(): boolean {
   }
 }
 
+// Kept in localStorage too (it holds no secret): moved by every write of any page of this origin, so
+// that a page knows whether the values it read or wrote itself are still the stored ones.
+const WRITE_MARK = 'ardelvespine-secure-written';
+
+function writeMark(): string | null {
+  try {
+    return window.localStorage.getItem(WRITE_MARK);
+  } catch {
+    return null;
+  }
+}
+
+function moveWriteMark(): string | null {
+  const mark = crypto.randomUUID();
+  try {
+    window.localStorage.setItem(WRITE_MARK, mark);
+    return mark;
+  } catch {
+    return null;
+  }
+}
+
 function objectStore(database: IDBDatabase, name: string, mode: IDBTransactionMode) {
   return database.transaction(name, mode).objectStore(name);
 }
@@ -90,28 +112,57 @@ export function createWebSecureStore(): SecureStore {
       }
     })());
 
+  /**
+   * The values this page last read or wrote, each under the write mark of its time. A page that is
+   * going (a send on `pagehide`) gets no answer from the database any more, so a value still current
+   * is given without asking it. The copies live only in this page's memory, never in a storage.
+   */
+  const copies = new Map<string, { value: string | null; mark: string }>();
+  let queued = 0;
+  const inTurn = <T>(operation: () => Promise<T>): Promise<T> => {
+    queued += 1;
+    return enqueue(operation).finally(() => {
+      queued -= 1;
+    });
+  };
+  const keepCopy = (name: string, value: string | null, mark: string | null) => {
+    if (mark === null) copies.delete(name);
+    else copies.set(name, { value, mark });
+  };
+  const currentCopy = (name: string) => {
+    const copy = copies.get(name);
+    return queued === 0 && copy && copy.mark === writeMark() ? copy : undefined;
+  };
+
+  const readSealed = async (name: string): Promise<string | null> => {
+    if (!database && !databaseMayExist()) return null;
+    const sealed = await request<SealedValue | undefined>(
+      objectStore(await db(), VALUES, 'readonly').get(name),
+    );
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await key(), sealed.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      // A value sealed under a lost key cannot be read: treat it as absent.
+      return null;
+    }
+  };
+
   return {
-    getItem: (name) =>
-      enqueue(async () => {
-        if (!database && !databaseMayExist()) return null;
-        const sealed = await request<SealedValue | undefined>(
-          objectStore(await db(), VALUES, 'readonly').get(name),
-        );
-        if (!sealed) return null;
-        try {
-          const plain = await crypto.subtle.decrypt(
-            { name: 'AES-GCM', iv: sealed.iv },
-            await key(),
-            sealed.data,
-          );
-          return new TextDecoder().decode(plain);
-        } catch {
-          // A value sealed under a lost key cannot be read: treat it as absent.
-          return null;
-        }
-      }),
+    getItem: (name) => {
+      const copy = currentCopy(name);
+      if (copy) return Promise.resolve(copy.value);
+      return inTurn(async () => {
+        // Taken before the read: a write of another page meanwhile moves it, and the copy lapses.
+        const mark = writeMark();
+        const value = await readSealed(name);
+        keepCopy(name, value, mark);
+        return value;
+      });
+    },
     setItem: (name, value) =>
-      enqueue(async () => {
+      inTurn(async () => {
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const data = await crypto.subtle.encrypt(
           { name: 'AES-GCM', iv },
@@ -120,14 +171,18 @@ export function createWebSecureStore(): SecureStore {
         );
         const sealed: SealedValue = { iv, data };
         await request(objectStore(await db(), VALUES, 'readwrite').put(sealed, name));
+        keepCopy(name, value, moveWriteMark());
       }),
     removeItem: (name) =>
-      enqueue(async () => {
+      inTurn(async () => {
         await request(objectStore(await db(), VALUES, 'readwrite').delete(name));
+        keepCopy(name, null, moveWriteMark());
       }),
     clear: () =>
-      enqueue(async () => {
+      inTurn(async () => {
         await request(objectStore(await db(), VALUES, 'readwrite').clear());
+        copies.clear();
+        moveWriteMark();
       }),
   };
 }
