@@ -9,7 +9,10 @@ export function installNavigation(implementation: Navigator): void {
   active = implementation;
 }
 
-/** The active navigation with its drawing and test controls; for start-up and tests only. */
+/**
+ * The active navigation with its drawing and test controls; for start-up, tests and the dialogs drawn
+ * over the screens.
+ */
 export function activeNavigator(): Navigator {
   return active;
 }
