@@ -59,6 +59,7 @@ import {
   uiStopLoading,
   workOfferAnswerSent,
   workOfferAnswerSettled,
+  withdrawError,
 } from '.';
 import { slices, type SliceName } from './slices';
 import { ACTION_TYPES, type ActionOf, type ActionTypeName, type StoreAction } from './storeAction';
@@ -92,6 +93,7 @@ const SAMPLES: { [N in Exclude<ActionTypeName, 'LOGOUT'>]: ActionOf<N> } = {
   SET_SEARCHED_DIMENSIONS: setSearchedDimensions({ items: [] }),
   SHOW_ERROR: showError('error', 'Error', 'Boom', null),
   HIDE_ERROR: hideError(),
+  WITHDRAW_ERROR: withdrawError('feedback'),
   SET_UNRESOLVED_ABSENCES: setUnresolvedAbsences([]),
   SET_UNRESOLVED_BUNDLED_ABSENCES: setUnresolvedBundledAbsences([]),
   ADD_BULLETINS: addBulletins([]),
