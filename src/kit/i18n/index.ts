@@ -19,6 +19,7 @@ export {
 } from './dateLibrary';
 export { calendarLocales, type CalendarLocaleNames, type CalendarLocaleTable } from './calendarLocales';
 export { useLanguage } from './useLanguage';
+export { partLoader } from './partLoader';
 export type {
   TranslationKey,
   TextKey,

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 import { en } from './dictionaries/en';
+import { partLoader } from './partLoader';
 import type {
   ArrayKey,
   GroupEntryKey,
@@ -56,11 +57,12 @@ const english: Dictionary = deepFreeze(en);
 /** Fetches a language's dictionary. Only English comes with the start-up code. */
 export type DictionaryLoader = (language: Exclude<LanguageKey, 'en'>) => Promise<Dictionary>;
 
-// Finnish and Swedish are needed only after such a user signs in, so they load apart.
+// Finnish and Swedish are needed only after such a user signs in, so they load apart, and can be
+// asked again after a failed load.
+const loadFinnish = partLoader(() => import('./dictionaries/fi'));
+const loadSwedish = partLoader(() => import('./dictionaries/se'));
 const loadBundledDictionary: DictionaryLoader = (language) =>
-  language === 'fi'
-    ? import('./dictionaries/fi').then((module) => module.fi)
-    : import('./dictionaries/se').then((module) => module.se);
+  language === 'fi' ? loadFinnish().then((module) => module.fi) : loadSwedish().then((module) => module.se);
 
 /** Calls the listener each time the application returns to the foreground; returns the call that stops it. */
 export type ForegroundWatch = (listener: () => void) => () => void;

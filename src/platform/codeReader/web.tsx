@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { CodeRead, CodeReaderViewProps } from './index';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { partLoader } from '@/kit/i18n';
 
 const SCAN_INTERVAL_MS = 200;
 
@@ -24,9 +25,10 @@ function browserDetector(): BarcodeDetectorLike | null {
 
 // The decoder is large and only a browser without a barcode detector needs it: load it on first use, and
 // again at the next frame when a load failed (the page was offline), instead of keeping the failure.
+const importDecoder = partLoader(() => import('jsqr'));
 let decoder: Promise<typeof import('jsqr')> | undefined;
 const loadDecoder = () =>
-  (decoder ??= import('jsqr').catch((failure: unknown) => {
+  (decoder ??= importDecoder().catch((failure: unknown) => {
     decoder = undefined;
     throw failure;
   }));
