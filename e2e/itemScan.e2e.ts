@@ -69,7 +69,8 @@ test('a scanned task code fills the form with the task and the items above it', 
 
 test('a decoder that failed to load, a look-up without network and a code the server does not know each keep the scanner', async () => {
   // The page could not load the code decoder: the reader keeps looking and reads once it loads.
-  const DECODER = '**/assets/jsQR-*.js';
+  // Under any query too: a load asked again after a failure asks for the file under a fresh address.
+  const DECODER = /\/assets\/jsQR-[^/]*\.js(\?.*)?$/;
   const page = await scanningFromTheChooser('unknown', 'NO-SUCH-ITEM', (opened) =>
     opened.route(DECODER, (route) => route.abort('internetdisconnected')),
   );
