@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { useHeldFocus } from '@/platform/focusTrap';
 
 /** How long the sheet takes to slide in or out. */
 export const SHEET_SLIDE_MS = 250;
@@ -34,6 +35,8 @@ export function SlidingSheet(props: SlidingSheetProps) {
   const offset = useRef(new Animated.Value(hiddenOffset)).current;
   const onClosed = useRef(props.onClosed);
   onClosed.current = props.onClosed;
+  const sheet = useRef<View>(null);
+  useHeldFocus(sheet);
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -57,7 +60,11 @@ export function SlidingSheet(props: SlidingSheetProps) {
         aria-label={props.backdropLabel}
         testID={props.backdropTestID}
       />
-      <Animated.View style={[styles.sheet, props.sheetStyle, { bottom: offset }]} testID={props.sheetTestID}>
+      <Animated.View
+        ref={sheet}
+        style={[styles.sheet, props.sheetStyle, { bottom: offset }]}
+        testID={props.sheetTestID}
+      >
         {props.children}
       </Animated.View>
     </View>

@@ -28,6 +28,18 @@ describe('Toast', () => {
     expect(screen.queryByText('Balance +1:30')).toBeNull();
   });
 
+  it('is a dialog named by its title that holds the focus until it closes, then gives it back', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    render(<ToastScreen headerText="Balance" headerButtonText="Close" disableGradient />);
+    const sheet = screen.getByRole('dialog', { name: 'Balance' });
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    act(() => fireEvent.click(screen.getByTestId('toast-header-button')));
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
   it('ends in onClosed when closed by a tap beside the sheet', () => {
     const onClosed = vi.fn();
     render(<ToastScreen headerText="Lock" onClosed={onClosed} disableGradient />);

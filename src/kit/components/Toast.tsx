@@ -76,6 +76,7 @@ export function Toast({
       FloatingComponent={FloatingComponent ?? fadeBand}
       modalStyle={[styles.sheet, modalStyle]}
       testID="toast"
+      label={headerText || undefined}
       {...sheetProps}
     >
       {stickyHeader ? null : header}

@@ -7,7 +7,11 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type GestureResponderHandlers,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+import { modalProps, useHeldFocus } from '@/platform/focusTrap';
 import { useBackHandler } from '@/platform/navigation';
 import type { BottomSheetComponent, BottomSheetProps } from './index';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
@@ -32,6 +36,7 @@ export function createSheetContainer({ animationMs }: { animationMs: number }): 
     onClosed,
     onBackButtonPress,
     closeOnOverlayTap = true,
+    label,
     testID,
   }: BottomSheetProps) {
     const window = useWindowDimensions();
@@ -106,35 +111,74 @@ export function createSheetContainer({ animationMs }: { animationMs: number }): 
     }, [close]);
 
     if (phase === 'closed') return null;
-
-    const fullHeight = window.height - modalTopOffset;
-    const size = adjustToContentHeight
-      ? { maxHeight: fullHeight }
-      : { height: Math.min(snapPoint ?? fullHeight, fullHeight) };
-
     return (
-      <View style={StyleSheet.absoluteFill} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID={testID ? `${testID}-outside` : 'bottom-sheet-outside'}
-          onPress={closeOnOverlayTap ? close : undefined}
-          role="button"
-          accessibilityLabel="Close"
-        />
-        <Animated.View style={[styles.sheet, size, modalStyle, { transform: [{ translateY: offset }] }]}>
-          <View {...drag.panHandlers} style={styles.handleArea}>
-            <View style={styles.handle} />
-          </View>
-          {HeaderComponent}
-          <ScrollView bounces={false} {...scrollViewProps} style={[styles.scroll, scrollViewProps?.style]}>
-            {children}
-          </ScrollView>
-          {FloatingComponent}
-        </Animated.View>
-      </View>
+      <OpenSheet
+        testID={testID}
+        label={label}
+        onOutsidePress={closeOnOverlayTap ? close : undefined}
+        sheetStyle={[
+          styles.sheet,
+          sheetSize(window.height - modalTopOffset, adjustToContentHeight, snapPoint),
+          modalStyle,
+          { transform: [{ translateY: offset }] },
+        ]}
+        dragHandlers={drag.panHandlers}
+        HeaderComponent={HeaderComponent}
+        FloatingComponent={FloatingComponent}
+        scrollViewProps={scrollViewProps}
+      >
+        {children}
+      </OpenSheet>
     );
   }
   return SheetContainer;
+}
+
+/** The sheet's height: fitted to its content up to the full height, or its snap point within it. */
+function sheetSize(fullHeight: number, adjustToContentHeight?: boolean, snapPoint?: number): ViewStyle {
+  return adjustToContentHeight
+    ? { maxHeight: fullHeight }
+    : { height: Math.min(snapPoint ?? fullHeight, fullHeight) };
+}
+
+interface OpenSheetProps extends Pick<
+  BottomSheetProps,
+  'testID' | 'label' | 'HeaderComponent' | 'FloatingComponent' | 'scrollViewProps' | 'children'
+> {
+  onOutsidePress: (() => void) | undefined;
+  sheetStyle: StyleProp<ViewStyle>;
+  dragHandlers: GestureResponderHandlers;
+}
+
+/** The sheet while it is drawn: it holds the keyboard's focus from its opening to its closing. */
+function OpenSheet({ testID, label, scrollViewProps, ...props }: OpenSheetProps) {
+  const sheet = useRef<View>(null);
+  useHeldFocus(sheet);
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}-outside` : 'bottom-sheet-outside'}
+        onPress={props.onOutsidePress}
+        role="button"
+        accessibilityLabel="Close"
+      />
+      <Animated.View
+        ref={sheet}
+        style={props.sheetStyle}
+        {...modalProps(label ? { role: 'dialog', label } : undefined)}
+      >
+        <View {...props.dragHandlers} style={styles.handleArea}>
+          <View style={styles.handle} />
+        </View>
+        {props.HeaderComponent}
+        <ScrollView bounces={false} {...scrollViewProps} style={[styles.scroll, scrollViewProps?.style]}>
+          {props.children}
+        </ScrollView>
+        {props.FloatingComponent}
+      </Animated.View>
+    </View>
+  );
 }
 
 const styles = deferredStyleSheet(() => ({

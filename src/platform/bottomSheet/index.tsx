@@ -29,6 +29,8 @@ export interface BottomSheetProps {
   onBackButtonPress?: () => boolean;
   /** A tap beside the sheet closes it (default true). */
   closeOnOverlayTap?: boolean;
+  /** Announces the sheet as a dialog of this name. */
+  label?: string;
   /** Lifts the sheet above the on-screen keyboard (default true). */
   avoidKeyboard?: boolean;
   testID?: string;

@@ -15,6 +15,8 @@ export interface DateTimePickerProps {
   onCancel: () => void;
   /** The picker's title (iOS shows it). */
   title?: string;
+  /** What the picker chooses, as assistive technology names it where no title is shown. */
+  label?: string;
   is24Hour?: boolean;
   confirmText?: string;
   cancelText?: string;

@@ -1,7 +1,9 @@
 import { DateTime } from 'luxon';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { FocusTrap } from '@/platform/focusTrap';
 import { modalBackdrop } from '@/platform/modalBackdrop';
+import { activeNavigator } from '@/platform/navigation';
 import type { DateTimePickerProps, PickerMode } from './index';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
@@ -34,6 +36,7 @@ export function WebDateTimePicker({
   onConfirm,
   onCancel,
   title,
+  label,
   confirmText = 'OK',
   cancelText = 'Cancel',
 }: DateTimePickerProps) {
@@ -45,7 +48,20 @@ export function WebDateTimePicker({
     // Opened anew at the caller's value each time it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
+  // Drawn over every screen, the picker takes the back button (and Escape) ahead of them: it cancels.
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  useEffect(() => {
+    if (!isVisible) return;
+    const subscription = activeNavigator().interceptBack(() => {
+      cancel.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVisible]);
   if (!isVisible) return null;
+
+  const name = title ?? label;
 
   const confirm = () => {
     const picked = applyPickedText(mode, date, text);
@@ -53,7 +69,7 @@ export function WebDateTimePicker({
   };
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card}>
+      <FocusTrap style={styles.card} modal={name ? { role: 'dialog', label: name } : undefined}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {createElement('input', {
           type: INPUT_TYPE[mode],
@@ -63,16 +79,17 @@ export function WebDateTimePicker({
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: { fontSize: 20, padding: 8, margin: '12px 0' },
           'data-testid': 'datetime-picker-input',
+          'aria-label': name,
         })}
         <View style={styles.buttons}>
-          <Pressable onPress={onCancel} style={styles.button}>
+          <Pressable onPress={onCancel} style={styles.button} role="button">
             <Text style={styles.buttonText}>{cancelText}</Text>
           </Pressable>
-          <Pressable onPress={confirm} style={styles.button}>
+          <Pressable onPress={confirm} style={styles.button} role="button">
             <Text style={styles.buttonText}>{confirmText}</Text>
           </Pressable>
         </View>
-      </View>
+      </FocusTrap>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FocusTrap } from '@/platform/focusTrap';
 import { modalBackdrop } from '@/platform/modalBackdrop';
 import { activeDialogs, onDialogsInstalled, type DialogButtonStyle } from './index';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
@@ -10,6 +11,7 @@ export function DialogHost() {
   useEffect(() => onDialogsInstalled(() => setQueue(activeDialogs())), []);
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!shown) return null;
+  const titleId = `dialog-title-${shown.id}`;
 
   return (
     <View style={styles.backdrop} testID="dialog">
@@ -19,8 +21,15 @@ export function DialogHost() {
         role="button"
         accessibilityLabel="Close"
       />
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{shown.title}</Text>
+      <FocusTrap
+        key={shown.id}
+        style={styles.card}
+        modal={{ role: 'alertdialog', labelledBy: titleId }}
+        testID="dialog-card"
+      >
+        <Text style={styles.title} nativeID={titleId}>
+          {shown.title}
+        </Text>
         {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
         <View style={styles.buttons}>
           {shown.buttons.map((button, index) => (
@@ -37,7 +46,7 @@ export function DialogHost() {
             </Pressable>
           ))}
         </View>
-      </View>
+      </FocusTrap>
     </View>
   );
 }

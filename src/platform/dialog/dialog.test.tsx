@@ -68,6 +68,25 @@ describe('dialog', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
+
+  it('is named by its title, takes the focus, and gives it back to the opener after the last answer', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    render(<DialogHost />);
+    act(() => {
+      dialog.alert('Log out?', undefined, [{ text: 'Cancel' }, { text: 'Log out' }]);
+      dialog.alert('Second');
+    });
+    expect(screen.getByRole('alertdialog', { name: 'Log out?' })).toBeTruthy();
+    expect(document.activeElement?.textContent).toBe('Cancel');
+    act(() => fireEvent.click(screen.getByText('Log out')));
+    expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeTruthy();
+    expect(document.activeElement?.textContent).toBe('OK');
+    act(() => fireEvent.click(screen.getByText('OK')));
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
 });
 
 describe('a dialog over its screen', () => {

@@ -377,6 +377,7 @@ export function NewWishModal(props: NewWishModalProps) {
         mode="time"
         is24Hour
         title={os.isIOS() ? t('pickTime') : undefined}
+        label={t('pickTime')}
         date={(timePicker === 'endTime' ? form.end : form.start).toJSDate()}
         onConfirm={(picked) => {
           const which = timePicker;
