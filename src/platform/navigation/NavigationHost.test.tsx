@@ -187,3 +187,66 @@ describe('drawing the navigation', () => {
     },
   );
 });
+
+describe('the keyboard over modals and overlays', () => {
+  let nav: MemoryNavigation;
+  function Picker({ label }: { label: string }) {
+    return (
+      <View role="button" tabIndex={0}>
+        <Text>{label}</Text>
+      </View>
+    );
+  }
+  beforeEach(() => {
+    nav = createMemoryNavigation();
+    nav.attachHost();
+    installNavigation(nav);
+    nav.registerComponent('picker', () => Picker);
+  });
+
+  it.each([
+    {
+      popup: 'a modal',
+      open: () => nav.showModal(picker('chooser')),
+      close: () => nav.dismissModal('chooser'),
+    },
+    {
+      popup: 'an overlay',
+      open: () => nav.showOverlay(picker('chooser')),
+      close: () => nav.dismissOverlay('chooser'),
+    },
+  ])('$popup takes the focus and gives it back to the row that opened it', async ({ open, close }) => {
+    const row = document.createElement('button');
+    document.body.append(row);
+    row.focus();
+    render(<NavigationHost navigator={nav} />);
+    await act(open);
+    expect(document.activeElement?.textContent).toBe('chooser');
+    await act(close);
+    expect(document.activeElement).toBe(row);
+    row.remove();
+  });
+
+  it('leaves the focus where it is under a snackbar', async () => {
+    const row = document.createElement('button');
+    document.body.append(row);
+    row.focus();
+    render(<NavigationHost navigator={nav} />);
+    await act(() =>
+      nav.showOverlay({
+        component: {
+          id: 'snack',
+          name: 'picker',
+          passProps: { label: 'snack' },
+          options: { overlay: { interceptTouchOutside: false } },
+        },
+      }),
+    );
+    expect(document.activeElement).toBe(row);
+    row.remove();
+  });
+});
+
+function picker(id: string) {
+  return { component: { id, name: 'picker', passProps: { label: id } } };
+}

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { clock } from '@/platform/clock';
+import { FocusTrap } from '@/platform/focusTrap';
 import type { Navigator } from './navigator';
 import {
+  isModalOverlay,
   resolvedOptions,
   resolvedTabOptions,
   type ComponentNode,
@@ -28,23 +30,20 @@ export function NavigationHost({ navigator }: HostProps) {
         <TabsView key={state.root.id} navigator={navigator} tabs={state.root} />
       )}
       {state.modals.map((modal) => (
-        <View key={modal.id} style={[StyleSheet.absoluteFill, styles.modal]}>
+        <FocusTrap key={modal.id} style={[StyleSheet.absoluteFill, styles.modal]}>
           <StackView navigator={navigator} stack={modal} />
-        </View>
+        </FocusTrap>
       ))}
       {state.overlays.map((overlay) => {
-        const top = overlay.stack.children[overlay.stack.children.length - 1];
-        const intercept = top
-          ? resolvedOptions(state, top.id).overlay?.interceptTouchOutside !== false
-          : true;
-        return (
-          <View
-            key={overlay.id}
-            style={StyleSheet.absoluteFill}
-            pointerEvents={intercept ? 'auto' : 'box-none'}
-            testID={`overlay-${overlay.id}`}
-          >
-            <StackView navigator={navigator} stack={overlay.stack} transparent />
+        const stack = <StackView navigator={navigator} stack={overlay.stack} transparent />;
+        const testID = `overlay-${overlay.id}`;
+        return isModalOverlay(state, overlay) ? (
+          <FocusTrap key={overlay.id} style={StyleSheet.absoluteFill} testID={testID}>
+            {stack}
+          </FocusTrap>
+        ) : (
+          <View key={overlay.id} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+            {stack}
           </View>
         );
       })}

@@ -161,6 +161,19 @@ describe('events', () => {
     nav.pressBack();
     expect(nav.getState().modals).toHaveLength(0);
   });
+
+  it('closes on back the newest overlay that catches touches, leaving a snackbar and the screens', async () => {
+    const nav = createMemoryNavigation();
+    await nav.setRoot({ stack: { children: [screen('a'), screen('b')] } });
+    await nav.showOverlay(screen('question'));
+    await nav.showOverlay(screen('snackBar', { overlay: { interceptTouchOutside: false } }));
+    nav.pressBack();
+    expect(nav.getState().overlays.map((overlay) => overlay.stack.children[0].id)).toEqual(['snackBar']);
+    expect(nav.visibleComponents().map((node) => node.id)).toContain('b');
+    nav.pressBack();
+    expect(nav.getState().overlays).toHaveLength(1);
+    expect(nav.screenInView()).toBe('a');
+  });
 });
 
 describe('options', () => {

@@ -1,5 +1,6 @@
 import {
   emptyNavigationState,
+  isModalOverlay,
   findComponent,
   findStackOf,
   mergeOptionRecords,
@@ -327,6 +328,12 @@ export function createNavigator(): Navigator {
 
     pressBack() {
       if (consumedBy(backInterceptors) || consumedBy(backListeners)) return;
+      // A modal overlay that its screen does not close itself goes before anything beneath it.
+      const topOverlay = state.overlays.findLast((overlay) => isModalOverlay(state, overlay));
+      if (topOverlay) {
+        void navigator.dismissOverlay(topOverlay.id);
+        return;
+      }
       const topModal = state.modals[state.modals.length - 1];
       if (topModal) {
         if (topModal.children.length > 1) void navigator.pop(topModal.id);

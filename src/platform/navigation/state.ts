@@ -135,3 +135,12 @@ export function resolvedTabOptions(state: NavigationState, stack: StackNode): Op
     mergeOptionRecords(state.defaultOptions, stack.options),
   );
 }
+
+/**
+ * An overlay that catches the touches beside its content is modal: it holds the keyboard's focus and
+ * closes on back. One that lets them through (a snackbar) is neither.
+ */
+export function isModalOverlay(state: NavigationState, overlay: OverlayNode): boolean {
+  const top = overlay.stack.children[overlay.stack.children.length - 1];
+  return top ? resolvedOptions(state, top.id).overlay?.interceptTouchOutside !== false : true;
+}
