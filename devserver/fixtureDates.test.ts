@@ -43,11 +43,11 @@ describe('a fixture file written as of a day', () => {
   });
 });
 
-describe('the workforce demo', () => {
-  it('keeps its bulletins, messages and news as recent as written, whatever day the server starts', () => {
+describe.each(['demo-vespine', 'demo-ardel'])('the demo company %s', (companyId) => {
+  it('keeps its bulletins, messages, news and publication limits as recent as written, whatever day the server starts', () => {
     const demo = (day: string) => {
       const company = loadFixtures(undefined, DateTime.fromISO(day)).find(
-        (fixture) => fixture.company.id === 'demo-vespine',
+        (fixture) => fixture.company.id === companyId,
       ) as unknown as { bulletins: { date: string }[] };
       expect(company).not.toHaveProperty('datesWrittenOn');
       return company;
@@ -57,6 +57,6 @@ describe('the workforce demo', () => {
     const dayOf = (date: string) => DateTime.fromISO(date).startOf('day');
     for (const [at, bulletin] of written.bulletins.entries())
       expect(dayOf(later.bulletins[at].date).diff(dayOf(bulletin.date), 'days').days).toBe(120);
-    expect(JSON.stringify(later)).not.toContain('2026-12');
+    expect(JSON.stringify(later)).not.toMatch(/2026-12|2027-03-01/);
   });
 });
