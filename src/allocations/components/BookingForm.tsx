@@ -290,7 +290,13 @@ export function BookingForm({
         )}
         {clocking ? null : code.amountType === 'checkbox' ? (
           <View style={[styles.row, styles.switchRow]}>
-            <Switch value disabled trackColor={{ true: side.switchColour }} style={styles.switch} />
+            <Switch
+              value
+              disabled
+              trackColor={{ true: side.switchColour }}
+              style={styles.switch}
+              accessibilityLabel={`${code.name}: ${t('checkbox')}`}
+            />
             <DefaultText>{t('checkbox')}</DefaultText>
           </View>
         ) : (

@@ -129,6 +129,16 @@ describe('the default reason code', () => {
     expect(screen.getByTestId('form-code').textContent).toContain('Project work');
   });
 
+  it('names the switch of a yes-or-no code after the code', async () => {
+    mount(<AddAllocationModal componentId="form" day={DAY} />, {
+      dayInfo: {
+        defaultReasonCode: { id: 'OC', name: 'On call', amountType: 'checkbox', descriptionRequired: false },
+      },
+    });
+    await settle();
+    expect(screen.getByRole('switch', { name: `On call: ${t('checkbox')}` })).toBeTruthy();
+  });
+
   it('takes the placeholder without a default, which asks for a comment', async () => {
     const form = mount(<AddAllocationModal componentId="form" day={DAY} />);
     await settle();
