@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installUserStateReload, installWorkingHoursReload } from '@/allocations';
-import { PATHS, STORAGE } from '@/core/constants';
+import { PATHS, SCREENS, STORAGE } from '@/core/constants';
 import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
-import { installNavigation } from '@/platform/navigation';
+import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
@@ -169,6 +169,29 @@ describe('the hours screen', () => {
     const frame = (testID: string) => getComputedStyle(screen.getByTestId(testID));
     expect(frame('allocation-stop').borderColor).toBe('rgb(199, 40, 40)');
     expect(frame('allocation-change').borderColor).toBe('rgb(0, 137, 217)');
+  });
+
+  it('starts a changed clocking only once the running one has its stop answered', async () => {
+    const world = await mount({ state: { statusCode: 'In' }, clocking: { paused: false } });
+    let answerStop: (answer: unknown) => void = () => undefined;
+    vi.spyOn(world.store.getState().user.networkHandler, 'post').mockImplementation((path: string) => {
+      world.posts.push(path);
+      return path.startsWith(PATHS.STOP_ALLOCATION)
+        ? new Promise((resolve) => (answerStop = resolve))
+        : Promise.resolve({ success: true });
+    });
+    activeNavigator().registerComponent(SCREENS.ADD_ALLOCATION, () => () => null);
+    await activeNavigator().setRoot({ stack: { children: [{ component: { id: 'hours', name: 'Hours' } }] } });
+    await press('allocation-change');
+    const form = activeNavigator().visibleComponents().at(-1);
+    expect(form?.id).toBe(SCREENS.ADD_ALLOCATION);
+    const select = form?.passProps.selectAllocation as (...args: unknown[]) => void;
+    await act(async () => select([{ dimensionId: 1, id: 3 }], { id: 7 }, ''));
+    await settle();
+    expect(world.posts).toEqual([`${PATHS.STOP_ALLOCATION}44`]);
+    await act(async () => answerStop({ success: true }));
+    await settle();
+    expect(world.posts).toEqual([`${PATHS.STOP_ALLOCATION}44`, PATHS.START_ALLOCATION]);
   });
 
   it('hides the clock with hideWorkTimeClock, keeping the buttons and the events', async () => {

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import {
   pauseAllocationClocking,
   resumeAllocationClocking,
-  startAllocationClocking,
+  startAllocationClockingAfterStop,
   stopAllocationClocking,
   workItemLine,
   type ClockingStartRequest,
@@ -178,7 +178,8 @@ export function createHoursScreen(services: HoursScreenServices): ScreenComponen
           dimensions: items.map(({ dimensionId, id }) => ({ dimensionId, id })),
           ...(fromStamp && stampingTime !== undefined ? { startTime: stampingTime } : {}),
         };
-        void dispatch(startAllocationClocking(request));
+        // The new clocking starts once the stop has its answer, so the server never holds two.
+        void dispatch(startAllocationClockingAfterStop(request));
       };
       void openModal(componentId, SCREENS.ADD_ALLOCATION, {
         day: isoToday(),
