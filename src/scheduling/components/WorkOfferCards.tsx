@@ -27,6 +27,10 @@ export interface OfferCardProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
+/** Which shift a card's button is for, as assistive technology names it after the button's own text. */
+const shiftOf = (offer: WorkOffer, openTab: boolean) =>
+  `${workOfferTimeText(offer, !openTab)}, ${offer.assignment}`;
+
 export function OfferCard({ offer, openTab, form, onLayout }: OfferCardProps) {
   const answerable = isAnswerable(offer, openTab);
   const validTo = DateTime.fromISO(offer.validToTime);
@@ -56,12 +60,20 @@ export function OfferCard({ offer, openTab, form, onLayout }: OfferCardProps) {
       ) : null}
       {answerable && !form.raised ? (
         <View style={styles.buttons}>
-          <DefaultButton onPress={form.onYes} testID="yes-please">
+          <DefaultButton
+            onPress={form.onYes}
+            aria-label={`${t('yesPlease')}: ${shiftOf(offer, openTab)}`}
+            testID="yes-please"
+          >
             <DefaultText buttonFont style={styles.blue}>
               {t('yesPlease')}
             </DefaultText>
           </DefaultButton>
-          <DefaultButton onPress={form.onNo} testID="no-thanks">
+          <DefaultButton
+            onPress={form.onNo}
+            aria-label={`${t('noThanks')}: ${shiftOf(offer, openTab)}`}
+            testID="no-thanks"
+          >
             <DefaultText buttonFont style={styles.red}>
               {t('noThanks')}
             </DefaultText>
@@ -121,16 +133,17 @@ export interface UndoCardProps extends StandInProps {
 }
 
 export function UndoCard({ offer, opacity, onUndo, keptHeight }: UndoCardProps) {
+  const rejected = `${DateTime.fromISO(offer.startDate).toFormat('ccc d.M.')} | ${offer.assignment}`;
   return (
     <Animated.View style={[styles.undoCard, { minHeight: keptHeight, opacity }]} testID="undo-card">
       <View style={styles.undoRow}>
         <View style={styles.undoTexts}>
           <DefaultText bold style={styles.white}>{`${t('rejected')}:`}</DefaultText>
           <DefaultText numberOfLines={1} style={styles.white}>
-            {`${DateTime.fromISO(offer.startDate).toFormat('ccc d.M.')} | ${offer.assignment}`}
+            {rejected}
           </DefaultText>
         </View>
-        <DefaultButton onPress={onUndo} testID="undo-reject">
+        <DefaultButton onPress={onUndo} aria-label={`${t('undo')}: ${rejected}`} testID="undo-reject">
           <DefaultText buttonFont style={styles.white}>
             {t('undo')}
           </DefaultText>

@@ -77,6 +77,25 @@ const pass = async (ms: number) => {
   await settle();
 };
 
+describe('for assistive technology', () => {
+  it('names each answer by its shift and lets the keyboard reach the list itself', async () => {
+    mount(() => Promise.resolve({ success: true }));
+    await settle();
+    const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        `${t('yesPlease')}: Mon 3.5. | 08:00 - 16:00, Cashier`,
+        `${t('noThanks')}: Mon 3.5. | 08:00 - 16:00, Warehouse`,
+      ]),
+    );
+    fireEvent.click(
+      screen.getByRole('button', { name: `${t('noThanks')}: Mon 3.5. | 08:00 - 16:00, Cashier` }),
+    );
+    expect(screen.getByRole('button', { name: `${t('undo')}: Mon 3.5. | Cashier` })).toBeTruthy();
+    expect(screen.getByTestId('offer-list').getAttribute('tabindex')).toBe('0');
+  });
+});
+
 describe('rejecting', () => {
   it('sends nothing when undone in time, and sends after the window otherwise, a pull leaving the window alone', async () => {
     const { calls, card } = mount(() => Promise.resolve({ success: true }));

@@ -333,6 +333,9 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
             testID="offers-refresh"
           />
         }
+        // The history has nothing to press: the list itself takes the focus, so keys can scroll it.
+        tabIndex={0}
+        aria-label={t(selectedTab)}
         testID="offer-list"
       >
         {openTab && missingNotificationOffersAmount > 0 ? (
