@@ -17,7 +17,7 @@ export interface NewsRowProps {
 /** One news item in a list: its header, and its time at the end of the row; the row opens it. */
 export function NewsRow({ item, onPress, withPreview = false, testID }: NewsRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable style={styles.row} onPress={onPress} role="button" testID={testID}>
       {withPreview ? (
         <View style={styles.texts}>
           <DefaultText bold numberOfLines={1}>
