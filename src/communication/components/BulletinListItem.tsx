@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { DefaultButton, DefaultText, htmlPreviewText } from '@/kit/components';
+import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
@@ -25,7 +26,7 @@ export function BulletinListItem({ title, content, index, isRead, onItemSelected
             {htmlPreviewText(content)}
           </DefaultText>
         </View>
-        {!isRead && <View style={styles.dot} testID="bulletin-unread" />}
+        {!isRead && <View style={styles.dot} role="img" aria-label={t('new')} testID="bulletin-unread" />}
       </View>
     </DefaultButton>
   );

@@ -34,7 +34,9 @@ export const ThreadRow = memo(function ThreadRow({
       <View style={styles.row}>
         <View style={styles.texts}>
           <View style={styles.firstLine}>
-            {unread ? <View style={styles.dot} testID="thread-unread-dot" /> : null}
+            {unread ? (
+              <View style={styles.dot} role="img" aria-label={t('new')} testID="thread-unread-dot" />
+            ) : null}
             <DefaultText bold={unread} numberOfLines={1} style={styles.name}>
               {threadRowName(thread, messengerId, recipients, t('meArrow'))}
             </DefaultText>

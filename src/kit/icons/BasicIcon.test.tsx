@@ -44,6 +44,13 @@ describe('BasicIcon', () => {
     expect(svg.getAttribute('fill')).toBe('currentColor');
   });
 
+  it('is hidden from assistive technology, unless it names a state, which it then shows as an image', () => {
+    const { rerender } = render(<BasicIcon name="approved" size={24} testID="icon" />);
+    expect(screen.getByTestId('icon').getAttribute('aria-hidden')).toBe('true');
+    rerender(<BasicIcon name="approved" size={24} label="Approved" testID="icon" />);
+    expect(screen.getByRole('img', { name: 'Approved' })).toBe(screen.getByTestId('icon'));
+  });
+
   it('draws nothing for a name outside the map', () => {
     const { container } = render(<BasicIcon name={'nothing' as GlyphName} size={24} />);
     expect(container.querySelector('svg')).toBeNull();

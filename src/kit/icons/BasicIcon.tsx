@@ -13,6 +13,8 @@ export interface BasicIconProps {
   color?: string;
   /** Laid over size and colour; text styles such as alignment and margins apply. */
   style?: StyleProp<TextStyle>;
+  /** The state the icon shows (approved, new...): the icon is then an image of that name, read with its row. */
+  label?: string;
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ const ON_GLYPH_BASELINE = { verticalAlign: '-0.15em' } as ViewStyle;
  * One glyph of the icon font, drawn as an inline SVG inside a text element: it takes its size from the
  * text's font size and its colour from the text's colour, so a style that changes either changes the glyph.
  */
-export function BasicIcon({ name, size, color, style, testID }: BasicIconProps) {
+export function BasicIcon({ name, size, color, style, label, testID }: BasicIconProps) {
   useSyncExternalStore(subscribeGlyphs, glyphsLoaded);
   const drawing = glyphDrawing(name);
   useEffect(() => {
@@ -34,7 +36,11 @@ export function BasicIcon({ name, size, color, style, testID }: BasicIconProps) 
     if (!drawing) loadGlyphs().catch(() => undefined);
   }, [drawing]);
   return (
-    <Text style={[{ fontSize: size, color }, style]} testID={testID} aria-hidden>
+    <Text
+      style={[{ fontSize: size, color }, style]}
+      testID={testID}
+      {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}
+    >
       {drawing && (
         <Svg
           width="1em"

@@ -4,6 +4,7 @@ import { WISH_STATUS } from '@/core/constants/enums';
 import type { Wish, WishType } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
+import { t, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { wishName, wishTimeText } from '@/scheduling/logic/wishView';
@@ -15,15 +16,17 @@ export interface WishListItemProps {
   openWishDetails: (wish: Wish) => void;
 }
 
-/** The icon of a decided wish's status. */
+/** The icon of a decided wish's status, and the status it names. */
 export function statusIcon(status: string | undefined): {
   name: GlyphName;
   color: string;
+  label: TextKey;
   mirrored?: boolean;
 } {
-  if (status === WISH_STATUS.APPROVED) return { name: 'approved', color: colors.green };
-  if (status === WISH_STATUS.TRANSFERRED) return { name: 'reply', color: colors.blue, mirrored: true };
-  return { name: 'declined', color: colors.red };
+  if (status === WISH_STATUS.APPROVED) return { name: 'approved', color: colors.green, label: 'approved' };
+  if (status === WISH_STATUS.TRANSFERRED)
+    return { name: 'reply', color: colors.blue, label: 'transferred', mirrored: true };
+  return { name: 'declined', color: colors.red, label: 'rejected' };
 }
 
 function typeColour(type: WishType | undefined): string {
@@ -52,6 +55,7 @@ function WishRow({ item, wishTypes, vespine, openWishDetails }: WishListItemProp
             size={24}
             color={icon.color}
             style={icon.mirrored ? styles.mirrored : undefined}
+            label={t(icon.label)}
             testID="wish-row-status"
           />
         ) : null}
