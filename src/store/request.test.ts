@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { looseRecord } from '@/core/wire/lenient';
 import * as v from 'valibot';
-import { NetworkException, setDebugLogSink } from '@/core/exceptions';
+import { AutomaticLoginException, NetworkException, setDebugLogSink } from '@/core/exceptions';
 import { createAppStore } from './createAppStore';
-import { request } from './request';
+import { request, requestAnswer } from './request';
 import { logout } from './storeAction';
 import { setUserState } from './slices/user';
 import { uiStartLoading } from './slices/ui';
@@ -106,5 +106,67 @@ describe('the request helper', () => {
         onAnswer: () => {},
       }),
     ).toBe('function');
+  });
+});
+
+describe('a request whose caller reports its failures', () => {
+  function heldAsk(invalid: Parameters<typeof requestAnswer>[0]['invalid'] = 'invalidReasonCodeJson') {
+    const held = deferred();
+    const action = requestAnswer({
+      loadingId: 'getDimensionsWithQR',
+      send: () => held.promise,
+      answer: answerSchema,
+      invalid,
+    });
+    return { held, action };
+  }
+
+  it('gives the checked answer once its loading id has gone', async () => {
+    const store = createAppStore();
+    const { held, action } = heldAsk();
+    const asked = store.dispatch(action);
+    expect(store.getState().ui.loadingElements).toEqual(['getDimensionsWithQR']);
+    held.resolve({ codes: [3], extra: true });
+    await expect(asked).resolves.toEqual({ codes: [3], extra: true });
+    expect(store.getState().ui.loadingElements).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', NetworkException('Offline', false), undefined],
+    ['an answer its schema refuses', undefined, { codes: 'x' }],
+  ])('rejects on %s and shows nothing', async (_case, failure, answer) => {
+    const store = createAppStore();
+    const { held, action } = heldAsk();
+    const asked = store.dispatch(action);
+    if (failure) held.reject(failure);
+    else held.resolve(answer);
+    await expect(asked).rejects.toMatchObject(
+      failure ?? {
+        name: 'InvalidJsonException',
+        message: 'The reason codes could not be loaded at this time',
+      },
+    );
+    expect(store.getState().errors.error.type).toBe('');
+    expect(store.getState().ui.loadingElements).toEqual([]);
+  });
+
+  it("fails with the operation's own record for an answer its schema refuses, when it names one", async () => {
+    const store = createAppStore();
+    const refused = AutomaticLoginException('Automatic login failed, please log in manually');
+    const { held, action } = heldAsk(() => refused);
+    const asked = store.dispatch(action);
+    held.resolve('');
+    await expect(asked).rejects.toBe(refused);
+  });
+
+  it("still answers its caller after a log-out, but leaves the next session's loading id alone", async () => {
+    const store = createAppStore();
+    const { held, action } = heldAsk();
+    const asked = store.dispatch(action);
+    store.dispatch(logout());
+    store.dispatch(uiStartLoading('getDimensionsWithQR'));
+    held.resolve({ codes: [] });
+    await expect(asked).resolves.toEqual({ codes: [] });
+    expect(store.getState().ui.loadingElements).toEqual(['getDimensionsWithQR']);
   });
 });

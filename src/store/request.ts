@@ -1,12 +1,12 @@
 import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
-import { debugLog, InvalidJsonException, isExceptionRecord } from '@/core/exceptions';
+import { debugLog, InvalidJsonException, isExceptionRecord, type ExceptionRecord } from '@/core/exceptions';
 import type { NetworkHandler } from '@/core/http';
 import { t, type GroupEntryKey, type TextKey } from '@/kit/i18n';
 import { handleError } from './handleError';
 import { sessionGuard, type SessionDispatch } from './session';
 import { showError } from './slices/errors';
 import { uiStartLoading, uiStopLoading } from './slices/ui';
-import type { AppThunk, RootState } from './storeTypes';
+import type { AppDispatch, AppThunk, RootState } from './storeTypes';
 
 /** The ids that bracket the operations under way, one per operation (a few serve two). */
 export type LoadingId =
@@ -77,16 +77,19 @@ export type LoadingId =
   | 'fetchAccessibilityStatement';
 
 /**
- * Reads an answer through its schema: a value that does not pass becomes an `InvalidJsonException`
- * with the operation's own text. No answer reaches an action unchecked.
+ * What an answer its schema refuses fails with: an `InvalidJsonException` with the operation's own text,
+ * or, where the operation names one, its own record.
  */
+export type InvalidAnswer = TextKey | GroupEntryKey | (() => ExceptionRecord);
+
+/** Reads an answer through its schema. No answer reaches an action unchecked. */
 export function checkedAnswer<S extends GenericSchema>(
   schema: S,
   answer: unknown,
-  invalid: TextKey | GroupEntryKey,
+  invalid: InvalidAnswer,
 ): InferOutput<S> {
   const read = safeParse(schema, answer);
-  if (!read.success) throw InvalidJsonException(t(invalid));
+  if (!read.success) throw typeof invalid === 'function' ? invalid() : InvalidJsonException(t(invalid));
   return read.output;
 }
 
@@ -111,14 +114,18 @@ export function reportFailure(failure: unknown): AppThunk {
 /** When the loading id goes: before the answer is handled, or once it has been. */
 export type LoadingStop = 'beforeHandling' | 'afterHandling';
 
-export interface RequestSteps<S extends GenericSchema> {
+/** A request and the reading of its answer, whoever reports its failures. */
+export interface AnswerSteps<S extends GenericSchema> {
   /** Brackets the request; none for the operations that show no progress. */
   loadingId?: LoadingId;
   /** Sends the request with the user slice's client. */
   send: (client: NetworkHandler, getState: () => RootState) => Promise<unknown>;
-  /** The answer's schema, and the text of the `InvalidJsonException` an answer that fails it gives. */
+  /** The answer's schema, and what an answer that fails it gives. */
   answer: S;
-  invalid: TextKey | GroupEntryKey;
+  invalid: InvalidAnswer;
+}
+
+export interface RequestSteps<S extends GenericSchema> extends AnswerSteps<S> {
   /** Where the loading stop comes on an answer; after the failure handling on a failure. */
   stopLoading: LoadingStop;
   /** What the answer changes; it dispatches only through the session's dispatch. */
@@ -136,17 +143,10 @@ export interface RequestSteps<S extends GenericSchema> {
 export function request<S extends GenericSchema>(steps: RequestSteps<S>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const inSession = sessionGuard(dispatch);
-    const { loadingId, stopLoading } = steps;
-    const stop = () => {
-      if (loadingId) inSession(uiStopLoading(loadingId));
-    };
-    if (loadingId) dispatch(uiStartLoading(loadingId));
+    const { stopLoading } = steps;
+    const stop = startLoading(steps.loadingId, dispatch, inSession);
     try {
-      const answer = checkedAnswer(
-        steps.answer,
-        await steps.send(getState().user.networkHandler, getState),
-        steps.invalid,
-      );
+      const answer = await sentAndChecked(steps, getState);
       if (stopLoading === 'beforeHandling') stop();
       if (inSession.isCurrent()) await steps.onAnswer(answer, inSession, getState);
       if (stopLoading === 'afterHandling') stop();
@@ -155,6 +155,47 @@ export function request<S extends GenericSchema>(steps: RequestSteps<S>): AppThu
       stop();
     }
   };
+}
+
+/**
+ * A request whose caller takes the answer and reports the failure itself: the same road (the loading
+ * id, the user slice's client, the schema) but it reports nothing. The promise gives the checked answer,
+ * or rejects with the failure, once the loading id has gone; a loading stop of a session that has ended
+ * is dropped.
+ */
+export function requestAnswer<S extends GenericSchema>(
+  steps: AnswerSteps<S>,
+): AppThunk<Promise<InferOutput<S>>> {
+  return async (dispatch, getState) => {
+    const stop = startLoading(steps.loadingId, dispatch, sessionGuard(dispatch));
+    try {
+      return await sentAndChecked(steps, getState);
+    } finally {
+      stop();
+    }
+  };
+}
+
+/** Adds the loading id, if any; the stop it gives removes it within the session that added it. */
+function startLoading(
+  loadingId: LoadingId | undefined,
+  dispatch: AppDispatch,
+  inSession: SessionDispatch,
+): () => void {
+  if (!loadingId) return () => undefined;
+  dispatch(uiStartLoading(loadingId));
+  return () => void inSession(uiStopLoading(loadingId));
+}
+
+async function sentAndChecked<S extends GenericSchema>(
+  steps: AnswerSteps<S>,
+  getState: () => RootState,
+): Promise<InferOutput<S>> {
+  return checkedAnswer(
+    steps.answer,
+    await steps.send(getState().user.networkHandler, getState),
+    steps.invalid,
+  );
 }
 
 async function failed(

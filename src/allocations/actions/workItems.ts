@@ -1,5 +1,5 @@
 import type { RestPath } from '@/core/constants/paths';
-import { checkedAnswer, type LoadingId, request, sessionGuard, uiStartLoading, uiStopLoading } from '@/store';
+import { type LoadingId, request, requestAnswer } from '@/store';
 import type { AppThunk, DimensionAnswer, RootState, ServerId, StoreAction } from '@/store';
 import { withQuery } from '@/core/http';
 import {
@@ -101,17 +101,17 @@ export class WorkItemReadFailed extends Error {
  * shows the message.
  */
 export function readWorkItemsOfCode(side: WorkItemSide, code: string): AppThunk<Promise<DimensionQrAnswer>> {
-  return async (dispatch, getState) => {
-    const inSession = sessionGuard(dispatch);
-    dispatch(uiStartLoading(side.codeLoadingId));
-    try {
-      const body: DimensionQrRequest = { code };
-      const sent = await getState().user.networkHandler.postTest(side.codePath, body);
-      const answer = checkedAnswer(dimensionQrAnswerSchema, sent, 'errorTryAgain');
-      if (!answer.success) throw answer;
-      return answer;
-    } finally {
-      inSession(uiStopLoading(side.codeLoadingId));
-    }
+  return async (dispatch) => {
+    const body: DimensionQrRequest = { code };
+    const answer = await dispatch(
+      requestAnswer({
+        loadingId: side.codeLoadingId,
+        send: (client) => client.postTest(side.codePath, body),
+        answer: dimensionQrAnswerSchema,
+        invalid: 'errorTryAgain',
+      }),
+    );
+    if (!answer.success) throw answer;
+    return answer;
   };
 }

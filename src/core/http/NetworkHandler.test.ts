@@ -22,9 +22,16 @@ import { createSystemClock } from '@/platform/clock/system';
 const NETWORK_TEXT =
   'Something unexpected happened, please check that you have a working internet connection and try again!';
 
-// Answers no fault can script: an HTML page and a second-base read.
+const FILE_BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x00, 0xff]);
+
+// Answers no fault can script: an HTML page, a file and a second-base read.
 function testRoutes(router: Router): void {
   router.get('/accessibilitystatement/en', () => html('<h1>Accessibility</h1>'));
+  router.get('/workshiftReport/workshiftReport', () => ({
+    status: 200,
+    contentType: 'application/pdf',
+    body: FILE_BYTES,
+  }));
   router.get('/messenger/messages', () => json({ threads: [] }), { base: 'second' });
 }
 
@@ -120,6 +127,23 @@ describe('a request over HTTP', () => {
   it('gives the text of a 2xx "text/html" answer that names a character set', async () => {
     await expect(new NetworkHandler().get('/accessibilitystatement/en')).resolves.toBe(
       '<h1>Accessibility</h1>',
+    );
+  });
+});
+
+describe('a file answer', () => {
+  it('gives the bytes as they came, over the same headers', async () => {
+    const bytes = await new NetworkHandler().getFile('/workshiftReport/workshiftReport');
+    expect(bytes).toEqual(FILE_BYTES);
+    const [sent] = await server.control.requests('/workshiftReport/workshiftReport');
+    expect(sent.headers['x-ardel-token']).toBe(token);
+    expect(sent.headers.authorization).toBe(`Basic ${btoa(`demo-ardel:${apiKey}`)}`);
+  });
+
+  it('fails as any request does on an error status, whatever the body', async () => {
+    await server.control.failWithStatus('/workshiftReport/workshiftReport', 404, { html: true });
+    await expect(new NetworkHandler().getFile('/workshiftReport/workshiftReport')).rejects.toEqual(
+      Not200Exception(404),
     );
   });
 });

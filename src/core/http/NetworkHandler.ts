@@ -22,8 +22,11 @@ export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 /** A request body: a record, sent as its JSON text. */
 export type RequestBody = Record<string, unknown>;
 
-/** What an answer resolves with: the parsed JSON, or the text of a "text/html" answer. */
+/** What an answer resolves with: the parsed JSON, the text of a "text/html" answer, or a file's bytes. */
 export type AnswerValue = unknown;
+
+/** How a 2xx answer is read: as a value (JSON, or the text of a page), or as a file's bytes. */
+export type AnswerKind = 'value' | 'file';
 
 /** The token renewal's job result: the renewal answer, or null for a failed renewal. */
 export type RenewalResult = { token?: string } | null;
@@ -33,6 +36,8 @@ export interface PreparedRequest {
   method: HttpMethod;
   headers: Record<string, string>;
   body?: string;
+  /** A value by default. */
+  answer?: AnswerKind;
 }
 
 /** How often a request is sent when the server answers with one of `retryOn`; 2 and [503] by default. */
@@ -59,6 +64,7 @@ export interface WrapperOptions extends RetryOptions {
   companyId?: string;
   token?: string;
   base?: BaseChoice;
+  answer?: AnswerKind;
 }
 
 export interface AttemptOptions extends RetryOptions {
@@ -119,7 +125,8 @@ export class NetworkHandler {
       const headers = { ...request.headers, 'X-Ardel-Token': sentToken };
       // A write outlives its page: one sent as the page goes (a held send on `pagehide`) still arrives.
       const keepalive = request.method !== 'GET';
-      return await attempt(url, { method: request.method, headers, body: request.body, keepalive });
+      const init = { method: request.method, headers, body: request.body, keepalive };
+      return await attempt(url, init, request.answer ?? 'value');
     } catch (failure) {
       const retried = isNot200(failure) && retryOn.includes(failure.code) && retries > 1;
       if (retried) return this.fetchRetry(url, request, { token, retries: retries - 1, retryOn, inSession });
@@ -130,7 +137,7 @@ export class NetworkHandler {
   /** Builds the URL, the headers and the body, then sends through `fetchRetry`. */
   async fetchWrapper(
     path: string,
-    { method, body = {}, companyId, token, base = 'userServer', retries, retryOn }: WrapperOptions,
+    { method, body = {}, companyId, token, base = 'userServer', answer, retries, retryOn }: WrapperOptions,
   ): Promise<AnswerValue> {
     // The request belongs to the session going on now, whatever happens while it waits.
     const inSession = this.sessionCheck();
@@ -147,7 +154,7 @@ export class NetworkHandler {
       Authorization: this.calculateAuthInfo(company),
       'X-Ardel-Language': locale,
     };
-    const prepared: PreparedRequest = { method, headers };
+    const prepared: PreparedRequest = { method, headers, answer };
     if (method === 'POST') {
       headers['Content-Type'] = 'application/json';
       prepared.body = JSON.stringify(body);
@@ -170,6 +177,11 @@ export class NetworkHandler {
 
   delete(path: string, options: RetryOptions = {}): Promise<AnswerValue> {
     return this.fetchWrapper(path, { ...options, method: 'DELETE' });
+  }
+
+  /** GET on the user's server for a file: a 2xx answer gives its bytes, as a `Uint8Array`. */
+  getFile(path: string, options: RetryOptions = {}): Promise<AnswerValue> {
+    return this.fetchWrapper(path, { ...options, method: 'GET', answer: 'file' });
   }
 
   // The variants on the second base address keep the names they have always had.
@@ -225,7 +237,7 @@ export class NetworkHandler {
  * Sends once and reads the answer, within the time limit: when it passes, the request is aborted and
  * the attempt fails as a network failure, whether or not the platform ever gives up on its own.
  */
-function attempt(url: string, init: RequestInit): Promise<AnswerValue> {
+function attempt(url: string, init: RequestInit, answer: AnswerKind): Promise<AnswerValue> {
   const abort = new AbortController();
   return new Promise<AnswerValue>((resolve, reject) => {
     const timer = clock.setTimeout(() => {
@@ -239,7 +251,7 @@ function attempt(url: string, init: RequestInit): Promise<AnswerValue> {
       } catch {
         throw networkFailure();
       }
-      return readAnswer(response);
+      return readAnswer(response, answer);
     };
     send()
       .then(resolve, reject)
@@ -256,10 +268,11 @@ function isNot200(failure: unknown): failure is Not200Exception {
 }
 
 /** The value of a 2xx answer, or the exception record of any other. */
-async function readAnswer(response: Response): Promise<AnswerValue> {
+async function readAnswer(response: Response, answer: AnswerKind): Promise<AnswerValue> {
   const status = response.status === 0 ? 500 : response.status;
   const contentType = response.headers.get('Content-Type') ?? '';
   if (status >= 200 && status < 300) {
+    if (answer === 'file') return readBytes(response);
     return contentType.includes('text/html') ? readText(response) : readJson(response);
   }
   if (!contentType.includes('application/json')) throw Not200Exception(status);
@@ -280,6 +293,14 @@ function refusalOf(answer: unknown, status: number): ExceptionRecord {
 async function readText(response: Response): Promise<string> {
   try {
     return await response.text();
+  } catch {
+    throw networkFailure();
+  }
+}
+
+async function readBytes(response: Response): Promise<Uint8Array> {
+  try {
+    return new Uint8Array(await response.arrayBuffer());
   } catch {
     throw networkFailure();
   }

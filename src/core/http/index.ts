@@ -1,6 +1,7 @@
 export {
   NetworkHandler,
   REQUEST_TIMEOUT_MS,
+  type AnswerKind,
   type AnswerValue,
   type AttemptOptions,
   type BaseChoice,
