@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE } from '@/core/constants/storage';
+import { PATHS } from '@/core/constants/paths';
 import { setDebugLogSink } from '@/core/exceptions';
 import { translator } from '@/kit/i18n';
 import { installClock } from '@/platform/clock';
@@ -104,11 +105,17 @@ describe('automatic sign-in', () => {
   });
 
   it.each([
-    ['an empty user-data answer', ''],
-    ['a user-data answer that is no record', 42],
-  ])('%s shows the automatic-login text and fails with its record', async (_case, answer) => {
+    ['an empty user-data answer', PATHS.USER_DATA, ''],
+    ['a user-data answer that is no record', PATHS.USER_DATA, 42],
+    ['a user-data answer that is a list', PATHS.USER_DATA, []],
+    ['no user-state answer', PATHS.STATE, null],
+  ])('%s shows the automatic-login text and fails with its record', async (_case, path, answer) => {
     await storedSession('DEMO-ARDEL', 'ardel');
-    vi.spyOn(state().user.networkHandler, 'withCompanyIdAndToken').mockResolvedValueOnce(answer);
+    const client = state().user.networkHandler;
+    const send = client.withCompanyIdAndToken.bind(client);
+    vi.spyOn(client, 'withCompanyIdAndToken').mockImplementation((asked, options) =>
+      asked === path ? Promise.resolve(answer) : send(asked, options),
+    );
 
     await expect(world.store.dispatch(autoLogin())).rejects.toEqual({
       name: 'AutomaticLoginException',

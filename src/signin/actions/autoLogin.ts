@@ -1,16 +1,15 @@
-import { isRecord } from '@/core/utils/isRecord';
 import { continueAfterSignIn } from '@/signin/afterSignIn';
 import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
 import { AutomaticLoginException, isExceptionRecord, NetworkException } from '@/core/exceptions';
+import { record } from '@/core/wire/lenient';
 import { userDataAnswerSchema, userStateAnswerSchema } from '@/core/wire/user';
-import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
-import { handleError, hideError, reportFailure } from '@/store';
+import { handleError, hideError, reportFailure, requestAnswer } from '@/store';
 import { t } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
-import type { AppDispatch, AppThunk, Company, RootState } from '@/store';
-import { companyIdOf, isMissing } from './answers';
+import type { AppDispatch, AppThunk, Company } from '@/store';
+import { companyIdOf } from './answers';
 import type { AutoLoginResult } from './records';
 import { sendFCMToken } from './pushToken';
 import { writeServerUrl } from './serverAddress';
@@ -25,13 +24,9 @@ function automaticLoginFailed(): AutomaticLoginException {
   return AutomaticLoginException(t('errorAutomaticLoginFailed'));
 }
 
-/** A read of the attempt: nothing, an empty text, no record or anything its schema refuses ends the attempt. */
-function present<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> {
-  if (isMissing(answer) || !isRecord(answer)) throw automaticLoginFailed();
-  const read = safeParse(schema, answer);
-  if (!read.success) throw automaticLoginFailed();
-  return read.output;
-}
+/** The attempt's reads: nothing, an empty text, no record or anything the schema refuses ends it. */
+const userDataRead = record(userDataAnswerSchema);
+const userStateRead = record(userStateAnswerSchema);
 
 /** A failed renewal is only logged; the attempt's own message says what it means for the user. */
 function isRenewalFailure(failure: unknown): boolean {
@@ -45,21 +40,28 @@ function isRenewalFailure(failure: unknown): boolean {
  */
 async function attemptAutoLogin(
   dispatch: AppDispatch,
-  getState: () => RootState,
   claim: () => boolean,
 ): Promise<AutoLoginResult | undefined> {
   const storedCompanyId = (await storage.getItem(STORAGE.COMPANY_ID)) ?? '';
   await writeServerUrl(signInTarget('automatic', storedCompanyId, null).url);
-  const client = getState().user.networkHandler;
 
-  const userData = present(
-    userDataAnswerSchema,
-    await client.withCompanyIdAndToken(PATHS.USER_DATA, { method: 'GET', companyId: storedCompanyId }),
+  // Each failure rejects the attempt, which reports it once for both reads.
+  const userData = await dispatch(
+    requestAnswer({
+      send: (client) =>
+        client.withCompanyIdAndToken(PATHS.USER_DATA, { method: 'GET', companyId: storedCompanyId }),
+      answer: userDataRead,
+      invalid: automaticLoginFailed,
+    }),
   );
   const company: Partial<Company> = userData.company;
-  const userState = present(
-    userStateAnswerSchema,
-    await client.withCompanyIdAndToken(PATHS.STATE, { method: 'GET', companyId: companyIdOf(company) }),
+  const userState = await dispatch(
+    requestAnswer({
+      send: (client) =>
+        client.withCompanyIdAndToken(PATHS.STATE, { method: 'GET', companyId: companyIdOf(company) }),
+      answer: userStateRead,
+      invalid: automaticLoginFailed,
+    }),
   );
 
   if (!claim()) return undefined;
@@ -75,7 +77,7 @@ async function attemptAutoLogin(
  * `handleError` and rejects. Nothing that settles afterwards has any effect.
  */
 export function autoLogin(): AppThunk<Promise<AutoLoginResult>> {
-  return (dispatch, getState) =>
+  return (dispatch) =>
     new Promise<AutoLoginResult>((resolve, reject) => {
       // Open until the time-out fires, the attempt fails, or the attempt starts storing its answer.
       let race: 'open' | 'storing' | 'settled' = 'open';
@@ -97,7 +99,7 @@ export function autoLogin(): AppThunk<Promise<AutoLoginResult>> {
         () => fail(NetworkException(t('errorGenericNetwork'), false)),
         AUTO_LOGIN_TIMEOUT_MS,
       );
-      attemptAutoLogin(dispatch, getState, claim).then((result) => {
+      attemptAutoLogin(dispatch, claim).then((result) => {
         if (!result) return;
         race = 'settled';
         resolve(result);
