@@ -3,13 +3,17 @@ import { SCREENS } from '@/core/constants/screens';
 import { STORAGE } from '@/core/constants/storage';
 import { UserActionException } from '@/core/exceptions';
 import { successAnswer } from '@/core/wire/lenient';
+import { unknown } from 'valibot';
 import { t } from '@/kit/i18n';
 import { navigation } from '@/core/navigation';
 import { secureStore } from '@/platform/secureStore';
-import { flushHeldSends, handleError, logout, request } from '@/store';
+import { flushHeldSends, handleError, logout, request, requestAnswer } from '@/store';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { clearStorage } from './clearStorage';
 import { isTagModeStored } from './tagModeSetting';
+
+/** Whatever the server says to a log-out in passing, nobody waits for it. */
+const anyAnswer = unknown();
 
 /** A new root of one stack holding the screen, whose id serves as its name and component id. */
 function rootOf(screen: string) {
@@ -36,18 +40,19 @@ async function endSession(dispatch: AppDispatch, getState: () => RootState): Pro
 /**
  * Tells the server that a shared device's user has left, without waiting for the answer: the stored
  * token and the company id are taken now, before the clearing removes them, and no renewal is waited for.
+ * The token is given with the request, so it goes even though the session ends before it is sent.
  */
-async function tellServerInPassing(getState: () => RootState): Promise<void> {
-  const token = await secureStore.getItem(STORAGE.TOKEN).catch(() => null);
+async function tellServerInPassing(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  const token = (await secureStore.getItem(STORAGE.TOKEN).catch(() => null)) ?? '';
   const companyId = getState().user.company.id;
-  getState()
-    .user.networkHandler.withCompanyIdAndToken(PATHS.LOGOUT, {
-      method: 'POST',
-      body: {},
-      companyId,
-      token: token ?? '',
-    })
-    .catch(() => undefined);
+  dispatch(
+    requestAnswer({
+      send: (client) =>
+        client.withCompanyIdAndToken(PATHS.LOGOUT, { method: 'POST', body: {}, companyId, token }),
+      answer: anyAnswer,
+      invalid: 'errorLogoutFailed',
+    }),
+  ).catch(() => undefined);
 }
 
 /**
@@ -61,7 +66,7 @@ export function onLogout(): AppThunk<Promise<void>> {
     // A message still in its undo window goes first, and is answered, while the session still holds.
     await flushHeldSends();
     if (getState().ui.tagMode || (await isTagModeStored())) {
-      await tellServerInPassing(getState);
+      await tellServerInPassing(dispatch, getState);
       await endSession(dispatch, getState);
       return;
     }
