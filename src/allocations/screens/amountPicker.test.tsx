@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { changeValue, createAppStore, resetNumberPickerValues } from '@/store';
+import { intervalFieldWidth } from '../components/amount/AmountPickers';
 import { SetAmountButton } from '../components/amount/SetAmountButton';
 import { AmountPickerModal } from './AmountPickerModal';
 
@@ -102,6 +103,15 @@ describe('the interval spinners', () => {
     const { type, amount } = mount('interval');
     type('hourStart-field', '1x2');
     expect(amount().interval?.hourStart).toBe(12);
+  });
+  it.each([
+    [320, 65],
+    [360, 75],
+    [412, 80],
+  ])('share a %i-point window in fields %i wide, which leave the separators room', (window, field) => {
+    expect(intervalFieldWidth(window)).toBe(field);
+    // The separators ":", "-" and ":" at size 40 with their margins take about 45 points.
+    expect(4 * field + 45).toBeLessThanOrEqual(window);
   });
 });
 

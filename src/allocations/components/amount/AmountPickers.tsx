@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View, type TextStyle } from 'react-native';
 import { capitalize } from '@/core/utils/text';
 import { DefaultText } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -33,10 +33,20 @@ interface IntervalNumberPickerProps {
   maxValue: number;
   steps: { up: (value: number) => number; down: (value: number) => number };
   label: string;
+  fieldStyle: TextStyle;
+}
+
+/** The widest field of two digits, and the room the row keeps for its three separators and its edges. */
+const INTERVAL_FIELD_WIDTH = 80;
+const INTERVAL_ROW_ROOM = 60;
+
+/** Four fields share what a narrow window leaves beside the separators, so the row never runs off it. */
+export function intervalFieldWidth(windowWidth: number): number {
+  return Math.min(INTERVAL_FIELD_WIDTH, Math.floor((windowWidth - INTERVAL_ROW_ROOM) / 4));
 }
 
 /** A two-digit spinner of the interval picker. */
-function IntervalNumberPicker({ name, maxValue, steps, label }: IntervalNumberPickerProps) {
+function IntervalNumberPicker({ name, maxValue, steps, label, fieldStyle }: IntervalNumberPickerProps) {
   const dispatch = useAppDispatch();
   const set = (key: string, value: number) => dispatch(changeValue(key, value, 'interval'));
   return (
@@ -50,6 +60,7 @@ function IntervalNumberPicker({ name, maxValue, steps, label }: IntervalNumberPi
       incrementNumber={(key, value) => set(key, steps.up(value))}
       decrementNumber={(key, value) => set(key, steps.down(value))}
       label={label}
+      textStyle={fieldStyle}
     />
   );
 }
@@ -59,17 +70,42 @@ export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
   useLanguage();
   const hours = t('hours');
   const minutes = t('minutes');
+  const fieldStyle = { width: intervalFieldWidth(useWindowDimensions().width) };
   return (
     <View>
       {showUnitPrice ? <UnitPriceField amountType="interval" /> : null}
       <View style={styles.row}>
-        <IntervalNumberPicker name="hourStart" maxValue={23} steps={hoursOfDay} label={hours} />
+        <IntervalNumberPicker
+          name="hourStart"
+          maxValue={23}
+          steps={hoursOfDay}
+          label={hours}
+          fieldStyle={fieldStyle}
+        />
         <DefaultText style={styles.separator}>:</DefaultText>
-        <IntervalNumberPicker name="minuteStart" maxValue={59} steps={minutesOfHour} label={minutes} />
+        <IntervalNumberPicker
+          name="minuteStart"
+          maxValue={59}
+          steps={minutesOfHour}
+          label={minutes}
+          fieldStyle={fieldStyle}
+        />
         <DefaultText style={styles.separator}>-</DefaultText>
-        <IntervalNumberPicker name="hourEnd" maxValue={23} steps={hoursOfDay} label={hours} />
+        <IntervalNumberPicker
+          name="hourEnd"
+          maxValue={23}
+          steps={hoursOfDay}
+          label={hours}
+          fieldStyle={fieldStyle}
+        />
         <DefaultText style={styles.separator}>:</DefaultText>
-        <IntervalNumberPicker name="minuteEnd" maxValue={59} steps={minutesOfHour} label={minutes} />
+        <IntervalNumberPicker
+          name="minuteEnd"
+          maxValue={59}
+          steps={minutesOfHour}
+          label={minutes}
+          fieldStyle={fieldStyle}
+        />
       </View>
     </View>
   );
