@@ -5,7 +5,18 @@ import { getMonthInformation } from '@/core/utils';
 import { colors } from '@/kit/theme';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
-import { Calendar, columnWidth } from './Calendar';
+import * as monthLayout from '@/scheduling/logic/monthLayout';
+import { Calendar, columnWidth, type CalendarProps } from './Calendar';
+import { MonthBar } from './MonthBars';
+
+vi.mock('@/scheduling/logic/monthLayout', async (load) => {
+  const actual = await load<typeof monthLayout>();
+  return { ...actual, layoutMonth: vi.fn(actual.layoutMonth) };
+});
+vi.mock('./MonthBars', async (load) => {
+  const actual = await load<typeof import('./MonthBars')>();
+  return { ...actual, MonthBar: vi.fn(actual.MonthBar) };
+});
 
 const TODAY = DateTime.fromISO('2027-01-13T10:00');
 beforeEach(() => installClock(createManualClock(TODAY.toMillis())));
@@ -110,5 +121,68 @@ describe('the month view', () => {
     [430, (430 - 49) / 7],
   ])('gives a %i-point window columns %d wide', (windowWidth, expected) => {
     expect(columnWidth(windowWidth)).toBeCloseTo(expected);
+  });
+});
+
+describe('the month view’s drawing', () => {
+  const january = getMonthInformation(TODAY);
+  /** The month's answers as a read gives them: new records each time, equal ones for an equal answer. */
+  const answers = (late = '15:00') => ({
+    shifts: {
+      '2027-01': {
+        shifts: [
+          shift(1, '2027-01-05', '07:00', '2027-01-05', late),
+          shift(2, '2027-01-20', '08:00', '2027-01-20', '12:00'),
+        ],
+      },
+    },
+    absences: {},
+    oncalls: {},
+    wishes: {},
+    wishTypes: [],
+  });
+  const props = (changes: Partial<CalendarProps> = {}): CalendarProps => ({
+    day: TODAY,
+    monthInfo: january,
+    ...answers(),
+    absenceTypes: [],
+    holidayDays: [],
+    periods: [],
+    setDate: () => undefined,
+    openListView: () => undefined,
+    newWishFromCalendar: () => undefined,
+    ...changes,
+  });
+  beforeEach(() => {
+    vi.mocked(monthLayout.layoutMonth).mockClear();
+    vi.mocked(MonthBar).mockClear();
+  });
+  const layouts = () => vi.mocked(monthLayout.layoutMonth).mock.calls.length;
+  const barsDrawn = () => vi.mocked(MonthBar).mock.calls.map(([{ bar }]) => bar.kind);
+
+  it('lays a month out once per set of answers and draws again only the days whose bars changed', () => {
+    const { rerender } = render(<Calendar {...props()} />);
+    expect(layouts()).toBe(1);
+    vi.mocked(MonthBar).mockClear();
+
+    // The reads answered again with the same records, another month read, new period marks.
+    rerender(<Calendar {...props({ ...answers(), absences: { '2027-02': { absences: [] } } })} />);
+    rerender(<Calendar {...props({ ...answers(), periods: [] })} />);
+    expect(layouts()).toBe(1);
+    expect(barsDrawn()).toEqual([]);
+
+    // One shift's end changes: the month is laid out again, and only that day's bar is drawn again.
+    rerender(<Calendar {...props(answers('16:00'))} />);
+    expect(layouts()).toBe(2);
+    expect(barsDrawn()).toEqual(['dayShifts']);
+    expect(within(cell('2027-01-05')).getByText('07:00- 16:00')).toBeTruthy();
+
+    // Another month shown: laid out for its days, its cells handing its own days to a press.
+    const openListView = vi.fn();
+    const march = DateTime.fromISO('2027-03-10T10:00');
+    rerender(<Calendar {...props({ day: march, monthInfo: getMonthInformation(march), openListView })} />);
+    expect(layouts()).toBe(3);
+    fireEvent.click(cell('2027-03-17'));
+    expect((openListView.mock.calls[0][0] as DateTime).toISODate()).toBe('2027-03-17');
   });
 });

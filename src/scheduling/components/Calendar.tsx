@@ -1,22 +1,19 @@
 import { DateTime } from 'luxon';
-import { useMemo } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, Vibration, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, useWindowDimensions, Vibration, View } from 'react-native';
 import { capitalize, type MonthInformation, type ShiftListPeriod } from '@/core/utils';
 import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
-import { colors, fonts } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
-import {
-  layoutMonth,
-  shownMonthRecords,
-  type DayLayout,
-  type MonthMaps,
-} from '@/scheduling/logic/monthLayout';
+import { endsPeriod, shownMonthRecords, type MonthMaps } from '@/scheduling/logic/monthLayout';
 import { isoDay } from '@/scheduling/logic/spans';
 import type { SpecialDate, WfmAbsenceType } from '@/store';
-import { MonthBar } from './MonthBars';
+import { CELL_HEIGHT, MonthCell } from './MonthCell';
+import { useMonthLayout } from './useMonthLayout';
+import { useSteady } from './useSteady';
 
 export interface CalendarProps extends MonthMaps {
   /** The shown day: its month is the month shown. */
@@ -31,8 +28,6 @@ export interface CalendarProps extends MonthMaps {
 }
 
 const WEEK_COLUMN = 25;
-const CELL_HEIGHT = 82;
-const LONG_PRESS_MS = 700;
 const VIBRATION_MS = 300;
 
 /** The column width: a seventh of what the window leaves beside the margins and week numbers, at least 47. */
@@ -43,61 +38,37 @@ export function columnWidth(windowWidth: number): number {
 /** The month grid of the workforce calendar: bars of the day's items in each cell. */
 export function Calendar(props: CalendarProps) {
   useLanguage();
-  const { day, monthInfo, periods, holidayDays, absenceTypes, setDate } = props;
+  const { day, monthInfo, periods, holidayDays, setDate } = props;
+  // The absence names a read gives again draw no cell again.
+  const absenceTypes = useSteady(props.absenceTypes);
   const { width: windowWidth } = useWindowDimensions();
   const width = columnWidth(windowWidth);
   const today = isoDay(DateTime.fromMillis(clock.now()));
   const month = day.toFormat('yyyy-MM');
   const { shifts, absences, oncalls, wishes, wishTypes } = props;
 
-  // Ended items are judged when the month's records change; each return to the tab reads them anew.
-  const weeks = useMemo(() => {
-    const now = DateTime.fromMillis(clock.now());
-    const records = shownMonthRecords({ shifts, absences, oncalls, wishes, wishTypes }, month, now);
-    return layoutMonth(monthInfo.days, records, periods, now);
-  }, [monthInfo, shifts, absences, oncalls, wishes, wishTypes, month, periods]);
+  const weeks = useMonthLayout(
+    monthInfo,
+    shownMonthRecords({ shifts, absences, oncalls, wishes, wishTypes }, month),
+  );
+  const periodLines = useMemo(
+    () => weeks.map((week) => endsPeriod(week.days[0].day, periods)),
+    [weeks, periods],
+  );
   const holidays = useMemo(() => new Set(holidayDays.map(({ date }) => date)), [holidayDays]);
 
-  const cell = (layout: DayLayout, periodLine: boolean) => {
-    const iso = isoDay(layout.day);
-    const isToday = iso === today;
-    const outside = layout.day.month !== day.month;
-    const numberColor = isToday
-      ? colors.white
-      : holidays.has(iso)
-        ? colors.red
-        : outside
-          ? colors.darkishGrey
-          : colors.black;
-    const gridDay = monthInfo.days.find((entry) => isoDay(entry) === iso) ?? layout.day;
-    return (
-      <Pressable
-        key={iso}
-        role="button"
-        aria-label={capitalize(layout.day.toFormat('cccc d.M.yyyy'))}
-        testID={`calendar-day-${iso}`}
-        style={[styles.cell, { width: width + 2 }, isToday && styles.todayCell]}
-        onPress={() => props.openListView(gridDay)}
-        delayLongPress={LONG_PRESS_MS}
-        onLongPress={() => {
-          props.newWishFromCalendar(gridDay);
-          Vibration.vibrate(VIBRATION_MS);
-        }}
-      >
-        {isToday ? <View style={styles.todayBand} /> : null}
-        <DefaultText style={[styles.dayNumber, { color: numberColor }]}>{layout.day.day}</DefaultText>
-        {layout.bars.map((bar) => (
-          <MonthBar key={`${bar.kind}-${bar.slot}`} bar={bar} width={width} absenceTypes={absenceTypes} />
-        ))}
-        {layout.hidden > 0 ? (
-          <View style={[styles.badge, { bottom: periodLine ? 3 : 1 }]} testID="day-overflow">
-            <DefaultText style={styles.badgeText}>{`+${layout.hidden}`}</DefaultText>
-          </View>
-        ) : null}
-        {periodLine ? <View style={styles.periodLine} testID="period-line" /> : null}
-      </Pressable>
-    );
-  };
+  // The press handlers stay the same for the screen's life, so that the cells are not drawn again for them.
+  const drawn = useRef({ monthInfo, props });
+  drawn.current = { monthInfo, props };
+  const pressDay = useCallback((index: number) => {
+    const { monthInfo: shown, props: current } = drawn.current;
+    current.openListView(shown.days[index]);
+  }, []);
+  const longPressDay = useCallback((index: number) => {
+    const { monthInfo: shown, props: current } = drawn.current;
+    current.newWishFromCalendar(shown.days[index]);
+    Vibration.vibrate(VIBRATION_MS);
+  }, []);
 
   return (
     <View style={styles.container} testID="month-view">
@@ -144,14 +115,35 @@ export function Calendar(props: CalendarProps) {
                 </DefaultText>
               ))}
             </View>
-            {weeks.map((week) => (
-              <View key={isoDay(week.days[0].day)} style={styles.weekRow}>
-                <View style={styles.weekNumber}>
-                  <DefaultText style={styles.weekNumberText}>{week.weekNumber}</DefaultText>
+            {weeks.map((week, row) => {
+              const periodLine = periodLines[row];
+              return (
+                <View key={row} style={styles.weekRow}>
+                  <View style={styles.weekNumber}>
+                    <DefaultText style={styles.weekNumberText}>{week.weekNumber}</DefaultText>
+                  </View>
+                  {week.days.map((layout, column) => {
+                    const iso = isoDay(layout.day);
+                    return (
+                      // Keyed by place: another month's days are drawn into the cells already there.
+                      <MonthCell
+                        key={column}
+                        layout={layout}
+                        index={row * 7 + column}
+                        width={width}
+                        isToday={iso === today}
+                        holiday={holidays.has(iso)}
+                        outside={layout.day.month !== day.month}
+                        periodLine={periodLine}
+                        absenceTypes={absenceTypes}
+                        onPress={pressDay}
+                        onLongPress={longPressDay}
+                      />
+                    );
+                  })}
                 </View>
-                {week.days.map((layout) => cell(layout, week.periodLine))}
-              </View>
-            ))}
+              );
+            })}
           </View>
         </ScrollView>
       </ScrollView>
@@ -172,33 +164,4 @@ const styles = deferredStyleSheet(() => ({
   weekDayTitle: { fontSize: 12, textAlign: 'center', color: colors.darkGrey, paddingVertical: 4 },
   weekNumber: { width: WEEK_COLUMN, height: CELL_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   weekNumberText: { fontSize: 12, color: colors.darkishGrey },
-  cell: {
-    height: CELL_HEIGHT,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.white,
-    overflow: 'visible',
-  },
-  todayCell: { borderColor: colors.lightBlue },
-  todayBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 16, backgroundColor: colors.blue },
-  dayNumber: { textAlign: 'center', lineHeight: 14, marginTop: 2, fontSize: 12, fontFamily: fonts.body },
-  badge: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: 12, lineHeight: 14 },
-  periodLine: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: -1,
-    height: 2,
-    backgroundColor: colors.blue,
-  },
 }));

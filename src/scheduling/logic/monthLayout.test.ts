@@ -1,7 +1,14 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { OnCall, WfmAbsence, WfmShift, Wish } from '@/store';
-import { layoutWeek, shownMonthRecords, type Bar, type MonthRecords, type WeekLayout } from './monthLayout';
+import {
+  endsPeriod,
+  layoutMonth,
+  shownMonthRecords,
+  type Bar,
+  type MonthRecords,
+  type WeekLayout,
+} from './monthLayout';
 
 const NOW = DateTime.fromISO('2027-03-25T12:00');
 const week = (monday: string) =>
@@ -37,6 +44,9 @@ const records = (parts: Partial<MonthRecords>): MonthRecords => ({
   wishTypes: [{ id: 7, name: 'Day off', type: 'absence' }],
   ...parts,
 });
+
+/** The one row of a grid of seven days. */
+const layoutWeek = (days: DateTime[], month: MonthRecords) => layoutMonth(days, month, NOW)[0];
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
@@ -103,12 +113,12 @@ describe('the month grid slots', () => {
     },
     {
       name: 'a crowded day splits an absence into the parts before and after it',
-      monday: '2027-03-22',
+      monday: '2027-03-29',
       month: records({
-        shifts: [shift('2027-03-24', '08:00', '2027-03-24', '12:00')],
-        oncalls: [oncall('2027-03-24', '16:00', '2027-03-24', '20:00')],
-        wishes: [wish('2027-03-24')],
-        absences: [absence('2027-03-22', '08:00', '2027-03-26', '16:00')],
+        shifts: [shift('2027-03-31', '08:00', '2027-03-31', '12:00')],
+        oncalls: [oncall('2027-03-31', '16:00', '2027-03-31', '20:00')],
+        wishes: [wish('2027-03-31')],
+        absences: [absence('2027-03-29', '08:00', '2027-04-02', '16:00')],
       }),
       expected: ['Tue: absence0r1', 'Wed: dayShifts0s onCall1s wishes2s', 'Fri: absence0r1'],
     },
@@ -145,19 +155,14 @@ describe('the month grid slots', () => {
       expected: ['Wed: absence0r1'],
     },
   ])('$name', ({ monday, month, expected }) => {
-    expect(summary(layoutWeek(week(monday), month, [], NOW))).toEqual(expected);
+    expect(summary(layoutWeek(week(monday), month))).toEqual(expected);
   });
 
   it('joins a day’s single-day shifts into one bar and dims it only when the last one has ended', () => {
     const morning = shift('2027-03-25', '08:00', '2027-03-25', '11:00');
     const afternoon = shift('2027-03-25', '13:00', '2027-03-25', '17:00');
     const yesterday = shift('2027-03-24', '08:00', '2027-03-24', '16:00');
-    const layout = layoutWeek(
-      week('2027-03-22'),
-      records({ shifts: [morning, afternoon, yesterday] }),
-      [],
-      NOW,
-    );
+    const layout = layoutWeek(week('2027-03-22'), records({ shifts: [morning, afternoon, yesterday] }));
     expect(layout.days[3].bars).toEqual([
       expect.objectContaining({ kind: 'dayShifts', shifts: [morning, afternoon], ended: false }),
     ]);
@@ -170,30 +175,61 @@ describe('the month grid slots', () => {
       endDate: DateTime.fromISO(endDate),
       duration: 21,
     });
-    expect(layoutWeek(week('2027-03-22'), records({}), [period('2027-03-28')], NOW)).toMatchObject({
-      weekNumber: 12,
-      periodLine: true,
-    });
-    expect(layoutWeek(week('2027-03-29'), records({}), [period('2027-03-28')], NOW).periodLine).toBe(false);
+    expect(layoutWeek(week('2027-03-22'), records({})).weekNumber).toBe(12);
+    expect(endsPeriod(DateTime.fromISO('2027-03-22'), [period('2027-03-28')])).toBe(true);
+    expect(endsPeriod(DateTime.fromISO('2027-03-29'), [period('2027-03-28')])).toBe(false);
   });
 });
 
 describe('the shown month’s records', () => {
-  it('are the month key’s lists, empty when missing, with only pending wishes that have not ended', () => {
+  it('are the month key’s lists, empty when missing, with only pending wishes, of which the grid leaves out the ended', () => {
     const pending = wish('2027-03-26');
+    const ended = wish('2027-03-24');
     const maps = {
       shifts: { '2027-03': { shifts: [shift('2027-03-02', '08:00', '2027-03-02', '16:00')] } },
       absences: {},
       oncalls: {},
       wishes: {
-        '2027-03': { wishes: [pending, wish('2027-03-24'), { ...wish('2027-03-27'), status: 'Approved' }] },
+        '2027-03': { wishes: [pending, ended, { ...wish('2027-03-27'), status: 'Approved' }] },
       },
       wishTypes: [],
     };
-    const shown = shownMonthRecords(maps, '2027-03', NOW);
+    const shown = shownMonthRecords(maps, '2027-03');
     expect(shown.shifts).toHaveLength(1);
     expect(shown.absences).toEqual([]);
-    expect(shown.wishes).toEqual([pending]);
-    expect(shownMonthRecords(maps, '2027-04', NOW).shifts).toEqual([]);
+    expect(shown.wishes).toEqual([pending, ended]);
+    expect(shownMonthRecords(maps, '2027-04').shifts).toEqual([]);
+    expect(summary(layoutWeek(week('2027-03-22'), shown))).toEqual(['Fri: wishes0']);
+  });
+});
+
+describe('the dates of a month’s records', () => {
+  const grid = Array.from({ length: 42 }, (_, day) =>
+    DateTime.fromISO('2027-03-01T09:30').plus({ days: day }),
+  );
+  const month = () =>
+    records({
+      shifts: [
+        shift('2027-03-04', '08:00', '2027-03-04', '16:00'),
+        shift('2027-03-07', '22:00', '2027-03-08', '06:00'),
+      ],
+      absences: [absence('2027-03-10', undefined, '2027-03-20', undefined)],
+      oncalls: [oncall('2027-03-11', '16:00', '2027-03-11', '20:00')],
+      wishes: [wish('2027-03-26'), wish('2027-03-29')],
+    });
+
+  it('are read once per record, not once per grid day, and not again when the same lists are laid out again', () => {
+    const lists = month();
+    const reads = vi.spyOn(DateTime, 'fromISO');
+    try {
+      layoutMonth(grid, lists, NOW);
+      // A start date and an end date for each of the six records.
+      expect(reads).toHaveBeenCalledTimes(12);
+      reads.mockClear();
+      layoutMonth(grid, { ...lists, oncalls: [oncall('2027-03-12', '16:00', '2027-03-12', '20:00')] }, NOW);
+      expect(reads).toHaveBeenCalledTimes(2);
+    } finally {
+      reads.mockRestore();
+    }
   });
 });

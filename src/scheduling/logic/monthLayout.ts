@@ -1,8 +1,9 @@
 import type { DateTime } from 'luxon';
 import { WISH_STATUS } from '@/core/constants/enums';
-import type { ShiftListPeriod } from '@/core/utils';
+import type { ClockTimedRecord, ShiftListPeriod } from '@/core/utils';
 import type { OnCall, WfmAbsence, WfmShift, Wish, WishType } from '@/store';
-import { hasEnded, isoDay, overlapsDay, spanOf, type Span } from './spans';
+import { sameRecords } from './sameRecords';
+import { hasEnded, isoDay, spanOf, type Span } from './spans';
 
 /** What one month of the grid draws from: the shown month's lists, wishes already cut to pending ones. */
 export interface MonthRecords {
@@ -47,8 +48,6 @@ export interface WeekLayout {
   /** ISO week number of the row's Monday. */
   weekNumber: number;
   days: DayLayout[];
-  /** A shift-list period ends in this week. */
-  periodLine: boolean;
 }
 
 /** Most bars a cell draws before it shows only the first two and a count of the rest. */
@@ -61,65 +60,121 @@ interface Timed<T> {
   span: Span;
 }
 
-interface DayItems {
+/** A shift as its day's bars need it; a shift whose times cannot be read is drawn, never dimmed. */
+interface DatedShift {
+  shift: WfmShift;
+  ended: boolean;
+}
+
+interface GridDay {
   day: DateTime;
   iso: string;
-  dayShifts: WfmShift[];
-  mondayEnds: WfmShift[];
-  overnights: WfmShift[];
-  sundayStarts: WfmShift[];
+  /** The day's first and last millisecond, and the next day's local midnight. */
+  start: number;
+  end: number;
+  nextMidnight: number;
+}
+
+interface DayItems extends GridDay {
+  dayShifts: DatedShift[];
+  mondayEnds: DatedShift[];
+  overnights: DatedShift[];
+  sundayStarts: DatedShift[];
   absences: Timed<WfmAbsence>[];
   oncalls: Timed<OnCall>[];
   wishes: Wish[];
 }
 
-function timed<T extends { startDate?: string }>(items: readonly T[], day: DateTime): Timed<T>[] {
-  return items.flatMap((item) => {
-    const span = spanOf(item);
-    return span && overlapsDay(span, day) ? [{ item, span }] : [];
+// A grid is read once, however many sets of records are laid out in it.
+const grids = new WeakMap<readonly DateTime[], GridDay[]>();
+
+function gridOf(gridDays: readonly DateTime[]): GridDay[] {
+  const known = grids.get(gridDays);
+  if (known) return known;
+  const grid = gridDays.map((gridDay) => {
+    const day = gridDay.startOf('day');
+    return {
+      day,
+      iso: isoDay(day),
+      start: day.toMillis(),
+      end: day.endOf('day').toMillis(),
+      nextMidnight: day.plus({ days: 1 }).toMillis(),
+    };
+  });
+  grids.set(gridDays, grid);
+  return grid;
+}
+
+// The records of an answer are immutable: each list's dates are read once, whatever else changes.
+const listSpans = new WeakMap<readonly object[], readonly (Span | undefined)[]>();
+
+function spansOf(records: readonly ClockTimedRecord[]): readonly (Span | undefined)[] {
+  const known = listSpans.get(records);
+  if (known) return known;
+  const spans = records.map(spanOf);
+  listSpans.set(records, spans);
+  return spans;
+}
+
+function withSpans<T extends ClockTimedRecord>(records: readonly T[]): Timed<T>[] {
+  const spans = spansOf(records);
+  return records.flatMap((item, index) => {
+    const span = spans[index];
+    return span ? [{ item, span }] : [];
   });
 }
 
-function itemsOf(day: DateTime, records: MonthRecords): DayItems {
-  const iso = isoDay(day);
-  const items: DayItems = {
-    day,
-    iso,
+/** Each grid day with the items drawn in it, each in its records' order. */
+function itemsByDay(gridDays: readonly DateTime[], records: MonthRecords, now: DateTime): DayItems[] {
+  const days: DayItems[] = gridOf(gridDays).map((gridDay) => ({
+    ...gridDay,
     dayShifts: [],
     mondayEnds: [],
     overnights: [],
     sundayStarts: [],
-    absences: timed(records.absences, day),
-    oncalls: timed(records.oncalls, day),
-    wishes: timed(records.wishes, day).map(({ item }) => item),
+    absences: [],
+    oncalls: [],
+    wishes: [],
+  }));
+  const byIso = new Map(days.map((items) => [items.iso, items]));
+  const touched = (span: Span) => {
+    const start = span.start.toMillis();
+    const end = span.end.toMillis();
+    return days.filter((items) => start <= items.end && end > items.start);
   };
-  for (const shift of records.shifts) {
-    const { startDate, endDate } = shift;
-    if (startDate === iso && endDate === iso) items.dayShifts.push(shift);
-    else if (startDate === iso && day.weekday === 7) items.sundayStarts.push(shift);
-    else if (endDate === iso && startDate !== iso && day.weekday === 1) items.mondayEnds.push(shift);
-    else if (endDate === iso && startDate !== iso) items.overnights.push(shift);
-  }
-  return items;
-}
 
-const ended = (record: Parameters<typeof spanOf>[0], now: DateTime) => {
-  const span = spanOf(record);
-  return span !== undefined && hasEnded(span, now);
-};
+  const shiftSpans = spansOf(records.shifts);
+  records.shifts.forEach((record, index) => {
+    const { startDate, endDate } = record;
+    const span = shiftSpans[index];
+    const shift = { shift: record, ended: span !== undefined && hasEnded(span, now) };
+    const first = startDate === undefined ? undefined : byIso.get(startDate);
+    const last = endDate === undefined ? undefined : byIso.get(endDate);
+    if (first && startDate === endDate) first.dayShifts.push(shift);
+    else if (first && first.day.weekday === 7) first.sundayStarts.push(shift);
+    if (last && startDate !== endDate) {
+      (last.day.weekday === 1 ? last.mondayEnds : last.overnights).push(shift);
+    }
+  });
+  for (const absence of withSpans(records.absences)) {
+    for (const items of touched(absence.span)) items.absences.push(absence);
+  }
+  for (const oncall of withSpans(records.oncalls)) {
+    for (const items of touched(oncall.span)) items.oncalls.push(oncall);
+  }
+  for (const wish of withSpans(records.wishes)) {
+    if (hasEnded(wish.span, now)) continue;
+    for (const items of touched(wish.span)) items.wishes.push(wish.item);
+  }
+  return days;
+}
 
 /**
  * The bars of one week row of the month grid (seven days from a Monday). The row is laid out from
  * Sunday back to Monday, so that a shift that ends on a day, whose bar reaches back into the day
  * before, takes its slot before that day's own bars are placed.
  */
-export function layoutWeek(
-  week: readonly DateTime[],
-  records: MonthRecords,
-  periods: readonly ShiftListPeriod[],
-  now: DateTime,
-): WeekLayout {
-  const days = week.map((day) => itemsOf(day.startOf('day'), records));
+function layoutWeek(days: readonly DayItems[], wishTypes: readonly WishType[], now: DateTime): WeekLayout {
   const last = days.length - 1;
   const next = (index: number) => (index < last ? days[index + 1] : undefined);
   const multiOf = (items: DayItems) =>
@@ -162,36 +217,42 @@ export function layoutWeek(
     if (mondayEnd) {
       place({
         kind: 'mondayContinues',
-        shift: mondayEnd,
+        shift: mondayEnd.shift,
         slot,
         small: multiSmall,
-        ended: ended(mondayEnd, now),
+        ended: mondayEnd.ended,
       });
     }
     if (items.dayShifts.length > 0) {
       const lastShift = items.dayShifts[items.dayShifts.length - 1];
       place({
         kind: 'dayShifts',
-        shifts: items.dayShifts,
+        shifts: items.dayShifts.map(({ shift }) => shift),
         slot,
         small: small(index),
-        ended: ended(lastShift, now),
+        ended: lastShift.ended,
       });
     }
     const overnight = items.overnights[0];
     if (overnight) {
       // Its bar reaches back into the day before, which must leave the slot free.
       if (index > 0) taken[index - 1].add(slot);
-      place({ kind: 'overnight', shift: overnight, slot, small: multiSmall, ended: ended(overnight, now) });
+      place({
+        kind: 'overnight',
+        shift: overnight.shift,
+        slot,
+        small: multiSmall,
+        ended: overnight.ended,
+      });
     }
     const sundayStart = items.sundayStarts[0];
     if (sundayStart) {
       place({
         kind: 'sundayStart',
-        shift: sundayStart,
+        shift: sundayStart.shift,
         slot,
         small: multiSmall,
-        ended: ended(sundayStart, now),
+        ended: sundayStart.ended,
       });
     }
     const oncall = items.oncalls[0];
@@ -206,7 +267,7 @@ export function layoutWeek(
     }
     if (items.wishes.length > 0) {
       const kinds = new Set(
-        items.wishes.map((wish) => records.wishTypes.find((type) => type.id === wish.type)?.type),
+        items.wishes.map((wish) => wishTypes.find((type) => type.id === wish.type)?.type),
       );
       place({
         kind: 'wishes',
@@ -225,7 +286,7 @@ export function layoutWeek(
       const endsHere =
         isoDay(span.end) === items.iso ||
         items.day.weekday === 7 ||
-        span.end.equals(items.day.plus({ days: 1 })) ||
+        span.end.toMillis() === items.nextMidnight ||
         (following !== undefined && crowded(index + 1));
       if (!endsHere) continue;
       const weekday = items.day.weekday;
@@ -251,10 +312,8 @@ export function layoutWeek(
     }
   }
 
-  const monday = days[0].day;
   return {
-    weekNumber: monday.weekNumber,
-    periodLine: periods.some((period) => period.endDate.hasSame(monday, 'week')),
+    weekNumber: days[0].day.weekNumber,
     days: days.map((items, index) => {
       const placed = bars[index];
       const overflow = placed.length > MOST_BARS;
@@ -267,18 +326,28 @@ export function layoutWeek(
   };
 }
 
-/** The grid's rows: its days taken seven at a time. */
+/**
+ * The grid's rows, its days taken seven at a time, with the bars of the shown month's records. Ended
+ * items are judged at `now`, and wishes that have ended are left out.
+ */
 export function layoutMonth(
   gridDays: readonly DateTime[],
   records: MonthRecords,
-  periods: readonly ShiftListPeriod[],
   now: DateTime,
 ): WeekLayout[] {
+  const days = itemsByDay(gridDays, records, now);
   const weeks: WeekLayout[] = [];
-  for (let start = 0; start + 7 <= gridDays.length; start += 7) {
-    weeks.push(layoutWeek(gridDays.slice(start, start + 7), records, periods, now));
+  for (let start = 0; start + 7 <= days.length; start += 7) {
+    weeks.push(layoutWeek(days.slice(start, start + 7), records.wishTypes, now));
   }
   return weeks;
+}
+
+/** Whether a shift-list period ends in the week of `monday`: its row draws the period line. */
+export function endsPeriod(monday: DateTime, periods: readonly ShiftListPeriod[]): boolean {
+  const first = monday.startOf('week').toMillis();
+  const last = monday.endOf('week').toMillis();
+  return periods.some(({ endDate }) => first <= endDate.toMillis() && endDate.toMillis() <= last);
 }
 
 /** The month maps as the calendar slice and the wishes slice hold them, by month key "yyyy-MM". */
@@ -290,19 +359,23 @@ export interface MonthMaps {
   wishTypes: readonly WishType[];
 }
 
+const NONE: readonly never[] = [];
+
 /**
- * The lists of one month key: a missing entry is an empty list, and of the wishes only the pending
- * ones that have not ended are shown.
+ * The lists of one month key: a missing entry is an empty list (one and the same), and of the wishes
+ * only the pending ones are shown (the layout leaves out those that have ended).
  */
-export function shownMonthRecords(maps: MonthMaps, month: string, now: DateTime): MonthRecords {
+export function shownMonthRecords(maps: MonthMaps, month: string): MonthRecords {
   return {
-    shifts: maps.shifts[month]?.shifts ?? [],
-    absences: maps.absences[month]?.absences ?? [],
-    oncalls: maps.oncalls[month]?.oncalls ?? [],
-    wishes: (maps.wishes[month]?.wishes ?? []).filter((wish) => {
-      const span = spanOf(wish);
-      return wish.status === WISH_STATUS.PENDING && span !== undefined && !hasEnded(span, now);
-    }),
+    shifts: maps.shifts[month]?.shifts ?? NONE,
+    absences: maps.absences[month]?.absences ?? NONE,
+    oncalls: maps.oncalls[month]?.oncalls ?? NONE,
+    wishes: (maps.wishes[month]?.wishes ?? NONE).filter((wish) => wish.status === WISH_STATUS.PENDING),
     wishTypes: maps.wishTypes,
   };
+}
+
+/** Whether a day's cell draws the same: its day, its count of hidden bars and bars of the same records. */
+export function sameDayLayout(a: DayLayout, b: DayLayout): boolean {
+  return a === b || (+a.day === +b.day && a.hidden === b.hidden && sameRecords(a.bars, b.bars));
 }

@@ -98,9 +98,8 @@ function calendarShows(wishes: readonly Wish[], types: readonly WishType[], show
   const records = shownMonthRecords(
     { shifts: {}, absences: {}, oncalls: {}, wishes: { [month]: { wishes } }, wishTypes: types },
     month,
-    now,
   );
-  const cell = layoutMonth(grid, records, [], now)
+  const cell = layoutMonth(grid, records, now)
     .flatMap((week) => week.days)
     .find((entry) => isoDay(entry.day) === isoDay(shown));
   const lists = { shifts: [], absences: [], oncalls: [], wishes };

@@ -1,0 +1,124 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { capitalize } from '@/core/utils';
+import { DefaultText } from '@/kit/components';
+import { useLanguage } from '@/kit/i18n';
+import { colors, fonts } from '@/kit/theme';
+import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { sameDayLayout, type DayLayout } from '@/scheduling/logic/monthLayout';
+import { isoDay } from '@/scheduling/logic/spans';
+import type { WfmAbsenceType } from '@/store';
+import { MonthBar } from './MonthBars';
+
+export const CELL_HEIGHT = 82;
+const LONG_PRESS_MS = 700;
+
+export interface MonthCellProps {
+  layout: DayLayout;
+  /** The cell's place in the grid, handed to the press handlers. */
+  index: number;
+  /** Column width: a cell is two points wider. */
+  width: number;
+  isToday: boolean;
+  holiday: boolean;
+  /** The day belongs to the month before or after the one shown. */
+  outside: boolean;
+  /** A shift-list period ends in the cell's week. */
+  periodLine: boolean;
+  absenceTypes: readonly WfmAbsenceType[];
+  onPress: (index: number) => void;
+  onLongPress: (index: number) => void;
+}
+
+function MonthCellView({
+  layout,
+  index,
+  width,
+  isToday,
+  holiday,
+  outside,
+  periodLine,
+  absenceTypes,
+  onPress,
+  onLongPress,
+}: MonthCellProps) {
+  useLanguage();
+  const iso = isoDay(layout.day);
+  const numberColor = isToday
+    ? colors.white
+    : holiday
+      ? colors.red
+      : outside
+        ? colors.darkishGrey
+        : colors.black;
+  return (
+    <Pressable
+      role="button"
+      aria-label={capitalize(layout.day.toFormat('cccc d.M.yyyy'))}
+      testID={`calendar-day-${iso}`}
+      style={[styles.cell, { width: width + 2 }, isToday && styles.todayCell]}
+      onPress={() => onPress(index)}
+      delayLongPress={LONG_PRESS_MS}
+      onLongPress={() => onLongPress(index)}
+    >
+      {isToday ? <View style={styles.todayBand} /> : null}
+      <DefaultText style={[styles.dayNumber, { color: numberColor }]}>{layout.day.day}</DefaultText>
+      {layout.bars.map((bar) => (
+        <MonthBar key={`${bar.kind}-${bar.slot}`} bar={bar} width={width} absenceTypes={absenceTypes} />
+      ))}
+      {layout.hidden > 0 ? (
+        <View style={[styles.badge, { bottom: periodLine ? 3 : 1 }]} testID="day-overflow">
+          <DefaultText style={styles.badgeText}>{`+${layout.hidden}`}</DefaultText>
+        </View>
+      ) : null}
+      {periodLine ? <View style={styles.periodLine} testID="period-line" /> : null}
+    </Pressable>
+  );
+}
+
+const sameCell = (a: MonthCellProps, b: MonthCellProps) =>
+  sameDayLayout(a.layout, b.layout) &&
+  a.index === b.index &&
+  a.width === b.width &&
+  a.isToday === b.isToday &&
+  a.holiday === b.holiday &&
+  a.outside === b.outside &&
+  a.periodLine === b.periodLine &&
+  a.absenceTypes === b.absenceTypes &&
+  a.onPress === b.onPress &&
+  a.onLongPress === b.onLongPress;
+
+/** One day of the month grid: its number and the bars of its items; drawn again only when these change. */
+export const MonthCell = memo(MonthCellView, sameCell);
+
+const styles = deferredStyleSheet(() => ({
+  cell: {
+    height: CELL_HEIGHT,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
+    overflow: 'visible',
+  },
+  todayCell: { borderColor: colors.lightBlue },
+  todayBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 16, backgroundColor: colors.blue },
+  dayNumber: { textAlign: 'center', lineHeight: 14, marginTop: 2, fontSize: 12, fontFamily: fonts.body },
+  badge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 12, lineHeight: 14 },
+  periodLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -1,
+    height: 2,
+    backgroundColor: colors.blue,
+  },
+}));
