@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { formatWithVariables } from '@/core/utils';
 import { t, type TextKey } from '@/kit/i18n';
 import type { WfmAbsence, WfmShift } from '@/store/records';
@@ -110,6 +110,26 @@ describe('shift groups', () => {
       NOW,
     );
     expect(picture.next?.assignment).toBe('First');
+  });
+
+  it('reads the dates of each shift and absence once, however often the groups are compared', () => {
+    const shifts = [
+      shift('2027-03-17', '08:00', '10:00'),
+      shift('2027-03-17', '10:00', '12:30'),
+      shift('2027-03-18', '08:00', '16:00'),
+      shift('2027-03-19', '08:00', '16:00'),
+    ];
+    const reads = vi.spyOn(DateTime, 'fromISO');
+    try {
+      const picture = dayPicture(shifts, [absence('2027-03-16', '2027-03-18')], NOW);
+      expect(picture.current?.endTime).toBe('12:30');
+      expect(picture.next?.startDate).toBe('2027-03-18');
+      expect(picture.absencesNow).toHaveLength(1);
+      // A start date and an end date for each of the five records.
+      expect(reads).toHaveBeenCalledTimes(10);
+    } finally {
+      reads.mockRestore();
+    }
   });
 });
 

@@ -24,10 +24,26 @@ export const GRADIENTS: Record<CardState, readonly [string, string]> = {
   free: ['#FFFFFF', '#FFFFFF'],
 };
 
-const spanOf = (record: { startDate: string; endDate: string; startTime?: string; endTime?: string }) => {
+type Dated = { startDate: string; endDate: string; startTime?: string; endTime?: string };
+type Span = { start: DateTime; end: DateTime };
+/** The span of a shift, a group or an absence. */
+type SpanReader = (record: Dated) => Span;
+
+const spanOf: SpanReader = (record) => {
   const { start, end } = getDateTimeFromObj(record);
   return { start: start ?? DateTime.invalid('no start'), end: end ?? DateTime.invalid('no end') };
 };
+
+/** A reader for one picture of the day: each record's dates are read once, however often it is compared. */
+function readingOnce(): SpanReader & { know(record: Dated, span: Span): void } {
+  const known = new WeakMap<Dated, Span>();
+  const read = (record: Dated) => {
+    const span = known.get(record) ?? spanOf(record);
+    known.set(record, span);
+    return span;
+  };
+  return Object.assign(read, { know: (record: Dated, span: Span) => void known.set(record, span) });
+}
 
 function merged(run: readonly WfmShift[], plural: string, pick: (shift: WfmShift) => string): string {
   const values = new Set(run.map(pick));
@@ -38,15 +54,18 @@ function merged(run: readonly WfmShift[], plural: string, pick: (shift: WfmShift
  * The month's shifts in their stored order, a shift whose end is the next one's start (to the minute)
  * joining that shift's group.
  */
-export function divideShiftsIntoParts(shifts: readonly WfmShift[]): ShiftGroup[] {
+export function divideShiftsIntoParts(
+  shifts: readonly WfmShift[],
+  span: ReturnType<typeof readingOnce> = readingOnce(),
+): ShiftGroup[] {
   const groups: ShiftGroup[] = [];
   let run: WfmShift[] = [];
   shifts.forEach((shift, index) => {
     run.push(shift);
     const following = shifts[index + 1];
-    if (following && +spanOf(shift).end === +spanOf(following).start) return;
+    if (following && +span(shift).end === +span(following).start) return;
     const [first, last] = [run[0], run[run.length - 1]];
-    groups.push({
+    const group: ShiftGroup = {
       id: first.id,
       startDate: first.startDate,
       startTime: first.startTime,
@@ -54,38 +73,57 @@ export function divideShiftsIntoParts(shifts: readonly WfmShift[]): ShiftGroup[]
       endTime: last.endTime,
       assignment: merged(run, t('assignments'), (one) => one.assignment ?? ''),
       location: merged(run, t('locations'), (one) => one.location ?? ''),
-    });
+    };
+    // The group's dates are its first shift's start and its last one's end.
+    span.know(group, { start: span(first).start, end: span(last).end });
+    groups.push(group);
     run = [];
   });
   return groups;
 }
 
-export function findCurrentShift(groups: readonly ShiftGroup[], now: DateTime): ShiftGroup | undefined {
-  return groups.find((group) => spanOf(group).start <= now && spanOf(group).end >= now);
+export function findCurrentShift(
+  groups: readonly ShiftGroup[],
+  now: DateTime,
+  span: SpanReader = spanOf,
+): ShiftGroup | undefined {
+  return groups.find((group) => span(group).start <= now && span(group).end >= now);
 }
 
 /** Of the groups still ahead, the one that ends first. */
-export function findNextShift(groups: readonly ShiftGroup[], now: DateTime): ShiftGroup | undefined {
+export function findNextShift(
+  groups: readonly ShiftGroup[],
+  now: DateTime,
+  span: SpanReader = spanOf,
+): ShiftGroup | undefined {
   return groups
-    .filter((group) => spanOf(group).start >= now && spanOf(group).end >= now)
+    .filter((group) => span(group).start >= now && span(group).end >= now)
     .reduce<ShiftGroup | undefined>(
-      (nearest, group) => (!nearest || spanOf(group).end < spanOf(nearest).end ? group : nearest),
+      (nearest, group) => (!nearest || span(group).end < span(nearest).end ? group : nearest),
       undefined,
     );
 }
 
-export function findPastTodayShift(groups: readonly ShiftGroup[], now: DateTime): ShiftGroup | undefined {
-  return groups.find((group) => spanOf(group).end <= now && spanOf(group).end.hasSame(now, 'day'));
+export function findPastTodayShift(
+  groups: readonly ShiftGroup[],
+  now: DateTime,
+  span: SpanReader = spanOf,
+): ShiftGroup | undefined {
+  return groups.find((group) => span(group).end <= now && span(group).end.hasSame(now, 'day'));
 }
 
 /** An absence's end: without an end time the end of its end date. */
-function absenceEnd(absence: WfmAbsence): DateTime {
-  const { end } = spanOf(absence);
+function absenceEnd(absence: WfmAbsence, span: SpanReader): DateTime {
+  const { end } = span(absence);
   return absence.endTime ? end : end.endOf('day');
 }
 
-export function getAbsencesForDay(absences: readonly WfmAbsence[], now: DateTime): WfmAbsence[] {
-  return absences.filter((absence) => spanOf(absence).start <= now && absenceEnd(absence) >= now);
+export function getAbsencesForDay(
+  absences: readonly WfmAbsence[],
+  now: DateTime,
+  span: SpanReader = spanOf,
+): WfmAbsence[] {
+  return absences.filter((absence) => span(absence).start <= now && absenceEnd(absence, span) >= now);
 }
 
 export interface DayPicture {
@@ -100,12 +138,13 @@ export function dayPicture(
   absences: readonly WfmAbsence[],
   now: DateTime,
 ): DayPicture {
-  const groups = divideShiftsIntoParts(shifts);
+  const span = readingOnce();
+  const groups = divideShiftsIntoParts(shifts, span);
   return {
-    current: findCurrentShift(groups, now),
-    next: findNextShift(groups, now),
-    pastToday: findPastTodayShift(groups, now),
-    absencesNow: getAbsencesForDay(absences, now),
+    current: findCurrentShift(groups, now, span),
+    next: findNextShift(groups, now, span),
+    pastToday: findPastTodayShift(groups, now, span),
+    absencesNow: getAbsencesForDay(absences, now, span),
   };
 }
 

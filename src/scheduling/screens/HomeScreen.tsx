@@ -1,19 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { DateTime } from 'luxon';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, useNavigationEvents, type NavigationProps } from '@/core/navigation';
 import { getMonthInformation } from '@/core/utils';
-import { newestFirst } from '@/core/utils/newsOrder';
 import type { NewsItem } from '@/core/wire/communication';
-import {
-  CategoryTabs,
-  DefaultButton,
-  DefaultText,
-  NewsRow,
-  SafeAreaScreenView,
-  TopBar,
-} from '@/kit/components';
+import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
@@ -32,7 +24,9 @@ import {
 } from '@/store';
 import { fetchWfmAbsences, fetchWfmAbsenceTypes, fetchWfmShifts } from '@/scheduling/actions/calendarReads';
 import { fetchOpenWorkOffers } from '@/scheduling/actions/workOffers';
+import { HomeNewsCard } from '@/scheduling/components/HomeNewsCard';
 import { TodayCard } from '@/scheduling/components/TodayCard';
+import { useSteady } from '@/scheduling/components/useSteady';
 import { homeNeedsRefetch, tabIndexOf } from '@/scheduling/logic/homeRules';
 
 /** What the home tab takes from beside and above scheduling: the news read and the update card. */
@@ -50,7 +44,6 @@ const REFRESH_OPERATIONS: readonly LoadingId[] = [
   'fetchNews',
   'fetchOpenWorkOffers',
 ];
-const NEWS_ON_CARD = 3;
 const NO_ABSENCE_TYPES: readonly WfmAbsenceType[] = [];
 
 export function createHomeScreen(services: HomeServices) {
@@ -60,10 +53,19 @@ export function createHomeScreen(services: HomeServices) {
   function HomeScreen({ componentId }: NavigationProps) {
     useLanguage();
     const dispatch = useAppDispatch();
-    const shifts = useAppSelector((state) => state.calendar.shifts);
-    const absences = useAppSelector((state) => state.calendar.absences);
-    const absenceTypes = useAppSelector((state) => state.calendar.absenceTypes.absenceTypes);
-    const news = useAppSelector((state) => state.news.news);
+    // The today card draws this month alone: a month read elsewhere (the calendar) leaves it as it is.
+    const month = DateTime.now().toFormat('yyyy-MM');
+    // A read answered again with the same records draws nothing again.
+    const monthShifts = useSteady(useAppSelector((state) => state.calendar.shifts[month]));
+    const monthAbsences = useSteady(useAppSelector((state) => state.calendar.absences[month]));
+    const anyRead = useAppSelector(
+      (state) =>
+        Object.keys(state.calendar.shifts).length > 0 && Object.keys(state.calendar.absences).length > 0,
+    );
+    const shifts = useMemo(() => (monthShifts ? { [month]: monthShifts } : {}), [month, monthShifts]);
+    const absences = useMemo(() => (monthAbsences ? { [month]: monthAbsences } : {}), [month, monthAbsences]);
+    const absenceTypes = useSteady(useAppSelector((state) => state.calendar.absenceTypes.absenceTypes));
+    const news = useSteady(useAppSelector((state) => state.news.news));
     const openWorkOffers = useAppSelector((state) => state.workOffers.openWorkOffers);
     const refreshLoading = useLoading(...REFRESH_OPERATIONS);
     const company = useAppSelector((state) => state.user.company);
@@ -117,11 +119,14 @@ export function createHomeScreen(services: HomeServices) {
       });
     }, [dispatch, currentTabOrder]);
 
-    const openSingleNews = (item: NewsItem) =>
-      void openModal(componentId, SCREENS.SINGLE_NEWS, { news: item });
-    const openMoreNews = () => void openModal(componentId, SCREENS.NEWS, { news, selected: selectedTab });
-    const category = news[selectedTab];
-    const items = newestFirst(category?.data ?? []);
+    const openSingleNews = useCallback(
+      (item: NewsItem) => void openModal(componentId, SCREENS.SINGLE_NEWS, { news: item }),
+      [componentId],
+    );
+    const openMoreNews = useCallback(
+      () => void openModal(componentId, SCREENS.NEWS, { news, selected: selectedTab }),
+      [componentId, news, selectedTab],
+    );
     const offers = openWorkOffers.length;
 
     return (
@@ -146,7 +151,7 @@ export function createHomeScreen(services: HomeServices) {
           }
         >
           <AppUpdateCard onStartUpdate={startUpdateListener} />
-          {Object.keys(shifts).length > 0 && Object.keys(absences).length > 0 ? (
+          {anyRead ? (
             <TodayCard
               shifts={shifts}
               absences={absences}
@@ -175,39 +180,13 @@ export function createHomeScreen(services: HomeServices) {
               </DefaultButton>
             </View>
           ) : null}
-          {category ? (
-            <View style={cardStyles.container} testID="news-card">
-              {news.length > 1 ? (
-                <CategoryTabs
-                  names={news.map(({ name }) => name)}
-                  selected={selectedTab}
-                  onSelect={setSelectedTab}
-                  testID="home-news-tabs"
-                />
-              ) : (
-                <DefaultText overline style={[styles.blue, styles.overline]}>
-                  {category.name}
-                </DefaultText>
-              )}
-              {items.length === 0 ? (
-                <DefaultText style={styles.noNews}>{t('noNewsToShow')}</DefaultText>
-              ) : (
-                <>
-                  {items.slice(0, NEWS_ON_CARD).map((item, index) => (
-                    <NewsRow
-                      key={index}
-                      item={item}
-                      onPress={() => openSingleNews(item)}
-                      testID="home-news-row"
-                    />
-                  ))}
-                  <DefaultButton onPress={openMoreNews} style={cardStyles.buttonCenter} testID="more-news">
-                    <DefaultText style={cardStyles.buttonTextCenter}>{t('moreNews')}</DefaultText>
-                  </DefaultButton>
-                </>
-              )}
-            </View>
-          ) : null}
+          <HomeNewsCard
+            news={news}
+            selectedTab={selectedTab}
+            onSelectTab={setSelectedTab}
+            openSingleNews={openSingleNews}
+            openMoreNews={openMoreNews}
+          />
         </ScrollView>
       </SafeAreaScreenView>
     );
@@ -218,6 +197,4 @@ export function createHomeScreen(services: HomeServices) {
 const styles = deferredStyleSheet(() => ({
   content: { paddingVertical: 6 },
   blue: { color: colors.blue },
-  overline: { paddingHorizontal: 16, paddingTop: 16 },
-  noNews: { textAlign: 'center', color: colors.darkishGrey, padding: 16 },
 }));
