@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { NetworkException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
 import { createAppStore, setThreads, type AppStore } from '@/store';
-import { thread } from '@/communication/testing/records';
+import { thread } from '@/communication/testing/messengerRecords';
 import { checkAnswerKey } from '@/test/answerKeyProperty';
 import { createThread, fetchRecipients, fetchThreads, markMessagesAsRead, sendReply } from './messenger';
 

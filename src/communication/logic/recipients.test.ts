@@ -1,4 +1,4 @@
-import { recipient, thread } from '@/communication/testing/records';
+import { recipient, thread } from '@/communication/testing/messengerRecords';
 import {
   ownOrganisationRecipients,
   quickSearchTitles,

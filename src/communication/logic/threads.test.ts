@@ -1,4 +1,4 @@
-import { message, recipient, thread } from '@/communication/testing/records';
+import { message, recipient, thread } from '@/communication/testing/messengerRecords';
 import { listedThreads, threadRowName, unreadBadge } from './threads';
 
 const me = 'me-1';

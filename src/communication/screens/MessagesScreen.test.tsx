@@ -6,7 +6,7 @@ import { t } from '@/kit/i18n';
 import { SNACKBAR_STACK_ID } from '@/kit/components/SnackBar';
 import { activeNavigator } from '@/platform/navigation';
 import { flushHeldSends } from '@/store';
-import { message, recipient, thread } from '@/communication/testing/records';
+import { message, recipient, thread } from '@/communication/testing/messengerRecords';
 import { ME, openMessenger, settle, type MessengerWorld } from '@/communication/testing/messengerWorld';
 import type { ThreadData } from '@/communication/logic/sender';
 

@@ -5,7 +5,7 @@ import { t } from '@/kit/i18n';
 import { activeNavigator } from '@/platform/navigation';
 import { createHeldSends, type HeldSends } from '@/store';
 import { sendReply as sendReplyAction } from '@/communication/actions/messenger';
-import { message, recipient, thread } from '@/communication/testing/records';
+import { message, recipient, thread } from '@/communication/testing/messengerRecords';
 import { ME, openMessenger, settle, type MessengerWorld } from '@/communication/testing/messengerWorld';
 
 const aino = recipient({

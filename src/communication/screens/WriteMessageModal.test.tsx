@@ -6,7 +6,7 @@ import { openModal } from '@/core/navigation';
 import { activeNavigator } from '@/platform/navigation';
 import { setUserData } from '@/store';
 import type { ThreadData } from '@/communication/logic/sender';
-import { recipient, thread } from '@/communication/testing/records';
+import { recipient, thread } from '@/communication/testing/messengerRecords';
 import {
   ME,
   ORGANISATION,

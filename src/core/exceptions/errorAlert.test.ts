@@ -12,7 +12,7 @@ import {
   UserActionException,
   WishOnLockedPeriodException,
   isExceptionRecord,
-} from './records';
+} from './exceptionRecords';
 
 const NOT_FOUND = 'Could not fetch the information from the server, please try again!';
 const TRY_AGAIN = 'Something unexpected happened, please try again!';

@@ -1,3 +1,3 @@
-export * from './records';
+export * from './exceptionRecords';
 export * from './errorAlert';
 export { debugLog, setDebugLogSink, type DebugLogSink } from './debugLog';

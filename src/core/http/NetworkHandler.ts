@@ -11,7 +11,7 @@ import {
   Not200Exception,
   ServerMessageException,
   type ExceptionRecord,
-} from '@/core/exceptions/records';
+} from '@/core/exceptions/exceptionRecords';
 import { JobQueue } from './jobQueue';
 import { httpBases } from './bases';
 import { getTokenAction } from './tokenSource';

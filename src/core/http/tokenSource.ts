@@ -1,4 +1,4 @@
-import { StorageException } from '@/core/exceptions/records';
+import { StorageException } from '@/core/exceptions/exceptionRecords';
 
 /**
  * The asynchronous store action that gives the token for a request's `X-Ardel-Token`: the stored token
