@@ -242,8 +242,3 @@ export function deliverMessage(state: DevState, body: unknown): { threadId: numb
   if (!nonEmpty(subject)) return '"subject" must be a text for a new thread';
   return { threadId: startThread(messenger, from, to, subject, text).id };
 }
-
-/** How the server keeps a company's messenger, for tests that look at it. */
-export function messengerState(company: CompanyState): Messenger {
-  return messengerOf(company);
-}
