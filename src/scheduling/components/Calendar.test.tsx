@@ -115,12 +115,9 @@ describe('the month view', () => {
     expect(newWishFromCalendar).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [320, 47],
-    [375, 47],
-    [430, (430 - 49) / 7],
-  ])('gives a %i-point window columns %d wide', (windowWidth, expected) => {
-    expect(columnWidth(windowWidth)).toBeCloseTo(expected);
+  it.each([320, 375, 430])('fits the seven days of a %i-point window inside it', (windowWidth) => {
+    // Two margins of 5, the week numbers and seven cells, each a column and its two borders.
+    expect(10 + 25 + 7 * (columnWidth(windowWidth) + 2)).toBeCloseTo(windowWidth);
   });
 });
 

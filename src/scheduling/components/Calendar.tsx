@@ -30,9 +30,12 @@ export interface CalendarProps extends MonthMaps {
 const WEEK_COLUMN = 25;
 const VIBRATION_MS = 300;
 
-/** The column width: a seventh of what the window leaves beside the margins and week numbers, at least 47. */
+/**
+ * The column width: a seventh of what the window leaves beside the margins, the week numbers and the
+ * cells' borders. No floor: a wider column on a narrow window would put the weekend beyond its edge.
+ */
 export function columnWidth(windowWidth: number): number {
-  return Math.max((windowWidth - 10 - WEEK_COLUMN - 14) / 7, 47);
+  return (windowWidth - 10 - WEEK_COLUMN - 14) / 7;
 }
 
 /** The month grid of the workforce calendar: bars of the day's items in each cell. */

@@ -23,6 +23,9 @@ export function barTimes(startTime: string | undefined, endTime: string | undefi
   return `${startTime ?? ''}- ${small ? '' : (endTime ?? '')}`;
 }
 
+/** The column width the bars' texts are drawn for; a narrower window's columns take a smaller size. */
+const FULL_COLUMN_WIDTH = 47;
+
 interface BarProps {
   bar: Bar;
   /** Column width: a cell is two points wider. */
@@ -57,15 +60,15 @@ function Triangle({
 export function MonthBar({ bar, width, absenceTypes }: BarProps) {
   const top = barTop(bar);
   const testID = `bar-${bar.kind}`;
+  // "08:00-" still fits on its line in a column of a 320-point window.
+  const barText = width < FULL_COLUMN_WIDTH ? styles.narrowBarText : styles.barText;
   switch (bar.kind) {
     case 'dayShifts': {
       const first = bar.shifts[0];
       const last = bar.shifts[bar.shifts.length - 1];
       return (
         <View style={[styles.bar, styles.acrossCell, { top }]} testID={testID}>
-          <DefaultText style={styles.barText}>
-            {barTimes(first.startTime, last.endTime, bar.small)}
-          </DefaultText>
+          <DefaultText style={barText}>{barTimes(first.startTime, last.endTime, bar.small)}</DefaultText>
           <Dimmed ended={bar.ended} />
         </View>
       );
@@ -83,7 +86,7 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
     case 'overnight':
       return (
         <View style={[styles.bar, styles.overnight, { top, left: -(width + 2) / 2 }]} testID={testID}>
-          <DefaultText style={styles.barText} numberOfLines={bar.small ? 1 : 2}>
+          <DefaultText style={barText} numberOfLines={bar.small ? 1 : 2}>
             {barTimes(bar.shift.startTime, bar.shift.endTime, bar.small)}
           </DefaultText>
           <Dimmed ended={bar.ended} />
@@ -96,7 +99,7 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
       return (
         <View style={[styles.row, { top }]} testID={testID}>
           <View style={[styles.sundayBody, { width: width - 5, height: bar.small ? 16 : 30 }]}>
-            <DefaultText style={styles.barText}>{text}</DefaultText>
+            <DefaultText style={barText}>{text}</DefaultText>
           </View>
           <Triangle pointing="right" width={3} height={bar.small ? 16 : 30} />
           <Dimmed ended={bar.ended} />
@@ -106,7 +109,7 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
     case 'onCall':
       return (
         <View style={[styles.bar, styles.acrossCell, styles.onCall, { top }]} testID={testID}>
-          <DefaultText style={[styles.barText, styles.onCallText]}>
+          <DefaultText style={[barText, styles.onCallText]}>
             {barTimes(bar.oncall.startTime, bar.oncall.endTime, bar.small)}
           </DefaultText>
           <Dimmed ended={bar.ended} />
@@ -130,7 +133,7 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
           ]}
           testID={testID}
         >
-          <DefaultText style={styles.barText} numberOfLines={1}>
+          <DefaultText style={barText} numberOfLines={1}>
             {name}
           </DefaultText>
           <Dimmed ended={bar.ended} />
@@ -147,6 +150,7 @@ const styles = deferredStyleSheet(() => ({
   onCall: { backgroundColor: colors.darkishGrey },
   onCallText: { color: colors.white },
   barText: { fontSize: 12, lineHeight: 14, color: colors.black },
+  narrowBarText: { fontSize: 11, lineHeight: 14, letterSpacing: 0, color: colors.black },
   row: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
   triangle: {
     width: 0,
