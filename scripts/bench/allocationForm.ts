@@ -21,6 +21,8 @@ interface TimedSearch {
   totalMs: number;
   /** Of that, the time during which a work-item read was unanswered. */
   serverMs: number;
+  /** From the last work-item answer to the next frame after the result was drawn. */
+  afterAnswerMs: number;
 }
 
 async function closeForm(page: Page): Promise<void> {
@@ -50,7 +52,15 @@ async function timeSearch(page: Page, text: string, found: string): Promise<Time
       observer.disconnect();
       requestAnimationFrame(() => {
         const drawn = performance.now();
-        resolve({ totalMs: drawn - started, serverMs: ${serverMsText(ITEMS_PATH, 'started', 'drawn')} });
+        const answered = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(${JSON.stringify(ITEMS_PATH)}))
+          .map((entry) => entry.responseEnd);
+        resolve({
+          totalMs: drawn - started,
+          serverMs: ${serverMsText(ITEMS_PATH, 'started', 'drawn')},
+          afterAnswerMs: drawn - Math.max(started, ...answered),
+        });
       });
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -139,6 +149,12 @@ export async function measureAllocationForm(
         value: median(searches.map((search) => search.totalMs - search.serverMs)),
         unit: 'ms',
         goal: { at: 'most', limit: 300 },
+      },
+      {
+        name: 'work-item chooser, its last answer to the result drawn (median)',
+        value: median(searches.map((search) => search.afterAnswerMs)),
+        unit: 'ms',
+        goal: { at: 'most', limit: 50 },
       },
     ];
   } finally {

@@ -1,69 +1,32 @@
-import type { Browser, Page, Route } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { VESPINE, median, signIn, timeClick } from './session';
+import { growthRow, type Sized } from './scaling';
+import { VESPINE, median, signIn, timeClick, timeClickUntilIdle } from './session';
 import type { BenchRow } from './table';
 import { throttleCpu, type CpuRate } from './speed';
 
 const RUNS = 5;
-/** Items of the crowded month: shifts, absences, on-call duties and wishes. */
-const ITEMS = { shifts: 110, absences: 30, oncalls: 30, wishes: 30 } as const;
+/** Items of the month the figures are taken on: the sizes whose times are set against each other. */
+const SIZES = [50, 200, 800] as const;
+/** The size at which the figures that do not depend on the month's items are taken. */
+const USUAL_SIZE = 200;
+/** Goals in milliseconds by size: the grid drawn with its answers held, and a switch until idle. */
+const GRID_GOALS: Partial<Record<number, number>> = { 200: 100, 800: 300 };
+const SWITCH_GOALS: Partial<Record<number, number>> = { 200: 200, 800: 600 };
 const WEEKS = 52;
+const COMPANY = 'demo-vespine';
 const CALENDAR_TAB = '[data-testid="bottomTab-2"]';
 const NEXT = '[data-testid="month-view"] [aria-label="Next"]';
 const PREVIOUS = '[data-testid="month-view"] [aria-label="Previous"]';
 
-/** 200 items spread over the days of a month, as the four reads answer them. */
-function crowdedMonth(month: DateTime): Record<keyof typeof ITEMS, Record<string, unknown>[]> {
-  const days = month.daysInMonth ?? 30;
-  const dated = (index: number, length: number) => {
-    const start = month.set({ day: (index % days) + 1 });
-    return { startDate: start.toISODate(), endDate: start.plus({ days: length }).toISODate() };
-  };
-  const list = (count: number, make: (index: number) => Record<string, unknown>) =>
-    Array.from({ length: count }, (_, index) => make(index));
-  return {
-    shifts: list(ITEMS.shifts, (index) => ({
-      id: `bench-shift-${index}`,
-      ...dated(index, index % 4 === 0 ? 1 : 0),
-      startTime: index % 4 === 0 ? '22:00' : '08:00',
-      endTime: index % 4 === 0 ? '06:00' : '16:00',
-      assignment: 'Ward nurse',
-    })),
-    absences: list(ITEMS.absences, (index) => ({
-      id: `bench-absence-${index}`,
-      type: 1,
-      ...dated(index * 3, 2),
-    })),
-    oncalls: list(ITEMS.oncalls, (index) => ({
-      id: `bench-oncall-${index}`,
-      ...dated(index, 0),
-      startTime: '16:00',
-      endTime: '20:00',
-    })),
-    wishes: list(ITEMS.wishes, (index) => ({
-      id: `bench-wish-${index}`,
-      type: 21,
-      status: 'Pending',
-      ...dated(index, 1),
-      startTime: '00:00',
-      endTime: '00:00',
-    })),
-  };
-}
-
-/** Answers the reads of the crowded month's grid with its 200 items, and lets every other read through. */
-async function serveCrowdedMonth(page: Page, month: DateTime): Promise<void> {
-  const items = crowdedMonth(month);
-  const gridStart = month.startOf('week').toISODate();
-  const answer = (key: keyof typeof ITEMS) => async (route: Route) => {
-    const startDate = new URL(route.request().url()).searchParams.get('startDate');
-    if (startDate !== gridStart) return route.continue();
-    return route.fulfill({ json: { [key]: items[key] } });
-  };
-  await page.route('**/rest/api/mobile/shifts?*', answer('shifts'));
-  await page.route('**/rest/api/mobile/absences?*', answer('absences'));
-  await page.route('**/rest/api/mobile/oncalls?*', answer('oncalls'));
-  await page.route('**/rest/api/mobile/wishes/list?*', answer('wishes'));
+/** The local server starts again from its fixtures, with `items` items in this month of the company. */
+async function seedMonth(origin: string, items: number): Promise<void> {
+  await fetch(`${origin}__control/reset`, { method: 'POST' });
+  const seeded = await fetch(`${origin}__control/seed`, {
+    method: 'POST',
+    body: JSON.stringify({ companyId: COMPANY, calendarItems: items }),
+  });
+  if (!seeded.ok) throw new Error(`the server took no calendar of ${items} items: ${await seeded.text()}`);
 }
 
 const monthTitle = (month: DateTime) => month.setLocale('en').toFormat('LLLL yyyy');
@@ -71,10 +34,15 @@ const titled = (month: DateTime) =>
   `() => document.querySelector('[data-testid="month-title"]')?.textContent === ${JSON.stringify(monthTitle(month))} && document.querySelectorAll('[data-testid^="bar-"]').length > 0`;
 
 /**
- * Times the step from `from` to `to` by the arrow `step`, going back by the other arrow between runs;
- * both months' answers are held after the first step.
+ * Times the step from `from` to `to` by the arrow `step` with `time`, going back by the other arrow
+ * between runs; both months' answers are held after the first step, and each step reads them again.
  */
-async function timeHeldSwitch(page: Page, from: DateTime, to: DateTime): Promise<number[]> {
+async function timeSwitches(
+  page: Page,
+  from: DateTime,
+  to: DateTime,
+  time: (step: string) => Promise<number>,
+): Promise<number[]> {
   const [step, back] = to > from ? [NEXT, PREVIOUS] : [PREVIOUS, NEXT];
   await page.click(step);
   await page.waitForFunction(titled(to));
@@ -83,7 +51,8 @@ async function timeHeldSwitch(page: Page, from: DateTime, to: DateTime): Promise
   for (let run = 0; run < RUNS; run += 1) {
     await page.click(back);
     await page.waitForFunction(titled(from));
-    times.push(await timeClick(page, step, titled(to)));
+    await page.waitForLoadState('networkidle');
+    times.push(await time(step));
   }
   return times;
 }
@@ -121,46 +90,98 @@ async function listJump(page: Page): Promise<number> {
   return Math.abs((await top()) - before);
 }
 
-/**
- * The workforce calendar in the built app against the local server: a month of 200 items drawn in the
- * month grid, a switch to a month whose answers are held, and the list's place kept when weeks are added above.
- */
-export async function measureCalendar(browser: Browser, origin: string, rate: CpuRate): Promise<BenchRow[]> {
+interface MonthFigures {
+  /** The crowded month drawn, its answers held. */
+  grid: number;
+  /** The step into the crowded month until the main thread is idle after the last answer. */
+  switching: number;
+  /** The month before it, of the demo's own items, drawn with its answers held. */
+  held: number;
+}
+
+/** The figures of this month holding `items` items, in a new session; with the list's jump when asked. */
+async function measureMonth(
+  browser: Browser,
+  origin: string,
+  rate: CpuRate,
+  items: number,
+  withJump: boolean,
+): Promise<MonthFigures & { jump?: number }> {
+  await seedMonth(origin, items);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await throttleCpu(page, rate);
-  const current = DateTime.now().startOf('month');
   // This month: its items lie inside the published period, and its coming wishes are shown.
-  const crowded = current;
+  const crowded = DateTime.now().startOf('month');
+  const before = crowded.minus({ months: 1 });
   try {
-    await serveCrowdedMonth(page, crowded);
     await signIn(page, origin, VESPINE);
     await page.locator(CALENDAR_TAB).click();
-    await page.waitForFunction(titled(current));
-    const held = await timeHeldSwitch(page, current, current.minus({ months: 1 }));
-    const crowdedTimes = await timeHeldSwitch(page, current.minus({ months: 1 }), crowded);
-    const jump = await listJump(page);
-    return [
-      {
-        name: `month grid of 200 items (those that have not ended are shown) drawn, answers held (median of ${RUNS})`,
-        value: median(crowdedTimes),
-        unit: 'ms',
-        goal: { at: 'most', limit: 100 },
-      },
-      {
-        name: `another month shown with its answers held (median of ${RUNS})`,
-        value: median(held),
-        unit: 'ms',
-        goal: { at: 'most', limit: 50 },
-      },
-      {
-        name: `list of ${WEEKS} weeks: move of the first visible day when a week is added above`,
-        value: jump,
-        unit: 'px',
-        goal: { at: 'most', limit: 1 },
-      },
-    ];
+    await page.waitForFunction(titled(crowded));
+    const held = await timeSwitches(page, crowded, before, (step) => timeClick(page, step, titled(before)));
+    const grid = await timeSwitches(page, before, crowded, (step) => timeClick(page, step, titled(crowded)));
+    const switching = await timeSwitches(page, before, crowded, (step) => timeClickUntilIdle(page, step));
+    const figures = { grid: median(grid), switching: median(switching), held: median(held) };
+    return withJump ? { ...figures, jump: await listJump(page) } : figures;
   } finally {
     await context.close();
   }
 }
+
+/**
+ * The workforce calendar in the built app against the local server, with this month holding each of
+ * the sizes of items: the month grid drawn with its answers held, and a switch into it until the main
+ * thread is idle after its answers, each beside how it grows with the items; the month before it shown
+ * with its answers held, and the list's place kept when weeks are added above.
+ */
+export async function measureCalendar(browser: Browser, origin: string, rate: CpuRate): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+  const grids: Sized[] = [];
+  const switches: Sized[] = [];
+  try {
+    for (const n of SIZES) {
+      const month = await measureMonth(browser, origin, rate, n, n === USUAL_SIZE);
+      grids.push({ n, value: month.grid });
+      switches.push({ n, value: month.switching });
+      rows.push(
+        {
+          name: `month grid of ${n} items (those that have not ended are shown) drawn, answers held (median of ${RUNS})`,
+          value: month.grid,
+          unit: 'ms',
+          goal: atMost(GRID_GOALS[n]),
+        },
+        {
+          name: `month switch to ${n} items, until the main thread is idle after its answers (median of ${RUNS})`,
+          value: month.switching,
+          unit: 'ms',
+          goal: atMost(SWITCH_GOALS[n]),
+        },
+      );
+      if (n !== USUAL_SIZE) continue;
+      rows.push({
+        name: `another month shown with its answers held (median of ${RUNS})`,
+        value: month.held,
+        unit: 'ms',
+        goal: { at: 'most', limit: 50 },
+      });
+      if (month.jump !== undefined)
+        rows.push({
+          name: `list of ${WEEKS} weeks: move of the first visible day when a week is added above`,
+          value: month.jump,
+          unit: 'px',
+          goal: { at: 'most', limit: 1 },
+        });
+    }
+  } finally {
+    // The next sets start from the demo's own calendar.
+    await fetch(`${origin}__control/reset`, { method: 'POST' });
+  }
+  rows.push(
+    growthRow('month grid drawn', grids, 200, 800),
+    growthRow('month switch until idle', switches, 200, 800),
+  );
+  return rows;
+}
+
+const atMost = (limit: number | undefined) =>
+  limit === undefined ? undefined : { at: 'most' as const, limit };

@@ -1,9 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
+import { growthRow, type Sized } from './scaling';
 import { median } from './session';
 import type { BenchRow } from './table';
 import { throttleCpu, type CpuRate } from './speed';
 
 const RUNS = 5;
+/** News items, and calendar items of this month: the sizes whose times are set against each other. */
+const SIZES = [0, 100, 1000] as const;
+const COMPANY = 'demo-vespine';
 const CARDS = ['today-card', 'offers-card', 'news-card'];
 /** The reads whose answers the home tab's cards are drawn from. */
 const CARD_READS = ['/shifts', '/absences', '/news', '/workoffers/openworkoffers'];
@@ -45,13 +49,38 @@ async function homeAfterAnswers(page: Page, origin: string): Promise<number> {
   })()`);
 }
 
+/** The cards after their answers with the company holding `items` news and calendar items (median). */
+async function homeOfSize(browser: Browser, origin: string, rate: CpuRate, items: number): Promise<number> {
+  await fetch(`${origin}__control/reset`, { method: 'POST' });
+  const seeded = await fetch(`${origin}__control/seed`, {
+    method: 'POST',
+    body: JSON.stringify({ companyId: COMPANY, calendarItems: items, news: items }),
+  });
+  if (!seeded.ok) throw new Error(`the server took no ${items} home items: ${await seeded.text()}`);
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await throttleCpu(page, rate);
+    try {
+      times.push(await homeAfterAnswers(page, origin));
+    } finally {
+      await context.close();
+    }
+  }
+  await fetch(`${origin}__control/reset`, { method: 'POST' });
+  return median(times);
+}
+
 /**
- * The home tab drawn after sign-in with its cards (beyond the answers they are drawn from), and a news
- * item of 50 KB of HTML sanitised and drawn, each the median of a few runs in the built app. The update
- * card shows only when an update is due, which a browser never reports.
+ * The home tab drawn after sign-in with its cards (beyond the answers they are drawn from), with the
+ * company holding each of the sizes of news items and of calendar items in this month, beside how that
+ * grows with the items, and a news item of 50 KB of HTML sanitised and drawn, each the median of a few
+ * runs in the built app. The update card shows only when an update is due, which a browser never reports.
  */
 export async function measureHome(browser: Browser, origin: string, rate: CpuRate): Promise<BenchRow[]> {
-  const home: number[] = [];
+  const sized: Sized[] = [];
+  for (const n of SIZES) sized.push({ n, value: await homeOfSize(browser, origin, rate, n) });
   const opening: number[] = [];
   const html = bigNewsHtml();
   for (let run = 0; run < RUNS; run += 1) {
@@ -68,7 +97,7 @@ export async function measureHome(browser: Browser, origin: string, rate: CpuRat
       }),
     );
     try {
-      home.push(await homeAfterAnswers(page, origin));
+      await homeAfterAnswers(page, origin);
       // The first opening loads the screen's code; the figure is of the drawing.
       await page.getByTestId('home-news-row').click();
       await page.getByTestId('news-body').waitFor();
@@ -93,12 +122,13 @@ export async function measureHome(browser: Browser, origin: string, rate: CpuRat
     }
   }
   return [
-    {
-      name: `home tab's cards drawn after their answers (median of ${RUNS})`,
-      value: median(home),
+    ...sized.map(({ n, value }) => ({
+      name: `home tab's cards drawn after their answers, ${n} news and ${n} calendar items (median of ${RUNS})`,
+      value,
       unit: 'ms',
-      goal: { at: 'most', limit: 300 },
-    },
+      goal: { at: 'most' as const, limit: 300 },
+    })),
+    growthRow("home tab's cards drawn", sized, 100, 1000),
     {
       name: `news item of ${NEWS_HTML_BYTES / 1024} KB of HTML sanitised and drawn (median of ${RUNS})`,
       value: median(opening),

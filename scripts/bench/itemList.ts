@@ -4,6 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { startServer } from './localServer';
 import { eachPageOnceInOrder, queriesTo, scrollToEnd } from './pagedList';
+import { growthRow, type Sized } from './scaling';
 import { ARDEL, REST, signIn } from './session';
 import type { BenchRow } from './table';
 import { throttleCpu, type CpuRate } from './speed';
@@ -11,10 +12,13 @@ import { throttleCpu, type CpuRate } from './speed';
 const ITEMS_PATH = `/${REST}/allocations/dimensionItems`;
 /** The demo tree's project of 500 tasks, on the task level. */
 const LEVEL = { id: 3, name: 'Task', parentId: 'P-1042' } as const;
-const ITEMS = 500;
+/** The project's tasks: the sizes whose times are set against each other. */
+const SIZES = [100, 500, 5000] as const;
+/** The size of the demo project, at which the search is checked. */
+const USUAL_SIZE = 500;
 const PAGE_SIZE = 50;
 const LIST = '[data-testid="item-list"]';
-const LAST_ITEM = '[data-testid="item-T-1042-500"]';
+const lastItem = (n: number) => `[data-testid="item-T-1042-${String(n).padStart(3, '0')}"]`;
 /** Its three- and four-letter beginnings each find many more tasks than the whole text. */
 const SEARCH = 'ion i';
 /** Answers to a beginning of the search are held this long, so that they come after the whole text's. */
@@ -82,17 +86,25 @@ async function searchShowsWholeText(page: Page, origin: string): Promise<boolean
   return items.length > 0 && drawn.length === wanted.length && wanted.every((id) => drawn.includes(id));
 }
 
-/**
- * The single-level work-item list of the allocations on a bench page of its own (no screen of the
- * application opens it yet), against a local server of its own: 500 items scrolled to their end beyond
- * the server's answers, whether every page was asked for once and in order, and whether a five-letter
- * search typed at once shows the whole text's results while the answers to its beginnings come late.
- */
-export async function measureItemList(browser: Browser, port: number, rate: CpuRate): Promise<BenchRow[]> {
-  const dist = 'dist-bench-item-list';
-  buildPage(dist);
-  const server = await startServer(port, dist);
-  const origin = `http://localhost:${port}/`;
+/** The local server starts again from its fixtures, with `items` tasks in the demo project. */
+async function seedTasks(origin: string, items: number): Promise<void> {
+  await fetch(`${origin}__control/reset`, { method: 'POST' });
+  const seeded = await fetch(`${origin}__control/seed`, {
+    method: 'POST',
+    body: JSON.stringify({ companyId: ARDEL.companyId, workItems: items }),
+  });
+  if (!seeded.ok) throw new Error(`the server took no project of ${items} tasks: ${await seeded.text()}`);
+}
+
+/** The list of `items` tasks scrolled to its end, in a new session; with the search's check when asked. */
+async function measureTasks(
+  browser: Browser,
+  origin: string,
+  rate: CpuRate,
+  items: number,
+  withSearch: boolean,
+): Promise<{ rows: BenchRow[]; beyondServer: number }> {
+  await seedTasks(origin, items);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await throttleCpu(page, rate);
@@ -114,43 +126,75 @@ export async function measureItemList(browser: Browser, port: number, rate: CpuR
     const scroll = await scrollToEnd(
       page,
       LIST,
-      `document.querySelector(${JSON.stringify(LAST_ITEM)})`,
+      `document.querySelector(${JSON.stringify(lastItem(items))})`,
       ITEMS_PATH,
     );
     const pages = await pagesAsked(origin);
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="item-list"]');
-      if (list) list.scrollTop = 0;
-    });
-    const wholeText = await searchShowsWholeText(page, origin);
-    return [
+    const pageCount = Math.ceil(items / PAGE_SIZE);
+    const beyondServer = (scroll.totalMs - scroll.serverMs) / 1000;
+    const rows: BenchRow[] = [
+      { name: `work-item list of ${items}, scrolled to its end`, value: scroll.totalMs, unit: 'ms' },
       {
-        name: `work-item list of ${ITEMS}, scrolled to its end`,
-        value: scroll.totalMs,
+        name: `work-item list of ${items}, of that the server answering`,
+        value: scroll.serverMs,
         unit: 'ms',
       },
-      { name: 'work-item list, of that the server answering', value: scroll.serverMs, unit: 'ms' },
       {
-        name: 'work-item list, scrolled to its end beyond the server',
-        value: (scroll.totalMs - scroll.serverMs) / 1000,
+        name: `work-item list of ${items}, scrolled to its end beyond the server`,
+        value: beyondServer,
         unit: 's',
-        goal: { at: 'most', limit: 1.5 },
+        goal: items === USUAL_SIZE ? { at: 'most', limit: 1.5 } : undefined,
       },
       {
-        name: `work-item list, each of its pages asked for once, in order (${pages.join(',')}; 1 = yes)`,
-        value: eachPageOnceInOrder(pages, 1, Math.ceil(ITEMS / PAGE_SIZE)) ? 1 : 0,
-        unit: '',
-        goal: { at: 'least', limit: 1 },
-      },
-      {
-        name: `work-item list, "${SEARCH}" typed at once shows its own results (1 = yes)`,
-        value: wholeText ? 1 : 0,
+        name: `work-item list of ${items}, each of its ${pageCount} pages asked for once, in order (${
+          pages.length <= 12 ? pages.join(',') : `${pages.length} asked`
+        }; 1 = yes)`,
+        value: eachPageOnceInOrder(pages, 1, pageCount) ? 1 : 0,
         unit: '',
         goal: { at: 'least', limit: 1 },
       },
     ];
+    if (withSearch) {
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="item-list"]');
+        if (list) list.scrollTop = 0;
+      });
+      rows.push({
+        name: `work-item list, "${SEARCH}" typed at once shows its own results (1 = yes)`,
+        value: (await searchShowsWholeText(page, origin)) ? 1 : 0,
+        unit: '',
+        goal: { at: 'least', limit: 1 },
+      });
+    }
+    return { rows, beyondServer };
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * The single-level work-item list of the allocations on a bench page of its own (no screen of the
+ * application opens it yet), against a local server of its own, with the demo project holding each of
+ * the sizes of tasks: the tasks scrolled to their end beyond the server's answers, beside how that
+ * grows with the tasks, whether every page was asked for once and in order, and whether a five-letter
+ * search typed at once shows the whole text's results while the answers to its beginnings come late.
+ */
+export async function measureItemList(browser: Browser, port: number, rate: CpuRate): Promise<BenchRow[]> {
+  const dist = 'dist-bench-item-list';
+  buildPage(dist);
+  const server = await startServer(port, dist);
+  const origin = `http://localhost:${port}/`;
+  try {
+    const rows: BenchRow[] = [];
+    const beyond: Sized[] = [];
+    for (const n of SIZES) {
+      const measured = await measureTasks(browser, origin, rate, n, n === USUAL_SIZE);
+      rows.push(...measured.rows);
+      beyond.push({ n, value: measured.beyondServer });
+    }
+    rows.push(growthRow('work-item list scrolled to its end beyond the server', beyond, 500, 5000));
+    return rows;
+  } finally {
     server.kill();
   }
 }

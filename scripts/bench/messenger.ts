@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { median, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
 import { throttleCpu, type CpuRate } from './speed';
@@ -14,6 +14,38 @@ const MESSAGES_TAB = '[data-testid="bottomTab-2"]';
 const MESSAGE_ROWS = '[data-testid^="message-"]:not([data-testid^="message-time"])';
 /** What a phone's screen shows of a thread: the list draws more as it is scrolled. */
 const SCREENFUL = 10;
+/** The rows drawn count as all once their number has not changed for this long. */
+const SETTLED_MS = 1000;
+
+/**
+ * Milliseconds from a click on `target` until the thread's last message row was drawn (the frame after
+ * it), once at least a screenful is drawn and no row has come or gone for a while.
+ */
+function timeAllRowsDrawn(page: Page, target: string): Promise<number> {
+  // Given as text: functions that tsx compiled carry helpers the page does not have.
+  return page.evaluate(`new Promise((resolve) => {
+    const rows = () => document.querySelectorAll(${JSON.stringify(MESSAGE_ROWS)}).length;
+    const started = performance.now();
+    let count = rows();
+    let drawnAt = started;
+    const observer = new MutationObserver(() => {
+      const now = rows();
+      if (now === count) return;
+      count = now;
+      requestAnimationFrame(() => {
+        drawnAt = performance.now();
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const check = () => {
+      if (count < ${SCREENFUL} || performance.now() - drawnAt < ${SETTLED_MS}) return setTimeout(check, 100);
+      observer.disconnect();
+      resolve(drawnAt - started);
+    };
+    document.querySelector(${JSON.stringify(target)}).click();
+    setTimeout(check, 100);
+  })`);
+}
 
 /** Gives the demo messenger user a thread of 500 messages among 200 threads, through the control interface. */
 async function growMessenger(origin: string): Promise<void> {
@@ -56,8 +88,7 @@ export async function measureMessenger(browser: Browser, origin: string, rate: C
 
     const opening: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const drawn = `() => document.querySelectorAll('${MESSAGE_ROWS}').length >= ${SCREENFUL}`;
-      opening.push(await timeClick(page, '[data-testid="thread-1"]', drawn));
+      opening.push(await timeAllRowsDrawn(page, '[data-testid="thread-1"]'));
       await page.goBack();
       await page.getByTestId('thread-list').waitFor();
       await page.waitForFunction((rows) => document.querySelectorAll(rows).length === 0, MESSAGE_ROWS);
@@ -70,7 +101,7 @@ export async function measureMessenger(browser: Browser, origin: string, rate: C
         goal: { at: 'most', limit: 50 },
       },
       {
-        name: `thread of ${LONG_THREAD_MESSAGES} messages opened, its first screenful drawn (median of ${RUNS})`,
+        name: `thread of ${LONG_THREAD_MESSAGES} messages opened until every row it draws is drawn (median of ${RUNS})`,
         value: median(opening),
         unit: 'ms',
         goal: { at: 'most', limit: 150 },

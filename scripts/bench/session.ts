@@ -70,3 +70,38 @@ export function timeClick(page: Page, target: string, done: string): Promise<num
     document.querySelector(${JSON.stringify(target)}).click();
   })`);
 }
+
+/**
+ * Milliseconds from a click on `target` until the page last worked on it: its last long task, its last
+ * change of the document (and the frame after it) or its last answer of the server, whichever came
+ * last, once nothing of these has happened for `quietMs`.
+ */
+export function timeClickUntilIdle(page: Page, target: string, quietMs = 1000): Promise<number> {
+  // Given as text: functions that tsx compiled carry helpers the page does not have.
+  return page.evaluate(`new Promise((resolve) => {
+    const started = performance.now();
+    let last = started;
+    const worked = (at) => {
+      last = Math.max(last, at);
+    };
+    const tasks = new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) worked(task.startTime + task.duration);
+    });
+    tasks.observe({ type: 'longtask' });
+    const answers = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.startTime >= started) worked(entry.responseEnd);
+    });
+    answers.observe({ type: 'resource' });
+    const changes = new MutationObserver(() => requestAnimationFrame(() => worked(performance.now())));
+    changes.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+    const check = () => {
+      if (performance.now() - last < ${quietMs}) return setTimeout(check, 100);
+      tasks.disconnect();
+      answers.disconnect();
+      changes.disconnect();
+      resolve(last - started);
+    };
+    document.querySelector(${JSON.stringify(target)}).click();
+    setTimeout(check, 100);
+  })`);
+}

@@ -1,12 +1,14 @@
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { eachPageOnceInOrder, queriesTo, scrollToEnd } from './pagedList';
+import { growthRow, type Sized } from './scaling';
 import { REST, VESPINE, median, sessionHeaders, signIn, timeClick } from './session';
 import type { BenchRow } from './table';
 import { throttleCpu, type CpuRate } from './speed';
 
 const OPENINGS = 7;
-const WISHES = 300;
+/** The wishes the company holds: the sizes whose times are set against each other, smallest first. */
+const SIZES = [50, 200, 500] as const;
 const PAGE_SIZE = 100;
 const LIST_PATH = `/${REST}/wishes/list`;
 /** The demo company's "day off", a wish of whole days. */
@@ -71,16 +73,79 @@ async function pagesAsked(origin: string): Promise<number[]> {
 }
 
 /**
+ * The full list of `count` wishes scrolled to its end in a new session, and whether each of its pages
+ * was asked for once and in order. The company's wishes are first made up to `count`.
+ */
+async function measureAllWishes(
+  browser: Browser,
+  origin: string,
+  rate: CpuRate,
+  count: number,
+): Promise<{ rows: BenchRow[]; beyondServer: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await throttleCpu(page, rate);
+  const headers = sessionHeaders(page);
+  try {
+    await signIn(page, origin, VESPINE);
+    await seedWishes(origin, headers(), count);
+    await page.locator(ME_TAB).click();
+    await page.getByTestId('me-row-wishes').click();
+    await page.getByTestId('wishes').waitFor();
+    await page.waitForLoadState('networkidle');
+    await fetch(`${origin}__control/requests`, { method: 'DELETE' });
+    await page.getByTestId('wishes-see-all').click();
+    await page
+      .locator(LIST_ROWS)
+      .nth(Math.min(count, PAGE_SIZE) - 1)
+      .waitFor();
+    await page.waitForLoadState('networkidle');
+    const scroll = await scrollToEnd(
+      page,
+      LIST,
+      `document.querySelectorAll(${JSON.stringify(LIST_ROWS)}).length >= ${count}`,
+      LIST_PATH,
+    );
+    // A scroll that reaches the end again asks for the page after the last, which is not a page asked twice.
+    await page.waitForTimeout(500);
+    const indexes = await pagesAsked(origin);
+    const beyondServer = (scroll.totalMs - scroll.serverMs) / 1000;
+    return {
+      beyondServer,
+      rows: [
+        { name: `all wishes, ${count} scrolled to their end`, value: scroll.totalMs, unit: 'ms' },
+        { name: `all wishes, ${count}, of that the server answering`, value: scroll.serverMs, unit: 'ms' },
+        {
+          name: `all wishes, ${count} scrolled to their end beyond the server`,
+          value: beyondServer,
+          unit: 's',
+          goal: count === 500 ? { at: 'most', limit: 1.5 } : undefined,
+        },
+        {
+          name: `all wishes, ${count}, each page asked for once, in order (${indexes.join(',')}; 1 = yes)`,
+          value: eachPageOnceInOrder(indexes, PAGE_SIZE, Math.ceil(count / PAGE_SIZE)) ? 1 : 0,
+          unit: '',
+          goal: { at: 'least', limit: 1 },
+        },
+      ],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Wishes of the workforce user against the local server: the wish form opened from a day of the
- * calendar until drawn, and the full list of 300 wishes scrolled to its end, with whether each of its
- * pages was asked for once and in order.
+ * calendar until drawn, and the full list scrolled to its end with the company holding each of the
+ * sizes of wishes, beside how that grows with the wishes, with whether each of its pages was asked for
+ * once and in order.
  */
 export async function measureWishes(browser: Browser, origin: string, rate: CpuRate): Promise<BenchRow[]> {
   await fetch(`${origin}__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await throttleCpu(page, rate);
-  const headers = sessionHeaders(page);
+  const rows: BenchRow[] = [];
   try {
     await signIn(page, origin, VESPINE);
     await page.locator(CALENDAR_TAB).click();
@@ -90,30 +155,7 @@ export async function measureWishes(browser: Browser, origin: string, rate: CpuR
     const first = await timeNewWish(page);
     const openings: number[] = [];
     for (let run = 0; run < OPENINGS; run += 1) openings.push(await timeNewWish(page));
-
-    await seedWishes(origin, headers(), WISHES);
-    await page.locator(ME_TAB).click();
-    await page.getByTestId('me-row-wishes').click();
-    await page.getByTestId('wishes').waitFor();
-    await page.waitForLoadState('networkidle');
-    await fetch(`${origin}__control/requests`, { method: 'DELETE' });
-    await page.getByTestId('wishes-see-all').click();
-    await page
-      .locator(LIST_ROWS)
-      .nth(PAGE_SIZE - 1)
-      .waitFor();
-    await page.waitForLoadState('networkidle');
-    const scroll = await scrollToEnd(
-      page,
-      LIST,
-      `document.querySelectorAll(${JSON.stringify(LIST_ROWS)}).length >= ${WISHES}`,
-      LIST_PATH,
-    );
-    // A scroll that reaches the end again asks for the page after the last, which is not a page asked twice.
-    await page.waitForTimeout(500);
-    const indexes = await pagesAsked(origin);
-
-    return [
+    rows.push(
       {
         name: `wish form, new-wish row of a calendar day to the form drawn (median of ${OPENINGS})`,
         value: median(openings),
@@ -121,16 +163,17 @@ export async function measureWishes(browser: Browser, origin: string, rate: CpuR
         goal: { at: 'most', limit: 150 },
       },
       { name: 'wish form, first opening, its code loaded', value: first, unit: 'ms' },
-      { name: `all wishes, ${WISHES} scrolled to their end`, value: scroll.totalMs, unit: 'ms' },
-      { name: 'all wishes, of that the server answering', value: scroll.serverMs, unit: 'ms' },
-      {
-        name: `all wishes, each page asked for once, in order (${indexes.join(',')}; 1 = yes)`,
-        value: eachPageOnceInOrder(indexes, PAGE_SIZE, Math.ceil(WISHES / PAGE_SIZE)) ? 1 : 0,
-        unit: '',
-        goal: { at: 'least', limit: 1 },
-      },
-    ];
+    );
   } finally {
     await context.close();
   }
+  const beyond: Sized[] = [];
+  // The wishes are added to from one size to the next.
+  for (const n of SIZES) {
+    const measured = await measureAllWishes(browser, origin, rate, n);
+    rows.push(...measured.rows);
+    beyond.push({ n, value: measured.beyondServer });
+  }
+  rows.push(growthRow('all wishes scrolled to their end beyond the server', beyond, 200, 500));
+  return rows;
 }
