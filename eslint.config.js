@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 // The layers of src/, lowest first. A folder imports only its own files and the folders of lower layers;
 // folders of one layer never import each other, except that a subsystem uses the subsystems it lists
-// in SUBSYSTEM_USES, through their index.ts. The kit's translator and theme sit below the rest of it.
+// in SUBSYSTEM_USES, through their index.ts. The kit's translator and theme sit below the rest of it;
+// the session's own requests sit below the subsystems, which all start them.
 // Navigation calls come from core/navigation, the one module over the platform's navigation facility.
 export const LAYERS = [
   ['kit/i18n'],
@@ -16,17 +17,18 @@ export const LAYERS = [
   ['core', 'kit/theme'],
   ['store'],
   ['kit'],
+  ['session'],
   ['signin', 'timekeeping', 'allocations', 'scheduling', 'communication'],
   ['app'],
 ];
 
 /** The other subsystems each subsystem may use; it must stay free of cycles. */
 export const SUBSYSTEM_USES = {
-  signin: ['timekeeping'],
-  timekeeping: ['allocations', 'scheduling'],
+  signin: [],
+  timekeeping: ['signin', 'allocations', 'scheduling'],
   allocations: [],
-  scheduling: [],
-  communication: [],
+  scheduling: ['communication'],
+  communication: ['signin'],
 };
 
 const SRC = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');

@@ -11,31 +11,17 @@ export { inactive } from '@/signin/actions';
 export { handleError, hideError, showError } from '@/store';
 
 // Sign-in, token keeping and stamps
-export {
-  autoLogin,
-  enterWork,
-  fromLunch,
-  getUserData,
-  getUserState,
-  leaveWork,
-  onLogin,
-  onLogout,
-  qrLogin,
-  retryAutoLogin,
-  tagLogin,
-  toLunch,
-} from '@/signin/actions';
+export { autoLogin, onLogin, onLogout, qrLogin, retryAutoLogin, tagLogin } from '@/signin/actions';
+export { enterWork, fromLunch, getUserData, getUserState, leaveWork, toLunch } from '@/session';
 export { getToken, storeToken } from '@/signin/token';
 
 // Time and attendance
+export { fetchReasonCodes, fetchWorkingHours } from '@/session';
+export { setCurrentReasonCode, setReasonCodeDescription } from '@/store';
 export {
-  fetchReasonCodes,
   fetchUnresolvedAbsences,
   sendResolvedAbsences,
-  fetchWorkingHours,
   lockStamps,
-  setCurrentReasonCode,
-  setReasonCodeDescription,
   setReminderTimeStamp,
   setStillWorking,
   unlockStamps,

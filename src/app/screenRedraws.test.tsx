@@ -23,19 +23,35 @@ import {
 import { AllocationDayView } from '@/allocations/components/AllocationDayView';
 import { AllocationListScreen } from '@/allocations/screens/AllocationListScreen';
 import { TransactionListScreen } from '@/allocations/screens/TransactionListScreen';
-import { fetchNews } from '@/communication/actions/news';
 import { AllWishesModal } from '@/scheduling/screens/AllWishesModal';
-import { createHomeScreen } from '@/scheduling/screens/HomeScreen';
+import { HomeScreen } from '@/scheduling/screens/HomeScreen';
 import { WFMCalendarScreen } from '@/scheduling/screens/WFMCalendarScreen';
 import { WorkOffersModal } from '@/scheduling/screens/WorkOffersModal';
 import { AuthScreen } from '@/signin/screens/AuthScreen';
 import { TagModeAuthScreen } from '@/signin/screens/TagModeAuthScreen';
 import { StampingCard } from '@/timekeeping/components/StampingCard';
-import { installStampRequests } from '@/timekeeping/stampRequests';
 import { AbsenceListModal } from '@/timekeeping/screens/AbsenceListModal';
 import { HistoryScreen } from '@/timekeeping/screens/HistoryScreen';
-import { createHoursScreen } from '@/timekeeping/screens/HoursScreen';
-import { createVespineWorkControl } from '@/timekeeping/screens/VespineWorkControl';
+import { HoursScreen } from '@/timekeeping/screens/HoursScreen';
+import { VespineWorkControl } from '@/timekeeping/screens/VespineWorkControl';
+
+// Stamps stay unanswered and the user reads send nothing: only what the screens draw is counted.
+vi.mock('@/session', async (original) => {
+  const unansweredStamp = () => () => new Promise<void>(() => undefined);
+  const noRead = () => async () => undefined;
+  return {
+    ...(await original<typeof import('@/session')>()),
+    enterWork: unansweredStamp,
+    leaveWork: unansweredStamp,
+    toLunch: unansweredStamp,
+    fromLunch: unansweredStamp,
+    getUserState: noRead,
+    getUserData: noRead,
+  };
+});
+// The update card, which asks the app store, is left out.
+vi.mock('@/kit/components/AppUpdateCard', () => ({ AppUpdateCard: () => null }));
+vi.mock('@/kit/components/useAppUpdateHost', () => ({ useAppUpdateHost: () => () => undefined }));
 
 const EVERY_PERMISSION = {
   allocation: true,
@@ -51,23 +67,8 @@ const EVERY_PERMISSION = {
   workingHoursLocking: true,
 };
 
-const noRead = () => async () => undefined;
-const HomeScreen = createHomeScreen({
-  fetchNews,
-  AppUpdateCard: () => null,
-  useAppUpdateHost: () => () => undefined,
-});
-const HoursScreen = createHoursScreen({ getUserState: noRead });
-const VespineWorkControl = createVespineWorkControl({
-  getUserState: noRead,
-  getUserData: noRead,
-  TagModeLogoutRow: () => null,
-  AppUpdateCard: () => null,
-  useAppUpdateHost: () => () => undefined,
-});
 const fiveMinutes = Duration.fromObject({ minutes: 5 });
 const standingClock = { current: () => fiveMinutes, subscribe: () => () => undefined };
-const unansweredStamp = () => () => new Promise<void>(() => undefined);
 
 /** Each mounted screen, drawn as a tab or a modal stays while others open over it. */
 const SCREENS_DRAWN: Array<[string, () => ReactElement]> = [
@@ -107,12 +108,6 @@ afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
   installClock(createManualClock(DateTime.fromISO('2027-03-17T12:00').toMillis()));
   installStorage(createMemoryStorage());
-  installStampRequests({
-    enterWork: unansweredStamp,
-    leaveWork: unansweredStamp,
-    toLunch: unansweredStamp,
-    fromLunch: unansweredStamp,
-  });
   installNavigation(createMemoryNavigation());
   await activeNavigator().setRoot({
     stack: { children: [{ component: { id: 'screen', name: SCREENS.VESPINE_WORK_CONTROL } }] },

@@ -1,11 +1,8 @@
-import { installUserStateReload, installWorkingHoursReload } from '@/allocations';
 import { navigation } from '@/core/navigation';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
-import { enterWork, fromLunch, getUserState, leaveWork, toLunch } from '@/signin/actions';
 import { installAfterSignIn } from '@/signin/afterSignIn';
 import { installTokenKeeping } from '@/signin/token';
 import { setTagMode } from '@/store';
-import { fetchWorkingHours, installStampRequests } from '@/timekeeping';
 import { createAppStore } from '@/store/createAppStore';
 import { installAppStore } from '@/store/storeHolder';
 import type { AppStore } from '@/store/storeTypes';
@@ -37,9 +34,6 @@ export function loadApplication(): AppStore {
   installAppStore(store);
   installTokenKeeping();
   installAfterSignIn(showBulletins);
-  installStampRequests({ enterWork, leaveWork, toLunch, fromLunch });
-  installWorkingHoursReload(fetchWorkingHours);
-  installUserStateReload(getUserState);
   void watchTagMode(store);
   void createNotificationChannel();
   void checkPushPermission();

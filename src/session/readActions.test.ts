@@ -2,7 +2,8 @@ import { expect, it, vi } from 'vitest';
 import { ACTION_TYPES, createAppStore, uiStartLoading, type RootState } from '@/store';
 import { t } from '@/kit/i18n';
 import { checkAnswerKey } from '@/test/answerKeyProperty';
-import { fetchReasonCodes, fetchWorkingHours } from './index';
+import { fetchReasonCodes } from './reasonCodes';
+import { fetchWorkingHours } from './workingHours';
 
 // Any JSON list under the key, not only well-formed entries: a read must never throw on what a server sends.
 it.each([

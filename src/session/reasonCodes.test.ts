@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '@/store';
-import { fetchReasonCodes, setCurrentReasonCode, setReasonCodeDescription } from './index';
+import { createAppStore, setCurrentReasonCode, setReasonCodeDescription } from '@/store';
+import { fetchReasonCodes } from './reasonCodes';
 
 afterEach(() => {
   vi.restoreAllMocks();

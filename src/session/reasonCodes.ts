@@ -1,7 +1,8 @@
+import { safeParse } from 'valibot';
 import { PATHS } from '@/core/constants/paths';
-import { stampReasonCodesAnswerSchema } from '@/core/wire/timeAttendance';
-import { request, setCurrentReasonCode, setReasonCodeDescription, setReasonCodes } from '@/store';
-import type { AppThunk, StampReasonCode } from '@/store';
+import { stampReasonCodeSchema, stampReasonCodesAnswerSchema } from '@/core/wire/timeAttendance';
+import { request, setCurrentReasonCode, setReasonCodes } from '@/store';
+import type { AppThunk, Company, StampReasonCode } from '@/store';
 
 const AMOUNT_TYPES: Record<number, string> = { 0: 'interval', 1: 'quantity', 2: 'time' };
 
@@ -14,9 +15,6 @@ export function withAmountType(code: StampReasonCode): StampReasonCode {
 export function addReasonCodes(codes: StampReasonCode[]) {
   return setReasonCodes(codes.map(withAmountType));
 }
-
-/** Making a code current replaces the record, so the comment of the code held before is gone. */
-export { setCurrentReasonCode, setReasonCodeDescription };
 
 /** Loads the company's stamp reason codes; with `selectFirst` the first one becomes current. */
 export function fetchReasonCodes(selectFirst = false): AppThunk<Promise<void>> {
@@ -31,4 +29,21 @@ export function fetchReasonCodes(selectFirst = false): AppThunk<Promise<void>> {
       if (selectFirst && codes.length > 0) inSession(setCurrentReasonCode(withAmountType(codes[0])));
     },
   });
+}
+
+/** A company's default reason code when it has one: an empty record, or one with an empty id, is none. */
+export function defaultReasonCodeOf(company: Partial<Company> | undefined): StampReasonCode | undefined {
+  const read = safeParse(stampReasonCodeSchema, company?.defaultReasonCode);
+  if (!read.success) return undefined;
+  const { id } = read.output;
+  return typeof id === 'number' || id !== '' ? read.output : undefined;
+}
+
+/** The company's default stamp reason code becomes current; without one, the first loaded code does. */
+export function makeDefaultReasonCodeCurrent(company: Partial<Company> | undefined): AppThunk {
+  return (dispatch) => {
+    const code = defaultReasonCodeOf(company);
+    if (code) dispatch(setCurrentReasonCode(code));
+    else void dispatch(fetchReasonCodes(true));
+  };
 }

@@ -5,7 +5,7 @@ import { STORAGE } from '@/core/constants/storage';
 import { ACTION_TYPES, logout } from '@/store';
 import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
-import { onLogin } from './login';
+import { onLogin } from '@/signin/actions/login';
 import { enterWork, leaveWork, toLunch } from './stamps';
 import { getUserData, getUserState } from './userData';
 

@@ -4,9 +4,11 @@ import { t } from '@/kit/i18n';
 import { stampAnswerSchema } from '@/core/wire/stamps';
 import { handleError, request } from '@/store';
 import type { AppThunk, ServerId, StampReasonCode } from '@/store';
-import { fetchWorkingHours, isLocationEnabled } from '@/timekeeping';
-import { makeDefaultReasonCodeCurrent } from './storeUserData';
-import { getUserState, setUserState } from './userData';
+import { setUserState } from '@/store';
+import { isLocationEnabled } from './positionCapture';
+import { makeDefaultReasonCodeCurrent } from './reasonCodes';
+import { getUserState } from './userData';
+import { fetchWorkingHours } from './workingHours';
 
 /** A position fix as the position service gives it; only the coordinates travel with a stamp. */
 export interface StampPosition {

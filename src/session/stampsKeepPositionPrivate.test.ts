@@ -7,7 +7,7 @@ import { ACTION_TYPES } from '@/store';
 import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
 import { startTestServer, type TestServer } from '@/test/devserverHarness';
 import type { Fault } from '@/test/serverControl';
-import { onLogin } from './login';
+import { onLogin } from '@/signin/actions/login';
 import { enterWork } from './stamps';
 
 let server: TestServer;

@@ -4,9 +4,7 @@ import { userDataAnswerSchema, userStateAnswerSchema } from '@/core/wire/user';
 import { storage } from '@/platform/storage';
 import { request, setUserData, setUserState } from '@/store';
 import type { AppThunk } from '@/store';
-import { makeDefaultReasonCodeCurrent } from './storeUserData';
-
-export { setUserData, setUserState };
+import { makeDefaultReasonCodeCurrent } from './reasonCodes';
 
 /** Reloads the user's information and company, then makes the default reason code current again. */
 export function getUserData(): AppThunk<Promise<void>> {

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, it } from 'vitest';
-import { fetchReasonCodes, fetchWorkingHours } from '@/timekeeping/actions';
-import { getUserData, getUserState } from '@/signin/actions/userData';
+import { fetchReasonCodes, fetchWorkingHours, getUserData, getUserState } from '@/session';
 import { checkAnswerKey, checkReadOverWire } from './answerKeyProperty';
 
 const reasonCode = fc.record({

@@ -1,6 +1,5 @@
-import { beforeAll, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { PATHS } from '@/core/constants/paths';
-import { installUserStateReload, installWorkingHoursReload } from '@/allocations';
 import {
   addAllocation,
   addTransaction,
@@ -11,9 +10,8 @@ import {
 import { createThread, sendReply } from '@/communication/actions/messenger';
 import { addWish, deleteWish } from '@/scheduling/actions/wishWrites';
 import { acceptWorkOffer, rejectWorkOffer } from '@/scheduling/actions/workOffers';
-import { enterWork, leaveWork, toLunch } from '@/signin/actions/stamps';
-import { getUserState } from '@/signin/actions/userData';
-import { fetchWorkingHours, lockStamps } from '@/timekeeping/actions/workingHours';
+import { enterWork, leaveWork, toLunch } from '@/session';
+import { lockStamps } from '@/timekeeping/actions/workingHours';
 import { sendResolvedAbsences } from '@/timekeeping/actions/absenceAcceptance';
 import type { AppStore } from '@/store';
 import { checkWriteAcrossSessions, type WriteCase } from './writeSessionProperty';
@@ -90,11 +88,6 @@ const cases: [string, WriteCase][] = [
     },
   ],
 ];
-
-beforeAll(() => {
-  installWorkingHoursReload(fetchWorkingHours);
-  installUserStateReload(getUserState);
-});
 
 describe('every write, through the real client, while its user logs out and another signs in', () => {
   it.each(cases)('%s', async (_name, testCase) => {

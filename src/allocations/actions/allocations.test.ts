@@ -10,7 +10,6 @@ import { holdClockingStops } from '../testing/heldStop';
 import {
   fetchAllocationDayInfo,
   fetchDateAllocations,
-  installWorkingHoursReload,
   lockAllocations,
   pauseAllocationClocking,
   resumeAllocationClocking,
@@ -21,13 +20,18 @@ import {
 } from './index';
 
 const TODAY = '2027-03-28';
-let reloads: string[];
+
+/** The days whose working hours were read again; the read itself is the session's and tested there. */
+const reloads = vi.hoisted((): string[] => []);
+vi.mock('@/session', async (original) => ({
+  ...(await original<typeof import('@/session')>()),
+  fetchWorkingHours: (date: string) => async () => void reloads.push(date),
+}));
 
 beforeEach(() => {
   // Just after local midnight on the day the clocks go forward: "today" must be the local date.
   installClock(createManualClock(DateTime.fromISO(`${TODAY}T00:10`).toMillis()));
-  reloads = [];
-  installWorkingHoursReload((date) => () => void reloads.push(date));
+  reloads.length = 0;
 });
 
 afterEach(() => {
@@ -84,7 +88,7 @@ describe('the clocking changes', () => {
     },
   ] as const)('$name reloads today after any answer and reports a refusal', async (change) => {
     for (const success of [true, false]) {
-      reloads = [];
+      reloads.length = 0;
       const { store, get, post } = storeAnswering({ success });
       await store.dispatch(change.action());
       expect(post.mock.calls[0]).toEqual(change.body ? [change.path, change.body] : [change.path]);

@@ -16,17 +16,21 @@ import {
   getDimensions,
   getDimensionsWithQR,
   getTransactionDimensions,
-  installUserStateReload,
   WorkItemReadFailed,
 } from './index';
 
 const DAY = '2027-03-25';
-let userStateReads: number;
+
+/** How often the user state was read again; the read itself is the session's and tested there. */
+const userStateReads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/session', async (original) => ({
+  ...(await original<typeof import('@/session')>()),
+  getUserState: () => async () => void (userStateReads.count += 1),
+}));
 
 beforeEach(() => {
   installClock(createManualClock(DateTime.fromISO(`${DAY}T10:00`).toMillis()));
-  userStateReads = 0;
-  installUserStateReload(() => () => void (userStateReads += 1));
+  userStateReads.count = 0;
 });
 
 afterEach(() => {
@@ -110,7 +114,7 @@ describe('adding and deleting a booking', () => {
     },
   ])('$name reads again what the answer calls for and tells whether the server took it', async (change) => {
     for (const success of [true, false] as const) {
-      userStateReads = 0;
+      userStateReads.count = 0;
       const { store, paths } = storeReplying((path) =>
         path.includes('/allocation/') || path.includes('/transaction/') || !path.includes('?')
           ? { success }
@@ -118,7 +122,7 @@ describe('adding and deleting a booking', () => {
       );
       expect(await store.dispatch(change.action())).toBe(success);
       expect(paths().filter((path) => path.includes('?'))).toEqual(change.reads[`${success}`]);
-      expect(userStateReads).toBe(change.readsUserState ? 1 : 0);
+      expect(userStateReads.count).toBe(change.readsUserState ? 1 : 0);
       expect(store.getState().errors.error.message).toBe(success ? '' : t(change.refusal));
       vi.restoreAllMocks();
     }
@@ -150,7 +154,7 @@ describe('adding and deleting a booking', () => {
     const { store, paths } = storeReplying(() => Promise.reject(NetworkException(t('errorGenericNetwork'))));
     expect(await store.dispatch(addAllocation(request, DAY))).toBe(false);
     expect(paths()).toEqual([]);
-    expect(userStateReads).toBe(0);
+    expect(userStateReads.count).toBe(0);
     expect(store.getState().errors.error.message).toBe(t('errorGenericNetwork'));
   });
 });

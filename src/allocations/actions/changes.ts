@@ -8,7 +8,7 @@ import { handleError, request } from '@/store';
 import type { AppThunk } from '@/store';
 import { fetchAllocationDayInfo, fetchDateAllocations } from './dayReads';
 import { withOutcome } from './outcome';
-import { reloadUserState } from './workingHoursReload';
+import { getUserState } from '@/session';
 
 /**
  * Adds an allocation, or edits one when the request carries its id. Whether or not the server took it,
@@ -27,7 +27,7 @@ export function addAllocation(allocation: AllocationRequest, date: string): AppT
         else inSession(handleError(UserActionException(t('errorInsertAllocation'))));
         void inSession(fetchDateAllocations(date));
         void inSession(fetchAllocationDayInfo(date, false));
-        void inSession(reloadUserState());
+        void inSession(getUserState());
       },
     }),
   );
@@ -53,7 +53,7 @@ export function deleteAllocation(id: ServerId, date: string): AppThunk<Promise<b
         } else {
           inSession(handleError(UserActionException(t('errorDeleteAllocation'))));
         }
-        void inSession(reloadUserState());
+        void inSession(getUserState());
       },
     }),
   );

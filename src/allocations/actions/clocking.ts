@@ -8,7 +8,7 @@ import { t, type TextKey } from '@/kit/i18n';
 import { handleError, request, sessionGuard, type LoadingId } from '@/store';
 import type { AppThunk, StoreServices } from '@/store';
 import { fetchDateAllocations } from './dayReads';
-import { reloadWorkingHours } from './workingHoursReload';
+import { fetchWorkingHours } from '@/session';
 
 interface ClockingChange {
   loadingId: LoadingId;
@@ -38,7 +38,7 @@ function changeClocking({
     onAnswer: ({ success }, inSession) => {
       if (!success) inSession(handleError(UserActionException(t(refusal))));
       const today = getTodayString();
-      void inSession(reloadWorkingHours(today));
+      void inSession(fetchWorkingHours(today));
       if (reloadsAllocations) void inSession(fetchDateAllocations(today));
     },
   });

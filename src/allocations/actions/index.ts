@@ -27,9 +27,3 @@ export {
   getTransactionDimensionsWithQR,
 } from './workItemReads';
 export { WorkItemReadFailed, type WorkItemRead } from './workItems';
-export {
-  installUserStateReload,
-  installWorkingHoursReload,
-  type UserStateReload,
-  type WorkingHoursReload,
-} from './workingHoursReload';

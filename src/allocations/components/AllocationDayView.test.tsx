@@ -11,7 +11,6 @@ import {
   type AppStore,
   type LoadingId,
 } from '@/store';
-import { installUserStateReload } from '../actions';
 import { AllocationDayView } from './AllocationDayView';
 
 const DAY = '2027-03-25';
@@ -32,14 +31,19 @@ const rows = [
   },
 ];
 
+/** How often the user state was read again; the read itself is the session's and tested there. */
+const userStateReads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/session', async (original) => ({
+  ...(await original<typeof import('@/session')>()),
+  getUserState: () => async () => void (userStateReads.count += 1),
+}));
+
 let store: AppStore;
-let userStateReads: number;
 
 beforeEach(() => {
   installRefreshControl(MemoryRefreshControl);
   store = createAppStore();
-  userStateReads = 0;
-  installUserStateReload(() => () => void (userStateReads += 1));
+  userStateReads.count = 0;
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -114,7 +118,7 @@ describe('the allocation tab body', () => {
       `/allocations?date=${DAY}`,
       `/allocations/day?date=${DAY}`,
     ]);
-    expect(userStateReads).toBe(1);
+    expect(userStateReads.count).toBe(1);
     await waitFor(() => expect(store.getState().ui.loadingElements).toEqual([]));
   });
 });

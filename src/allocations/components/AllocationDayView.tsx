@@ -7,7 +7,7 @@ import { os } from '@/platform/os';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector, useLoading, type Allocation, type LoadingId } from '@/store';
 import { fetchAllocationDayInfo, fetchDateAllocations } from '../actions';
-import { reloadUserState } from '../actions/workingHoursReload';
+import { getUserState } from '@/session';
 import { AllocationList } from './AllocationList';
 
 export interface AllocationDayViewProps {
@@ -46,7 +46,7 @@ export function AllocationDayView({ selectedDay, addAllocation, locked }: Alloca
   const refresh = () => {
     void dispatch(fetchDateAllocations(selectedDay));
     void dispatch(fetchAllocationDayInfo(selectedDay));
-    void dispatch(reloadUserState());
+    void dispatch(getUserState());
   };
 
   return (

@@ -24,7 +24,6 @@ import {
   setUserData,
   type AppStore,
 } from '@/store';
-import { installUserStateReload } from '../actions';
 import { laterAnswer, openScanner, screensInView } from '../testing/scanner';
 import type { HeldAmount } from '../logic/heldAmount';
 import { AddAllocationModal } from './AddAllocationModal';
@@ -39,11 +38,16 @@ const interval = (from: string, to: string): HeldAmount => {
   return { type: 'interval', values: { hourStart, minuteStart, hourEnd, minuteEnd } };
 };
 
+// The user state's read again after a booking is the session's, tested there.
+vi.mock('@/session', async (original) => ({
+  ...(await original<typeof import('@/session')>()),
+  getUserState: () => async () => undefined,
+}));
+
 let dialogs: MemoryDialogs;
 
 beforeEach(async () => {
   installClock(createManualClock(DateTime.fromISO(`${DAY}T10:00`).toMillis()));
-  installUserStateReload(() => () => undefined);
   dialogs = createMemoryDialogs();
   installDialogs(dialogs);
   installNavigation(createMemoryNavigation());

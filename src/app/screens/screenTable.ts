@@ -1,7 +1,6 @@
 import { SCREENS, type ScreenId } from '@/core/constants';
 import type { ScreenComponent } from '@/core/navigation';
 import type { AppStore } from '@/store/storeTypes';
-import { getUserData, getUserState, onLogout } from '@/signin/actions';
 import { AuthScreen } from '@/signin/screens/AuthScreen';
 import { TagModeAuthScreen } from '@/signin/screens/TagModeAuthScreen';
 import { getToken } from '@/signin/token';
@@ -81,9 +80,8 @@ const AbsenceListModal = lazyScreen(() =>
 const HistoryScreen = lazyScreen(() =>
   import('@/timekeeping/screens/HistoryScreen').then((module) => module.HistoryScreen),
 );
-// The hours screen takes the user-state read from the sign-in service, beside time and attendance.
 const HoursScreen = lazyScreen(() =>
-  import('@/timekeeping/screens/HoursScreen').then((module) => module.createHoursScreen({ getUserState })),
+  import('@/timekeeping/screens/HoursScreen').then((module) => module.HoursScreen),
 );
 const LocationToastPicker = lazyScreen(() =>
   import('@/timekeeping/screens/LocationToastPicker').then((module) => module.LocationToastPicker),
@@ -140,38 +138,18 @@ const AllocationSingleSelect = lazyScreen(() =>
 const TransactionSingleSelect = lazyScreen(() =>
   import('@/allocations/screens/TransactionSingleSelect').then((module) => module.TransactionSingleSelect),
 );
-// The work tab takes the sign-in service's user reads, the tag-mode logout row and the update card
-// from beside and above time and attendance.
 const VespineWorkControl = lazyScreen(() =>
-  Promise.all([
-    import('@/timekeeping/screens/VespineWorkControl'),
-    import('@/signin/components/TagModeLogoutRow'),
-    import('@/app/updates/AppUpdateCard'),
-    import('@/app/updates/useAppUpdateHost'),
-  ]).then(([screen, logoutRow, updateCard, updateHost]) =>
-    screen.createVespineWorkControl({
-      getUserState,
-      getUserData,
-      TagModeLogoutRow: logoutRow.TagModeLogoutRow,
-      AppUpdateCard: updateCard.AppUpdateCard,
-      useAppUpdateHost: updateHost.useAppUpdateHost,
-    }),
-  ),
+  import('@/timekeeping/screens/VespineWorkControl').then((module) => module.VespineWorkControl),
 );
 
-// The hubs show a row only for a built screen, not for a tab's placeholder.
-const hubServices = {
-  isBuilt: (screen: ScreenId) => SCREEN_TABLE.some((row) => row.screen === screen && row.component),
-};
 const MoreScreen = lazyScreen(() =>
-  import('@/communication/screens/MoreScreen').then((module) => module.createMoreScreen(hubServices)),
+  import('@/communication/screens/MoreScreen').then((module) => module.MoreScreen),
 );
 const MeScreen = lazyScreen(() =>
-  import('@/communication/screens/MeScreen').then((module) => module.createMeScreen(hubServices)),
+  import('@/communication/screens/MeScreen').then((module) => module.MeScreen),
 );
-// The log-out confirmation takes the sign-in service's log-out from beside communication.
 const LogoutScreen = lazyScreen(() =>
-  import('@/communication/screens/LogoutScreen').then((module) => module.createLogoutScreen({ onLogout })),
+  import('@/communication/screens/LogoutScreen').then((module) => module.LogoutScreen),
 );
 
 const InfoModal = lazyScreen(() =>
@@ -187,20 +165,8 @@ const OwnInfoModal = lazyScreen(() =>
   import('@/communication/screens/OwnInfoModal').then((module) => module.OwnInfoModal),
 );
 
-// The home tab takes the news read from communication and the update card from the application.
 const HomeScreen = lazyScreen(() =>
-  Promise.all([
-    import('@/scheduling/screens/HomeScreen'),
-    import('@/communication/actions/news'),
-    import('@/app/updates/AppUpdateCard'),
-    import('@/app/updates/useAppUpdateHost'),
-  ]).then(([screen, news, updateCard, updateHost]) =>
-    screen.createHomeScreen({
-      fetchNews: news.fetchNews,
-      AppUpdateCard: updateCard.AppUpdateCard,
-      useAppUpdateHost: updateHost.useAppUpdateHost,
-    }),
-  ),
+  import('@/scheduling/screens/HomeScreen').then((module) => module.HomeScreen),
 );
 
 const MainBulletinModal = lazyScreen(() =>

@@ -78,13 +78,8 @@ const ME_ROWS: readonly Candidate<MeRowKey, Permissions>[] = [
   },
 ];
 
-/** Whether a screen is built: a row never opens a screen that is not there, or only a tab's placeholder. */
+/** Whether a screen is registered: a row never opens a screen that is not there. */
 export type ScreenAvailable = (screen: ScreenId) => boolean;
-
-/** What the application hands the hubs. */
-export interface HubServices {
-  isBuilt: ScreenAvailable;
-}
 
 function shownRows<Key extends string, Context>(
   candidates: readonly Candidate<Key, Context>[],

@@ -1,30 +1,23 @@
 import { View } from 'react-native';
-import { openModal, type NavigationProps, type ScreenComponent } from '@/core/navigation';
+import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { SafeAreaScreenView, ScrollableListHeader, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppSelector } from '@/store';
 import { HubRowView } from '@/communication/components/HubRow';
 import { useTabDot } from '@/communication/components/useTabDot';
-import { meRows, type HubRow, type HubServices, type MeRowKey } from '@/communication/logic/hubRows';
+import { meRows, type HubRow, type MeRowKey } from '@/communication/logic/hubRows';
 
 const hasOffers = (offers: readonly unknown[]) => offers.length > 0;
 
 /** What each row hands the screen it opens. */
 const ROW_INPUTS: Partial<Record<MeRowKey, Record<string, unknown>>> = { wishes: { subpage: true } };
 
-/** The screen `ME`, showing the rows of the screens that the application says are built. */
-export function createMeScreen({ isBuilt }: HubServices): ScreenComponent {
-  return function Me(props: NavigationProps) {
-    return <MeScreen {...props} isBuilt={isBuilt} />;
-  };
-}
-
 /**
  * The "Me" tab of the workforce-management edition: shift lists, wishes and work offers. It loads
  * nothing itself: the open offers another screen loaded mark the work-offers row and this tab.
  */
-export function MeScreen({ componentId, isBuilt }: NavigationProps & HubServices) {
+export function MeScreen({ componentId }: NavigationProps) {
   useLanguage();
   const user = useAppSelector((state) => state.user.user);
   const companyId = useAppSelector((state) => state.user.company.id);
@@ -33,7 +26,7 @@ export function MeScreen({ componentId, isBuilt }: NavigationProps & HubServices
   useTabDot(componentId, openWorkOffers, hasOffers);
 
   const open = (row: HubRow<MeRowKey>) => void openModal(componentId, row.screen, ROW_INPUTS[row.key]);
-  const rows = meRows(user.permissions, isBuilt);
+  const rows = meRows(user.permissions, navigation.isRegistered);
   return (
     <SafeAreaScreenView componentId={componentId} testID="me-screen">
       <TopBar headerText={`${user.firstName} ${user.lastName}`} subHeaderText={companyId} />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SCREENS, STORAGE } from '@/core/constants';
-import { navigation, openModal, type NavigationProps, type ScreenComponent } from '@/core/navigation';
+import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { checkLoginCompany } from '@/core/serverList';
 import { SafeAreaScreenView, ScrollableListHeader, TopBar } from '@/kit/components';
 import { showSnackBar } from '@/kit/components/SnackBar';
@@ -13,29 +13,16 @@ import { useAppDispatch, useAppSelector, type Permissions } from '@/store';
 import { fetchBulletins } from '@/communication/actions/bulletins';
 import { HubRowView } from '@/communication/components/HubRow';
 import { useTabDot } from '@/communication/components/useTabDot';
-import {
-  moreRows,
-  unreadCount,
-  type HubRow,
-  type HubServices,
-  type MoreRowKey,
-} from '@/communication/logic/hubRows';
+import { moreRows, unreadCount, type HubRow, type MoreRowKey } from '@/communication/logic/hubRows';
 
 const hasUnread = (bulletins: readonly { read?: boolean }[]) => unreadCount(bulletins) > 0;
-
-/** The screen `MORE`, showing the rows of the screens that the application says are built. */
-export function createMoreScreen({ isBuilt }: HubServices): ScreenComponent {
-  return function More(props: NavigationProps) {
-    return <MoreScreen {...props} isBuilt={isBuilt} />;
-  };
-}
 
 /**
  * The "More" tab: bulletins, the acceptance of absences, privacy, the tag-mode switch, the about page,
  * feedback and log-out, each row only where the edition and permissions allow it. The unread bulletins
  * of the list as last loaded mark the bulletins row and this tab.
  */
-export function MoreScreen({ componentId, isBuilt }: NavigationProps & HubServices) {
+export function MoreScreen({ componentId }: NavigationProps) {
   useLanguage();
   const dispatch = useAppDispatch();
   const bulletins = useAppSelector((state) => state.bulletins.bulletins);
@@ -85,7 +72,10 @@ export function MoreScreen({ componentId, isBuilt }: NavigationProps & HubServic
     }
   };
 
-  const rows = moreRows({ edition: checkLoginCompany(companyId), permissions, tagModeActivated }, isBuilt);
+  const rows = moreRows(
+    { edition: checkLoginCompany(companyId), permissions, tagModeActivated },
+    navigation.isRegistered,
+  );
   return (
     <SafeAreaScreenView componentId={componentId} testID="more-screen">
       <TopBar headerText={t('more')} />

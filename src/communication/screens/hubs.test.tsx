@@ -2,19 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
 import type { Bulletin } from '@/core/wire/communication';
-import { activeNavigator, type ScreenComponent } from '@/platform/navigation';
+import type { ScreenComponent } from '@/platform/navigation';
 import { addOpenWorkOffers, type AppThunk, type WorkOffer } from '@/store';
+import { onLogout } from '@/signin';
 import { openAccountWorld, settle, type Answer } from '@/communication/testing/accountWorld';
-import { createLogoutScreen } from './LogoutScreen';
-import { createMeScreen } from './MeScreen';
-import { createMoreScreen } from './MoreScreen';
+import { LogoutScreen } from './LogoutScreen';
+import { MeScreen } from './MeScreen';
+import { MoreScreen } from './MoreScreen';
+
+/** The sign-in service's log-out, as each log-out test lets it run. */
+const logoutRun = vi.hoisted(() => ({ current: async (): Promise<void> => undefined }));
+vi.mock('@/signin', async (original) => ({
+  ...(await original<typeof import('@/signin')>()),
+  onLogout: vi.fn((): AppThunk<Promise<void>> => () => logoutRun.current()),
+}));
 
 const Blank: ScreenComponent = () => null;
-
-/** Here a screen counts as built once it is registered. */
-const hubServices = { isBuilt: (screen: string) => activeNavigator().isRegistered(screen) };
-const MoreScreen = createMoreScreen(hubServices);
-const MeScreen = createMeScreen(hubServices);
 
 const bulletin = (id: number, read: boolean): Bulletin => ({
   id,
@@ -193,8 +196,9 @@ describe('the "Me" hub', () => {
 
 describe('the log-out confirmation', () => {
   function logoutWorld(logout: () => Promise<void>) {
-    const onLogout = vi.fn((): AppThunk<Promise<void>> => () => logout());
-    return { onLogout, LogoutScreen: createLogoutScreen({ onLogout }) };
+    logoutRun.current = logout;
+    vi.mocked(onLogout).mockClear();
+    return { onLogout, LogoutScreen };
   }
 
   it('logs out once however often it is pressed while the log-out runs', async () => {

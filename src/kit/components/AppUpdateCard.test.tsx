@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS } from '@/core/constants';
-import { SnackBar, type SnackBarProps } from '@/kit/components/SnackBar';
+import { SnackBar, type SnackBarProps } from './SnackBar';
 import { translator } from '@/kit/i18n';
 import { installAppUpdate, type UpdateCheck } from '@/platform/appUpdate';
 import { createMemoryAppUpdates, type MemoryAppUpdates } from '@/platform/appUpdate/memory';
@@ -10,7 +10,7 @@ import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { setOperatingSystem } from '@/platform/os';
-import { createProcessObjects } from '@/app/processObjects';
+import { createInAppUpdates } from './inAppUpdates';
 import { AppUpdateCard } from './AppUpdateCard';
 import { useAppUpdateHost } from './useAppUpdateHost';
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   installNavigation(createMemoryNavigation());
   updates = createMemoryAppUpdates();
   installAppUpdate({ createInAppUpdates: () => updates });
-  createProcessObjects();
+  createInAppUpdates();
 });
 
 const settle = () => act(async () => undefined);

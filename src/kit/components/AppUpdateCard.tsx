@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { DefaultButton, DefaultText } from '@/kit/components';
+import { DefaultButton } from './DefaultButton';
+import { DefaultText } from './DefaultText';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { cardStyles, colors } from '@/kit/theme';
 import type { StartUpdateOptions } from '@/platform/appUpdate';
 import { os } from '@/platform/os';
-import { getInAppUpdates } from '@/app/processObjects';
+import { getInAppUpdates } from './inAppUpdates';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface AppUpdateCardProps {

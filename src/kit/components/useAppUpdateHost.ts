@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { dismissSnackBar, showSnackBar } from '@/kit/components/SnackBar';
+import { dismissSnackBar, showSnackBar } from './SnackBar';
 import { t } from '@/kit/i18n';
 import { UPDATE_STATUS, type UpdateStatus } from '@/platform/appUpdate';
-import { getInAppUpdates } from '@/app/processObjects';
+import { getInAppUpdates } from './inAppUpdates';
 
 /** Closes the snackbar, then installs the update it announced. */
 export function installDownloadedUpdate(): void {

@@ -8,8 +8,11 @@ import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { addNews, addOpenWorkOffers, createAppStore, login } from '@/store';
-import { fetchNews } from '@/communication/actions/news';
-import { createHomeScreen } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
+
+// The update card, which asks the app store, is left out.
+vi.mock('@/kit/components/AppUpdateCard', () => ({ AppUpdateCard: () => null }));
+vi.mock('@/kit/components/useAppUpdateHost', () => ({ useAppUpdateHost: () => () => undefined }));
 
 let clock: ManualClock;
 afterEach(() => vi.restoreAllMocks());
@@ -18,12 +21,6 @@ beforeEach(async () => {
   installClock(clock);
   installNavigation(createMemoryNavigation());
   await activeNavigator().setRoot({ stack: { children: [{ component: { id: 'home', name: 'Home' } }] } });
-});
-
-const HomeScreen = createHomeScreen({
-  fetchNews,
-  AppUpdateCard: () => null,
-  useAppUpdateHost: () => () => undefined,
 });
 
 const item = (header: string, time: string) => ({ header, text: '<p>x</p>', time });

@@ -1,12 +1,9 @@
 export { onLogin, qrLogin, tagLogin } from './login';
-export { storeUserData, makeDefaultReasonCodeCurrent } from './storeUserData';
-export { getUserData, getUserState, setUserData, setUserState } from './userData';
+export { storeUserData } from './storeUserData';
 export { autoLogin, retryAutoLogin, AUTO_LOGIN_TIMEOUT_MS } from './autoLogin';
 export { sendFCMToken } from './pushToken';
 export { onLogout } from './logout';
 export { inactive } from './tagModeActivity';
 export { clearStorage, REMOVED_AT_LOGOUT } from './clearStorage';
-export { enterWork, leaveWork, toLunch, fromLunch, stampBody } from './stamps';
-export type { StampPosition, StampRequest, StampName } from './stamps';
 export { signInTarget, type ListedSignIn, type SignInTarget } from './serverChoice';
 export type * from './records';

@@ -1,20 +1,11 @@
 import { applyUserLocale } from '@/kit/i18n';
-import { login, setCurrentReasonCode } from '@/store';
+import { login } from '@/store';
 import type { AppThunk, Company } from '@/store';
-import { fetchReasonCodes } from '@/timekeeping';
+import { makeDefaultReasonCodeCurrent } from '@/session';
 import { storeToken } from '@/signin/token/storeToken';
-import { companyIdOf, defaultReasonCodeOf } from './answers';
+import { companyIdOf } from './answers';
 import type { LoginAnswer, UserDataAnswer, UserStateAnswer } from '@/core/wire/user';
 import type { Bulletin, UserInfo, UserState } from '@/store';
-
-/** The company's default stamp reason code becomes current; without one, the first loaded code does. */
-export function makeDefaultReasonCodeCurrent(company: Partial<Company> | undefined): AppThunk {
-  return (dispatch) => {
-    const code = defaultReasonCodeOf(company);
-    if (code) dispatch(setCurrentReasonCode(code));
-    else void dispatch(fetchReasonCodes(true));
-  };
-}
 
 /** What a sign-in keeps: the answer's parts, each as much as the server sent. */
 export interface SignedIn {

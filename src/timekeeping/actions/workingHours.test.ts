@@ -8,7 +8,8 @@ import { createManualClock } from '@/platform/clock/memory';
 import { unlockAllocations } from '@/allocations';
 import { createAppStore, setAllocationDayInfo, type AppStore } from '@/store';
 import { allocationsUnlocked, stampsUnlocked } from '@/timekeeping/logic';
-import { fetchWorkingHours, lockStamps, unlockStamps } from './index';
+import { fetchWorkingHours } from '@/session';
+import { lockStamps, unlockStamps } from './index';
 
 const TODAY = '2027-10-31';
 const PAST = '2027-10-27';

@@ -1,39 +1,13 @@
 import { PATHS } from '@/core/constants/paths';
 import { UserActionException } from '@/core/exceptions';
-import { withQuery } from '@/core/http';
 import { successAnswer } from '@/core/wire/lenient';
-import { workingHoursAnswerSchema, type LockDateRequest } from '@/core/wire/timeAttendance';
+import type { LockDateRequest } from '@/core/wire/timeAttendance';
 import { t } from '@/kit/i18n';
+import { fetchWorkingHours } from '@/session';
 import { addWorkingHours, handleError, request, setReminderTimeStamp, setStillWorking } from '@/store';
 import type { AppThunk } from '@/store';
 
 export { addWorkingHours, setReminderTimeStamp, setStillWorking };
-
-/** Numbers the reads in the order they are sent, so that a late answer cannot replace a newer one. */
-let readsSent = 0;
-
-/**
- * Reads one day's stamp events (ISO date). Every call sends a request: nothing is cached, and a second
- * argument some callers pass changes nothing. The loading id is added before the first wait, so a stamp
- * that dispatches this right before removing its own id leaves no gap between the two.
- */
-export function fetchWorkingHours(date: string, _force?: boolean): AppThunk<Promise<void>> {
-  return (dispatch) => {
-    readsSent += 1;
-    const read = readsSent;
-    return dispatch(
-      request({
-        loadingId: 'fetchWorkingHours',
-        send: (client) => client.get(withQuery(PATHS.WORKING_HOURS, { date })),
-        answer: workingHoursAnswerSchema,
-        invalid: 'invalidWorkingHoursJson',
-        stopLoading: 'afterHandling',
-        onAnswer: ({ hours, clockings, locked, lockable, readOnly }, inSession) =>
-          inSession(addWorkingHours(date, hours, [...clockings], locked, lockable, readOnly, read)),
-      }),
-    );
-  };
-}
 
 /**
  * Locks or unlocks a day's stamps under the one loading id "lockStamps". On success the day is read

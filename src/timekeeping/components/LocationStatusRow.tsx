@@ -10,7 +10,8 @@ import { useAppStateChange } from '@/platform/appState';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { position, type PositionFix } from '@/platform/position';
 import { useAppSelector } from '@/store';
-import { isLocationEnabled, locationStatus, type LocationStatus } from '@/timekeeping/logic/location';
+import { isLocationEnabled } from '@/session';
+import { locationStatus, type LocationStatus } from '@/timekeeping/logic/location';
 import { hasLocationPermission } from '@/timekeeping/logic/locationPermission';
 
 export interface LocationStatusRowProps {

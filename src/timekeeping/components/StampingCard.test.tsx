@@ -22,7 +22,6 @@ import {
   type AppStore,
   type StampReasonCode,
 } from '@/store';
-import { installStampRequests } from '@/timekeeping/stampRequests';
 import { StampingCard, type StampingCardProps } from './StampingCard';
 import type { StampOperation } from './useStampGuard';
 
@@ -40,15 +39,24 @@ vi.mock('@/allocations', () => {
 });
 
 /** Every stamp sent, each answered by the test. */
-let stamps: Array<{ name: string; args: unknown[]; answer: () => void }>;
+const stamps = vi.hoisted((): Array<{ name: string; args: unknown[]; answer: () => void }> => []);
+vi.mock('@/session', async (original) => {
+  const stampStub =
+    (name: string) =>
+    (...args: unknown[]) =>
+    () =>
+      new Promise<void>((resolve) => stamps.push({ name, args, answer: resolve }));
+  return {
+    ...(await original<typeof import('@/session')>()),
+    enterWork: stampStub('enterWork'),
+    leaveWork: stampStub('leaveWork'),
+    toLunch: stampStub('toLunch'),
+    fromLunch: stampStub('fromLunch'),
+  };
+});
+
 let store: AppStore;
 let storage: ReturnType<typeof createMemoryStorage>;
-
-const stampStub =
-  (name: string) =>
-  (...args: unknown[]) =>
-  () =>
-    new Promise<void>((resolve) => stamps.push({ name, args, answer: resolve }));
 
 const CODE: StampReasonCode = { id: 7, name: 'Work', amountType: 'interval' };
 const NEEDS_COMMENT: StampReasonCode = {
@@ -65,14 +73,8 @@ beforeEach(() => {
   installNavigation(createMemoryNavigation());
   storage = createMemoryStorage();
   installStorage(storage);
-  stamps = [];
+  stamps.length = 0;
   clockings.sent = [];
-  installStampRequests({
-    enterWork: stampStub('enterWork'),
-    leaveWork: stampStub('leaveWork'),
-    toLunch: stampStub('toLunch'),
-    fromLunch: stampStub('fromLunch'),
-  });
   store = createAppStore();
   store.dispatch(setCurrentReasonCode(CODE));
 });

@@ -3,12 +3,12 @@ import { STORAGE } from '@/core/constants';
 import { storage } from '@/platform/storage';
 import { setStillWorking, type AllocationClocking, type AppThunk, type StampReasonCode } from '@/store';
 import { pauseAllocationClocking, resumeAllocationClocking, stopAllocationClocking } from '@/allocations';
-import { stampRequests, type PositionFix } from '@/timekeeping/stampRequests';
+import { enterWork, fromLunch, leaveWork, toLunch, type StampPosition } from '@/session';
 
 /** What the card showed at the press: a stamp uses these, not what the store holds when it runs. */
 export interface StampInputs {
   reasonCode: StampReasonCode;
-  position: PositionFix | undefined;
+  position: StampPosition | undefined;
   clockings: readonly AllocationClocking[];
 }
 
@@ -39,7 +39,7 @@ export function enter(
     setAllocationState({ hasAllocatedOnce: false, stampingTime });
     keepWithoutWaiting(STORAGE.STAMPING_TIME, String(stampingTime));
     keepWithoutWaiting(STORAGE.HAS_ALLOCATED_ONCE, 'false');
-    return dispatch(stampRequests().enterWork(reasonCode, today(), position));
+    return dispatch(enterWork(reasonCode, today(), position));
   };
 }
 
@@ -47,7 +47,7 @@ export function enter(
 export function leave({ reasonCode, position, clockings }: StampInputs): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch(setStillWorking(false));
-    const stamped = dispatch(stampRequests().leaveWork(reasonCode, today(), position));
+    const stamped = dispatch(leaveWork(reasonCode, today(), position));
     if (clockings.length > 0) void dispatch(stopAllocationClocking(clockings[0].id));
     return stamped;
   };
@@ -56,9 +56,8 @@ export function leave({ reasonCode, position, clockings }: StampInputs): AppThun
 /** Goes to lunch or comes back, pausing or resuming the running clocking along with it. */
 export function lunch({ position, clockings }: StampInputs, onLunch: boolean): AppThunk<Promise<void>> {
   return (dispatch) => {
-    const requests = stampRequests();
     const date = today();
-    const stamped = dispatch(onLunch ? requests.fromLunch(date, position) : requests.toLunch(date, position));
+    const stamped = dispatch(onLunch ? fromLunch(date, position) : toLunch(date, position));
     if (clockings.length > 0) {
       const { id } = clockings[0];
       void dispatch(onLunch ? resumeAllocationClocking(id) : pauseAllocationClocking(id));

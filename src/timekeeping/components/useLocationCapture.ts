@@ -5,10 +5,10 @@ import { appState, useAppStateChange } from '@/platform/appState';
 import { clock, type NamedTimers } from '@/platform/clock';
 import { os } from '@/platform/os';
 import { position, type PositionErrorKind, type PositionFix } from '@/platform/position';
+import { isLocationEnabled } from '@/session';
 import { useAppSelector } from '@/store';
 import {
   FIX_LIFETIME_MS,
-  isLocationEnabled,
   isSwitchedOffError,
   judgeFix,
   locationQuestionKind,

@@ -1,15 +1,9 @@
 import type { PositionErrorKind, PositionFix } from '@/platform/position';
-import type { Permissions } from '@/store';
 
 /** A fix is accurate enough for a stamp up to this many metres. */
 export const ACCEPTED_ACCURACY_M = 50;
 /** A fix older than this says nothing of where the user stamps now. */
 export const FIX_LIFETIME_MS = 60_000;
-
-/** Position capture is the user's permission, whatever the edition. */
-export function isLocationEnabled(permissions: Permissions | undefined): boolean {
-  return permissions?.useGPSLocationWhenStamping === true;
-}
 
 /**
  * What a fix from the service does: a simulated one is ignored; one too inaccurate or too old at its

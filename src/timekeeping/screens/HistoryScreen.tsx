@@ -11,7 +11,7 @@ import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector, useLoading } from '@/store';
-import { fetchWorkingHours } from '@/timekeeping/actions';
+import { fetchWorkingHours } from '@/session';
 import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
 import { hasPermission } from '@/timekeeping/logic/permissions';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installUserStateReload, installWorkingHoursReload } from '@/allocations';
 import { PATHS, SCREENS, STORAGE } from '@/core/constants';
 import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
@@ -18,9 +17,25 @@ import {
   type Permissions,
   type UserState,
 } from '@/store';
-import { fetchWorkingHours } from '@/timekeeping/actions';
-import { installStampRequests } from '@/timekeeping/stampRequests';
-import { createHoursScreen } from './HoursScreen';
+import { HoursScreen } from './HoursScreen';
+
+/** The stamps this screen sent, without their requests; the user state's reads are left out. */
+const stamps = vi.hoisted((): { name: string; args: unknown[] }[] => []);
+vi.mock('@/session', async (original) => {
+  const stub =
+    (name: string) =>
+    (...args: unknown[]) =>
+    async () =>
+      void stamps.push({ name, args });
+  return {
+    ...(await original<typeof import('@/session')>()),
+    enterWork: stub('enterWork'),
+    leaveWork: stub('leaveWork'),
+    toLunch: stub('toLunch'),
+    fromLunch: stub('fromLunch'),
+    getUserState: () => async () => undefined,
+  };
+});
 
 /** Monday 4.1.2027 10:00:30 in Helsinki. */
 const NOW = Date.UTC(2027, 0, 4, 8, 0, 30);
@@ -49,8 +64,6 @@ async function settle() {
 beforeEach(() => {
   vi.restoreAllMocks();
   installNavigation(createMemoryNavigation());
-  installWorkingHoursReload(fetchWorkingHours);
-  installUserStateReload(() => async () => undefined);
 });
 
 async function mount({ state, permissions = {}, clocking }: SetUp): Promise<World> {
@@ -58,18 +71,7 @@ async function mount({ state, permissions = {}, clocking }: SetUp): Promise<Worl
   installClock(clock);
   const stored = createMemoryStorage();
   installStorage(stored);
-  const stamps: World['stamps'] = [];
-  const stub =
-    (name: string) =>
-    (...args: unknown[]) =>
-    async () =>
-      void stamps.push({ name, args });
-  installStampRequests({
-    enterWork: stub('enterWork'),
-    leaveWork: stub('leaveWork'),
-    toLunch: stub('toLunch'),
-    fromLunch: stub('fromLunch'),
-  });
+  stamps.length = 0;
   const store = createAppStore();
   store.dispatch(setCurrentReasonCode({ id: 1, name: 'Work' }));
   store.dispatch(
@@ -103,10 +105,9 @@ async function mount({ state, permissions = {}, clocking }: SetUp): Promise<Worl
     posts.push(path);
     return { success: true };
   });
-  const Screen = createHoursScreen({ getUserState: () => async () => undefined });
   render(
     <Provider store={store}>
-      <Screen componentId="hours" />
+      <HoursScreen componentId="hours" />
     </Provider>,
   );
   await settle();

@@ -10,7 +10,7 @@ import {
   type ClockingStartRequest,
 } from '@/allocations';
 import { SCREENS, STORAGE } from '@/core/constants';
-import { navigation, openModal, type NavigationProps, type ScreenComponent } from '@/core/navigation';
+import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { formatTimeString } from '@/core/utils/dateTexts';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -29,7 +29,7 @@ import {
   type PermissionFlag,
   type ServerId,
 } from '@/store';
-import { fetchWorkingHours } from '@/timekeeping/actions';
+import { enterWork, fetchWorkingHours, fromLunch, getUserState, leaveWork, toLunch } from '@/session';
 import { ReasonCodeButton } from '@/timekeeping/components/ReasonCodeButton';
 import { EnterButton, ExitButton, LunchButton } from '@/timekeeping/components/stampButtons';
 import {
@@ -42,12 +42,6 @@ import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
 import { readHasAllocatedOnce } from '@/timekeeping/logic/deviceValues';
 import { hoursSubtitle } from '@/timekeeping/logic/hoursScreen';
 import { hasPermission } from '@/timekeeping/logic/permissions';
-import { stampRequests } from '@/timekeeping/stampRequests';
-
-/** What the hours screen takes from the sign-in service, which sits beside time and attendance. */
-export interface HoursScreenServices {
-  getUserState(): AppThunk<Promise<void>>;
-}
 
 interface ChosenWorkItem {
   dimensionId: ServerId;
@@ -90,215 +84,211 @@ function AllocationChoice({ text, onPress, testID, stops = false }: AllocationCh
 }
 
 /**
- * Builds `HOURS`, the older stamping screen for today, which only a notification opens. Its stamps go
+ * `HOURS`, the older stamping screen for today, which only a notification opens. Its stamps go
  * without a position, and only the status "In" counts as working.
  */
-export function createHoursScreen(services: HoursScreenServices): ScreenComponent {
-  function HoursScreen({ componentId }: NavigationProps) {
-    useLanguage();
-    const dispatch = useAppDispatch();
-    const timers = useNamedTimers();
-    const userState = useAppSelector((state) => state.user.state);
-    const { firstName, lastName, permissions } = useAppSelector((state) => state.user.user);
-    const hoursLoading = useLoading('fetchWorkingHours');
-    const refreshing = useLoading('fetchWorkingHours', 'getUserState');
-    const leaving = useLoading('leaveWork');
-    const lunchLoading = useLoading('toLunch', 'fromLunch');
-    const entering = useLoading('enterWork');
-    const days = useAppSelector((state) => state.workingHours.workingHours);
-    const clockings = useAppSelector((state) => state.workingHours.clockings);
-    const reasonCode = useAppSelector((state) => state.reasonCodes.currentReasonCode);
-    const [hasAllocatedOnce, setHasAllocatedOnce] = useState(false);
-    const [stampingTime, setStampingTime] = useState<number | undefined>(undefined);
+export function HoursScreen({ componentId }: NavigationProps) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const timers = useNamedTimers();
+  const userState = useAppSelector((state) => state.user.state);
+  const { firstName, lastName, permissions } = useAppSelector((state) => state.user.user);
+  const hoursLoading = useLoading('fetchWorkingHours');
+  const refreshing = useLoading('fetchWorkingHours', 'getUserState');
+  const leaving = useLoading('leaveWork');
+  const lunchLoading = useLoading('toLunch', 'fromLunch');
+  const entering = useLoading('enterWork');
+  const days = useAppSelector((state) => state.workingHours.workingHours);
+  const clockings = useAppSelector((state) => state.workingHours.clockings);
+  const reasonCode = useAppSelector((state) => state.reasonCodes.currentReasonCode);
+  const [hasAllocatedOnce, setHasAllocatedOnce] = useState(false);
+  const [stampingTime, setStampingTime] = useState<number | undefined>(undefined);
 
-    const has = (flag: PermissionFlag) => hasPermission(permissions, flag);
-    const today = isoToday();
-    const working = userState.statusCode === 'In';
-    const onLunch = userState.statusCode === 'Lunch';
-    const free = userState.statusCode === 'Out';
-    const todayRecord = days[today];
-    // The clocking's clock stands still while it is paused.
-    const runningClockings = clockings[0]?.paused ? [] : clockings;
-    const { total, totalAllocation } = useWorkClocks(timers, {
-      working,
-      free,
-      todayRecord,
-      clockings: runningClockings,
+  const has = (flag: PermissionFlag) => hasPermission(permissions, flag);
+  const today = isoToday();
+  const working = userState.statusCode === 'In';
+  const onLunch = userState.statusCode === 'Lunch';
+  const free = userState.statusCode === 'Out';
+  const todayRecord = days[today];
+  // The clocking's clock stands still while it is paused.
+  const runningClockings = clockings[0]?.paused ? [] : clockings;
+  const { total, totalAllocation } = useWorkClocks(timers, {
+    working,
+    free,
+    todayRecord,
+    clockings: runningClockings,
+  });
+
+  useEffect(() => {
+    splashScreen.hide();
+    void dispatch(fetchWorkingHours(isoToday()));
+    let mounted = true;
+    void storage.getItem(STORAGE.STAMPING_TIME).then(
+      (text) => mounted && setStampingTime(readWholeSeconds(text)),
+      () => undefined,
+    );
+    void storage.getItem(STORAGE.HAS_ALLOCATED_ONCE).then(
+      (text) => mounted && setHasAllocatedOnce(readHasAllocatedOnce(text)),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const eachClocking = (change: (id: ServerId) => AppThunk<Promise<void>>) =>
+    clockings.forEach((clocking) => void dispatch(change(clocking.id)));
+
+  const enter = () => {
+    const seconds = Math.floor(clock.now() / 1000);
+    setStampingTime(seconds);
+    setHasAllocatedOnce(false);
+    keep(STORAGE.STAMPING_TIME, String(seconds));
+    keep(STORAGE.HAS_ALLOCATED_ONCE, 'false');
+    void dispatch(enterWork(reasonCode, today));
+  };
+  const leave = () => {
+    void dispatch(leaveWork(reasonCode, today));
+    eachClocking(stopAllocationClocking);
+  };
+  const lunch = () => {
+    void dispatch(onLunch ? fromLunch(today) : toLunch(today));
+    eachClocking(onLunch ? resumeAllocationClocking : pauseAllocationClocking);
+  };
+  const stopAllocation = () => {
+    eachClocking(stopAllocationClocking);
+    setHasAllocatedOnce(true);
+    keep(STORAGE.HAS_ALLOCATED_ONCE, 'true');
+  };
+  const openAllocationForm = (fromStamp: boolean) => {
+    if (!navigation.isRegistered(SCREENS.ADD_ALLOCATION)) return;
+    const selectAllocation = (items: ChosenWorkItem[], code: { id: ServerId }, comment: string) => {
+      eachClocking(stopAllocationClocking);
+      const request: ClockingStartRequest = {
+        reasonCode: code.id,
+        description: comment,
+        dimensions: items.map(({ dimensionId, id }) => ({ dimensionId, id })),
+        ...(fromStamp && stampingTime !== undefined ? { startTime: stampingTime } : {}),
+      };
+      // The new clocking starts once the stop has its answer, so the server never holds two.
+      void dispatch(startAllocationClockingAfterStop(request));
+    };
+    void openModal(componentId, SCREENS.ADD_ALLOCATION, {
+      day: isoToday(),
+      openedFromMainPage: true,
+      selectAllocation,
     });
+  };
+  const refresh = () => {
+    void dispatch(getUserState());
+    void dispatch(fetchWorkingHours(isoToday()));
+  };
 
-    useEffect(() => {
-      splashScreen.hide();
-      void dispatch(fetchWorkingHours(isoToday()));
-      let mounted = true;
-      void storage.getItem(STORAGE.STAMPING_TIME).then(
-        (text) => mounted && setStampingTime(readWholeSeconds(text)),
-        () => undefined,
-      );
-      void storage.getItem(STORAGE.HAS_ALLOCATED_ONCE).then(
-        (text) => mounted && setHasAllocatedOnce(readHasAllocatedOnce(text)),
-        () => undefined,
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [dispatch]);
-
-    const requests = stampRequests();
-    const eachClocking = (change: (id: ServerId) => AppThunk<Promise<void>>) =>
-      clockings.forEach((clocking) => void dispatch(change(clocking.id)));
-
-    const enter = () => {
-      const seconds = Math.floor(clock.now() / 1000);
-      setStampingTime(seconds);
-      setHasAllocatedOnce(false);
-      keep(STORAGE.STAMPING_TIME, String(seconds));
-      keep(STORAGE.HAS_ALLOCATED_ONCE, 'false');
-      void dispatch(requests.enterWork(reasonCode, today));
-    };
-    const leave = () => {
-      void dispatch(requests.leaveWork(reasonCode, today));
-      eachClocking(stopAllocationClocking);
-    };
-    const lunch = () => {
-      void dispatch(onLunch ? requests.fromLunch(today) : requests.toLunch(today));
-      eachClocking(onLunch ? resumeAllocationClocking : pauseAllocationClocking);
-    };
-    const stopAllocation = () => {
-      eachClocking(stopAllocationClocking);
-      setHasAllocatedOnce(true);
-      keep(STORAGE.HAS_ALLOCATED_ONCE, 'true');
-    };
-    const openAllocationForm = (fromStamp: boolean) => {
-      if (!navigation.isRegistered(SCREENS.ADD_ALLOCATION)) return;
-      const selectAllocation = (items: ChosenWorkItem[], code: { id: ServerId }, comment: string) => {
-        eachClocking(stopAllocationClocking);
-        const request: ClockingStartRequest = {
-          reasonCode: code.id,
-          description: comment,
-          dimensions: items.map(({ dimensionId, id }) => ({ dimensionId, id })),
-          ...(fromStamp && stampingTime !== undefined ? { startTime: stampingTime } : {}),
-        };
-        // The new clocking starts once the stop has its answer, so the server never holds two.
-        void dispatch(startAllocationClockingAfterStop(request));
-      };
-      void openModal(componentId, SCREENS.ADD_ALLOCATION, {
-        day: isoToday(),
-        openedFromMainPage: true,
-        selectAllocation,
-      });
-    };
-    const refresh = () => {
-      void dispatch(services.getUserState());
-      void dispatch(fetchWorkingHours(isoToday()));
-    };
-
-    const allocationBlock = () => {
-      if (!working) {
-        return <DefaultText testID="allocation-state">{t('notWorking')}</DefaultText>;
-      }
-      if (clockings.length > 0) {
-        const items = (clockings[0].dimensions as Record<string, unknown>[]).map(workItemLine);
-        return (
-          <View testID="allocation-state">
-            <AllocationClock time={totalAllocation} />
-            {items.map((line, index) => (
-              <DefaultText key={index}>{line}</DefaultText>
-            ))}
-            <View style={styles.choices}>
-              <AllocationChoice text={t('stop')} onPress={stopAllocation} testID="allocation-stop" stops />
-              <AllocationChoice
-                text={t('change')}
-                onPress={() => openAllocationForm(false)}
-                testID="allocation-change"
-              />
-            </View>
-          </View>
-        );
-      }
-      if (hasAllocatedOnce) {
-        return (
-          <View testID="allocation-state">
-            <DefaultText>{t('notAllocated')}</DefaultText>
+  const allocationBlock = () => {
+    if (!working) {
+      return <DefaultText testID="allocation-state">{t('notWorking')}</DefaultText>;
+    }
+    if (clockings.length > 0) {
+      const items = (clockings[0].dimensions as Record<string, unknown>[]).map(workItemLine);
+      return (
+        <View testID="allocation-state">
+          <AllocationClock time={totalAllocation} />
+          {items.map((line, index) => (
+            <DefaultText key={index}>{line}</DefaultText>
+          ))}
+          <View style={styles.choices}>
+            <AllocationChoice text={t('stop')} onPress={stopAllocation} testID="allocation-stop" stops />
             <AllocationChoice
-              text={t('start')}
+              text={t('change')}
               onPress={() => openAllocationForm(false)}
-              testID="allocation-start"
+              testID="allocation-change"
             />
           </View>
-        );
-      }
+        </View>
+      );
+    }
+    if (hasAllocatedOnce) {
       return (
-        <View style={styles.choices} testID="allocation-state">
+        <View testID="allocation-state">
+          <DefaultText>{t('notAllocated')}</DefaultText>
           <AllocationChoice
-            text={t('fromTheStamp')}
-            onPress={() => openAllocationForm(true)}
-            testID="allocation-from-stamp"
-          />
-          <AllocationChoice
-            text={t('fromCurrentMoment')}
+            text={t('start')}
             onPress={() => openAllocationForm(false)}
-            testID="allocation-from-now"
+            testID="allocation-start"
           />
         </View>
       );
-    };
-    const allocationHeading =
-      working && clockings.length === 0 && !hasAllocatedOnce ? 'wantToAllocate' : 'workAllocation';
-
+    }
     return (
-      <SafeAreaScreenView componentId={componentId} testID="hours-screen">
-        <TopBar
-          headerText={`${firstName ?? ''} ${lastName ?? ''}`}
-          subHeaderText={hoursSubtitle(userState.status ?? '', userState.balance, has('showBalance'))}
+      <View style={styles.choices} testID="allocation-state">
+        <AllocationChoice
+          text={t('fromTheStamp')}
+          onPress={() => openAllocationForm(true)}
+          testID="allocation-from-stamp"
         />
-        <ScrollView
-          style={styles.scroll}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              tintColor={colors.blue}
-              testID="hours-refresh"
-            />
-          }
-        >
-          <View style={cardStyles.container}>
-            <View style={cardStyles.content}>
-              {has('hideWorkTimeClock') ? null : (
-                <WorkClock time={total} standing={!working} style={styles.clock} />
-              )}
-              <ReasonCodeButton
-                action={() => void openModal(componentId, SCREENS.REASONCODES, { selected: reasonCode })}
-                confirmedReasonCode={reasonCode}
-              />
-              <View style={styles.buttons}>
-                {working || onLunch ? (
-                  <>
-                    <ExitButton isLoading={leaving} action={leave} />
-                    <LunchButton onLunch={onLunch} isLoading={lunchLoading} action={lunch} />
-                  </>
-                ) : (
-                  <EnterButton isLoading={entering} action={enter} />
-                )}
-              </View>
-              {has('allocation') && has('realtimeAllocation') ? (
-                <View style={styles.allocation} testID="allocation-block">
-                  <DefaultText overline>{t(allocationHeading)}</DefaultText>
-                  {allocationBlock()}
-                </View>
-              ) : null}
-            </View>
-          </View>
-          {hoursLoading ? (
-            <LoadingSpinner color={colors.blue} testID="hours-loading" />
-          ) : (
-            <WorkTimeList data={todayRecord?.hours} header={formatTimeString(today)} />
-          )}
-        </ScrollView>
-      </SafeAreaScreenView>
+        <AllocationChoice
+          text={t('fromCurrentMoment')}
+          onPress={() => openAllocationForm(false)}
+          testID="allocation-from-now"
+        />
+      </View>
     );
-  }
-  return HoursScreen;
+  };
+  const allocationHeading =
+    working && clockings.length === 0 && !hasAllocatedOnce ? 'wantToAllocate' : 'workAllocation';
+
+  return (
+    <SafeAreaScreenView componentId={componentId} testID="hours-screen">
+      <TopBar
+        headerText={`${firstName ?? ''} ${lastName ?? ''}`}
+        subHeaderText={hoursSubtitle(userState.status ?? '', userState.balance, has('showBalance'))}
+      />
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.blue}
+            testID="hours-refresh"
+          />
+        }
+      >
+        <View style={cardStyles.container}>
+          <View style={cardStyles.content}>
+            {has('hideWorkTimeClock') ? null : (
+              <WorkClock time={total} standing={!working} style={styles.clock} />
+            )}
+            <ReasonCodeButton
+              action={() => void openModal(componentId, SCREENS.REASONCODES, { selected: reasonCode })}
+              confirmedReasonCode={reasonCode}
+            />
+            <View style={styles.buttons}>
+              {working || onLunch ? (
+                <>
+                  <ExitButton isLoading={leaving} action={leave} />
+                  <LunchButton onLunch={onLunch} isLoading={lunchLoading} action={lunch} />
+                </>
+              ) : (
+                <EnterButton isLoading={entering} action={enter} />
+              )}
+            </View>
+            {has('allocation') && has('realtimeAllocation') ? (
+              <View style={styles.allocation} testID="allocation-block">
+                <DefaultText overline>{t(allocationHeading)}</DefaultText>
+                {allocationBlock()}
+              </View>
+            ) : null}
+          </View>
+        </View>
+        {hoursLoading ? (
+          <LoadingSpinner color={colors.blue} testID="hours-loading" />
+        ) : (
+          <WorkTimeList data={todayRecord?.hours} header={formatTimeString(today)} />
+        )}
+      </ScrollView>
+    </SafeAreaScreenView>
+  );
 }
 
 const styles = deferredStyleSheet(() => ({

@@ -13,7 +13,7 @@ import { os } from '@/platform/os';
 import { position } from '@/platform/position';
 import { useAppSelector } from '@/store';
 import { dismissToastOverlay } from '@/timekeeping/components/toastOverlay';
-import { isLocationEnabled } from '@/timekeeping/logic/location';
+import { isLocationEnabled } from '@/session';
 import { requestLocationPermission } from '@/timekeeping/logic/locationPermission';
 
 /** The question record as handed in; exactly one of the question flags is set. */

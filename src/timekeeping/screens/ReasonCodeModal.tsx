@@ -7,7 +7,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { RefreshControl } from '@/platform/refreshControl';
 import { setCurrentReasonCode, useAppDispatch, useAppSelector } from '@/store';
-import { fetchReasonCodes } from '@/timekeeping/actions';
+import { fetchReasonCodes } from '@/session';
 import { initialSelection, renewedSelection } from '@/timekeeping/logic/reasonCodeSelection';
 
 /** The reason-code chooser `REASONCODES`: a press makes a code current and closes the chooser. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
@@ -27,7 +26,31 @@ import {
   type StampEvent,
   type UserState,
 } from '@/store';
-import { createVespineWorkControl, type WorkControlServices } from './VespineWorkControl';
+import { VespineWorkControl } from './VespineWorkControl';
+
+/** The user reads the screen starts, counted without their requests. */
+const userReads = vi.hoisted(() => ({
+  getUserState: vi.fn(() => async () => undefined),
+  getUserData: vi.fn(() => async () => undefined),
+}));
+vi.mock('@/session', async (original) => ({
+  ...(await original<typeof import('@/session')>()),
+  getUserState: userReads.getUserState,
+  getUserData: userReads.getUserData,
+}));
+// The tag-mode row and the update card stand in by their visibility alone.
+vi.mock('@/signin', async () => {
+  const { Text } = await import('react-native');
+  return {
+    TagModeLogoutRow: ({ show }: { show: boolean }) =>
+      show ? <Text testID="logout-row">Log out</Text> : null,
+  };
+});
+vi.mock('@/kit/components/AppUpdateCard', async () => {
+  const { Text } = await import('react-native');
+  return { AppUpdateCard: () => <Text testID="update-card">Update</Text> };
+});
+vi.mock('@/kit/components/useAppUpdateHost', () => ({ useAppUpdateHost: () => () => undefined }));
 
 /** Monday 4.1.2027 10:00 in Helsinki. */
 const MONDAY_10 = Date.UTC(2027, 0, 4, 8);
@@ -47,7 +70,7 @@ interface World {
   /** The paths of every GET and POST, in order. */
   requests: string[];
   workingHoursDates: () => string[];
-  services: { getUserState: ReturnType<typeof vi.fn>; getUserData: ReturnType<typeof vi.fn> };
+  services: typeof userReads;
   /** Holds the answers of GET "/workinghours" until `release` is called. */
   holdWorkingHours(): () => Promise<void>;
   answerDay(date: string, answer: DayAnswer): void;
@@ -145,19 +168,11 @@ async function mount(setUp: SetUp = {}): Promise<World> {
     return answer;
   });
 
-  const services = {
-    getUserState: vi.fn(() => async () => undefined),
-    getUserData: vi.fn(() => async () => undefined),
-  };
-  const Screen = createVespineWorkControl({
-    ...services,
-    TagModeLogoutRow: ({ show }) => (show ? <Text testID="logout-row">Log out</Text> : null),
-    AppUpdateCard: () => <Text testID="update-card">Update</Text>,
-    useAppUpdateHost: () => () => undefined,
-  } satisfies WorkControlServices);
+  userReads.getUserState.mockClear();
+  userReads.getUserData.mockClear();
   const view = render(
     <Provider store={store}>
-      <Screen componentId="work" />
+      <VespineWorkControl componentId="work" />
     </Provider>,
   );
   await settle();
@@ -166,7 +181,7 @@ async function mount(setUp: SetUp = {}): Promise<World> {
     clock,
     app,
     requests,
-    services,
+    services: userReads,
     workingHoursDates: () =>
       requests
         .filter((path) => path.startsWith('/workinghours'))

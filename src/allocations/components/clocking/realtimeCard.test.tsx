@@ -9,10 +9,16 @@ import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { addWorkingHours, createAppStore, setAllocationDayInfo, setUserState, type AppStore } from '@/store';
-import { installWorkingHoursReload, startAllocationClocking, stopAllocationClocking } from '../../actions';
+import { startAllocationClocking, stopAllocationClocking } from '../../actions';
 import { holdClockingStops } from '../../testing/heldStop';
 import { AllocateButton } from './AllocateButton';
 import { RealtimeAllocationCard, type RealtimeAllocationCardProps } from './RealtimeAllocationCard';
+
+// The working hours' read after a clocking change is the session's, tested there.
+vi.mock('@/session', async (original) => ({
+  ...(await original<typeof import('@/session')>()),
+  fetchWorkingHours: () => async () => undefined,
+}));
 
 const TODAY = '2027-03-25';
 const seconds = (iso: string) => DateTime.fromISO(iso).toSeconds();
@@ -131,7 +137,6 @@ describe('starting and changing', () => {
   });
 
   it('starts the changed clocking after the stop has answered, also once the card has gone', async () => {
-    installWorkingHoursReload(() => () => undefined);
     const { store, confirmForm, unmount } = mount('In', withClocking(running), (store) => ({
       startAllocation: (request) => void store.dispatch(startAllocationClocking(request)),
       stopAllocation: () => void store.dispatch(stopAllocationClocking('C1')),

@@ -1,0 +1,6 @@
+import type { Permissions } from '@/store';
+
+/** Position capture is the user's permission, whatever the edition. */
+export function isLocationEnabled(permissions: Permissions | undefined): boolean {
+  return permissions?.useGPSLocationWhenStamping === true;
+}
