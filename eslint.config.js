@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 // The layers of src/, lowest first. A folder imports only its own files and the folders of lower layers;
 // folders of one layer never import each other, except that a subsystem uses the subsystems it lists
 // in SUBSYSTEM_USES, through their index.ts. The kit's translator and theme sit below the rest of it;
-// the session's own requests sit below the subsystems, which all start them.
+// the session's own requests and the shell (the tabs, the screen in view, a notification's route) sit
+// below the subsystems, which all use them.
 // Navigation calls come from core/navigation, the one module over the platform's navigation facility.
 export const LAYERS = [
   ['kit/i18n'],
@@ -17,7 +18,7 @@ export const LAYERS = [
   ['core', 'kit/theme'],
   ['store'],
   ['kit'],
-  ['session'],
+  ['session', 'shell'],
   ['signin', 'timekeeping', 'allocations', 'scheduling', 'communication'],
   ['app'],
 ];

@@ -3,7 +3,7 @@ import { SCREENS, STORAGE } from '@/core/constants';
 import { setDebugLogSink } from '@/core/exceptions';
 import { activeNavigator } from '@/platform/navigation';
 import { setUpSignin } from '@/signin/testing/signinHarness';
-import { CurrentScreenHolder } from './currentScreen';
+import { CurrentScreenHolder } from '@/shell/currentScreen';
 import { DEFAULT_OPTIONS, onAppLaunched } from './launch';
 
 type Answer = { status: number; body: unknown } | 'drop' | 'hang';

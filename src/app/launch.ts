@@ -6,8 +6,8 @@ import { navigation, type Options } from '@/core/navigation';
 import { autoLogin, type AutoLoginResult } from '@/signin/actions';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
 import { getAppStore } from '@/store/storeHolder';
-import { CurrentScreenHolder, screenOpenedById } from './currentScreen';
-import { showBulletins } from './tabs/startTabs';
+import { CurrentScreenHolder, screenOpenedById } from '@/shell/currentScreen';
+import { showBulletins } from '@/shell/startTabs';
 
 /** What every screen, stack and tab set inherits unless it sets its own. */
 export const DEFAULT_OPTIONS: Options = {

@@ -1,6 +1,5 @@
 import { navigation } from '@/core/navigation';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
-import { installAfterSignIn } from '@/signin/afterSignIn';
 import { installTokenKeeping } from '@/signin/token';
 import { setTagMode } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
@@ -12,7 +11,6 @@ import {
   registerPushListeners,
 } from './notifications/pushNotifications';
 import { createProcessObjects } from './processObjects';
-import { showBulletins } from './tabs/startTabs';
 import { createBottomTabSelectedHandler, selectFirstTabAtTagSignIn } from './tagModeWatch';
 
 /** Watches tab selection for the inactivity logout when the device was in tag mode at loading. */
@@ -33,7 +31,6 @@ export function loadApplication(): AppStore {
   const store = createAppStore();
   installAppStore(store);
   installTokenKeeping();
-  installAfterSignIn(showBulletins);
   void watchTagMode(store);
   void createNotificationChannel();
   void checkPushPermission();

@@ -1,7 +1,7 @@
 // The whole application, and a way to push the single-level work-item list onto the screen in view with
 // the props a chooser would give it, while no screen of the application opens it yet.
 import '@/app';
-import { CurrentScreenHolder } from '@/app/currentScreen';
+import { CurrentScreenHolder } from '@/shell/currentScreen';
 import type { ItemLevel } from '@/allocations/components/SingleLevelItemList';
 import { SCREENS } from '@/core/constants/screens';
 import { openModal } from '@/core/navigation';

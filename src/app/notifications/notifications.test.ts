@@ -12,8 +12,8 @@ import { createMemoryPush, type MemoryPush } from '@/platform/push/memory';
 import { setUpSignin, settle, type SigninWorld } from '@/signin/testing/signinHarness';
 import { ACTION_TYPES } from '@/store';
 import type { Permissions } from '@/store/records';
-import { CurrentScreenHolder, type CurrentScreen } from '@/app/currentScreen';
-import { startTabs } from '@/app/tabs/startTabs';
+import { CurrentScreenHolder, type CurrentScreen } from '@/shell/currentScreen';
+import { startTabs } from '@/shell/startTabs';
 import {
   checkPushPermission,
   createNotificationChannel,

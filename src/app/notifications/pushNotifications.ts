@@ -6,7 +6,7 @@ import { push, type RemoteMessage } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { sendFCMToken } from '@/signin/actions';
 import { getAppStore } from '@/store/storeHolder';
-import { readPayload, routeTappedPayload, type NotificationPayload } from './routing';
+import { readPayload, routeTappedPayload, type NotificationPayload } from '@/shell/notificationRouting';
 
 export const NOTIFICATION_CHANNEL = {
   channelId: 'ardelvespine',

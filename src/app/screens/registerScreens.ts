@@ -1,8 +1,8 @@
 import { navigation, type ScreenComponent } from '@/core/navigation';
 import type { AppStore } from '@/store/storeTypes';
-import { CurrentScreenHolder } from '@/app/currentScreen';
+import { CurrentScreenHolder } from '@/shell/currentScreen';
 import { onAppLaunched } from '@/app/launch';
-import { allTabRows } from '@/app/tabs/tabTables';
+import { allTabRows } from '@/shell/tabTables';
 import { SCREEN_TABLE, type ScreenRow } from './screenTable';
 import { tabPlaceholder } from './tabPlaceholder';
 import { withGestureRoot } from './wrappers';

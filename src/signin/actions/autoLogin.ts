@@ -1,4 +1,3 @@
-import { continueAfterSignIn } from '@/signin/afterSignIn';
 import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
 import { AutomaticLoginException, isExceptionRecord, NetworkException } from '@/core/exceptions';
@@ -6,6 +5,7 @@ import { record } from '@/core/wire/lenient';
 import { userDataAnswerSchema, userStateAnswerSchema } from '@/core/wire/user';
 import { handleError, hideError, reportFailure, requestAnswer } from '@/store';
 import { t } from '@/kit/i18n';
+import { showBulletins } from '@/shell/startTabs';
 import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
 import type { AppDispatch, AppThunk, Company } from '@/store';
@@ -113,7 +113,7 @@ export function retryAutoLogin(): AppThunk<Promise<void>> {
     try {
       const result = await dispatch(autoLogin());
       dispatch(hideError());
-      await continueAfterSignIn(result.permissions, result.bulletins);
+      await showBulletins(result.permissions, result.bulletins);
     } catch (failure) {
       dispatch(reportFailure(failure));
     }

@@ -1,9 +1,9 @@
-import { continueAfterSignIn } from '@/signin/afterSignIn';
 import { PATHS, type RestPath } from '@/core/constants/paths';
 import { AuthException } from '@/core/exceptions';
 import type { NetworkHandler, RequestBody } from '@/core/http';
 import { loginAnswerSchema, type LoginAnswer } from '@/core/wire/user';
 import { t } from '@/kit/i18n';
+import { showBulletins } from '@/shell/startTabs';
 import { handleError, request, setTagMode, type SessionDispatch } from '@/store';
 import type { AppThunk, LoadingStop } from '@/store';
 import { deviceFields } from './deviceFields';
@@ -63,7 +63,7 @@ function signIn({ loadingId, send, stopLoading, signedIn, refused }: SignIn): Ap
 async function keepAndRegisterPush(answer: SignedIn, inSession: SessionDispatch): Promise<void> {
   await inSession(storeUserData(answer));
   void inSession(sendFCMToken());
-  await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
+  await showBulletins(answer.userInfo.permissions, answer.mandatoryBulletins);
 }
 
 /** Password sign-in with the texts as typed. */
@@ -105,7 +105,7 @@ export function tagLogin(tag: string, pin: string, companyId: string): AppThunk<
     stopLoading: 'beforeHandling',
     signedIn: async (answer, inSession) => {
       await inSession(storeUserData(answer));
-      await continueAfterSignIn(answer.userInfo.permissions, answer.mandatoryBulletins);
+      await showBulletins(answer.userInfo.permissions, answer.mandatoryBulletins);
       inSession(setTagMode(true));
     },
     refused: async (answer, inSession) => {

@@ -6,9 +6,6 @@ import { installSecureStore } from '@/platform/secureStore';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
 import { installStorage } from '@/platform/storage';
 import { installTokenKeeping } from '@/signin/token';
-import { installAfterSignIn } from '@/signin/afterSignIn';
-// The application's own step after sign-in, so that a sign-in ends where it does in the app.
-import { showBulletins } from '@/app/tabs/startTabs';
 
 export interface SigninWorld {
   store: AppStore;
@@ -19,7 +16,7 @@ export interface SigninWorld {
   rootScreen(): string | undefined;
 }
 
-/** A fresh store on fresh in-memory storage, secure stores and navigation, with the token keeping and the step after sign-in plugged in. */
+/** A fresh store on fresh in-memory storage, secure stores and navigation, with the token keeping plugged in. */
 export function setUpSignin(
   stored: Record<string, string> = {},
   secureStored: Record<string, string> = {},
@@ -33,7 +30,6 @@ export function setUpSignin(
   const store = createAppStore();
   installAppStore(store);
   installTokenKeeping();
-  installAfterSignIn(showBulletins);
   store.getState().user.networkHandler.refreshTokenQueue.clearResults();
   return {
     store,

@@ -7,8 +7,8 @@ import { storage } from '@/platform/storage';
 import { saveCurrentTabOrder } from '@/store';
 import { getAppStore } from '@/store/storeHolder';
 import type { Bulletin, Permissions } from '@/store/records';
-import { CurrentScreenHolder, screenOpenedById } from '@/app/currentScreen';
-import { notificationTarget } from '@/app/notifications/routing';
+import { CurrentScreenHolder, screenOpenedById } from '@/shell/currentScreen';
+import { notificationTarget } from '@/shell/notificationRouting';
 import { chooseTabs, TAB_GLYPHS, type TabGlyph, type TabRow } from './tabTables';
 
 /** Points of the tab icons. */

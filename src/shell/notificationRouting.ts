@@ -4,7 +4,7 @@ import { navigation, openModal } from '@/core/navigation';
 import { storage } from '@/platform/storage';
 import type { PermissionFlag, Permissions } from '@/store/records';
 import { getAppStore } from '@/store/storeHolder';
-import { CurrentScreenHolder } from '@/app/currentScreen';
+import { CurrentScreenHolder } from '@/shell/currentScreen';
 
 export type NotificationPayload = Record<string, unknown>;
 

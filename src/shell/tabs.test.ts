@@ -3,7 +3,7 @@ import { SCREENS, STORAGE, VERSIONS } from '@/core/constants';
 import { activeNavigator } from '@/platform/navigation';
 import { setUpSignin, settle, type SigninWorld } from '@/signin/testing/signinHarness';
 import type { Bulletin, Permissions } from '@/store/records';
-import { CurrentScreenHolder } from '@/app/currentScreen';
+import { CurrentScreenHolder } from '@/shell/currentScreen';
 import { findTabIndex, showBulletins, startTabs } from './startTabs';
 import { chooseTabs } from './tabTables';
 
