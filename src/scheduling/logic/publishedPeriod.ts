@@ -18,8 +18,15 @@ export function filterToPublishedPeriod<T extends { startDate?: string }>(
   const limit = localDay(publishedUntil);
   if (!limit) return [];
   const lastPublished = limit.minus({ days: 1 });
-  return items.filter((item) => {
-    const start = localDay(item.startDate);
-    return start !== undefined && start <= lastPublished;
+  // A month's items share a few dozen start dates: each is read once.
+  const published = new Map<string | undefined, boolean>();
+  return items.filter(({ startDate }) => {
+    let verdict = published.get(startDate);
+    if (verdict === undefined) {
+      const start = localDay(startDate);
+      verdict = start !== undefined && start <= lastPublished;
+      published.set(startDate, verdict);
+    }
+    return verdict;
   });
 }

@@ -112,7 +112,7 @@ describe('shift groups', () => {
     expect(picture.next?.assignment).toBe('First');
   });
 
-  it('reads the dates of each shift and absence once, however often the groups are compared', () => {
+  it('reads the dates of each shift and absence once, however often the groups are compared or drawn again', () => {
     const shifts = [
       shift('2027-03-17', '08:00', '10:00'),
       shift('2027-03-17', '10:00', '12:30'),
@@ -127,6 +127,11 @@ describe('shift groups', () => {
       expect(picture.absencesNow).toHaveLength(1);
       // A start date and an end date for each of the five records.
       expect(reads).toHaveBeenCalledTimes(10);
+      reads.mockClear();
+      // The same month's shifts drawn again beside a new absence, an hour later.
+      const later = dayPicture(shifts, [absence('2027-03-17', '2027-03-17')], NOW.plus({ hours: 1 }));
+      expect(later.current).toBeUndefined();
+      expect(reads).toHaveBeenCalledTimes(2);
     } finally {
       reads.mockRestore();
     }

@@ -34,7 +34,7 @@ const spanOf: SpanReader = (record) => {
   return { start: start ?? DateTime.invalid('no start'), end: end ?? DateTime.invalid('no end') };
 };
 
-/** A reader for one picture of the day: each record's dates are read once, however often it is compared. */
+/** A reader in which each record's dates are read once, however often it is compared. */
 function readingOnce(): SpanReader & { know(record: Dated, span: Span): void } {
   const known = new WeakMap<Dated, Span>();
   const read = (record: Dated) => {
@@ -43,6 +43,15 @@ function readingOnce(): SpanReader & { know(record: Dated, span: Span): void } {
     return span;
   };
   return Object.assign(read, { know: (record: Dated, span: Span) => void known.set(record, span) });
+}
+
+// A month's shifts are read once: the card is drawn again with them when only the absences or the time change.
+const readers = new WeakMap<readonly WfmShift[], ReturnType<typeof readingOnce>>();
+
+function readerOf(shifts: readonly WfmShift[]): ReturnType<typeof readingOnce> {
+  const reader = readers.get(shifts) ?? readingOnce();
+  readers.set(shifts, reader);
+  return reader;
 }
 
 function merged(run: readonly WfmShift[], plural: string, pick: (shift: WfmShift) => string): string {
@@ -138,7 +147,7 @@ export function dayPicture(
   absences: readonly WfmAbsence[],
   now: DateTime,
 ): DayPicture {
-  const span = readingOnce();
+  const span = readerOf(shifts);
   const groups = divideShiftsIntoParts(shifts, span);
   return {
     current: findCurrentShift(groups, now, span),
