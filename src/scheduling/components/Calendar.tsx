@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, useWindowDimensions, Vibration, View } from 'react-native';
 import { capitalize, type MonthInformation, type ShiftListPeriod } from '@/core/utils';
 import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
@@ -38,8 +38,11 @@ export function columnWidth(windowWidth: number): number {
   return (windowWidth - 10 - WEEK_COLUMN - 14) / 7;
 }
 
-/** The month grid of the workforce calendar: bars of the day's items in each cell. */
-export function Calendar(props: CalendarProps) {
+/**
+ * The month grid of the workforce calendar: bars of the day's items in each cell. It is drawn again
+ * only for new inputs, not with each read the calendar screen follows.
+ */
+export const Calendar = memo(function Calendar(props: CalendarProps) {
   useLanguage();
   const { day, monthInfo, periods, holidayDays, setDate } = props;
   // The absence names a read gives again draw no cell again.
@@ -152,7 +155,7 @@ export function Calendar(props: CalendarProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = deferredStyleSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },

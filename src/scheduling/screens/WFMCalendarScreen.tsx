@@ -41,6 +41,7 @@ import {
   type CalendarMode,
   type LoadingId,
   type Permissions,
+  type WfmAbsenceType,
 } from '@/store';
 
 /** The reads whose loading shows the calendar as refreshing. */
@@ -53,6 +54,7 @@ const CALENDAR_READS: readonly LoadingId[] = [
 ];
 
 const EMPTY = {};
+const NO_ABSENCE_TYPES: readonly WfmAbsenceType[] = [];
 const now = () => DateTime.fromMillis(clock.now());
 
 /** The calendar tab: the user's shifts, absences, on-call duties, wishes and special dates by month. */
@@ -243,7 +245,7 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
             monthInfo={monthInfo}
             {...shown}
             wishTypes={wishTypes}
-            absenceTypes={calendar.absenceTypes.absenceTypes ?? []}
+            absenceTypes={calendar.absenceTypes.absenceTypes ?? NO_ABSENCE_TYPES}
             holidayDays={calendar.specialDates}
             periods={periods}
             setDate={dayChangedHandler}
@@ -255,7 +257,7 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
             day={calendar.currentDay}
             {...shown}
             wishTypes={wishTypes}
-            absenceTypes={calendar.absenceTypes.absenceTypes ?? []}
+            absenceTypes={calendar.absenceTypes.absenceTypes ?? NO_ABSENCE_TYPES}
             holidayDays={calendar.specialDates}
             periods={periods}
             refreshing={refreshing}
