@@ -1,5 +1,11 @@
-import { expect, it } from 'vitest';
-import { organizationalParametersSchema, wishSchema, wishSeriesSchema } from './scheduling';
+import { describe, expect, it } from 'vitest';
+import * as v from 'valibot';
+import {
+  organizationalParametersSchema,
+  shiftListDocumentSchema,
+  wishSchema,
+  wishSeriesSchema,
+} from './scheduling';
 import { readWith } from './readWith';
 
 const type = { id: 2, name: 'Day off', defaultStartTime: '08:00' };
@@ -52,4 +58,18 @@ it.each([
   ],
 ])('%s', (_case, schema, answer, expected) => {
   expect(readWith(schema, answer)).toEqual(expected);
+});
+
+describe('a shift-list document', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  it.each([
+    ['a PDF', bytes('%PDF-1.4\n...'), true],
+    ['an HTML error page', bytes('<html>not found</html>'), false],
+    ['JSON', bytes('{"error":{}}'), false],
+    ['a PDF header cut short', bytes('%PDF'), false],
+    ['nothing', bytes(''), false],
+    ['a text that reads as a PDF, not bytes', '%PDF-1.4', false],
+  ])('%s', (_name, answer, isDocument) => {
+    expect(v.safeParse(shiftListDocumentSchema, answer).success).toBe(isDocument);
+  });
 });

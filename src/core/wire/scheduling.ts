@@ -240,6 +240,24 @@ export const workPeriodSystemsAnswerSchema = looseRecord({
   workPeriodSystems: listOf(workPeriodSystemSchema),
 });
 
+/** The first bytes of every PDF file: "%PDF-". */
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+function startsAsPdf(bytes: Uint8Array): boolean {
+  return PDF_MAGIC.every((byte, index) => bytes[index] === byte);
+}
+
+/**
+ * GET "/workshiftReport/workshiftReport": a file that starts as a PDF. An error page or JSON sent with a
+ * 2xx status is no document.
+ */
+export const shiftListDocumentSchema = v.custom<Uint8Array>((bytes) => isBytes(bytes) && startsAsPdf(bytes));
+
+/** Bytes made in any realm (a test's environment has its own). */
+function isBytes(value: unknown): value is Uint8Array {
+  return Object.prototype.toString.call(value) === '[object Uint8Array]';
+}
+
 /** A shift offered to employees; dates "yyyy-MM-dd", times "HH:mm", `validToTime` an ISO date-time. */
 export const workOfferSchema = looseRecord({
   id: serverId,

@@ -1,31 +1,21 @@
 import { View } from 'react-native';
-import type { LoadedPdf, PdfDocuments, PdfFailure, PdfRequest } from './index';
+import type { LoadedPdf, PdfDocuments } from './index';
 
 export interface MemoryPdfDocuments extends PdfDocuments {
-  /** The requests received, oldest first. */
-  readonly requests: readonly PdfRequest[];
-  /** The local addresses handed out and not yet released. */
-  readonly held: ReadonlySet<string>;
-  /** Makes the next loads fail so. */
-  failWith(failure: PdfFailure | undefined): void;
+  /** The bytes of each document held and not yet released, by its local address. */
+  readonly held: ReadonlyMap<string, Uint8Array>;
 }
 
 export function createMemoryPdfDocuments(): MemoryPdfDocuments {
-  const requests: PdfRequest[] = [];
-  const held = new Set<string>();
-  let failure: PdfFailure | undefined;
+  const held = new Map<string, Uint8Array>();
   let made = 0;
   return {
-    requests,
     held,
-    failWith: (next) => void (failure = next),
-    load(request) {
-      requests.push(request);
-      if (failure) return Promise.reject(failure);
+    hold(bytes) {
       const localAddress = `blob:memory/${(made += 1)}`;
-      held.add(localAddress);
+      held.set(localAddress, bytes);
       const loaded: LoadedPdf = { localAddress, release: () => void held.delete(localAddress) };
-      return Promise.resolve(loaded);
+      return loaded;
     },
     Frame: ({ localAddress, title }) => (
       <View testID="pdf-frame" aria-label={title} data-address={localAddress} />

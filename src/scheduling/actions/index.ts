@@ -18,6 +18,11 @@ export {
 export { fetchAbsenceData } from './absenceData';
 export { fetchShiftListInfo } from './shiftLists';
 export {
+  fetchShiftListDocument,
+  type ShiftListDocument,
+  type ShiftListDocumentQuery,
+} from './shiftListDocument';
+export {
   addWish,
   deleteWish,
   deleteWishSeries,

@@ -3,6 +3,8 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiKey, STORAGE } from '@/core/constants';
+import { RenewTokenException, StorageException } from '@/core/exceptions';
+import { installGetToken } from '@/core/http';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { installClock } from '@/platform/clock';
@@ -15,8 +17,8 @@ import { installPdfDocuments } from '@/platform/pdfDocument';
 import { createMemoryPdfDocuments, type MemoryPdfDocuments } from '@/platform/pdfDocument/memory';
 import { installStorage, type KeyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { createAppStore, login } from '@/store';
-import { createPDFModal } from './PDFModal';
+import { createAppStore, installAppStore, login } from '@/store';
+import { PDFModal } from './PDFModal';
 import { ShiftListModal } from './ShiftListModal';
 
 let documents: MemoryPdfDocuments;
@@ -79,50 +81,61 @@ describe('the shift lists', () => {
 });
 
 describe('the shift-list document', () => {
-  it('asks with the credentials in headers only, and lets the document go when closed', async () => {
-    const PDFModal = createPDFModal({ getToken: () => () => Promise.resolve('token-123') });
-    const view = render(
-      <Provider store={signedInStore()}>
+  const PDF = new TextEncoder().encode('%PDF-1.4\n...');
+  type Answer = () => Promise<Response>;
+  const pdfAnswer: Answer = async () =>
+    new Response(PDF, { status: 200, headers: { 'Content-Type': 'application/pdf' } });
+  let asked: { address: string; headers: Record<string, string> }[];
+
+  function answerWith(answer: Answer) {
+    asked = [];
+    vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
+      asked.push({ address, headers: init.headers as Record<string, string> });
+      return answer();
+    });
+  }
+
+  function openDocument(archivedState: 0 | 1) {
+    const store = signedInStore();
+    installAppStore(store);
+    return render(
+      <Provider store={store}>
         <PDFModal
           componentId="screen"
           startDate={DateTime.fromISO('2027-03-01')}
           endDate={DateTime.fromISO('2027-03-14')}
           title="1.3. - 14.3.2027"
-          archivedState={1}
+          archivedState={archivedState}
         />
       </Provider>,
     );
+  }
+
+  beforeEach(() => {
+    installGetToken(() => async () => 'token-123');
+    answerWith(pdfAnswer);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks with the credentials in headers only, shows the bytes it got, and lets them go when closed', async () => {
+    const view = openDocument(1);
+    expect(screen.getByText(t('shiftListWaitText1'))).toBeTruthy();
     await settle();
-    const [request] = documents.requests;
+    const [request] = asked;
     expect(request.address).toBe(
       'https://ardel.example/rest/api/mobile/workshiftReport/workshiftReport?startDate=2027-03-01&endDate=2027-03-14&archivedState=true',
     );
-    expect(request.address).not.toContain('token-123');
     expect(request.headers).toEqual({
       Authorization: `Basic ${btoa(`demo-vespine:${apiKey}`)}`,
       'X-Ardel-Language': 'fi',
       'X-Ardel-Token': 'token-123',
     });
     expect(screen.getByTestId('pdf-frame')).toBeTruthy();
-    expect(documents.held.size).toBe(1);
+    expect([...documents.held.values()].map((bytes) => [...bytes])).toEqual([[...PDF]]);
+    expect(screen.queryByText(t('shiftListWaitText1'))).toBeNull();
     view.unmount();
     expect(documents.held.size).toBe(0);
   });
-
-  function openDocument(getToken: () => Promise<string>) {
-    const PDFModal = createPDFModal({ getToken: () => getToken });
-    render(
-      <Provider store={signedInStore()}>
-        <PDFModal
-          componentId="screen"
-          startDate={DateTime.fromISO('2027-03-01')}
-          endDate={DateTime.fromISO('2027-03-14')}
-          title="1.3. - 14.3.2027"
-          archivedState={0}
-        />
-      </Provider>,
-    );
-  }
 
   const unreadable: KeyValueStorage = {
     ...createMemoryStorage(),
@@ -130,27 +143,42 @@ describe('the shift-list document', () => {
   };
 
   it.each([
-    ['the stored address cannot be read', unreadable, () => Promise.resolve('token-123')],
-    ['the token cannot be had', undefined, () => Promise.reject(new Error('no token'))],
-    ['the token is empty', undefined, () => Promise.resolve('')],
-  ])('shows its top bar alone, asks for nothing and alerts nothing when %s', async (_case, stored, token) => {
-    if (stored) installStorage(stored);
-    openDocument(token);
+    ['the stored address cannot be read', () => installStorage(unreadable)],
+    [
+      'no token is stored',
+      () => installGetToken(() => () => Promise.reject(StorageException('Could not find the token'))),
+    ],
+    [
+      'the token cannot be renewed',
+      () => installGetToken(() => () => Promise.reject(RenewTokenException('Could not renew the token!'))),
+    ],
+  ])('shows its top bar alone, asks for nothing and alerts nothing when %s', async (_case, arrange) => {
+    arrange();
+    openDocument(0);
     await settle();
     expect(screen.getByTestId('top-bar').textContent).toContain('1.3. - 14.3.2027');
-    expect(documents.requests).toHaveLength(0);
+    expect(asked).toHaveLength(0);
     expect(screen.queryByText(t('shiftListWaitText1'))).toBeNull();
     expect(screen.queryByTestId('pdf-frame')).toBeNull();
     expect(dialogs.current()).toBeUndefined();
   });
 
-  it('says the period has no list when the download fails, and its button closes the screen', async () => {
-    documents.failWith('notFound');
+  it.each([
+    ['there is no list for the period', async () => new Response('', { status: 404 })],
+    [
+      'the answer is no PDF',
+      async () =>
+        new Response('<html>Oops</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['the network fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('says the period has no list when %s, and its button closes the screen', async (_case, answer) => {
+    answerWith(answer);
     const pop = vi.spyOn(activeNavigator(), 'pop');
-    openDocument(() => Promise.resolve('token-123'));
+    openDocument(0);
     await settle();
-    expect(documents.requests).toHaveLength(1);
+    expect(asked).toHaveLength(1);
     expect(dialogs.current()?.title).toBe(t('periodHasNoListTitle'));
+    expect(documents.held.size).toBe(0);
     act(() => dialogs.pressButton(t('ok')));
     expect(pop).toHaveBeenCalledWith('screen');
   });
