@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { changeValue, createAppStore, resetNumberPickerValues } from '@/store';
-import { intervalFieldWidth } from '../components/amount/AmountPickers';
+import { intervalRowLayout } from '../components/amount/AmountPickers';
 import { SetAmountButton } from '../components/amount/SetAmountButton';
 import { AmountPickerModal } from './AmountPickerModal';
 
@@ -105,13 +105,13 @@ describe('the interval spinners', () => {
     expect(amount().interval?.hourStart).toBe(12);
   });
   it.each([
-    [320, 65],
-    [360, 75],
-    [412, 80],
-  ])('share a %i-point window in fields %i wide, which leave the separators room', (window, field) => {
-    expect(intervalFieldWidth(window)).toBe(field);
-    // The separators ":", "-" and ":" at size 40 with their margins take about 45 points.
-    expect(4 * field + 45).toBeLessThanOrEqual(window);
+    [320, 70, 0],
+    [360, 75, 0],
+    [412, 80, 2],
+  ])('share a %i-point window in fields %i wide, separators %i from them', (window, field, margin) => {
+    expect(intervalRowLayout(window)).toEqual({ fieldWidth: field, separatorMargin: margin });
+    // The separators ":", "-" and ":" of size 40 are about 11 points wide each.
+    expect(4 * field + 3 * (11 + 2 * margin)).toBeLessThanOrEqual(window);
   });
 });
 

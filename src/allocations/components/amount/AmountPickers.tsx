@@ -36,16 +36,22 @@ interface IntervalNumberPickerProps {
   fieldStyle: TextStyle;
 }
 
-/** The widest field of two digits, and the room the row keeps for its three separators and its edges. */
+/** A field's usual width; no narrower than its arrows (70 across); the room kept for separators and edges. */
 const INTERVAL_FIELD_WIDTH = 80;
+const INTERVAL_ARROW_WIDTH = 70;
 const INTERVAL_ROW_ROOM = 60;
 
-/** Four fields share what a narrow window leaves beside the separators, so the row never runs off it. */
-export function intervalFieldWidth(windowWidth: number): number {
-  return Math.min(INTERVAL_FIELD_WIDTH, Math.floor((windowWidth - INTERVAL_ROW_ROOM) / 4));
+/**
+ * How the row fits a narrow window: the four fields share what the window leaves beside the separators,
+ * between their arrows' width and their usual one, and the separators give up their margins once the
+ * fields are narrowed.
+ */
+export function intervalRowLayout(windowWidth: number): { fieldWidth: number; separatorMargin: number } {
+  const share = Math.floor((windowWidth - INTERVAL_ROW_ROOM) / 4);
+  const fieldWidth = Math.max(INTERVAL_ARROW_WIDTH, Math.min(INTERVAL_FIELD_WIDTH, share));
+  return { fieldWidth, separatorMargin: fieldWidth < INTERVAL_FIELD_WIDTH ? 0 : 2 };
 }
 
-/** A two-digit spinner of the interval picker. */
 function IntervalNumberPicker({ name, maxValue, steps, label, fieldStyle }: IntervalNumberPickerProps) {
   const dispatch = useAppDispatch();
   const set = (key: string, value: number) => dispatch(changeValue(key, value, 'interval'));
@@ -70,7 +76,9 @@ export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
   useLanguage();
   const hours = t('hours');
   const minutes = t('minutes');
-  const fieldStyle = { width: intervalFieldWidth(useWindowDimensions().width) };
+  const { fieldWidth, separatorMargin } = intervalRowLayout(useWindowDimensions().width);
+  const fieldStyle = { width: fieldWidth };
+  const separator = [styles.separator, { marginHorizontal: separatorMargin }];
   return (
     <View>
       {showUnitPrice ? <UnitPriceField amountType="interval" /> : null}
@@ -82,7 +90,7 @@ export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
           label={hours}
           fieldStyle={fieldStyle}
         />
-        <DefaultText style={styles.separator}>:</DefaultText>
+        <DefaultText style={separator}>:</DefaultText>
         <IntervalNumberPicker
           name="minuteStart"
           maxValue={59}
@@ -90,7 +98,7 @@ export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
           label={minutes}
           fieldStyle={fieldStyle}
         />
-        <DefaultText style={styles.separator}>-</DefaultText>
+        <DefaultText style={separator}>-</DefaultText>
         <IntervalNumberPicker
           name="hourEnd"
           maxValue={23}
@@ -98,7 +106,7 @@ export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
           label={hours}
           fieldStyle={fieldStyle}
         />
-        <DefaultText style={styles.separator}>:</DefaultText>
+        <DefaultText style={separator}>:</DefaultText>
         <IntervalNumberPicker
           name="minuteEnd"
           maxValue={59}
@@ -163,5 +171,5 @@ export function TimePicker({ showUnitPrice }: AmountPickerProps) {
 const styles = deferredStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 12 },
-  separator: { fontSize: 40, marginHorizontal: 2 },
+  separator: { fontSize: 40 },
 }));
