@@ -8,11 +8,11 @@ import type { AppThunk } from '@/store';
 let readsSent = 0;
 
 /**
- * Reads one day's stamp events (ISO date). Every call sends a request: nothing is cached, and a second
- * argument some callers pass changes nothing. The loading id is added before the first wait, so a stamp
- * that dispatches this right before removing its own id leaves no gap between the two.
+ * Reads one day's stamp events (ISO date). Every call sends a request: nothing is cached. The loading id
+ * is added before the first wait, so a stamp that dispatches this right before removing its own id
+ * leaves no gap between the two.
  */
-export function fetchWorkingHours(date: string, _force?: boolean): AppThunk<Promise<void>> {
+export function fetchWorkingHours(date: string): AppThunk<Promise<void>> {
   return (dispatch) => {
     readsSent += 1;
     const read = readsSent;
