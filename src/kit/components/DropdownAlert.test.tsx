@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCREENS } from '@/core/constants/screens';
 import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
@@ -9,10 +8,9 @@ import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installStatusBar } from '@/platform/statusBar';
 import { createMemoryStatusBar, type MemoryStatusBar } from '@/platform/statusBar/memory';
 import { createAppStore, hideError, showError, withdrawError, type AppStore } from '@/store';
-import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { DropdownAlert } from './DropdownAlert';
-import { registerReplyResender, type ReplyRequest } from './replyResend';
+import { offerErrorRetry } from './errorRetry';
 import { SafeAreaScreenView } from './SafeAreaScreenView';
 
 let clock: ManualClock;
@@ -30,8 +28,6 @@ beforeEach(async () => {
     stack: { children: [{ component: { id: 'screen-1', name: 'Screen' } }] },
   });
 });
-
-afterEach(() => registerReplyResender(undefined));
 
 const fail = (title: string, message: string, data: unknown = null) =>
   act(() => void store.dispatch(showError('error', title, message, data)));
@@ -80,30 +76,6 @@ describe('DropdownAlert', () => {
     expect(store.getState().errors.error.type).toBe('');
   });
 
-  it('offers the resend when a refused reply replaces a plain error, and drops it again after', () => {
-    mount();
-    fail('Error', 'First');
-    fail('Error', t('errorSendReply'), { from: 7, threadId: 42, text: 'Hi' });
-    expect(screen.getByTestId('dropdown-alert-try-again')).not.toBeNull();
-    fail('Error', 'Third');
-    expect(banner()?.textContent).toContain('Third');
-    expect(screen.queryByTestId('dropdown-alert-try-again')).toBeNull();
-  });
-
-  it.each([
-    [
-      'a refused reply raised in another language',
-      'Vastauksen lähettäminen epäonnistui',
-      { from: 7, threadId: 42, text: 'Hi' },
-      true,
-    ],
-    ['another error that happens to carry the reply text', t('errorSendReply'), null, false],
-  ])('tells %s by its kind, not by its text', (_case, message, data, resend) => {
-    mount();
-    fail('Error', message, data);
-    expect(screen.queryByTestId('dropdown-alert-try-again') !== null).toBe(resend);
-  });
-
   it('closes on a tap, dispatching hideError', () => {
     mount();
     fail('Error', 'Tapped');
@@ -140,63 +112,53 @@ describe('DropdownAlert', () => {
     expect(screen.queryAllByTestId('dropdown-alert')).toHaveLength(0);
   });
 
-  describe('a refused reply', () => {
-    const refused: ReplyRequest = { from: 7, threadId: 42, text: 'See you at nine' };
-    const sent: ReplyRequest[] = [];
+  describe('a refusal that a retry takes', () => {
+    const refused = { kind: 'refused send', text: 'See you at nine' };
+    const retried: Array<{ data: unknown; componentId: string }> = [];
+    let withdraw = () => {};
     beforeEach(() => {
-      sent.length = 0;
-      registerReplyResender((request) => () => void sent.push(request));
-    });
-
-    function reopenThread() {
-      fail('Error', t('errorSendReply'), refused);
-      fireEvent.click(screen.getByTestId('dropdown-alert-try-again'));
-      const thread = activeNavigator()
-        .visibleComponents()
-        .find((component) => component.name === SCREENS.SINGLE_THREAD);
-      expect(thread?.passProps).toMatchObject({
-        threadId: 42,
-        replyText: 'See you at nine',
-        openedFromError: true,
+      retried.length = 0;
+      withdraw = offerErrorRetry({
+        takes: (data) => data === refused,
+        retry: (data, { componentId, held }) => {
+          retried.push({ data, componentId });
+          void held.hold('resend', async () => undefined, 5000);
+        },
       });
-      return thread!.passProps as { sendReply: (r: ReplyRequest) => void; cancelSendReply: () => void };
-    }
+    });
+    afterEach(() => withdraw());
 
-    it('sends again 5000 ms after the thread screen sends', async () => {
+    it('offers "Try again", which hands the retry the refused data and the banner\'s screen', () => {
       mount();
-      const thread = reopenThread();
-      await act(async () => undefined);
-      thread.sendReply({ ...refused, text: 'Nine sharp' });
-      advance(4999);
-      expect(sent).toEqual([]);
-      advance(1);
-      expect(sent).toEqual([{ ...refused, text: 'Nine sharp' }]);
+      fail('Error', 'Refused', refused);
+      fireEvent.click(screen.getByTestId('dropdown-alert-try-again'));
+      expect(retried).toEqual([{ data: refused, componentId: 'screen-1' }]);
     });
 
-    it('sends nothing after undo within 5000 ms', () => {
+    it.each([
+      ['a plain failure', null],
+      ['data no retry takes', { kind: 'refused send', text: 'See you at nine' }],
+    ])('offers nothing for %s', (_case, data) => {
       mount();
-      const thread = reopenThread();
-      thread.sendReply(refused);
-      advance(3000);
-      thread.cancelSendReply();
-      advance(5000);
-      expect(sent).toEqual([]);
-    });
-
-    it('sends at once, and only once, when the screen holding the banner closes first', () => {
-      const view = mount();
-      const thread = reopenThread();
-      thread.sendReply(refused);
-      view.unmount();
-      expect(sent).toEqual([refused]);
-      advance(6000);
-      expect(sent).toEqual([refused]);
-    });
-
-    it('shows a network failure of the resend as a plain message', () => {
-      mount();
-      fail('Error', 'No connection');
+      fail('Error', 'No connection', data);
       expect(banner()?.textContent).toContain('No connection');
+      expect(screen.queryByTestId('dropdown-alert-try-again')).toBeNull();
+    });
+
+    it('offers the retry when its refusal replaces a plain error, and drops it again after', () => {
+      mount();
+      fail('Error', 'First');
+      fail('Error', 'Refused', refused);
+      expect(screen.getByTestId('dropdown-alert-try-again')).not.toBeNull();
+      fail('Error', 'Third');
+      expect(banner()?.textContent).toContain('Third');
+      expect(screen.queryByTestId('dropdown-alert-try-again')).toBeNull();
+    });
+
+    it('offers nothing once the retry is withdrawn', () => {
+      withdraw();
+      mount();
+      fail('Error', 'Refused', refused);
       expect(screen.queryByTestId('dropdown-alert-try-again')).toBeNull();
     });
   });

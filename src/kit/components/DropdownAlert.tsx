@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SCREENS } from '@/core/constants/screens';
-import { openModal } from '@/core/navigation';
 import { useNamedTimers } from '@/platform/clock';
 import { statusBar } from '@/platform/statusBar';
 import { hideError, useAppDispatch, useAppSelector, useHeldSends, type ErrorRecord } from '@/store';
@@ -11,11 +9,11 @@ import { ButtonWithPadding } from './ButtonWithPadding';
 import { DefaultText } from './DefaultText';
 import { LiveRegion } from './LiveRegion';
 import { initialBannerState, takeErrorRecord } from './errorBannerState';
-import { isReplyRequest, replyResender, type ReplyRequest } from './replyResend';
+import { errorRetryFor } from './errorRetry';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface DropdownAlertProps {
-  /** The screen on whose stack a refused reply's thread is reopened. */
+  /** The screen on whose stack a refused send is offered again. */
   componentId?: string;
   /** True while the screen offers to retry the automatic sign-in: the banner stays open with "Try again". */
   tryAutoLoginAgain?: boolean;
@@ -24,7 +22,6 @@ export interface DropdownAlertProps {
 }
 
 export const BANNER_CLOSE_INTERVAL_MS = 6000;
-export const REPLY_RESEND_DELAY_MS = 5000;
 
 /** The error banner bound to the store's one error record; every closing dispatches `hideError`. */
 export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageAction }: DropdownAlertProps) {
@@ -63,30 +60,16 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  const reopenRefusedReply = () => {
+  const retryRefusedSend = () => {
     const refused = banner.current.errorData;
-    if (!componentId || !isReplyRequest(refused)) return;
-    void openModal(componentId, SCREENS.SINGLE_THREAD, {
-      threadId: refused.threadId,
-      replyText: refused.text,
-      openedFromError: true,
-      sendReply: (request: ReplyRequest) =>
-        resends.hold(
-          'sendReply',
-          async () => {
-            const resend = replyResender();
-            return resend ? await dispatch(resend(request)) : undefined;
-          },
-          REPLY_RESEND_DELAY_MS,
-        ),
-      cancelSendReply: () => resends.cancel('sendReply'),
-    });
+    if (!componentId) return;
+    errorRetryFor(refused)?.retry(refused, { componentId, held: resends, dispatch });
   };
 
   const button = tryAutoLoginAgain
     ? messageAction
-    : banner.current.showReplyError
-      ? reopenRefusedReply
+    : banner.current.offersRetry
+      ? retryRefusedSend
       : undefined;
 
   // The region stays while the screen does, so that a reader knows it before an error arrives in it.

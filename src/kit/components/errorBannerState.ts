@@ -1,17 +1,18 @@
 import type { ErrorRecord } from '@/store';
-import { isReplyRequest } from './replyResend';
+import { errorRetryFor } from './errorRetry';
 
 /** What one banner remembers of the record it took. */
 export interface BannerState {
   /** This banner took a record and has not yet seen the store's record cleared. */
   isShowingError: boolean;
-  showReplyError: boolean;
+  /** The record carries a refused send that a retry offered to the banner takes. */
+  offersRetry: boolean;
   errorData: unknown;
 }
 
 export const initialBannerState: BannerState = {
   isShowingError: false,
-  showReplyError: false,
+  offersRetry: false,
   errorData: null,
 };
 
@@ -37,8 +38,8 @@ export function takeErrorRecord(state: BannerState, record: ErrorRecord): TakeRe
   return {
     state: {
       isShowingError: true,
-      // A refused reply is the one error that carries the reply itself, in whatever language it was raised.
-      showReplyError: isReplyRequest(record.data),
+      // Known by what the record carries, in whatever language it was raised.
+      offersRetry: errorRetryFor(record.data) !== undefined,
       errorData: record.data,
     },
     open: record,
