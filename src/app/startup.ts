@@ -10,7 +10,7 @@ import {
   createNotificationChannel,
   registerPushListeners,
 } from './notifications/pushNotifications';
-import { createProcessObjects } from './processObjects';
+import { startAnalyticsAndUpdates } from './startAnalyticsAndUpdates';
 import { createBottomTabSelectedHandler, selectFirstTabAtTagSignIn } from './tagModeWatch';
 
 /** Watches tab selection for the inactivity logout when the device was in tag mode at loading. */
@@ -35,6 +35,6 @@ export function loadApplication(): AppStore {
   void createNotificationChannel();
   void checkPushPermission();
   registerPushListeners();
-  createProcessObjects();
+  startAnalyticsAndUpdates();
   return store;
 }
