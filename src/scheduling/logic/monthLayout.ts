@@ -105,21 +105,9 @@ function gridOf(gridDays: readonly DateTime[]): GridDay[] {
   return grid;
 }
 
-// The records of an answer are immutable: each list's dates are read once, whatever else changes.
-const listSpans = new WeakMap<readonly object[], readonly (Span | undefined)[]>();
-
-function spansOf(records: readonly ClockTimedRecord[]): readonly (Span | undefined)[] {
-  const known = listSpans.get(records);
-  if (known) return known;
-  const spans = records.map(spanOf);
-  listSpans.set(records, spans);
-  return spans;
-}
-
 function withSpans<T extends ClockTimedRecord>(records: readonly T[]): Timed<T>[] {
-  const spans = spansOf(records);
-  return records.flatMap((item, index) => {
-    const span = spans[index];
+  return records.flatMap((item) => {
+    const span = spanOf(item);
     return span ? [{ item, span }] : [];
   });
 }
@@ -143,10 +131,9 @@ function itemsByDay(gridDays: readonly DateTime[], records: MonthRecords, now: D
     return days.filter((items) => start <= items.end && end > items.start);
   };
 
-  const shiftSpans = spansOf(records.shifts);
-  records.shifts.forEach((record, index) => {
+  for (const record of records.shifts) {
     const { startDate, endDate } = record;
-    const span = shiftSpans[index];
+    const span = spanOf(record);
     const shift = { shift: record, ended: span !== undefined && hasEnded(span, now) };
     const first = startDate === undefined ? undefined : byIso.get(startDate);
     const last = endDate === undefined ? undefined : byIso.get(endDate);
@@ -155,7 +142,7 @@ function itemsByDay(gridDays: readonly DateTime[], records: MonthRecords, now: D
     if (last && startDate !== endDate) {
       (last.day.weekday === 1 ? last.mondayEnds : last.overnights).push(shift);
     }
-  });
+  }
   for (const absence of withSpans(records.absences)) {
     for (const items of touched(absence.span)) items.absences.push(absence);
   }

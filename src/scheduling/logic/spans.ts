@@ -1,9 +1,23 @@
 import type { DateTime } from 'luxon';
-import { getDateTimeFromObj, type ClockTimedRecord } from '@/core/utils';
+import { getDateTimeFromObj, type ClockTimedRecord, type DateTimeSpan } from '@/core/utils';
 
 export interface Span {
   start: DateTime;
   end: DateTime;
+}
+
+// The records of an answer never change, and the calendar, the list and the today card compare the same
+// ones again and again: each record's dates are read once. Compared, or written as ISO dates and
+// weekdays, they do not depend on the language they were read in.
+const readDates = new WeakMap<ClockTimedRecord, DateTimeSpan>();
+
+/** A record's start and end as `getDateTimeFromObj` reads them, read once per record. */
+export function datesOf(record: ClockTimedRecord): DateTimeSpan {
+  const known = readDates.get(record);
+  if (known) return known;
+  const dates = getDateTimeFromObj(record);
+  readDates.set(record, dates);
+  return dates;
 }
 
 /**
@@ -13,7 +27,7 @@ export interface Span {
  * Undefined when a date is missing or not a date.
  */
 export function spanOf(record: ClockTimedRecord): Span | undefined {
-  const { start, end } = getDateTimeFromObj(record);
+  const { start, end } = datesOf(record);
   if (!start?.isValid || !end?.isValid) return undefined;
   if (!record.endTime && end <= start) return { start, end: end.startOf('day').plus({ days: 1 }) };
   return { start, end };

@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
-import { getDateTimeFromObj } from '@/core/utils/dateSpans';
+import { getDateTimeFromObj, type DateTimeSpan } from '@/core/utils/dateSpans';
 import { capitalize, formatWithVariables } from '@/core/utils';
 import type { WfmAbsence, WfmShift } from '@/store/records';
 import { t } from '@/kit/i18n';
+import { datesOf } from './spans';
 
 /** One shift, or a run of back-to-back shifts merged into one. */
 export interface ShiftGroup {
@@ -29,29 +30,24 @@ type Span = { start: DateTime; end: DateTime };
 /** The span of a shift, a group or an absence. */
 type SpanReader = (record: Dated) => Span;
 
-const spanOf: SpanReader = (record) => {
-  const { start, end } = getDateTimeFromObj(record);
-  return { start: start ?? DateTime.invalid('no start'), end: end ?? DateTime.invalid('no end') };
-};
+const asSpan = ({ start, end }: DateTimeSpan): Span => ({
+  start: start ?? DateTime.invalid('no start'),
+  end: end ?? DateTime.invalid('no end'),
+});
+
+/** Read anew: the texts written from it take the language of the moment. */
+const spanOf: SpanReader = (record) => asSpan(getDateTimeFromObj(record));
 
 /** A reader in which each record's dates are read once, however often it is compared. */
 function readingOnce(): SpanReader & { know(record: Dated, span: Span): void } {
   const known = new WeakMap<Dated, Span>();
   const read = (record: Dated) => {
-    const span = known.get(record) ?? spanOf(record);
+    // Only compared, so the dates a record was first read with serve.
+    const span = known.get(record) ?? asSpan(datesOf(record));
     known.set(record, span);
     return span;
   };
   return Object.assign(read, { know: (record: Dated, span: Span) => void known.set(record, span) });
-}
-
-// A month's shifts are read once: the card is drawn again with them when only the absences or the time change.
-const readers = new WeakMap<readonly WfmShift[], ReturnType<typeof readingOnce>>();
-
-function readerOf(shifts: readonly WfmShift[]): ReturnType<typeof readingOnce> {
-  const reader = readers.get(shifts) ?? readingOnce();
-  readers.set(shifts, reader);
-  return reader;
 }
 
 function merged(run: readonly WfmShift[], plural: string, pick: (shift: WfmShift) => string): string {
@@ -147,7 +143,7 @@ export function dayPicture(
   absences: readonly WfmAbsence[],
   now: DateTime,
 ): DayPicture {
-  const span = readerOf(shifts);
+  const span = readingOnce();
   const groups = divideShiftsIntoParts(shifts, span);
   return {
     current: findCurrentShift(groups, now, span),
