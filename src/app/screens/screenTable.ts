@@ -3,7 +3,6 @@ import type { ScreenComponent } from '@/core/navigation';
 import type { AppStore } from '@/store/storeTypes';
 import { AuthScreen } from '@/signin/screens/AuthScreen';
 import { TagModeAuthScreen } from '@/signin/screens/TagModeAuthScreen';
-import { getToken } from '@/signin/token';
 import { lazyScreen } from './lazyScreen';
 import { ActivityHOC, withStore } from './wrappers';
 
@@ -186,10 +185,7 @@ const FeedbackModal = lazyScreen(() =>
 const ShiftListModal = lazyScreen(() =>
   import('@/scheduling/screens/ShiftListModal').then((module) => module.ShiftListModal),
 );
-// The shift-list document takes the token from the sign-in service for its request's header.
-const PDFModal = lazyScreen(() =>
-  import('@/scheduling/screens/PDFModal').then((module) => module.createPDFModal({ getToken })),
-);
+const PDFModal = lazyScreen(() => import('@/scheduling/screens/PDFModal').then((module) => module.PDFModal));
 
 export type ScreenWrapper = (screen: ScreenComponent, store: AppStore) => ScreenComponent;
 
