@@ -10,7 +10,7 @@ import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
 import type { AppDispatch, AppThunk, Company } from '@/store';
 import { companyIdOf } from './answers';
-import type { AutoLoginResult } from './records';
+import type { AutoLoginResult } from './signInRecords';
 import { sendFCMToken } from './pushToken';
 import { writeServerUrl } from './serverAddress';
 import { signInTarget } from './serverChoice';

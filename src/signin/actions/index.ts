@@ -6,4 +6,4 @@ export { onLogout } from './logout';
 export { inactive } from './tagModeActivity';
 export { clearStorage, REMOVED_AT_LOGOUT } from './clearStorage';
 export { signInTarget, type ListedSignIn, type SignInTarget } from './serverChoice';
-export type * from './records';
+export type * from './signInRecords';

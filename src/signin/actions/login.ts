@@ -7,7 +7,7 @@ import { showBulletins } from '@/shell/startTabs';
 import { handleError, request, setTagMode, type SessionDispatch } from '@/store';
 import type { AppThunk, LoadingStop } from '@/store';
 import { deviceFields } from './deviceFields';
-import type { LoginRequest, QrLoginRequest, RfidLoginRequest } from './records';
+import type { LoginRequest, QrLoginRequest, RfidLoginRequest } from './signInRecords';
 import { sendFCMToken } from './pushToken';
 import { readOverrideUrl, removeServerUrl, writeServerUrlIgnoringFailure } from './serverAddress';
 import { signInTarget, type ListedSignIn } from './serverChoice';
