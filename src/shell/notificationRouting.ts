@@ -2,7 +2,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { isScreenId, SCREENS, STORAGE, type ScreenId } from '@/core/constants';
 import { navigation, openModal } from '@/core/navigation';
 import { storage } from '@/platform/storage';
-import type { PermissionFlag, Permissions } from '@/store/records';
+import type { PermissionFlag, Permissions } from '@/store/sliceRecords';
 import { getAppStore } from '@/store/storeHolder';
 import { CurrentScreenHolder } from '@/shell/currentScreen';
 

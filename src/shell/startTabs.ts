@@ -6,7 +6,7 @@ import { navigation, type ImageSource, type StackLayout } from '@/core/navigatio
 import { storage } from '@/platform/storage';
 import { saveCurrentTabOrder } from '@/store';
 import { getAppStore } from '@/store/storeHolder';
-import type { Bulletin, Permissions } from '@/store/records';
+import type { Bulletin, Permissions } from '@/store/sliceRecords';
 import { CurrentScreenHolder, screenOpenedById } from '@/shell/currentScreen';
 import { notificationTarget } from '@/shell/notificationRouting';
 import { chooseTabs, TAB_GLYPHS, type TabGlyph, type TabRow } from './tabTables';

@@ -25,7 +25,7 @@ export {
 export { useAppDispatch, useAppSelector, useLoading } from './hooks';
 export { createHeldSends, flushHeldSends, hasHeldSends, type HeldOutcome, type HeldSends } from './heldSends';
 export { useHeldSends } from './useHeldSends';
-export * from './records';
+export * from './sliceRecords';
 
 // Each slice's plain creators and state.
 export { setUnresolvedAbsences, setUnresolvedBundledAbsences, type AbsencesState } from './slices/absences';

@@ -41,7 +41,7 @@ import {
   type FormReasonCode,
   type Level,
 } from '../logic/formRules';
-import type { Permissions } from '@/store/records';
+import type { Permissions } from '@/store/sliceRecords';
 import { presetAmount, type HeldAmount } from '../logic/heldAmount';
 import type { WorkItem } from '../logic/itemChoice';
 import { overlapsDay } from '../logic/overlap';

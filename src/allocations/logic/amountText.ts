@@ -1,4 +1,4 @@
-import type { AmountValue } from '@/store/records';
+import type { AmountValue } from '@/store/sliceRecords';
 
 /**
  * A typed amount as a number: a finite number, or a text that reads as one. An empty text, a text

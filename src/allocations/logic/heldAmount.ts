@@ -1,4 +1,4 @@
-import type { AmountValue } from '@/store/records';
+import type { AmountValue } from '@/store/sliceRecords';
 import { addZeroIfNeeded } from '@/core/utils/text';
 import { readAmount, withTwoDecimals } from './amountText';
 

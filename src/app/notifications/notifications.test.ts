@@ -11,7 +11,7 @@ import { installPush } from '@/platform/push';
 import { createMemoryPush, type MemoryPush } from '@/platform/push/memory';
 import { setUpSignin, settle, type SigninWorld } from '@/signin/testing/signinHarness';
 import { ACTION_TYPES } from '@/store';
-import type { Permissions } from '@/store/records';
+import type { Permissions } from '@/store/sliceRecords';
 import { CurrentScreenHolder, type CurrentScreen } from '@/shell/currentScreen';
 import { startTabs } from '@/shell/startTabs';
 import {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '@/kit/theme';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
-import type { WfmShift } from '@/store/records';
+import type { WfmShift } from '@/store/sliceRecords';
 import { TodayCard } from './TodayCard';
 
 beforeEach(() => installClock(createManualClock(DateTime.fromISO('2027-03-17T10:00').toMillis())));

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { capitalize } from '@/core/utils';
-import type { WfmAbsence, WfmAbsenceType, WfmShift } from '@/store/records';
+import type { WfmAbsence, WfmAbsenceType, WfmShift } from '@/store/sliceRecords';
 import { DefaultButton, DefaultText, BasicIcon } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';

@@ -1,4 +1,4 @@
-import type { TabLayout } from '@/store/records';
+import type { TabLayout } from '@/store/sliceRecords';
 
 /** The home tab reads its cards again on appearing only after this long. */
 export const HOME_FETCH_TIMEOUT_MS = 10 * 60 * 1000;

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { formatWithVariables } from '@/core/utils';
 import { t, type TextKey } from '@/kit/i18n';
-import type { WfmAbsence, WfmShift } from '@/store/records';
+import type { WfmAbsence, WfmShift } from '@/store/sliceRecords';
 import {
   absenceEndText,
   cardState,

@@ -14,7 +14,7 @@ import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { splashScreen } from '@/platform/splashScreen';
-import type { Permissions, WfmAbsenceType } from '@/store/records';
+import type { Permissions, WfmAbsenceType } from '@/store/sliceRecords';
 import {
   setCalendarMode,
   setCurrentDay,

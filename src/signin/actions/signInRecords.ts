@@ -1,6 +1,13 @@
-import type { Bulletin, Permissions } from '@/store/records';
+import type { Bulletin, Permissions } from '@/store/sliceRecords';
 
-export type { Bulletin, Company, Permissions, PermissionFlag, UserInfo, UserState } from '@/store/records';
+export type {
+  Bulletin,
+  Company,
+  Permissions,
+  PermissionFlag,
+  UserInfo,
+  UserState,
+} from '@/store/sliceRecords';
 
 // The sign-in bodies and answers are those of the wire contract, shared with the local server.
 export type {

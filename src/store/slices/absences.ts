@@ -1,4 +1,4 @@
-import type { UnresolvedAbsence } from '@/store/records';
+import type { UnresolvedAbsence } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

@@ -8,7 +8,7 @@ import type {
   WfmAbsence,
   WfmAbsenceType,
   WfmShift,
-} from '@/store/records';
+} from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '@/store/records';
+import type { ErrorRecord } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

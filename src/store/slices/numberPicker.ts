@@ -1,4 +1,4 @@
-import type { AmountGroups, AmountValue } from '@/store/records';
+import type { AmountGroups, AmountValue } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

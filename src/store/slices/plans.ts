@@ -1,5 +1,5 @@
 import { clock } from '@/platform/clock';
-import type { Plan, PlansMonth, WorkingShift, WorkingShiftsMonth } from '@/store/records';
+import type { Plan, PlansMonth, WorkingShift, WorkingShiftsMonth } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { epochSeconds } from './paging';

@@ -1,4 +1,4 @@
-import type { WorkPeriodSystem } from '@/store/records';
+import type { WorkPeriodSystem } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

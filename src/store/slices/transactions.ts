@@ -5,7 +5,7 @@ import type {
   ServerId,
   Transaction,
   TransactionDayInfo,
-} from '@/store/records';
+} from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storeAnswerPage } from './paging';

@@ -1,5 +1,5 @@
 import { addIfNotExists } from '@/core/utils/lists';
-import type { TabLayout } from '@/store/records';
+import type { TabLayout } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

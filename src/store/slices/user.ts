@@ -1,5 +1,5 @@
 import { NetworkHandler } from '@/core/http';
-import type { Bulletin, Company, UserInfo, UserState } from '@/store/records';
+import type { Bulletin, Company, UserInfo, UserState } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

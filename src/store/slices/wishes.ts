@@ -1,4 +1,10 @@
-import type { LockedPeriod, OrganizationalParameters, Wish, WishSeries, WishType } from '@/store/records';
+import type {
+  LockedPeriod,
+  OrganizationalParameters,
+  Wish,
+  WishSeries,
+  WishType,
+} from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storePage } from './paging';

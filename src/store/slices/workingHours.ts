@@ -1,6 +1,6 @@
 import { loadedDateLibrary } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
-import type { AllocationClocking, StampEvent, WorkingHoursDay } from '@/store/records';
+import type { AllocationClocking, StampEvent, WorkingHoursDay } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { epochSeconds } from './paging';
