@@ -54,10 +54,33 @@ export function jsqrShiftJisFromBrowser(): Plugin {
   };
 }
 
+/** A stylesheet link of the page as the build writes it. */
+const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g;
+
+/**
+ * Writes the start-up styles (the faces' declarations, under a kilobyte) into the page instead of
+ * linking them: a linked stylesheet holds the first paint, the launch frame's, back by a round trip.
+ */
+export function inlineStartStyles(): Plugin {
+  return {
+    name: 'inline-start-styles',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) =>
+        bundle
+          ? html.replace(STYLESHEET_LINK, (link, fileName: string) => {
+              const asset = bundle[fileName];
+              return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : link;
+            })
+          : html,
+    },
+  };
+}
+
 const webFirstExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
 export default defineConfig({
-  plugins: [jsqrShiftJisFromBrowser()],
+  plugins: [jsqrShiftJisFromBrowser(), inlineStartStyles()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -37,6 +37,48 @@ test('a browser that reports no paint still gets the application', async ({ page
   await expect(page.getByTestId('auth-screen')).toBeVisible({ timeout: 5000 });
 });
 
+test('the scripts the sign-in screen is drawn with are fetched before the launch frame is painted', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="auth-screen"]')) return;
+      (window as unknown as { drawnAt: number }).drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  const { firstPaint, requested } = await page.evaluate(() => {
+    const { drawnAt } = window as unknown as { drawnAt: number };
+    return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      requested: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < drawnAt)
+        .map((entry) => entry.startTime),
+    };
+  });
+  expect(requested.length).toBeGreaterThan(0);
+  for (const startTime of requested) expect(startTime).toBeLessThan(firstPaint);
+});
+
+test('the launch frame is painted without waiting for a stylesheet', async ({ page }) => {
+  // A stylesheet the page linked would hold its first paint back until it came.
+  await page.route('**/*.css', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    undefined,
+    {
+      timeout: 2500,
+    },
+  );
+});
+
 test('reloading while signed in replaces the launch frame with the tabs, their bar at the foot', async ({
   page,
 }) => {
