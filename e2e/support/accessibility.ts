@@ -36,7 +36,13 @@ export const PALETTE_CONTRAST_EXCEPTIONS: ReadonlyArray<{ text: string; backgrou
     { text: '#62a5f2', background: '#ffffff', where: 'the label of the selected bottom tab' },
   ];
 
+/** The rules of WCAG 2.1 levels A and AA: each of their violations fails, whatever its impact. */
+const WCAG_21_AA = new Set(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+/** axe's further rules (best practices) fail from these impacts up. */
 const SERIOUS = new Set(['serious', 'critical']);
+
+const counts = (violation: Result) =>
+  violation.tags.some((tag) => WCAG_21_AA.has(tag)) || SERIOUS.has(violation.impact ?? '');
 
 function isPaletteException(node: NodeResult): boolean {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -60,13 +66,14 @@ const describe = (violation: Result) =>
     .join('\n');
 
 /**
- * Runs axe-core on the page as it stands and fails on any violation of serious or critical impact,
- * the palette's noted contrasts aside. `screen` names what is checked in the failure message.
+ * Runs axe-core on the page as it stands and fails on any violation of WCAG 2.1 A or AA, and on a
+ * serious or critical one of axe's best practices, the palette's noted contrasts aside. `screen` names
+ * what is checked in the failure message.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const failures = violations
-    .filter((violation) => SERIOUS.has(violation.impact ?? ''))
+    .filter(counts)
     .map(beyondPalette)
     .filter((violation) => violation !== undefined);
   expect(failures.map(describe), `accessibility of ${screen}`).toEqual([]);
