@@ -39,9 +39,10 @@ vi.mock('@/session', async (original) => ({
   getUserData: userReads.getUserData,
 }));
 // The tag-mode row and the update card stand in by their visibility alone.
-vi.mock('@/signin', async () => {
+vi.mock('@/signin', async (original) => {
   const { Text } = await import('react-native');
   return {
+    ...(await original<typeof import('@/signin')>()),
     TagModeLogoutRow: ({ show }: { show: boolean }) =>
       show ? <Text testID="logout-row">Log out</Text> : null,
   };
