@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Switch, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Switch, useWindowDimensions, View } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
-import type { ReplyRequest } from '@/core/wire/communication';
+import type { MessageThread, ReplyRequest } from '@/core/wire/communication';
 import type { ServerId } from '@/core/wire/lenient';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DefaultButton, DefaultText, LongList, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { dismissSnackBar, showSnackBar } from '@/kit/components/SnackBar';
-import { registerReplyResender } from '@/kit/components/replyResend';
+import { offerErrorRetry } from '@/kit/components/errorRetry';
 import { BasicIcon } from '@/kit/icons';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
@@ -15,6 +15,7 @@ import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector, useHeldSends, type HeldOutcome } from '@/store';
 import { createThread, fetchRecipients, fetchThreads, sendReply } from '@/communication/actions/messenger';
+import { replyRetry } from '@/communication/components/replyRetry';
 import { ThreadRow } from '@/communication/components/ThreadRow';
 import type { ThreadData } from '@/communication/logic/sender';
 import { listedThreads, unreadBadge } from '@/communication/logic/threads';
@@ -26,13 +27,8 @@ export const SEND_REPLY_DELAY_MS = 5000;
 const SENDING_SNACKBAR_MS = 5000;
 const SENT_SNACKBAR_MS = 3000;
 
-// The error banner sends a refused reply again through the same action.
-registerReplyResender((request) => {
-  const { from, threadId, text } = request;
-  if (typeof from !== 'string' || (typeof threadId !== 'string' && typeof threadId !== 'number'))
-    return () => Promise.resolve(false);
-  return sendReply({ from, threadId, text });
-});
+// The error banner offers a refused reply again.
+offerErrorRetry(replyRetry);
 
 /** What the thread view is handed for its reply: the delayed send, and its undo (false once too late). */
 export interface DelayedReply {
@@ -117,7 +113,13 @@ export function MessagesScreen({ componentId }: NavigationProps) {
     [componentId, dispatch, held],
   );
 
-  const listed = listedThreads(threads, unreadsOnly);
+  const listed = useMemo(() => listedThreads(threads, unreadsOnly), [threads, unreadsOnly]);
+  const renderRow = useCallback(
+    (thread: MessageThread) => (
+      <ThreadRow thread={thread} messengerId={messengerId} recipients={recipients} onOpen={openThread} />
+    ),
+    [messengerId, recipients, openThread],
+  );
   return (
     <SafeAreaScreenView componentId={componentId} testID="messages-screen">
       <TopBar headerText={t('messages')} />
@@ -142,7 +144,10 @@ export function MessagesScreen({ componentId }: NavigationProps) {
           <DefaultText style={{ fontSize: width < 340 ? 12 : 14 }}>{t('onlyUnreads')}</DefaultText>
         </View>
       </View>
-      <ScrollView
+      <LongList
+        data={listed}
+        keyOf={threadKey}
+        renderRow={renderRow}
         style={styles.list}
         refreshControl={
           <RefreshControl
@@ -153,20 +158,12 @@ export function MessagesScreen({ componentId }: NavigationProps) {
           />
         }
         testID="thread-list"
-      >
-        {listed.map((thread) => (
-          <ThreadRow
-            key={String(thread.id)}
-            thread={thread}
-            messengerId={messengerId}
-            recipients={recipients}
-            onOpen={openThread}
-          />
-        ))}
-      </ScrollView>
+      />
     </SafeAreaScreenView>
   );
 }
+
+const threadKey = (thread: MessageThread) => String(thread.id);
 
 /** An action that runs once: a second tap on the same snackbar button does nothing. */
 function reopenOnce(action: () => void): () => void {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { newestFirst } from '@/core/utils/newsOrder';
-import { CategoryTabs, DefaultText, NewsRow, SafeAreaScreenView, TopBar } from '@/kit/components';
+import type { NewsItem } from '@/core/wire/communication';
+import { CategoryTabs, DefaultText, LongList, NewsRow, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
@@ -16,6 +17,9 @@ export interface NewsModalProps extends NavigationProps {
   selected?: number;
 }
 
+/** News items carry no id; the list is read whole, never paged, so a row's place is its key. */
+const indexKey = (_item: NewsItem, index: number) => String(index);
+
 /** The news by category, newest first; it reads again only when pulled. */
 export function NewsModal({ componentId, selected = 0 }: NewsModalProps) {
   useLanguage();
@@ -23,21 +27,34 @@ export function NewsModal({ componentId, selected = 0 }: NewsModalProps) {
   const news = useAppSelector((state) => state.news.news);
   const refreshing = useAppSelector((state) => state.ui.loadingElements.includes('fetchNews'));
   const [selectedTab, setSelectedTab] = useState(selected);
-  const items = newestFirst(news[selectedTab]?.data ?? []);
+  const category = news[selectedTab]?.data;
+  const items = useMemo(() => newestFirst(category ?? []), [category]);
+  const openNews = useCallback(
+    (item: NewsItem) => void openModal(componentId, SCREENS.SINGLE_NEWS, { news: item }),
+    [componentId],
+  );
+  const renderRow = useCallback(
+    (item: NewsItem) => <NewsRow item={item} withPreview onPress={openNews} testID="news-row" />,
+    [openNews],
+  );
 
   return (
     <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white} testID="news-screen">
       <TopBar subPage backAction={() => void navigation.pop(componentId)} noShadow />
       <View>
         <CategoryTabs
-          names={news.map((category) => category.name)}
+          names={news.map((shown) => shown.name)}
           selected={selectedTab}
           onSelect={setSelectedTab}
           testID="news-tabs"
         />
       </View>
-      <ScrollView
+      <LongList
+        data={items}
+        keyOf={indexKey}
+        renderRow={renderRow}
         style={styles.list}
+        ListEmptyComponent={<DefaultText style={styles.empty}>{t('noNewsToShow')}</DefaultText>}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -46,21 +63,7 @@ export function NewsModal({ componentId, selected = 0 }: NewsModalProps) {
             testID="news-refresh"
           />
         }
-      >
-        {items.length === 0 ? (
-          <DefaultText style={styles.empty}>{t('noNewsToShow')}</DefaultText>
-        ) : (
-          items.map((item, index) => (
-            <NewsRow
-              key={index}
-              item={item}
-              withPreview
-              onPress={() => void openModal(componentId, SCREENS.SINGLE_NEWS, { news: item })}
-              testID="news-row"
-            />
-          ))
-        )}
-      </ScrollView>
+      />
     </SafeAreaScreenView>
   );
 }

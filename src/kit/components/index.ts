@@ -23,6 +23,7 @@ export { ToastHeader, type ToastHeaderProps } from './ToastHeader';
 export { ToastStyles } from './ToastStyles';
 export { FloatingAddButton, type FloatingAddButtonProps } from './FloatingAddButton';
 export { KeyboardAwareHeaderList, type KeyboardAwareHeaderListProps } from './KeyboardAwareHeaderList';
+export { LongList, type LongListProps } from './LongList';
 export { ScrollableListHeader, type ScrollableListHeaderProps } from './ScrollableListHeader';
 export { RoomKeepingView, type RoomKeepingViewProps } from './RoomKeepingView';
 export { TextInputDisclaimer, type TextInputDisclaimerProps } from './TextInputDisclaimer';
