@@ -4,7 +4,7 @@ import { WISH_STATUS } from '@/core/constants/enums';
 import type { Wish, WishType } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
-import { t, type TextKey } from '@/kit/i18n';
+import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { wishName, wishTimeText } from '@/scheduling/logic/wishView';
@@ -36,6 +36,8 @@ function typeColour(type: WishType | undefined): string {
 }
 
 function WishRow({ item, wishTypes, vespine, openWishDetails }: WishListItemProps) {
+  // Its day names follow the language, though its props stay the same.
+  useLanguage();
   const type = wishTypes.find((known) => known.id === item.type);
   const icon = item.status === WISH_STATUS.PENDING ? undefined : statusIcon(item.status);
   return (

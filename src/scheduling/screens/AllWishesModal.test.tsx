@@ -6,11 +6,21 @@ import { pullToRefresh } from '@/platform/refreshControl/memory';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { navigation } from '@/core/navigation';
 import type { PassProps } from '@/platform/navigation';
+import type { Wish } from '@/core/wire/scheduling';
 import { createAppStore, login } from '@/store';
+import { wishName } from '@/scheduling/logic/wishView';
 import { AllWishesModal } from './AllWishesModal';
+
+// Every drawing of a wish row names its wish: the calls tell which rows were drawn.
+vi.mock('@/scheduling/logic/wishView', async (original) => {
+  const actual = await original<typeof import('@/scheduling/logic/wishView')>();
+  return { ...actual, wishName: vi.fn(actual.wishName) };
+});
+const drawnRows = () => vi.mocked(wishName).mock.calls.map(([wish]) => String(wish.id));
 
 beforeEach(() => {
   vi.restoreAllMocks();
+  vi.mocked(wishName).mockClear();
   installNavigation(createMemoryNavigation());
 });
 
@@ -20,30 +30,31 @@ const scrollToEnd = async () => {
   await pause(150);
 };
 
-function renderAll() {
+/** Each page's wishes have ids of their own: one early in the year and one late, sorted apart. */
+const twoOfEach = (page: number): Wish[] => [
+  { id: `a${page}`, startDate: '2027-01-01', endDate: '2027-01-01' },
+  { id: `b${page}`, startDate: '2027-06-01', endDate: '2027-06-01' },
+];
+
+function renderAll(pageOf: (page: number) => Wish[] = twoOfEach) {
   const store = createAppStore();
   store.dispatch(login({ userInfo: {}, userState: {}, company: { id: 'demo-ardel' } }));
-  // Each page's wishes have ids of their own.
   let page = 0;
   const get = vi.spyOn(store.getState().user.networkHandler, 'get').mockImplementation((path) => {
+    if (path.includes('configs')) return Promise.resolve({ configs: {} });
     page += 1;
-    return Promise.resolve(
-      path.includes('configs')
-        ? { configs: {} }
-        : {
-            absences: [
-              { id: `a${page}`, startDate: '2027-01-01', endDate: '2027-01-01' },
-              { id: `b${page}`, startDate: '2027-06-01', endDate: '2027-06-01' },
-            ],
-          },
-    );
+    return Promise.resolve({ absences: pageOf(page) });
   });
   render(
     <Provider store={store}>
       <AllWishesModal componentId="all" />
     </Provider>,
   );
-  return { get, lists: () => get.mock.calls.map(([path]) => path).filter((path) => path.includes('/list')) };
+  return {
+    store,
+    get,
+    lists: () => get.mock.calls.map(([path]) => path).filter((path) => path.includes('/list')),
+  };
 }
 
 describe('all wishes', () => {
@@ -89,5 +100,22 @@ describe('all wishes', () => {
     expect((await scrolled())[0]).toBeGreaterThan(last + 100);
     await act(async () => showWishDeleted(Promise.resolve(true)));
     expect((await scrolled())[0]).toBe(100);
+  });
+
+  it('draws a new page by its own rows alone, wherever they sort in', async () => {
+    const { lists } = renderAll();
+    await pause(0);
+    expect(new Set(drawnRows())).toEqual(new Set(['a1', 'b1']));
+    vi.mocked(wishName).mockClear();
+    await scrollToEnd();
+    const pages = lists().length;
+    expect(pages).toBeGreaterThan(1);
+    // Each later page's two rows, each drawn once; the first page's rows, now between them, not again.
+    const added = Array.from({ length: pages - 1 }, (_, at) =>
+      twoOfEach(at + 2).map((wish) => String(wish.id)),
+    );
+    expect(drawnRows().sort()).toEqual(added.flat().sort());
+    const shown = screen.queryAllByTestId(/^wish-row-[ab]\d$/).map((row) => row.getAttribute('data-testid'));
+    expect(shown.slice(0, 2)).toEqual(['wish-row-b1', 'wish-row-b2']);
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { isCloseToBottom } from '@/core/utils';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
-import { isCloseToBottom } from '@/core/utils';
 import type { Wish } from '@/core/wire/scheduling';
 import { SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
@@ -22,6 +22,8 @@ const page = (n: number): WishQuery => ({ index: PAGE * n, limit: PAGE });
 /** The latest start first; a copy, the stored list keeps its order. */
 export const sortWishes = (wishes: readonly Wish[]) =>
   [...wishes].sort((a, b) => (b.startDate ?? '').localeCompare(a.startDate ?? ''));
+
+const wishKey = (wish: Wish) => String(wish.id);
 
 /** The screen `ALL_WISHES`: every wish, a page of 100 at a time as the list is scrolled to its end. */
 export function AllWishesModal({ componentId }: NavigationProps) {
@@ -46,25 +48,39 @@ export function AllWishesModal({ componentId }: NavigationProps) {
     readFirst();
     void dispatch(fetchOrganizationalParameters());
   };
-  /** A delete made in the details reads the first page again, which replaces the list: paging starts over. */
-  const deletedThere =
-    (text: TextKey): WishSaved =>
-    (sent) => {
-      confirmWith(text)(sent);
-      void sent.then(
-        (taken) => {
-          if (taken) currentPage.current = 0;
-        },
-        () => undefined,
-      );
-    };
-  const openDetails = (wish: Wish) =>
-    void openModal(componentId, SCREENS.WISH_DETAILS, {
-      wish,
-      deleteWishParams: firstPage,
-      showWishDeleted: deletedThere(vespine ? 'wishDeleted' : 'absenceDeleted'),
-      showWishSeriesDeleted: deletedThere('wishSeriesDeleted'),
+  // The rows are memoised: their press handler stays the same while the screen's inputs do, so that a
+  // new page draws only its own rows.
+  const openDetails = useCallback(
+    (wish: Wish) => {
+      /** A delete made in the details reads the first page again, which replaces the list: paging starts over. */
+      const deletedThere =
+        (text: TextKey): WishSaved =>
+        (sent) => {
+          confirmWith(text)(sent);
+          void sent.then(
+            (taken) => {
+              if (taken) currentPage.current = 0;
+            },
+            () => undefined,
+          );
+        };
+      void openModal(componentId, SCREENS.WISH_DETAILS, {
+        wish,
+        deleteWishParams: firstPage,
+        showWishDeleted: deletedThere(vespine ? 'wishDeleted' : 'absenceDeleted'),
+        showWishSeriesDeleted: deletedThere('wishSeriesDeleted'),
+      });
+    },
+    [componentId, vespine],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (busy || asking.current || !isCloseToBottom(event)) return;
+    currentPage.current += 1;
+    asking.current = true;
+    void dispatch(fetchWishes(page(currentPage.current))).finally(() => {
+      asking.current = false;
     });
+  };
 
   return (
     <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white} testID="all-wishes">
@@ -75,14 +91,7 @@ export function AllWishesModal({ componentId }: NavigationProps) {
       />
       <ScrollView
         scrollEventThrottle={100}
-        onScroll={(event) => {
-          if (busy || asking.current || !isCloseToBottom(event)) return;
-          currentPage.current += 1;
-          asking.current = true;
-          void dispatch(fetchWishes(page(currentPage.current))).finally(() => {
-            asking.current = false;
-          });
-        }}
+        onScroll={onScroll}
         refreshControl={
           <RefreshControl
             refreshing={busy}
@@ -95,7 +104,7 @@ export function AllWishesModal({ componentId }: NavigationProps) {
       >
         {sorted.map((wish) => (
           <WishListItem
-            key={String(wish.id)}
+            key={wishKey(wish)}
             item={wish}
             wishTypes={wishTypes}
             vespine={vespine}
