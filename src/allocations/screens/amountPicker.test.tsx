@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { t } from '@/kit/i18n';
 import { changeValue, createAppStore, resetNumberPickerValues } from '@/store';
 import { intervalRowLayout } from '../components/amount/AmountPickers';
 import { SetAmountButton } from '../components/amount/SetAmountButton';
@@ -56,6 +57,21 @@ function mount(amountType: string, unitPrice = false) {
 }
 
 describe('the interval spinners', () => {
+  it('name the end of the interval they set, the arrows too', () => {
+    mount('interval');
+    const names = screen.getAllByRole('textbox').map((field) => field.getAttribute('aria-label'));
+    const [starts, ends, hours, minutes] = [t('startsAt'), t('endsAt'), t('hours'), t('minutes')];
+    expect(names).toEqual([
+      `${starts}: ${hours}`,
+      `${starts}: ${minutes}`,
+      `${ends}: ${hours}`,
+      `${ends}: ${minutes}`,
+    ]);
+    expect(screen.getByRole('button', { name: `${ends}: ${minutes} +` })).toBe(
+      screen.getByTestId('minuteEnd-up'),
+    );
+  });
+
   it('wrap round at the ends of the hour and the day', () => {
     const { press, amount, store } = mount('interval');
     act(() => {

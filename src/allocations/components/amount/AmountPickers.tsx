@@ -74,6 +74,9 @@ function IntervalNumberPicker({ name, maxValue, steps, label, fieldStyle }: Inte
 /** Start and end of an interval, hours and minutes each on a spinner, with an optional unit price. */
 export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
   useLanguage();
+  // The start's and the end's spinners each say which end of the interval they set.
+  const start = (unit: string) => `${t('startsAt')}: ${unit}`;
+  const end = (unit: string) => `${t('endsAt')}: ${unit}`;
   const hours = t('hours');
   const minutes = t('minutes');
   const { fieldWidth, separatorMargin } = intervalRowLayout(useWindowDimensions().width);
@@ -87,7 +90,7 @@ export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
           name="hourStart"
           maxValue={23}
           steps={hoursOfDay}
-          label={hours}
+          label={start(hours)}
           fieldStyle={fieldStyle}
         />
         <DefaultText style={separator}>:</DefaultText>
@@ -95,7 +98,7 @@ export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
           name="minuteStart"
           maxValue={59}
           steps={minutesOfHour}
-          label={minutes}
+          label={start(minutes)}
           fieldStyle={fieldStyle}
         />
         <DefaultText style={separator}>-</DefaultText>
@@ -103,7 +106,7 @@ export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
           name="hourEnd"
           maxValue={23}
           steps={hoursOfDay}
-          label={hours}
+          label={end(hours)}
           fieldStyle={fieldStyle}
         />
         <DefaultText style={separator}>:</DefaultText>
@@ -111,7 +114,7 @@ export function IntervalPicker({ showUnitPrice }: AmountPickerProps) {
           name="minuteEnd"
           maxValue={59}
           steps={minutesOfHour}
-          label={minutes}
+          label={end(minutes)}
           fieldStyle={fieldStyle}
         />
       </View>
