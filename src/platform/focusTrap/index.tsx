@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { holdFocus } from './holdFocus';
+import { focusInto, focusLeftScreens, markScreenFrame } from './screenFocus';
 
 /** How assistive technology announces the popup: a dialog, or a dialog that asks for an answer. */
 export interface ModalName {
@@ -27,6 +28,35 @@ export function useHeldFocus(frame: RefObject<unknown>): void {
     const element = frame.current;
     return element instanceof HTMLElement ? holdFocus(element) : undefined;
   }, [frame]);
+}
+
+/**
+ * The keyboard's focus across the screens of a stack, for the frame of one screen: a screen pushed
+ * over another takes the focus, and a screen uncovered again gives it back to the control that had it
+ * when the screen above was opened (the row of a picker), instead of leaving it on nothing.
+ */
+export function useScreenFocus(frame: RefObject<unknown>, isTop: boolean, pushed: boolean): void {
+  const lastFocused = useRef<HTMLElement | undefined>(undefined);
+  const wasTop = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const element = frame.current;
+    if (!(element instanceof HTMLElement)) return;
+    markScreenFrame(element);
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [frame]);
+  useEffect(() => {
+    const element = frame.current;
+    const before = wasTop.current;
+    wasTop.current = isTop;
+    if (!(element instanceof HTMLElement) || !isTop || before === true) return;
+    // The first screen of a stack leaves the focus where the page has it.
+    if (before === undefined && !pushed) return;
+    if (focusLeftScreens(element)) focusInto(element, before === false ? lastFocused.current : undefined);
+  }, [frame, isTop, pushed]);
 }
 
 export interface FocusTrapProps {

@@ -227,6 +227,32 @@ describe('the keyboard over modals and overlays', () => {
     row.remove();
   });
 
+  it('moves the focus into a pushed picker and back to its row in the form when it is popped', async () => {
+    function Form() {
+      return (
+        <View>
+          <View role="button" tabIndex={0}>
+            <Text>Reason code</Text>
+          </View>
+          <View role="button" tabIndex={0}>
+            <Text>Amount</Text>
+          </View>
+        </View>
+      );
+    }
+    nav.registerComponent('form', () => Form);
+    render(<NavigationHost navigator={nav} />);
+    await act(() => nav.setRoot({ stack: { children: [{ component: { id: 'form', name: 'form' } }] } }));
+    // The first screen leaves the focus to the page.
+    expect(document.activeElement).toBe(document.body);
+    const amount = screen.getByRole('button', { name: 'Amount' });
+    amount.focus();
+    await act(() => nav.push('form', picker('amountPicker')));
+    expect(document.activeElement?.textContent).toBe('amountPicker');
+    await act(() => nav.pop('amountPicker'));
+    expect(document.activeElement).toBe(amount);
+  });
+
   it('leaves the focus where it is under a snackbar', async () => {
     const row = document.createElement('button');
     document.body.append(row);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { clock } from '@/platform/clock';
-import { FocusTrap } from '@/platform/focusTrap';
+import { FocusTrap, useScreenFocus } from '@/platform/focusTrap';
 import type { Navigator } from './navigator';
 import {
   isModalOverlay,
@@ -76,6 +76,9 @@ function ScreenContent({ navigator, node }: HostProps & { node: ComponentNode })
 interface ScreenFrameProps extends HostProps {
   node: ComponentNode;
   shown: boolean;
+  /** The screen the stack shows on top; `pushed` when it came over another. */
+  isTop?: boolean;
+  pushed?: boolean;
   transparent: boolean;
   slide?: TranslationAnimation;
   onSlideEnd?: () => void;
@@ -97,7 +100,10 @@ function slideStyle({ from, to, duration }: TranslationAnimation): ViewStyle {
 }
 
 /** One screen of a stack, sliding in when pushed and out when popped. */
-function ScreenFrame({ navigator, node, shown, transparent, slide, onSlideEnd }: ScreenFrameProps) {
+function ScreenFrame(props: ScreenFrameProps) {
+  const { navigator, node, shown, transparent, slide, onSlideEnd, isTop = false, pushed = false } = props;
+  const frame = useRef<View>(null);
+  useScreenFocus(frame, isTop, pushed);
   // Where the last slide ended: the frame stays there once the slide is over.
   const [restingOffset, setRestingOffset] = useState(slide?.to ?? 0);
   if (slide && slide.to !== restingOffset) setRestingOffset(slide.to);
@@ -113,6 +119,7 @@ function ScreenFrame({ navigator, node, shown, transparent, slide, onSlideEnd }:
   }, [from, to, duration]);
   return (
     <View
+      ref={frame}
       style={[
         StyleSheet.absoluteFill,
         !transparent && styles.screen,
@@ -225,6 +232,8 @@ function StackView({
             navigator={navigator}
             node={node}
             shown={isShown(node)}
+            isTop={node === top}
+            pushed={index > 0}
             transparent={transparent}
             slide={
               index > 0 && shown.entering.has(node.id)
