@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
@@ -18,9 +18,10 @@ import {
   type ServerId,
 } from '@/store';
 import type { WorkItemRead } from '../actions';
-import { sortedByName } from '../logic/itemOrder';
-import { itemsAnswering, type WorkItemQuery } from '../logic/workItemQuery';
+import { orderedByName, type NameOrder } from '../logic/itemOrder';
+import { itemsAnswering } from '../logic/workItemQuery';
 import { askNextPage, firstPageOnly, type ResultPaging } from './resultPaging';
+import { useItemKeys } from './useItemKeys';
 
 /** A level of the work-item tree as the chooser opens it: the item chosen above it as `parentId`. */
 export interface ItemLevel {
@@ -49,18 +50,58 @@ export interface SingleLevelItemListProps extends NavigationProps {
   selectValue?: (levelId: ServerId, chosen?: DimensionItem) => void;
 }
 
+const NO_ITEMS: readonly DimensionItem[] = [];
+
+/** The items in name order; a page added to the held items is placed among them, not all sorted again. */
+function useNameOrder(items: readonly DimensionItem[]): readonly DimensionItem[] {
+  const order = useRef<NameOrder | undefined>(undefined);
+  return useMemo(() => {
+    order.current = orderedByName(items, order.current);
+    return order.current.sorted;
+  }, [items]);
+}
+
 /** The next page is asked for once the visible end comes within this many visible lengths of the loaded end. */
 const END_REACHED_THRESHOLD = 1;
 
-/** Rows drawn at once as they come into reach: a page's worth, not the list's default handful. */
+/**
+ * Screens' worth of rows kept drawn, the visible one in the middle, and rows drawn per step as they come
+ * into reach (a page's worth): a list of thousands keeps some ninety rows drawn. Measured on a phone's
+ * processor, a narrower window or smaller steps draw the list scrolled to its end more slowly, as each
+ * further step draws the window's rows again.
+ */
+const LIST_WINDOW = 5;
 const ROWS_PER_BATCH = 50;
+/** Rows drawn when the list opens: enough to fill a tall phone's screen. */
+const FIRST_ROWS = 15;
 
 /** A search starts from this many characters. */
 const SEARCH_FROM = 3;
 
-type Row = { kind: 'none' } | { kind: 'item'; item: DimensionItem };
+/** The row that leaves the level without an item. */
+const NO_ITEM = Symbol('no item');
+type Row = DimensionItem | typeof NO_ITEM;
 
-const NONE_ROW: Row = { kind: 'none' };
+const nameOf = (item: DimensionItem) => (typeof item.name === 'string' ? item.name : '');
+
+interface ItemRowProps {
+  row: Row;
+  label: string;
+  onChoose: (row: Row) => void;
+}
+
+const ItemRow = memo(function ItemRow({ row, label, onChoose }: ItemRowProps) {
+  return (
+    <DefaultButton
+      onPress={() => onChoose(row)}
+      testID={row === NO_ITEM ? 'item-none' : `item-${String(row.id)}`}
+    >
+      <View style={listStyles.singleContainer}>
+        <DefaultText style={listStyles.mainText}>{label}</DefaultText>
+      </View>
+    </DefaultButton>
+  );
+});
 
 /**
  * The items of one level under the item chosen above it, page by page, with a search inside the level.
@@ -86,20 +127,29 @@ export function SingleLevelItemList({
   // The latest search's paging, a record of its own per search.
   const searchPaging = useRef<ResultPaging>(firstPageOnly());
   const { dimensions, searchedDimensions } = useAppSelector(side.held);
-  const loading = useLoading(side.loadingId);
 
   const levelId = item?.id;
   const parentId = item?.parentId;
   // A text too short to search for lists the level's own items, as an empty field does.
   const searched = searchText.length >= SEARCH_FROM;
-  const shown = useMemo(() => {
-    if (levelId === undefined) return [];
-    const level: WorkItemQuery = { dimensionId: levelId, parentId };
-    const held = searched
-      ? itemsAnswering(searchedDimensions, { ...level, query: searchText })
-      : itemsAnswering(dimensions[String(levelId)], level);
-    return sortedByName(held);
-  }, [levelId, parentId, searched, searchText, searchedDimensions, dimensions]);
+  // Each list keeps its own order, so that going between the search and the level sorts neither again.
+  const levelItems = useMemo(
+    () =>
+      levelId === undefined
+        ? NO_ITEMS
+        : itemsAnswering(dimensions[String(levelId)], { dimensionId: levelId, parentId }),
+    [levelId, parentId, dimensions],
+  );
+  const searchItems = useMemo(
+    () =>
+      levelId === undefined || !searched
+        ? NO_ITEMS
+        : itemsAnswering(searchedDimensions, { dimensionId: levelId, parentId, query: searchText }),
+    [levelId, parentId, searched, searchText, searchedDimensions],
+  );
+  const levelOrder = useNameOrder(levelItems);
+  const searchOrder = useNameOrder(searchItems);
+  const shown = searched ? searchOrder : levelOrder;
 
   const read = (query?: string, page?: number) =>
     item ? dispatch(side.read(item.id, day, item.parentId, query, page)) : Promise.resolve();
@@ -156,38 +206,47 @@ export function SingleLevelItemList({
     close();
   };
 
-  // Rows keep their identity across answers and the row drawer stays the same, so that a new page
-  // draws its own rows and not again the rows already drawn.
-  const itemRows = useRef(new WeakMap<DimensionItem, Row>());
-  const rows = useMemo(() => {
-    const rowOf = (entry: DimensionItem) => {
-      const known = itemRows.current.get(entry);
-      if (known) return known;
-      const row: Row = { kind: 'item', item: entry };
-      itemRows.current.set(entry, row);
-      return row;
-    };
-    return [...(required ? [] : [NONE_ROW]), ...shown.map(rowOf)];
-  }, [required, shown]);
   const latestChoose = useRef(choose);
   latestChoose.current = choose;
-  const renderRow = useCallback(
+  const chooseRow = useCallback((row: Row) => latestChoose.current(row === NO_ITEM ? undefined : row), []);
+  // The rows are memoised and their press handler stays the same, so that a new page draws its own rows
+  // and not again the rows already drawn; the drawn texts follow the language.
+  const renderItem = useCallback(
     ({ item: row }: { item: Row }) => (
-      <DefaultButton
-        onPress={() => latestChoose.current(row.kind === 'none' ? undefined : row.item)}
-        testID={row.kind === 'none' ? 'item-none' : `item-${String(row.item.id)}`}
-      >
-        <View style={listStyles.singleContainer}>
-          <DefaultText style={listStyles.mainText}>
-            {row.kind === 'none' ? t('noSelection') : typeof row.item.name === 'string' ? row.item.name : ''}
-          </DefaultText>
-        </View>
-      </DefaultButton>
+      <ItemRow row={row} label={row === NO_ITEM ? t('noSelection') : nameOf(row)} onChoose={chooseRow} />
     ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language, chooseRow],
+  );
+  const rows = useMemo((): readonly Row[] => (required ? shown : [NO_ITEM, ...shown]), [required, shown]);
+  const itemKey = useItemKeys<DimensionItem>();
+  const keyOf = useCallback((row: Row) => (row === NO_ITEM ? 'none' : itemKey(row)), [itemKey]);
+
+  // The list's props stay the same while what they draw does, so that a render of the screen (a read
+  // starting or ending, a change elsewhere in the store) does not draw every row of the list again.
+  const latestNextPage = useRef(nextPage);
+  latestNextPage.current = nextPage;
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // On the scroll event itself rather than the list's own end callback, so that a scroll fired at the
+    // list (by a test or on the web) is enough; the read in flight and the loaded end asked past keep it
+    // to one ask a page.
+    const visible = event.nativeEvent.layoutMeasurement.height;
+    if (isCloseToBottom(event, visible * END_REACHED_THRESHOLD)) latestNextPage.current();
+  }, []);
+  const tooShort = searchText.length < SEARCH_FROM;
+  const header = useMemo(
+    () =>
+      searchActive ? (
+        <DefaultText style={styles.header} testID="item-search-header">
+          {`${t('searchResults')}:`}
+          {tooShort ? `\n${t('write3letters')}` : ''}
+        </DefaultText>
+      ) : null,
     // The drawn texts follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language],
+    [searchActive, tooShort, language],
   );
+  const footer = useMemo(() => <ReadingSpinner loadingId={side.loadingId} />, [side.loadingId]);
   const levelName = typeof item?.name === 'string' ? item.name.toLowerCase() : '';
   return (
     <SafeAreaScreenView componentId={componentId}>
@@ -203,34 +262,27 @@ export function SingleLevelItemList({
         style={styles.list}
         testID="item-list"
         data={rows}
-        keyExtractor={(row, index) => (row.kind === 'none' ? 'none' : `${String(row.item.id)}-${index}`)}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        windowSize={LIST_WINDOW}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         // Each frame's scroll, so that the end is noticed in the frame it comes within reach.
         scrollEventThrottle={16}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        onScroll={(event) => {
-          // On the scroll event itself rather than the list's own end callback, so that a scroll
-          // fired at the list (by a test or on the web) is enough; the read in flight and the loaded end
-          // asked past keep it to one ask a page.
-          const visible = event.nativeEvent.layoutMeasurement.height;
-          if (isCloseToBottom(event, visible * END_REACHED_THRESHOLD)) nextPage();
-        }}
-        ListHeaderComponent={
-          searchActive ? (
-            <DefaultText style={styles.header} testID="item-search-header">
-              {`${t('searchResults')}:`}
-              {searchText.length < SEARCH_FROM ? `\n${t('write3letters')}` : ''}
-            </DefaultText>
-          ) : null
-        }
-        renderItem={renderRow}
-        ListFooterComponent={
-          loading ? (
-            <LoadingSpinner color={colors.blue} style={styles.spinner} testID="item-list-loading" />
-          ) : null
-        }
+        onScroll={onScroll}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
       />
     </SafeAreaScreenView>
   );
+}
+
+/** The spinner below the rows while a read of the list's side runs. */
+function ReadingSpinner({ loadingId }: { loadingId: LoadingId }) {
+  const loading = useLoading(loadingId);
+  return loading ? (
+    <LoadingSpinner color={colors.blue} style={styles.spinner} testID="item-list-loading" />
+  ) : null;
 }
 
 const styles = deferredStyleSheet(() => ({

@@ -1,11 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as kit from '@/kit/components';
 import { NetworkException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
 import { activeNavigator } from '@/platform/navigation';
 import { createAppStore } from '@/store';
 import { AllocationSingleSelect } from './AllocationSingleSelect';
+
+/** The rows drawn, by their test ids, in the order they were drawn. */
+const drawnRows: string[] = [];
+vi.mock('@/kit/components', async (importOriginal) => {
+  const real = await importOriginal<typeof kit>();
+  return {
+    ...real,
+    DefaultButton: (props: Parameters<typeof kit.DefaultButton>[0]) => {
+      if (props.testID?.startsWith('item-T-')) drawnRows.push(props.testID);
+      return real.DefaultButton(props);
+    },
+  };
+});
 
 const DAY = '2027-03-25';
 const TASKS = { id: 3, name: 'Task', parentId: 'P-1' };
@@ -13,12 +27,13 @@ const TASKS = { id: 3, name: 'Task', parentId: 'P-1' };
 interface Asked {
   query: string | null;
   page: string | null;
-  /** Answers with one item named after the text and page. */
-  answer(): Promise<void>;
+  /** Answers with items of these names, or with one item named after the text and page. */
+  answer(names?: readonly string[]): Promise<void>;
   fail(): Promise<void>;
 }
 
 beforeEach(async () => {
+  drawnRows.length = 0;
   await activeNavigator().setRoot({
     stack: {
       children: [
@@ -42,7 +57,10 @@ function opened() {
         asked.push({
           query: text,
           page,
-          answer: () => act(async () => resolve({ items: [item] })),
+          answer: (names) =>
+            act(async () =>
+              resolve({ items: names ? names.map((name) => ({ id: `T-${name}`, name })) : [item] }),
+            ),
           fail: () => act(async () => reject(NetworkException('offline'))),
         });
       }),
@@ -132,5 +150,28 @@ describe('the rows while a text is typed', () => {
     expect(header()).toBeNull();
     await scrollToEnd();
     expect(pagesAsked()).toEqual(['level first', 'level 1', 'Tas first', 'level 2']);
+  });
+});
+
+describe('drawing the rows', () => {
+  const named = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_unused, index) => `${prefix} ${index + 1}`);
+
+  it('draws a new page’s rows alone, each in its place by name among the rows drawn', async () => {
+    const { last, shown } = opened();
+    await last().answer(['Task 2', 'Task 4', 'Task 6']);
+    drawnRows.length = 0;
+    await last().answer(['Task 5', 'Task 1']);
+    expect(shown()).toEqual(['Task 1', 'Task 2', 'Task 4', 'Task 5', 'Task 6']);
+    expect(new Set(drawnRows)).toEqual(new Set(['item-T-Task 5', 'item-T-Task 1']));
+  });
+
+  it('draws a screen’s worth of a long list, from its first name on', async () => {
+    const { last, shown } = opened();
+    await last().answer(named('Task', 2000).reverse());
+    const drawn = shown();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn.slice(0, 3)).toEqual(['Task 1', 'Task 2', 'Task 3']);
   });
 });
