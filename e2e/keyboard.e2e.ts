@@ -1,22 +1,34 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ARDEL_USER, control, storedKey } from './support/app';
+import { expectAccessible } from './support/accessibility';
 
 test.beforeEach(async () => {
   await control.clearFaults();
   await control.clearRequests();
 });
 
+const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
 /** Moves the focus forward with Tab until `target` has it; fails when it never comes. */
-async function tabTo(page: Page, name: string, role: 'button' | 'textbox' = 'button'): Promise<void> {
-  const target = page.getByRole(role, { name, exact: true });
-  for (let presses = 0; presses < 20; presses += 1) {
+async function tabToTarget(page: Page, target: Locator, what: string, presses = 20): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) return;
+    if (await hasFocus(target)) return;
   }
-  throw new Error(`Tab never reached the ${role} "${name}"`);
+  throw new Error(`Tab never reached ${what}`);
 }
 
-test('a keyboard alone signs in: Tab through the fields, Enter on "Log In"', async ({ page }) => {
+async function tabTo(page: Page, name: string, role: 'button' | 'textbox' = 'button'): Promise<void> {
+  await tabToTarget(page, page.getByRole(role, { name, exact: true }), `the ${role} "${name}"`);
+}
+
+/** Tabs to the control of this test id and presses it with Enter. */
+async function pressByKeyboard(page: Page, testId: string): Promise<void> {
+  await tabToTarget(page, page.getByTestId(testId).filter({ visible: true }), `"${testId}"`, 40);
+  await page.keyboard.press('Enter');
+}
+
+async function signInByKeyboard(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await tabTo(page, 'Username', 'textbox');
@@ -28,6 +40,67 @@ test('a keyboard alone signs in: Tab through the fields, Enter on "Log In"', asy
   await tabTo(page, 'Log In');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('bottomTab-0')).toBeVisible();
+}
+
+test('a keyboard alone signs in: Tab through the fields, Enter on "Log In"', async ({ page }) => {
+  await signInByKeyboard(page);
+});
+
+test('a keyboard alone stamps in, opens and closes a sheet, and adds an allocation through its pickers', async ({
+  page,
+}) => {
+  await control.reset();
+  await signInByKeyboard(page);
+
+  await pressByKeyboard(page, 'enter-button');
+  await expect(page.getByTestId('exit-button')).toBeVisible();
+  expect(await control.requests('/rest/api/mobile/user/enter')).toHaveLength(1);
+
+  // The balance sheet takes the focus, keeps Tab inside, and Escape gives the focus back to its button.
+  const balance = page.getByTestId('work-control-balance');
+  await pressByKeyboard(page, 'work-control-balance');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the balance sheet');
+  for (let press = 0; press < 3; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  expect(await hasFocus(balance)).toBe(true);
+
+  await pressByKeyboard(page, 'work-control-tab-allocation');
+  const view = page.getByTestId('allocation-day-view');
+  await expect(view.getByTestId('allocation-row-0')).toBeVisible();
+  const rows = await view.getByTestId(/^allocation-row-\d+$/).count();
+  await tabToTarget(page, view.getByRole('button', { name: 'New' }), 'the "New" button');
+  await page.keyboard.press('Enter');
+  const form = page.getByTestId('booking-form');
+  await expect(form).toBeVisible();
+  // The form, pushed over the day, has the focus.
+  await expect.poll(() => form.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+
+  // Each picker hands the focus back to its row.
+  await pressByKeyboard(page, 'form-items');
+  const item = page.getByText('Customer: Northwind Properties').filter({ visible: true });
+  await expect(item).toBeVisible();
+  await tabToTarget(page, item.locator('xpath=ancestor-or-self::*[@role="button"][1]'), 'the customer', 40);
+  await page.keyboard.press('Enter');
+  await expect(form.getByTestId('form-items')).not.toContainText('Choose');
+  await expect.poll(() => hasFocus(form.getByTestId('form-items'))).toBe(true);
+
+  await pressByKeyboard(page, 'set-amount');
+  await expect(page.getByTestId('amount-confirm')).toBeVisible();
+  await expectAccessible(page, 'the interval picker');
+  await pressByKeyboard(page, 'amount-confirm');
+  await expect(form.getByTestId('amount-text')).toHaveText('08:00 - 16:00');
+  await expect.poll(() => hasFocus(form.getByTestId('set-amount'))).toBe(true);
+
+  await pressByKeyboard(page, 'form-save');
+  await expect(form).toHaveCount(0);
+  await expect(view.getByTestId(/^allocation-row-\d+$/)).toHaveCount(rows + 1);
+  expect(await control.requests('/rest/api/mobile/allocations/allocation')).toHaveLength(1);
 });
 
 test.describe('each key that presses a button', () => {
