@@ -103,6 +103,40 @@ test('a keyboard alone stamps in, opens and closes a sheet, and adds an allocati
   expect(await control.requests('/rest/api/mobile/allocations/allocation')).toHaveLength(1);
 });
 
+test('on the More hub, the log-out question and the tag-mode question hold the focus, and each gives it back to its row', async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  await pressByKeyboard(page, 'bottomTab-4');
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+
+  const logOut = page.getByTestId('more-row-logout');
+  await pressByKeyboard(page, 'more-row-logout');
+  const cancel = page.getByTestId('logout-cancel');
+  await expect(cancel).toBeVisible();
+  await expect.poll(() => hasFocus(logOut)).toBe(false);
+  await tabToTarget(page, cancel, 'the cancel of the log-out question', 5);
+  await page.keyboard.press('Enter');
+  await expect(cancel).toHaveCount(0);
+  await expect.poll(() => hasFocus(logOut)).toBe(true);
+
+  const tagMode = page.getByTestId('more-row-tagMode');
+  await tabToTarget(page, tagMode, 'the tag-mode row');
+  await page.keyboard.press('Enter');
+  const question = page.getByTestId('tag-mode-confirmation');
+  await expect(question).toBeVisible();
+  await expect
+    .poll(() => question.evaluate((element) => element.contains(document.activeElement)))
+    .toBe(true);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await question.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect.poll(() => hasFocus(tagMode)).toBe(true);
+  expect(await control.requests('/user/logout')).toHaveLength(0);
+});
+
 test.describe('each key that presses a button', () => {
   for (const key of ['Enter', ' ']) {
     test(`"${key}" opens the server-address setting from the gear and confirms it`, async ({ page }) => {
