@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { median, signIn, timeClick } from './session';
+import { median, signIn, timeClickUntilIdle } from './session';
 import type { BenchRow } from './table';
 import { throttleCpu, type CpuRate } from './speed';
 
@@ -57,10 +57,12 @@ async function growMessenger(origin: string): Promise<void> {
   await control('/reset');
   const deliver = (fields: Record<string, unknown>) =>
     control('/messenger/deliver', { companyId: COMPANY, from: COLLEAGUE, to: ME, ...fields });
-  for (let n = 4; n < LONG_THREAD_MESSAGES; n += 1)
-    await deliver({ threadId: 1, text: `Message ${n} about the rota for next month` });
   for (let n = 4; n < THREADS; n += 1)
     await deliver({ subject: `Thread ${n}`, text: n % 3 === 0 ? 'Read me' : 'Hello' });
+  // Last, so that the long thread is the newest and drawn at the top of the list, which draws only the
+  // rows in and near view.
+  for (let n = 4; n < LONG_THREAD_MESSAGES; n += 1)
+    await deliver({ threadId: 1, text: `Message ${n} about the rota for next month` });
 }
 
 /**
@@ -76,14 +78,11 @@ export async function measureMessenger(browser: Browser, origin: string, rate: C
     await signIn(page, origin, { username: 'vespine-messages', companyId: COMPANY });
     await page.locator(MESSAGES_TAB).click();
     await page.getByTestId('thread-1').waitFor();
-    const rowCount = `[...document.querySelectorAll('[data-testid^="thread-"]')].filter((row) => /^thread-[0-9]+$/.test(row.dataset.testid)).length`;
-    await page.waitForFunction(`${rowCount} >= ${THREADS}`);
+    await page.waitForLoadState('networkidle');
 
+    // The rows in view may be the same before and after, so the narrowing counts until the page rests.
     const filtering: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const before = await page.evaluate(rowCount);
-      filtering.push(await timeClick(page, '[role="switch"]', `() => ${rowCount} !== ${String(before)}`));
-    }
+    for (let run = 0; run < RUNS; run += 1) filtering.push(await timeClickUntilIdle(page, '[role="switch"]'));
     if ((await page.getByRole('switch').isChecked()) === true) await page.getByRole('switch').click();
 
     const opening: number[] = [];
@@ -95,7 +94,7 @@ export async function measureMessenger(browser: Browser, origin: string, rate: C
     }
     return [
       {
-        name: `messages tab, ${THREADS} threads narrowed to unread (median of ${RUNS})`,
+        name: `messages tab, ${THREADS} threads narrowed to unread, until the main thread is idle (median of ${RUNS})`,
         value: median(filtering),
         unit: 'ms',
         goal: { at: 'most', limit: 50 },
