@@ -49,7 +49,24 @@ async function throughEveryTab(page: Page): Promise<void> {
     const tab = page.getByTestId(`bottomTab-${index}`);
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
-    await expectFits(page, `the ${(await tab.getAttribute('aria-label')) ?? index} tab`);
+    const name = (await tab.getAttribute('aria-label')) ?? String(index);
+    await expectFits(page, `the ${name} tab`);
+    await throughHubRows(page, name);
+  }
+}
+
+/** Opens each screen of a hub tab's rows and goes back, but for the rows that sign out or switch tag mode. */
+async function throughHubRows(page: Page, tab: string): Promise<void> {
+  const rows = page.getByTestId(/^(me|more)-row-(?!logout$|tagMode$)[A-Za-z]+$/).filter({ visible: true });
+  const count = await rows.count();
+  for (let index = 0; index < count; index += 1) {
+    const row = rows.nth(index);
+    const label = (await row.getAttribute('aria-label')) ?? (await row.innerText());
+    await row.click();
+    await expect(row).toBeHidden();
+    await expectFits(page, `${tab}: ${label}`);
+    await page.keyboard.press('Escape');
+    await expect(row).toBeVisible();
   }
 }
 
