@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Switch, TextInput, View, useWindowDimensions } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { WishOnLockedPeriodException } from '@/core/exceptions';
@@ -26,17 +26,18 @@ import { handleError, useAppDispatch, useAppSelector } from '@/store';
 import { addWish, fetchOrganizationalParameters, type CalendarInfo } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
 import type { WishSaved } from '@/scheduling/components/wishConfirmation';
+import { useWishFormState } from '@/scheduling/components/useWishFormState';
+import { seriesLimit, wholeDayLocked, wishPayload } from '@/scheduling/logic/wishForm';
 import {
-  applyTime,
-  applyType,
-  changeState,
-  lockTouched,
-  newWishState,
-  seriesLimit,
-  wholeDayLocked,
-  wishPayload,
-  type WishFormState,
-} from '@/scheduling/logic/wishForm';
+  WISH_TEXT_LIMIT,
+  confirmationOf,
+  lockRefusingSave,
+  oneDay,
+  remainingCharacters,
+  seriesLayout,
+  wishFormTexts,
+  type TimePicker,
+} from '@/scheduling/logic/wishFormScreen';
 
 export interface NewWishModalProps extends NavigationProps {
   wish?: Wish;
@@ -50,9 +51,6 @@ export interface NewWishModalProps extends NavigationProps {
   showWishSeriesEdited?: WishSaved;
 }
 
-const MAX_TEXT = 255;
-type TimePicker = 'startTime' | 'endTime';
-
 /** The screen `NEW_WISH`: a new wish or absence application, a change of one, or of a whole series. */
 export function NewWishModal(props: NewWishModalProps) {
   useLanguage();
@@ -61,25 +59,21 @@ export function NewWishModal(props: NewWishModalProps) {
   const vespine = useAppSelector(isVespine);
   const types = useAppSelector((state) => state.wishes.wishTypes);
   const lockedPeriods = useAppSelector((state) => state.wishes.lockedPeriods);
-  const [form, setForm] = useState<WishFormState>(() =>
-    wish
-      ? changeState(wish, wishSeries, editSeries, types, vespine)
-      : newWishState(props.initialDay, types, lockedPeriods, DateTime.now()),
+  const {
+    state,
+    dispatch: apply,
+    current,
+  } = useWishFormState(
+    { wish, wishSeries, editSeries, initialDay: props.initialDay },
+    { types, lockedPeriods, vespine },
   );
-  const [timePicker, setTimePicker] = useState<TimePicker | undefined>();
-  const [sending, setSending] = useState(false);
-  const [inputActive, setInputActive] = useState(false);
+  const { form, mode, activePicker, inputActive, sending } = state;
   const textField = useRef<TextInput>(null);
   const { height } = useWindowDimensions();
-  const sendingRef = useRef(false);
 
   useEffect(() => {
     void dispatch(fetchOrganizationalParameters());
   }, [dispatch]);
-  // A form opened before the configuration arrived takes its first type once there is one.
-  useEffect(() => {
-    if (!form.type && types.length > 0) setForm((current) => applyType(current, types[0]));
-  }, [types, form.type]);
 
   const close = () => void navigation.pop(componentId);
   useBackHandler(() => {
@@ -88,22 +82,11 @@ export function NewWishModal(props: NewWishModalProps) {
   });
 
   const type = form.type;
-  const seriesLayout = editSeries || (!wish && form.continuousWish && type?.continuousWishAllowed === true);
-  const oneDay = type?.onlyOneDayAllowed === true && !seriesLayout;
+  const inSeriesLayout = seriesLayout(state);
   const limit =
     wish && wishSeries && editSeries ? seriesLimit(wishSeries, lockedPeriods, DateTime.now()) : undefined;
   const ardel = !vespine;
-
-  const header: TextKey = editSeries
-    ? 'editWishSeries'
-    : wish
-      ? vespine
-        ? 'editWish'
-        : 'editAbsence'
-      : vespine
-        ? 'newWish'
-        : 'newAbsence';
-  const saveText: TextKey = ardel ? 'send' : wish ? 'saveChanges' : 'save';
+  const texts = wishFormTexts(mode, vespine);
 
   const openTypePicker = () =>
     void navigation.showOverlay({
@@ -118,7 +101,7 @@ export function NewWishModal(props: NewWishModalProps) {
                 ardelVersion: ardel,
                 list: types,
                 selected: type,
-                onSelect: (picked: WishType) => setForm((current) => applyType(current, picked)),
+                onSelect: (picked: WishType) => apply({ type: 'setWish', picked }),
               },
               options: {
                 overlay: { interceptTouchOutside: true },
@@ -139,59 +122,51 @@ export function NewWishModal(props: NewWishModalProps) {
           wishStart: form.start,
           wishEnd: form.end,
           wishType: type,
-          onlyOneDayAllowed: oneDay,
+          onlyOneDayAllowed: oneDay(state),
           continuousWishMaxDuration: type?.continuousWishMaxDuration,
           initialDateSelection: form.initialDateSelection,
           handleDatePicker: (start: DateTime, end: DateTime) =>
-            setForm((current) => ({ ...current, start, end, initialDateSelection: false })),
+            apply({ type: 'handleDatePicker', start, end }),
         },
         options: { overlay: { interceptTouchOutside: true } },
       },
     });
 
   const save = async () => {
-    if (!type || sendingRef.current) return;
+    const before = current();
+    if (!before.form.type || before.sending) return;
     // A single wish on a locked period is refused here, with the period's text, before anything is sent.
-    const lock = seriesLayout ? undefined : lockTouched(form.start, form.end, lockedPeriods);
+    const lock = lockRefusingSave(before, lockedPeriods);
     if (lock) {
       dispatch(handleError(WishOnLockedPeriodException(lock.lockText ?? '')));
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
+    apply({ type: 'saveWish' });
     const payload = wishPayload(
-      { ...form, type },
-      { vespine, id: wish?.id ?? undefined, series: seriesLayout },
+      { ...before.form, type: before.form.type },
+      { vespine, id: wish?.id ?? undefined, series: seriesLayout(before) },
     );
     const sent = dispatch(addWish(payload, props.calendarInfo ?? null));
-    const confirm = seriesLayout
-      ? wish
-        ? props.showWishSeriesEdited
-        : props.showWishSeriesCreated
-      : wish
-        ? props.showWishEdited
-        : props.showWishCreated;
-    confirm?.(sent);
+    props[confirmationOf(before)]?.(sent);
     // A taken save stays taken while the form closes; a refused one keeps the form open with everything
     // entered, to be saved again.
     if (await sent) {
       close();
       return;
     }
-    sendingRef.current = false;
-    setSending(false);
+    apply({ type: 'saveRefused' });
   };
 
   const focusChanged = (focused: boolean) => {
     enableAnimationOnNextLayout();
-    setInputActive(focused);
+    apply({ type: 'inputFocus', focused });
   };
   // A focused text keeps the keyboard up and its notes shown: the series switch and the date rows take
   // the focus from it before they change the form or open the calendar.
   const releaseTextField = () => textField.current?.blur();
   const toggleContinuousWish = () => {
     releaseTextField();
-    setForm((current) => ({ ...current, continuousWish: !current.continuousWish }));
+    apply({ type: 'toggleContinuousWish' });
   };
 
   const date = (day: DateTime) => day.toFormat('d.M.yyyy');
@@ -213,7 +188,7 @@ export function NewWishModal(props: NewWishModalProps) {
       <PickerRow
         text={time(day)}
         icon="time_picker"
-        onPress={() => setTimePicker(picker)}
+        onPress={() => apply({ type: 'togglePicker', picker })}
         testID={`wish-${picker}`}
       />
     ) : (
@@ -234,7 +209,7 @@ export function NewWishModal(props: NewWishModalProps) {
       <Switch
         value={form.wholeDay}
         disabled={wholeDayLocked(type)}
-        onValueChange={() => setForm((current) => ({ ...current, wholeDay: !current.wholeDay }))}
+        onValueChange={() => apply({ type: 'toggleWholeDay' })}
         testID="wish-whole-day"
         accessibilityLabel={t('wholeDay')}
       />
@@ -243,7 +218,7 @@ export function NewWishModal(props: NewWishModalProps) {
 
   return (
     <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white} testID="new-wish">
-      <TopBar headerText={t(header)} subPage noShadow clearIcon backAction={close} />
+      <TopBar headerText={t(texts.header)} subPage noShadow clearIcon backAction={close} />
       <KeyboardAwareHeaderList
         iconName={vespine ? 'workshift-request' : 'absence'}
         extraHeight={height * 0.3 + 150}
@@ -275,7 +250,7 @@ export function NewWishModal(props: NewWishModalProps) {
           {type?.continuousWishAllowed ? (
             <Labelled label="continuousWish">
               <Switch
-                value={form.continuousWish || editSeries}
+                value={form.continuousWish || mode === 'changeSeries'}
                 disabled={wish !== undefined || wishSeries !== undefined}
                 onValueChange={toggleContinuousWish}
                 testID="wish-continuous"
@@ -283,7 +258,7 @@ export function NewWishModal(props: NewWishModalProps) {
               />
             </Labelled>
           ) : null}
-          {seriesLayout ? (
+          {inSeriesLayout ? (
             <>
               <Labelled label="wishValidity">
                 <View style={styles.row}>
@@ -309,14 +284,7 @@ export function NewWishModal(props: NewWishModalProps) {
                   key={day}
                   day={day}
                   chosen={form.selectedDays.includes(day)}
-                  onPress={() =>
-                    setForm((current) => ({
-                      ...current,
-                      selectedDays: current.selectedDays.includes(day)
-                        ? current.selectedDays.filter((chosen) => chosen !== day)
-                        : [...current.selectedDays, day],
-                    }))
-                  }
+                  onPress={() => apply({ type: 'toggleWeekday', day })}
                 />
               ))}
               <Labelled label="wishTimes">{times}</Labelled>
@@ -329,7 +297,7 @@ export function NewWishModal(props: NewWishModalProps) {
                 {form.wholeDay ? null : timeRow(form.start, 'startTime')}
               </Labelled>
               <Labelled label="endsAt">
-                {dateRow(form.end, 'endDate', oneDay)}
+                {dateRow(form.end, 'endDate', oneDay(state))}
                 {form.wholeDay ? null : timeRow(form.end, 'endTime')}
               </Labelled>
               {wholeDayRow}
@@ -339,11 +307,9 @@ export function NewWishModal(props: NewWishModalProps) {
             ref={textField}
             multiline
             value={form.description}
-            maxLength={MAX_TEXT}
+            maxLength={WISH_TEXT_LIMIT}
             placeholder={t('writeExtraInfo')}
-            onChangeText={(text) =>
-              setForm((current) => ({ ...current, description: text.slice(0, MAX_TEXT) }))
-            }
+            onChangeText={(text) => apply({ type: 'changeDescription', text })}
             style={styles.text}
             accessibilityLabel={t('writeExtraInfo')}
             onFocus={() => focusChanged(true)}
@@ -352,7 +318,7 @@ export function NewWishModal(props: NewWishModalProps) {
           />
           <RoomKeepingView shown={inputActive} testID="wish-text-notes">
             <DefaultText grey style={styles.counter} testID="wish-characters">
-              {`${t('charactersRemaining')}: ${MAX_TEXT - form.description.length}`}
+              {`${t('charactersRemaining')}: ${remainingCharacters(state)}`}
             </DefaultText>
             <TextInputDisclaimer componentId={componentId} />
           </RoomKeepingView>
@@ -365,7 +331,7 @@ export function NewWishModal(props: NewWishModalProps) {
             <DefaultButton onPress={() => void save()} disabled={!type} testID="wish-save">
               <View style={[styles.save, !type ? styles.saveDisabled : null]}>
                 <DefaultText bold style={styles.saveText}>
-                  {t(saveText)}
+                  {t(texts.save)}
                 </DefaultText>
               </View>
             </DefaultButton>
@@ -373,21 +339,16 @@ export function NewWishModal(props: NewWishModalProps) {
         </View>
       </KeyboardAwareHeaderList>
       <DateTimePickerModal
-        isVisible={timePicker !== undefined}
+        isVisible={activePicker !== undefined}
         mode="time"
         is24Hour
         title={os.isIOS() ? t('pickTime') : undefined}
         label={t('pickTime')}
-        date={(timePicker === 'endTime' ? form.end : form.start).toJSDate()}
-        onConfirm={(picked) => {
-          const which = timePicker;
-          setTimePicker(undefined);
-          if (which)
-            setForm((current) =>
-              applyTime(current, which, { hour: picked.getHours(), minute: picked.getMinutes() }, oneDay),
-            );
-        }}
-        onCancel={() => setTimePicker(undefined)}
+        date={(activePicker === 'endTime' ? form.end : form.start).toJSDate()}
+        onConfirm={(picked) =>
+          apply({ type: 'handleTimePicker', time: { hour: picked.getHours(), minute: picked.getMinutes() } })
+        }
+        onCancel={() => apply({ type: 'cancelPicker' })}
       />
     </SafeAreaScreenView>
   );
