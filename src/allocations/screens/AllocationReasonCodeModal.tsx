@@ -1,7 +1,7 @@
 import type { NavigationProps } from '@/core/navigation';
 import type { AllocationReasonCode } from '@/store';
 import { fetchAllocationClockingReasonCodes, fetchAllocationReasonCodes } from '../actions';
-import { ReasonCodeChooser, type ReasonCodeList } from '../components/ReasonCodeChooser';
+import { BookingReasonCodeChooser, type ReasonCodeList } from '../components/BookingReasonCodeChooser';
 
 const ALLOCATION_CODES: ReasonCodeList = {
   codes: (state) => state.allocations.reasonCodes,
@@ -28,5 +28,7 @@ export function AllocationReasonCodeModal({
   openedFromMainPage = false,
   ...props
 }: AllocationReasonCodeModalProps) {
-  return <ReasonCodeChooser {...props} list={openedFromMainPage ? CLOCKING_CODES : ALLOCATION_CODES} />;
+  return (
+    <BookingReasonCodeChooser {...props} list={openedFromMainPage ? CLOCKING_CODES : ALLOCATION_CODES} />
+  );
 }

@@ -1,7 +1,7 @@
 import type { NavigationProps } from '@/core/navigation';
 import type { AllocationReasonCode } from '@/store';
 import { fetchTransactionReasonCodes } from '../actions';
-import { ReasonCodeChooser, type ReasonCodeList } from '../components/ReasonCodeChooser';
+import { BookingReasonCodeChooser, type ReasonCodeList } from '../components/BookingReasonCodeChooser';
 
 const TRANSACTION_CODES: ReasonCodeList = {
   codes: (state) => state.transactions.reasonCodes,
@@ -17,5 +17,5 @@ export interface TransactionReasonCodeModalProps extends NavigationProps {
 
 /** The transaction reason-code chooser `TRANSACTION_REASON_CODES`. */
 export function TransactionReasonCodeModal(props: TransactionReasonCodeModalProps) {
-  return <ReasonCodeChooser {...props} list={TRANSACTION_CODES} />;
+  return <BookingReasonCodeChooser {...props} list={TRANSACTION_CODES} />;
 }

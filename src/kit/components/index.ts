@@ -3,6 +3,7 @@
 export { ActivityIndicatorButton } from './ActivityIndicatorButton';
 export { ButtonWithPadding } from './ButtonWithPadding';
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
+export { ReasonCodeChooser, type ReasonCodeChooserProps } from './ReasonCodeChooser';
 export { DebouncedButton } from './DebouncedButton';
 export { DefaultButton } from './DefaultButton';
 export { DefaultText } from './DefaultText';

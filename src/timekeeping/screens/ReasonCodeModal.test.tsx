@@ -82,7 +82,7 @@ describe('ReasonCodeModal', () => {
     expect(marked()).toEqual(['Work']);
     await answered();
     expect(marked()).toEqual([]);
-    await act(async () => pullToRefresh());
+    await act(async () => pullToRefresh('reason-code-refresh'));
     expect(marked()).toEqual(['Travel']);
   });
 
@@ -91,11 +91,11 @@ describe('ReasonCodeModal', () => {
     await answered();
     let answer: (value: unknown) => void = () => undefined;
     get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    act(() => pullToRefresh());
+    act(() => pullToRefresh('reason-code-refresh'));
     expect(get).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('refresh-control-indicator')).toBeTruthy();
+    expect(screen.getByTestId('reason-code-refresh-indicator')).toBeTruthy();
     await act(async () => answer({ codes: [work, doctor] }));
-    expect(screen.queryByTestId('refresh-control-indicator')).toBeNull();
+    expect(screen.queryByTestId('reason-code-refresh-indicator')).toBeNull();
     expect(store.getState().reasonCodes.currentReasonCode).toEqual(work);
   });
 
