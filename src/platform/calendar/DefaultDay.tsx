@@ -54,6 +54,8 @@ export function DefaultDay({
       role="button"
       aria-disabled={state === 'disabled'}
       aria-pressed={selected}
+      // Named by the whole date: a neighbouring month's day has the same number as one of this month.
+      aria-label={`${date.day}.${date.month}.${date.year}`}
     >
       {periodBand}
       <View

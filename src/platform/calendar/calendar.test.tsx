@@ -74,6 +74,16 @@ describe('MonthCalendar', () => {
     expect(press).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2027-03-09', day: 9 }));
   });
 
+  it("names each day by its whole date, the neighbouring months' days apart from this month's", () => {
+    render(<MonthCalendar current="2027-03-10" firstDay={1} onDayPress={() => {}} />);
+    expect(screen.getByRole('button', { name: '28.3.2027' })).toBe(
+      screen.getByTestId('calendar-day-2027-03-28'),
+    );
+    expect(screen.getByRole('button', { name: '1.4.2027' })).toBe(
+      screen.getByTestId('calendar-day-2027-04-01'),
+    );
+  });
+
   it('moves months by its arrows and reports the first day of the new month', () => {
     const change = vi.fn();
     render(<MonthCalendar current="2027-12-15" firstDay={1} onMonthChange={change} />);
