@@ -12,8 +12,7 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { RefreshControl } from '@/platform/refreshControl';
-import { useAppDispatch, useAppSelector, useHeldSends, type HeldOutcome } from '@/store';
+import { useAppDispatch, useAppSelector, useHeldSends, useLoading, type HeldOutcome } from '@/store';
 import { createThread, fetchRecipients, fetchThreads, sendReply } from '@/communication/actions/messenger';
 import { replyRetry } from '@/communication/components/replyRetry';
 import { ThreadRow } from '@/communication/components/ThreadRow';
@@ -47,7 +46,7 @@ export function MessagesScreen({ componentId }: NavigationProps) {
   const threads = useAppSelector((state) => state.messenger.threads);
   const recipients = useAppSelector((state) => state.messenger.recipients);
   const messengerId = useAppSelector((state) => state.user.user.messengerId);
-  const refreshing = useAppSelector((state) => state.ui.loadingElements.includes('fetchThreads'));
+  const refreshing = useLoading('fetchThreads');
   const { width } = useWindowDimensions();
   const [unreadsOnly, setUnreadsOnly] = useState(false);
   const held = useHeldSends();
@@ -149,14 +148,7 @@ export function MessagesScreen({ componentId }: NavigationProps) {
         keyOf={threadKey}
         renderRow={renderRow}
         style={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void dispatch(fetchThreads())}
-            tintColor={colors.blue}
-            testID="messages-refresh"
-          />
-        }
+        pull={{ refreshing, onRefresh: () => void dispatch(fetchThreads()), testID: 'messages-refresh' }}
         testID="thread-list"
       />
     </SafeAreaScreenView>

@@ -8,8 +8,7 @@ import { CategoryTabs, DefaultText, LongList, NewsRow, SafeAreaScreenView, TopBa
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { RefreshControl } from '@/platform/refreshControl';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { fetchNews } from '@/communication/actions/news';
 
 export interface NewsModalProps extends NavigationProps {
@@ -25,7 +24,7 @@ export function NewsModal({ componentId, selected = 0 }: NewsModalProps) {
   useLanguage();
   const dispatch = useAppDispatch();
   const news = useAppSelector((state) => state.news.news);
-  const refreshing = useAppSelector((state) => state.ui.loadingElements.includes('fetchNews'));
+  const refreshing = useLoading('fetchNews');
   const [selectedTab, setSelectedTab] = useState(selected);
   const category = news[selectedTab]?.data;
   const items = useMemo(() => newestFirst(category ?? []), [category]);
@@ -55,14 +54,7 @@ export function NewsModal({ componentId, selected = 0 }: NewsModalProps) {
         renderRow={renderRow}
         style={styles.list}
         ListEmptyComponent={<DefaultText style={styles.empty}>{t('noNewsToShow')}</DefaultText>}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void dispatch(fetchNews())}
-            tintColor={colors.blue}
-            testID="news-refresh"
-          />
-        }
+        pull={{ refreshing, onRefresh: () => void dispatch(fetchNews()), testID: 'news-refresh' }}
       />
     </SafeAreaScreenView>
   );

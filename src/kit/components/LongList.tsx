@@ -1,5 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import { ListRefreshControl, type ListPull } from './ListRefreshControl';
 
 /**
  * Screens' worth of rows kept drawn: the visible one and half a screen on either side, leaning the way
@@ -21,12 +22,17 @@ export interface LongListProps<T> extends Omit<
   | 'initialNumToRender'
   | 'maxToRenderPerBatch'
   | 'children'
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
 > {
   data: readonly T[];
   /** The row of an item; memoised rows with unchanging props are drawn once however often the list is. */
   renderRow: (item: T, index: number) => ReactElement | null;
   /** A key that stays with its item when pages are added or the list is re-sorted. */
   keyOf: (item: T, index: number) => string;
+  /** Pull to refresh, when the list offers it. */
+  pull?: ListPull;
 }
 
 /**
@@ -34,7 +40,7 @@ export interface LongListProps<T> extends Omit<
  * with the number of items. Its drawn content ends with the rows drawn so far: the bottom of that
  * content is not the end of the items, so a list that pages must not take it for one.
  */
-export function LongList<T>({ renderRow, keyOf, ...listProps }: LongListProps<T>) {
+export function LongList<T>({ renderRow, keyOf, pull, ...listProps }: LongListProps<T>) {
   const renderItem: ListRenderItem<T> = useCallback(({ item, index }) => renderRow(item, index), [renderRow]);
   return (
     <FlatList
@@ -44,6 +50,7 @@ export function LongList<T>({ renderRow, keyOf, ...listProps }: LongListProps<T>
       {...listProps}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      refreshControl={pull ? <ListRefreshControl {...pull} /> : undefined}
     />
   );
 }

@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { RefreshControl } from '@/platform/refreshControl';
 import { ChoiceRow } from './ChoiceRow';
+import { ListRefreshControl } from './ListRefreshControl';
 import {
   initialSelection,
   renewedSelection,
@@ -68,12 +68,7 @@ export function ReasonCodeChooser<C extends ChoosableCode>({
         data={codes}
         keyExtractor={(code, index) => `${String(code.id)}-${index}`}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.blue}
-            testID="reason-code-refresh"
-          />
+          <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="reason-code-refresh" />
         }
         renderItem={({ item }) => (
           <ChoiceRow

@@ -25,6 +25,7 @@ export { ToastStyles } from './ToastStyles';
 export { FloatingAddButton, type FloatingAddButtonProps } from './FloatingAddButton';
 export { KeyboardAwareHeaderList, type KeyboardAwareHeaderListProps } from './KeyboardAwareHeaderList';
 export { LongList, type LongListProps } from './LongList';
+export { ListRefreshControl, type ListPull } from './ListRefreshControl';
 export { ScrollableListHeader, type ScrollableListHeaderProps } from './ScrollableListHeader';
 export { RoomKeepingView, type RoomKeepingViewProps } from './RoomKeepingView';
 export { TextInputDisclaimer, type TextInputDisclaimerProps } from './TextInputDisclaimer';

@@ -4,8 +4,10 @@ import { SCREENS } from '@/core/constants/screens';
 import { headerHeightAt } from '@/platform/collapsingHeader';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { pullToRefresh } from '@/platform/refreshControl/memory';
 import { colors } from '@/kit/theme';
 import { FloatingAddButton } from './FloatingAddButton';
+import { LongList } from './LongList';
 import { ScrollableListHeader } from './ScrollableListHeader';
 import { TextInputDisclaimer } from './TextInputDisclaimer';
 
@@ -39,6 +41,27 @@ describe('ScrollableListHeader', () => {
     [-30, 240],
   ])('after scrolling %i the header is %i high', (offset, height) => {
     expect(headerHeightAt(offset, 240)).toBe(height);
+  });
+});
+
+describe('LongList', () => {
+  const list = (pull?: { refreshing: boolean; onRefresh: () => void; testID: string }) => (
+    <LongList data={['a', 'b']} keyOf={String} renderRow={(row) => <>{row}</>} pull={pull} />
+  );
+
+  it('offers the pull it is given, its spinner showing while that read runs', () => {
+    const onRefresh = vi.fn();
+    const { rerender } = render(list({ refreshing: false, onRefresh, testID: 'rows-refresh' }));
+    expect(screen.queryByTestId('rows-refresh-indicator')).toBeNull();
+    act(() => pullToRefresh('rows-refresh'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(list({ refreshing: true, onRefresh, testID: 'rows-refresh' }));
+    expect(screen.getByTestId('rows-refresh-indicator')).toBeTruthy();
+  });
+
+  it('has no pull without one', () => {
+    render(list());
+    expect(() => pullToRefresh('rows-refresh')).toThrow();
   });
 });
 
