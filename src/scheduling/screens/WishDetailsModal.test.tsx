@@ -6,7 +6,7 @@ import { navigation } from '@/core/navigation';
 import type { Wish, WishSeries } from '@/core/wire/scheduling';
 import type { WishSaved } from '@/scheduling/components/wishConfirmation';
 import { installClock } from '@/platform/clock';
-import { createManualClock } from '@/platform/clock/memory';
+import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { installDialogs } from '@/platform/dialog';
 import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialog/memory';
 import { installNavigation } from '@/platform/navigation';
@@ -16,9 +16,11 @@ import { WishDetailsModal } from './WishDetailsModal';
 
 let dialogs: MemoryDialogs;
 let popped: string[];
+let clock: ManualClock;
 beforeEach(() => {
   vi.restoreAllMocks();
-  installClock(createManualClock(DateTime.fromISO('2027-03-10T10:00').toMillis()));
+  clock = createManualClock(DateTime.fromISO('2027-03-10T10:00').toMillis());
+  installClock(clock);
   installNavigation(createMemoryNavigation());
   dialogs = createMemoryDialogs();
   installDialogs(dialogs);
@@ -109,6 +111,21 @@ describe('the wish details', () => {
     fireEvent.click(screen.getByTestId('wish-delete'));
     expect(dialogs.current()).toBeUndefined();
     expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('a press on a greyed control blinks the refusal text red for half a second, and a press during the blink does not prolong it', async () => {
+    renderDetails({ ...approved, startDate: '2027-03-10', endDate: '2027-03-10' });
+    await settle();
+    const colour = () => screen.getByTestId('wish-refusal').style.color;
+    const grey = colour();
+    fireEvent.click(screen.getByTestId('wish-edit'));
+    const shown: string[] = [];
+    for (let step = 0; step < 6; step += 1) {
+      act(() => clock.advance(100));
+      shown.push(colour() === grey ? 'grey' : 'red');
+      if (step === 1) fireEvent.click(screen.getByTestId('wish-delete'));
+    }
+    expect(shown).toEqual(['red', 'grey', 'red', 'grey', 'grey', 'grey']);
   });
 
   it('a wish of a series waits for the series record, and a failed read offers another', async () => {

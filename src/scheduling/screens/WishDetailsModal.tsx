@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, useBackHandler, type NavigationProps } from '@/core/navigation';
@@ -9,22 +9,22 @@ import { DefaultButton, DefaultText, SafeAreaScreenView, SlidingSheet, TopBar } 
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { dialog } from '@/platform/dialog';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { deleteWish, deleteWishSeries, fetchWishSeries, type WishQuery } from '@/scheduling/actions';
+import { deleteWish, deleteWishSeries, type WishQuery } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
 import {
   decisionLine,
   detailSpan,
   detailTime,
   seriesText,
-  wishAsItStands,
   wishControls,
   wishName,
 } from '@/scheduling/logic/wishView';
+import { useWishDetailsState } from '@/scheduling/components/useWishDetailsState';
 import { confirmWith, type WishSaved } from '@/scheduling/components/wishConfirmation';
+import { infoTextColor } from '@/scheduling/logic/wishDetailsScreen';
 
 export interface WishDetailsModalProps extends NavigationProps {
   wish: Wish;
@@ -64,11 +64,8 @@ const STATUS: Record<
   },
 };
 
-type Popup = 'edit' | 'delete' | undefined;
 /** The popups' sheet lies this far below the screen's edge while hidden. */
 const POPUP_HIDDEN_OFFSET = -200;
-/** Where the series read stands: the controls of a series wait for its record, a failed read says so. */
-type SeriesRead = 'reading' | 'answered';
 
 /** The screen `WISH_DETAILS`: one wish or absence application, with its edit and delete where allowed. */
 export function WishDetailsModal({
@@ -79,50 +76,15 @@ export function WishDetailsModal({
 }: WishDetailsModalProps) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const timers = useNamedTimers();
   const vespine = useAppSelector(isVespine);
   const types = useAppSelector((state) => state.wishes.wishTypes);
   const lockedPeriods = useAppSelector((state) => state.wishes.lockedPeriods);
-  // Once a change made from here is saved, the wish is shown as the lists read again after it hold it.
-  const [changed, setChanged] = useState(false);
-  const wish =
-    useAppSelector((state) => (changed ? wishAsItStands(state.wishes, opened) : undefined)) ?? opened;
-  const seriesID = wish.seriesID ?? undefined;
-  const storedSeries = useAppSelector((state) =>
-    seriesID === undefined ? undefined : state.wishes.wishSeries.find((held) => held.id === seriesID),
-  );
-  const latestSeries = useRef(storedSeries);
-  latestSeries.current = storedSeries;
-  // A record stored before this screen's read may be out of date, the series having changed since: only
-  // a record stored after it counts, so that nothing is shown or changed from a series as it used to be.
-  const seriesBeforeRead = useRef(storedSeries);
-  const series = storedSeries === seriesBeforeRead.current ? undefined : storedSeries;
-  const [seriesRead, setSeriesRead] = useState<SeriesRead>(seriesID === undefined ? 'answered' : 'reading');
-  const [popup, setPopup] = useState<Popup>();
-  const [popupClosing, setPopupClosing] = useState(false);
-  const openPopup = (kind: Popup) => {
-    setPopupClosing(false);
-    setPopup(kind);
-  };
-  // The sheet slides away first; the popup goes once it has.
-  const closePopup = () => setPopupClosing(true);
-  const popupClosed = () => {
-    setPopup(undefined);
-    setPopupClosing(false);
-  };
-  const [blinkRed, setBlinkRed] = useState(false);
-  const blinking = useRef(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
-
-  const readSeries = useCallback(() => {
-    if (seriesID === undefined) return;
-    seriesBeforeRead.current = latestSeries.current;
-    setSeriesRead('reading');
-    void dispatch(fetchWishSeries(seriesID)).then(() => setSeriesRead('answered'));
-  }, [dispatch, seriesID]);
-  useEffect(readSeries, [readSeries]);
+  const { state, dispatch: apply, current, wish, seriesID, series, readSeries } = useWishDetailsState(opened);
+  const { popup, seriesRead, deleting } = state;
   const seriesMissing = seriesID !== undefined && !series;
+  const closePopup = () => apply({ type: 'closePopup' });
+  const flashText = () => apply({ type: 'flashText' });
+  const blinkRed = infoTextColor(state) === 'red';
 
   const close = () => void navigation.pop(componentId);
   useBackHandler(() => {
@@ -133,21 +95,6 @@ export function WishDetailsModal({
     return false;
   });
 
-  const flashText = () => {
-    if (blinking.current) return;
-    blinking.current = true;
-    timers.setInterval('blinkText', () => setBlinkRed((red) => !red), 100);
-    timers.setTimeout(
-      'stopBlinking',
-      () => {
-        timers.clear('blinkText');
-        setBlinkRed(false);
-        blinking.current = false;
-      },
-      500,
-    );
-  };
-
   /** A saved change is confirmed, and the wish (and a changed series) shown as the server now has it. */
   const savedChange =
     (editSeries: boolean): WishSaved =>
@@ -156,7 +103,7 @@ export function WishDetailsModal({
       void sent.then(
         (taken) => {
           if (!taken) return;
-          setChanged(true);
+          apply({ type: 'changeSaved' });
           if (editSeries) readSeries();
         },
         () => undefined,
@@ -187,14 +134,12 @@ export function WishDetailsModal({
         text: t('yes'),
         style: 'destructive',
         onPress: () => {
-          if (deletingRef.current) return;
-          deletingRef.current = true;
-          setDeleting(true);
+          if (current().deleting) return;
+          apply({ type: 'deleteSent' });
           const sent = send();
           confirm?.(sent);
           void sent.then((taken) => {
-            deletingRef.current = false;
-            setDeleting(false);
+            apply({ type: 'deleteAnswered' });
             if (taken) close();
           });
         },
@@ -249,7 +194,7 @@ export function WishDetailsModal({
         <ActionButton
           kind="delete"
           label={controls.series ? `${t('delete')}...` : t('delete')}
-          onPress={controls.series ? () => openPopup('delete') : handleDelete}
+          onPress={controls.series ? () => apply({ type: 'toggleDelete' }) : handleDelete}
           disabled={deleting}
         />
       );
@@ -270,8 +215,16 @@ export function WishDetailsModal({
     if (!controls.locked)
       return (
         <>
-          <ActionButton kind="edit" label={dots('edit')} onPress={() => openPopup('edit')} />
-          <ActionButton kind="delete" label={dots('delete')} onPress={() => openPopup('delete')} />
+          <ActionButton
+            kind="edit"
+            label={dots('edit')}
+            onPress={() => apply({ type: 'toggleEditSeries' })}
+          />
+          <ActionButton
+            kind="delete"
+            label={dots('delete')}
+            onPress={() => apply({ type: 'toggleDelete' })}
+          />
         </>
       );
     return controls.seriesOver ? (
@@ -351,21 +304,21 @@ export function WishDetailsModal({
       {popup ? (
         <SlidingSheet
           hiddenOffset={POPUP_HIDDEN_OFFSET}
-          closing={popupClosing}
+          closing={popup.closing}
           requestClose={closePopup}
-          onClosed={popupClosed}
+          onClosed={() => apply({ type: 'popupClosed' })}
           backdropLabel={t('cancel')}
           sheetStyle={styles.sheet}
-          sheetTestID={`wish-popup-${popup}`}
+          sheetTestID={`wish-popup-${popup.kind}`}
           backdropTestID="wish-popup-backdrop"
         >
           <View style={styles.sheetTop}>
-            <DefaultText bold>{`${t(popup)}...`}</DefaultText>
+            <DefaultText bold>{`${t(popup.kind)}...`}</DefaultText>
             <DefaultButton onPress={closePopup} testID="wish-popup-cancel">
               <DefaultText style={styles.link}>{t('cancel')}</DefaultText>
             </DefaultButton>
           </View>
-          {popup === 'edit' ? (
+          {popup.kind === 'edit' ? (
             <>
               <PopupRow
                 icon="pen"
