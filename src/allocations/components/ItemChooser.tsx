@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ScreenId } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
@@ -29,6 +29,7 @@ import {
 } from '../logic/itemChoice';
 import { itemsAnswering } from '../logic/workItemQuery';
 import { AllocationList } from './AllocationList';
+import { ItemSearchResults, type Combination } from './ItemSearchResults';
 import { askNextPage, firstPageOnly, type ResultPaging } from './resultPaging';
 import { useScannedCodeLookUp, type CodeLookUp } from './useScannedCodeLookUp';
 
@@ -59,13 +60,15 @@ export interface ItemChooserProps extends NavigationProps {
 }
 
 type Tab = 'recents' | 'favorites' | 'list';
-type Combination = { dimensions?: WorkItem[] } & Record<string, unknown>;
 
 const NO_LEVELS: Level[] = [];
 const SEARCH_FROM = 3;
 const SEARCH_DELAY_MS = 250;
 const asId = (value: unknown) => value as ServerId | undefined;
-const combinationsOf = (value: unknown) => (Array.isArray(value) ? (value as Combination[]) : []);
+const NO_RESULTS: readonly WorkItem[] = [];
+const NO_COMBINATIONS: readonly Combination[] = [];
+const combinationsOf = (value: unknown): readonly Combination[] =>
+  Array.isArray(value) ? (value as Combination[]) : NO_COMBINATIONS;
 
 /**
  * The work-item chooser: a recent or favourite combination, or one item per level chosen level by
@@ -85,7 +88,6 @@ export function ItemChooser({
   const dispatch = useAppDispatch();
   const timers = useNamedTimers();
   const { dayInfo, searchedDimensions } = useAppSelector(side.held);
-  const searching = useLoading(side.searchLoadingId);
   const dayInfoLoading = useLoading(side.dayInfoLoadingId);
   const levels = useMemo(
     () => (Array.isArray(dayInfo.dimensions) ? dayInfo.dimensions : NO_LEVELS) as Level[],
@@ -181,16 +183,37 @@ export function ItemChooser({
 
   const searchActive = searchText !== '';
   const where = whereToSearch();
-  const results =
-    where.dimensionId === undefined
-      ? []
-      : itemsAnswering(searchedDimensions, {
-          dimensionId: where.dimensionId,
-          parentId: where.parentId,
-          query: searchText,
-        });
-  const recents = combinationsOf(dayInfo.recentDimensions);
-  const favorites = combinationsOf(dayInfo.favoriteDimensions);
+  const results = useMemo(
+    () =>
+      where.dimensionId === undefined
+        ? NO_RESULTS
+        : itemsAnswering(searchedDimensions, {
+            dimensionId: where.dimensionId,
+            parentId: where.parentId,
+            query: searchText,
+          }),
+    [where.dimensionId, where.parentId, searchText, searchedDimensions],
+  );
+  const recents = useMemo(() => combinationsOf(dayInfo.recentDimensions), [dayInfo.recentDimensions]);
+  const favorites = useMemo(() => combinationsOf(dayInfo.favoriteDimensions), [dayInfo.favoriteDimensions]);
+  const matchingRecents = useMemo(() => combinationsMatching(recents, searchText), [recents, searchText]);
+  const matchingFavorites = useMemo(
+    () => combinationsMatching(favorites, searchText),
+    [favorites, searchText],
+  );
+  // The search view's handlers stay the same from one drawing to the next, so that an answer draws
+  // only the rows it brought; each calls the latest handler of this drawing.
+  const latest = useRef({ chooseResult, hand, nextSearchPage });
+  latest.current = { chooseResult, hand, nextSearchPage };
+  const isSearching = () =>
+    dispatch((_dispatch, getState) => getState().ui.loadingElements.includes(side.searchLoadingId));
+  const onChooseResult = useCallback((item: WorkItem) => latest.current.chooseResult(item), []);
+  const onChooseCombination = useCallback((combination: Combination) => latest.current.hand(combination), []);
+  const onSearchScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isSearching() && isCloseToBottom(event)) latest.current.nextSearchPage();
+    // The side and the store stay the same for the chooser's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const tabRow = (
     <View style={styles.tabs} role="tablist">
@@ -213,53 +236,19 @@ export function ItemChooser({
   let body;
   if (searchActive) {
     body = (
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={100}
-        onScroll={(event) => {
-          if (!searching && isCloseToBottom(event)) nextSearchPage();
-        }}
-        testID="item-search"
-      >
-        <DefaultText overline style={styles.section}>
-          {t('searchResults')}
-        </DefaultText>
-        {results.length > 0 ? (
-          results.map((item, index) => (
-            <DefaultButton
-              key={`${String(item.id)}-${index}`}
-              onPress={() => chooseResult(item)}
-              testID="item-result"
-            >
-              <View style={styles.row}>
-                <DefaultText
-                  style={styles.grow}
-                >{`${String(item.dimensionName ?? '')}: ${String(item.name ?? '')}`}</DefaultText>
-                {Array.isArray(item.defaults) || searchLevel?.level.searchDimension === true ? null : (
-                  <DefaultText grey>{t('mustBeFilled')}</DefaultText>
-                )}
-                <BasicIcon name="arrow_right" size={20} color={colors.darkGrey} />
-              </View>
-            </DefaultButton>
-          ))
-        ) : (
-          <SearchResultsText searchText={searchText} answered={settledText === searchText} />
-        )}
-        {searching ? <LoadingSpinner color={colors.blue} /> : null}
-        {[
-          ['recents', combinationsMatching(recents, searchText)],
-          ['favorites', combinationsMatching(favorites, searchText)],
-        ].map(([title, found]) =>
-          (found as Combination[]).length > 0 ? (
-            <View key={title as string}>
-              <DefaultText overline style={styles.section}>
-                {t(title as 'recents' | 'favorites')}
-              </DefaultText>
-              <AllocationList data={found as Combination[]} onlyDimensions noScroll onClick={hand} />
-            </View>
-          ) : null,
-        )}
-      </ScrollView>
+      <ItemSearchResults
+        results={results}
+        searchText={searchText}
+        searchFrom={SEARCH_FROM}
+        answered={settledText === searchText}
+        onSearchLevel={searchLevel?.level.searchDimension === true}
+        loadingId={side.searchLoadingId}
+        recents={matchingRecents}
+        favorites={matchingFavorites}
+        onChoose={onChooseResult}
+        onChooseCombination={onChooseCombination}
+        onScroll={onSearchScroll}
+      />
     );
   } else if (tab === 'list') {
     const valid = selectionValid(levels, [...selection.values()]);
@@ -342,15 +331,6 @@ export function ItemChooser({
   );
 }
 
-/** What the search view says in place of results: too short a text, or a search that found nothing. */
-function SearchResultsText({ searchText, answered }: { searchText: string; answered: boolean }) {
-  if (searchText.length < SEARCH_FROM) {
-    return <DefaultText style={styles.section}>{t('write3letters')}</DefaultText>;
-  }
-  // While the search is on its way nothing is said; its loading indicator shows.
-  return answered ? <DefaultText style={styles.section}>{t('noResults')}</DefaultText> : null;
-}
-
 const styles = deferredStyleSheet(() => ({
   body: { flex: 1, backgroundColor: colors.white },
   tabs: { flexDirection: 'row', backgroundColor: colors.blue },
@@ -363,7 +343,6 @@ const styles = deferredStyleSheet(() => ({
   },
   tabShown: { borderBottomColor: colors.white },
   tabText: { color: colors.transparentWhite },
-  section: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   grow: { flex: 1 },
   levelName: { color: colors.blue },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as kit from '@/kit/components';
 import { SCREENS } from '@/core/constants/screens';
 import { NetworkException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
@@ -17,6 +18,19 @@ import type { WorkItem } from '../logic/itemChoice';
 import { laterAnswer, openScanner, screensInView } from '../testing/scanner';
 import { ItemModal } from './ItemModal';
 import { TransactionItemModal } from './TransactionItemModal';
+
+/** How often a result row has been drawn. */
+let resultRowsDrawn = 0;
+vi.mock('@/kit/components', async (importOriginal) => {
+  const real = await importOriginal<typeof kit>();
+  return {
+    ...real,
+    DefaultButton: (props: Parameters<typeof kit.DefaultButton>[0]) => {
+      if (props.testID === 'item-result') resultRowsDrawn += 1;
+      return real.DefaultButton(props);
+    },
+  };
+});
 
 const DAY = '2027-03-25';
 const levels = [
@@ -99,8 +113,8 @@ describe('paging the search', () => {
   interface Asked {
     query: string | null;
     page: string | null;
-    /** Answers with one item named after the text and page, or with none. */
-    answer(items?: 'none'): Promise<void>;
+    /** Answers with one item named after the text and page, with that many, or with none. */
+    answer(items?: 'none' | number): Promise<void>;
     fail(): Promise<void>;
   }
 
@@ -122,7 +136,21 @@ describe('paging the search', () => {
           asked.push({
             query: text,
             page,
-            answer: (items) => act(async () => resolve({ items: items === 'none' ? [] : [item] })),
+            answer: (items) =>
+              act(async () =>
+                resolve({
+                  items:
+                    items === 'none'
+                      ? []
+                      : typeof items === 'number'
+                        ? Array.from({ length: items }, (_unused, index) => ({
+                            ...item,
+                            id: `${item.id}-${index}`,
+                            name: `${item.name} #${index + 1}`,
+                          }))
+                        : [item],
+                }),
+              ),
             fail: () => act(async () => reject(NetworkException('offline'))),
           });
         }),
@@ -202,6 +230,32 @@ describe('paging the search', () => {
     expect(shown()).toEqual([`Customer: Ha page 1${t('mustBeFilled')}`]);
     await scrollToEnd();
     expect(pagesAsked()).toEqual(['Ha 1', 'Ha 2']);
+  });
+
+  describe('drawing the results', () => {
+    it('draws a further page’s rows alone, after the rows drawn', async () => {
+      const { asked, search, scrollToEnd, shown } = searching();
+      await search('Har');
+      await asked[0].answer(2);
+      await scrollToEnd();
+      resultRowsDrawn = 0;
+      await asked[1].answer();
+      expect(resultRowsDrawn).toBe(1);
+      expect(shown()).toEqual([
+        `Customer: Har page 0 #1${t('mustBeFilled')}`,
+        `Customer: Har page 0 #2${t('mustBeFilled')}`,
+        `Customer: Har page 1${t('mustBeFilled')}`,
+      ]);
+    });
+
+    it('draws a screen’s worth of a long answer, in the server’s order', async () => {
+      const { asked, search, shown } = searching();
+      await search('Har');
+      await asked[0].answer(1000);
+      expect(shown().length).toBeGreaterThan(0);
+      expect(shown().length).toBeLessThan(100);
+      expect(shown()[0]).toBe(`Customer: Har page 0 #1${t('mustBeFilled')}`);
+    });
   });
 });
 
