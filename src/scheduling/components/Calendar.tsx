@@ -64,15 +64,15 @@ export const Calendar = memo(function Calendar(props: CalendarProps) {
   const holidays = useMemo(() => new Set(holidayDays.map(({ date }) => date)), [holidayDays]);
 
   // The press handlers stay the same for the screen's life, so that the cells are not drawn again for them.
-  const drawn = useRef({ monthInfo, props });
-  drawn.current = { monthInfo, props };
+  const drawn = useRef(props);
+  drawn.current = props;
   const pressDay = useCallback((index: number) => {
-    const { monthInfo: shown, props: current } = drawn.current;
-    current.openListView(shown.days[index]);
+    const current = drawn.current;
+    current.openListView(current.monthInfo.days[index]);
   }, []);
   const longPressDay = useCallback((index: number) => {
-    const { monthInfo: shown, props: current } = drawn.current;
-    current.newWishFromCalendar(shown.days[index]);
+    const current = drawn.current;
+    current.newWishFromCalendar(current.monthInfo.days[index]);
     Vibration.vibrate(VIBRATION_MS);
   }, []);
 
