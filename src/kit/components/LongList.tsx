@@ -1,6 +1,14 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ListRefreshControl, type ListPull } from './ListRefreshControl';
+import { DrawnRow, useListEnd, type ListEnd } from './useListEnd';
 
 /**
  * Screens' worth of rows kept drawn: the visible one and half a screen on either side, leaning the way
@@ -13,19 +21,25 @@ export const LONG_LIST_FIRST_ROWS = 15;
 /** Rows drawn per step while the window fills: fewer steps, each still short of a long frame. */
 export const LONG_LIST_BATCH = 20;
 
-export interface LongListProps<T> extends Omit<
-  FlatListProps<T>,
-  | 'data'
-  | 'renderItem'
-  | 'keyExtractor'
-  | 'windowSize'
-  | 'initialNumToRender'
-  | 'maxToRenderPerBatch'
-  | 'children'
-  | 'refreshControl'
-  | 'refreshing'
-  | 'onRefresh'
-> {
+export interface LongListProps<T>
+  extends
+    Omit<
+      FlatListProps<T>,
+      | 'data'
+      | 'renderItem'
+      | 'keyExtractor'
+      | 'windowSize'
+      | 'initialNumToRender'
+      | 'maxToRenderPerBatch'
+      | 'children'
+      | 'refreshControl'
+      | 'refreshing'
+      | 'onRefresh'
+      | 'getItemLayout'
+      | 'onEndReached'
+      | 'onEndReachedThreshold'
+    >,
+    ListEnd {
   data: readonly T[];
   /** The row of an item; memoised rows with unchanging props are drawn once however often the list is. */
   renderRow: (item: T, index: number) => ReactElement | null;
@@ -33,15 +47,48 @@ export interface LongListProps<T> extends Omit<
   keyOf: (item: T, index: number) => string;
   /** Pull to refresh, when the list offers it. */
   pull?: ListPull;
+  /**
+   * The height of every row, when all have the same and nothing stands above them: the list then knows
+   * its whole length before drawing it, and a scroll to its end goes there at once.
+   */
+  rowHeight?: number;
 }
 
 /**
  * A list that draws only the rows in and near view, so that its cost grows with the screen and not
  * with the number of items. Its drawn content ends with the rows drawn so far: the bottom of that
- * content is not the end of the items, so a list that pages must not take it for one.
+ * content is not the end of the items, so a list that pages takes its end from `onEndNear`.
  */
-export function LongList<T>({ renderRow, keyOf, pull, ...listProps }: LongListProps<T>) {
-  const renderItem: ListRenderItem<T> = useCallback(({ item, index }) => renderRow(item, index), [renderRow]);
+export function LongList<T>({
+  renderRow,
+  keyOf,
+  pull,
+  rowHeight,
+  onEndNear,
+  endPaused,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  ...listProps
+}: LongListProps<T>) {
+  const end = useListEnd(listProps.data, { onEndNear, endPaused });
+  const { rowDrawn } = end;
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      <DrawnRow item={item} onDrawn={rowDrawn}>
+        {renderRow(item, index)}
+      </DrawnRow>
+    ),
+    [renderRow, rowDrawn],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: (rowHeight ?? 0) * index,
+      index,
+    }),
+    [rowHeight],
+  );
   return (
     <FlatList
       windowSize={LONG_LIST_WINDOW}
@@ -50,6 +97,19 @@ export function LongList<T>({ renderRow, keyOf, pull, ...listProps }: LongListPr
       {...listProps}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        end.onScroll(event);
+        onScroll?.(event);
+      }}
+      onLayout={(event: LayoutChangeEvent) => {
+        end.onLayout(event);
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width: number, height: number) => {
+        end.onContentSizeChange(width, height);
+        onContentSizeChange?.(width, height);
+      }}
       refreshControl={pull ? <ListRefreshControl {...pull} /> : undefined}
     />
   );

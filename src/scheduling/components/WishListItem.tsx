@@ -4,7 +4,7 @@ import { WISH_STATUS } from '@/core/constants/enums';
 import type { Wish, WishType } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
-import { t, useLanguage, type TextKey } from '@/kit/i18n';
+import { t, useLanguage, type LanguageKey, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { wishName, wishTimeText } from '@/scheduling/logic/wishView';
@@ -35,9 +35,37 @@ function typeColour(type: WishType | undefined): string {
   return colors.white;
 }
 
+/** A row's height: its texts stay on one line each, so that a long list knows its length undrawn. */
+export const WISH_ROW_HEIGHT = 57;
+
+interface RowTexts {
+  name: string;
+  time: string;
+}
+interface MadeTexts extends RowTexts {
+  wishTypes: readonly WishType[];
+  vespine: boolean;
+  language: LanguageKey;
+}
+const madeTexts = new WeakMap<Wish, MadeTexts>();
+
+/**
+ * A wish's row texts, made once and kept with the wish while the types, the edition and the language
+ * stay: a row scrolled out of a long list and back is not formatted again.
+ */
+function rowTexts(wish: Wish, wishTypes: readonly WishType[], vespine: boolean, language: LanguageKey) {
+  const made = madeTexts.get(wish);
+  if (made && made.wishTypes === wishTypes && made.vespine === vespine && made.language === language)
+    return made;
+  const texts = { name: wishName(wish, wishTypes), time: wishTimeText(wish, vespine) };
+  madeTexts.set(wish, { ...texts, wishTypes, vespine, language });
+  return texts;
+}
+
 function WishRow({ item, wishTypes, vespine, openWishDetails }: WishListItemProps) {
   // Its day names follow the language, though its props stay the same.
-  useLanguage();
+  const language = useLanguage();
+  const { name, time } = rowTexts(item, wishTypes, vespine, language);
   const type = wishTypes.find((known) => known.id === item.type);
   const icon = item.status === WISH_STATUS.PENDING ? undefined : statusIcon(item.status);
   return (
@@ -47,9 +75,13 @@ function WishRow({ item, wishTypes, vespine, openWishDetails }: WishListItemProp
         <View style={styles.texts}>
           <View style={styles.line}>
             {item.seriesID ? <BasicIcon name="recurrency" size={16} color={colors.darkGrey} /> : null}
-            <DefaultText bold>{wishName(item, wishTypes)}</DefaultText>
+            <DefaultText bold numberOfLines={1} style={styles.name}>
+              {name}
+            </DefaultText>
           </View>
-          <DefaultText grey>{wishTimeText(item, vespine)}</DefaultText>
+          <DefaultText grey numberOfLines={1}>
+            {time}
+          </DefaultText>
         </View>
         {icon ? (
           <BasicIcon
@@ -72,15 +104,17 @@ export const WishListItem = memo(WishRow);
 
 const styles = deferredStyleSheet(() => ({
   row: {
+    height: WISH_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    padding: 12,
+    paddingHorizontal: 12,
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
 }));

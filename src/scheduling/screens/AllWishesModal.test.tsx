@@ -8,6 +8,8 @@ import { navigation } from '@/core/navigation';
 import type { PassProps } from '@/platform/navigation';
 import type { Wish } from '@/core/wire/scheduling';
 import { createAppStore, login } from '@/store';
+import { scrollList } from '@/test/listScroll';
+import { WISH_ROW_HEIGHT } from '@/scheduling/components/WishListItem';
 import { wishName } from '@/scheduling/logic/wishView';
 import { AllWishesModal } from './AllWishesModal';
 
@@ -26,7 +28,12 @@ beforeEach(() => {
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const scrollToEnd = async () => {
-  act(() => fireEvent.scroll(screen.getByTestId('all-wishes-list'), { target: { scrollTop: 1e6 } }));
+  const rows = screen.queryAllByTestId(/^wish-row-[^s]/).length;
+  // A frame of one row: the list runs past it, so each scroll to its end asks for one page.
+  scrollList(screen.getByTestId('all-wishes-list'), {
+    visibleHeight: WISH_ROW_HEIGHT,
+    contentHeight: rows * WISH_ROW_HEIGHT,
+  });
   await pause(150);
 };
 
@@ -117,5 +124,24 @@ describe('all wishes', () => {
     expect(drawnRows().sort()).toEqual(added.flat().sort());
     const shown = screen.queryAllByTestId(/^wish-row-[ab]\d$/).map((row) => row.getAttribute('data-testid'));
     expect(shown.slice(0, 2)).toEqual(['wish-row-b1', 'wish-row-b2']);
+  });
+
+  it('draws a long page by the rows in and near view, and asks for the next only at its real end', async () => {
+    const hundred = Array.from({ length: 100 }, (_, at): Wish => {
+      const day = `2027-01-${String((at % 28) + 1).padStart(2, '0')}`;
+      return { id: `w${at}`, startDate: day, endDate: day };
+    });
+    const { lists } = renderAll((page) => (page === 1 ? hundred : []));
+    await pause(0);
+    const list = screen.getByTestId('all-wishes-list');
+    const rows = () => screen.queryAllByTestId(/^wish-row-w/).length;
+    expect(rows()).toBeLessThan(40);
+    scrollList(list, { contentHeight: 100 * WISH_ROW_HEIGHT, offset: 50 * WISH_ROW_HEIGHT });
+    await pause(150);
+    expect(rows()).toBeLessThan(60);
+    expect(lists()).toHaveLength(1);
+    scrollList(list, { contentHeight: 100 * WISH_ROW_HEIGHT });
+    await pause(150);
+    expect(lists().map((path) => /index=(\d+)/.exec(path)?.[1])).toEqual(['0', '100']);
   });
 });

@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { isCloseToBottom } from '@/core/utils';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import type { Wish } from '@/core/wire/scheduling';
-import { SafeAreaScreenView, TopBar } from '@/kit/components';
+import { LongList, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
-import { WishListItem } from '@/scheduling/components/WishListItem';
+import { WISH_ROW_HEIGHT, WishListItem } from '@/scheduling/components/WishListItem';
 import { confirmWith, type WishSaved } from '@/scheduling/components/wishConfirmation';
 
 const PAGE = 100;
@@ -25,7 +22,10 @@ export const sortWishes = (wishes: readonly Wish[]) =>
 
 const wishKey = (wish: Wish) => String(wish.id);
 
-/** The screen `ALL_WISHES`: every wish, a page of 100 at a time as the list is scrolled to its end. */
+/**
+ * The screen `ALL_WISHES`: every wish, a page of 100 at a time as the list is scrolled to its end. Only
+ * the rows in and near view are drawn; the next page is asked for once the last wish's row is.
+ */
 export function AllWishesModal({ componentId }: NavigationProps) {
   useLanguage();
   const dispatch = useAppDispatch();
@@ -34,8 +34,6 @@ export function AllWishesModal({ componentId }: NavigationProps) {
   const wishTypes = useAppSelector((state) => state.wishes.wishTypes);
   const busy = useLoading(...BUSY);
   const currentPage = useRef(0);
-  // Scroll events come faster than the loading id reaches the screen: one page read at a time.
-  const asking = useRef(false);
   const sorted = useMemo(() => sortWishes(wishes), [wishes]);
 
   const readFirst = useCallback(() => {
@@ -73,14 +71,17 @@ export function AllWishesModal({ componentId }: NavigationProps) {
     },
     [componentId, vespine],
   );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (busy || asking.current || !isCloseToBottom(event)) return;
+  // Told by the list only while neither read loads, and once per arrival at its end: one page at a time.
+  const endReachedHandler = () => {
     currentPage.current += 1;
-    asking.current = true;
-    void dispatch(fetchWishes(page(currentPage.current))).finally(() => {
-      asking.current = false;
-    });
+    void dispatch(fetchWishes(page(currentPage.current)));
   };
+  const renderRow = useCallback(
+    (wish: Wish) => (
+      <WishListItem item={wish} wishTypes={wishTypes} vespine={vespine} openWishDetails={openDetails} />
+    ),
+    [wishTypes, vespine, openDetails],
+  );
 
   return (
     <SafeAreaScreenView componentId={componentId} backgroundColor={colors.white} testID="all-wishes">
@@ -89,29 +90,16 @@ export function AllWishesModal({ componentId }: NavigationProps) {
         subPage
         backAction={() => void navigation.pop(componentId)}
       />
-      <ScrollView
-        scrollEventThrottle={100}
-        onScroll={onScroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={busy}
-            onRefresh={refresh}
-            tintColor={colors.blue}
-            testID="all-wishes-refresh"
-          />
-        }
+      <LongList
+        data={sorted}
+        keyOf={wishKey}
+        renderRow={renderRow}
+        rowHeight={WISH_ROW_HEIGHT}
+        onEndNear={endReachedHandler}
+        endPaused={busy}
+        pull={{ refreshing: busy, onRefresh: refresh, testID: 'all-wishes-refresh' }}
         testID="all-wishes-list"
-      >
-        {sorted.map((wish) => (
-          <WishListItem
-            key={wishKey(wish)}
-            item={wish}
-            wishTypes={wishTypes}
-            vespine={vespine}
-            openWishDetails={openDetails}
-          />
-        ))}
-      </ScrollView>
+      />
     </SafeAreaScreenView>
   );
 }

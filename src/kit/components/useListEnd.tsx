@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { isCloseToBottom } from '@/core/utils/isCloseToBottom';
+
+/** What a list last measured of itself: its frame's height, its drawn content's height, and the offset. */
+export interface ListMetrics {
+  visibleHeight: number;
+  contentHeight: number;
+  offset: number;
+}
+
+/**
+ * Whether the view reaches the end of the drawn content, as a scroll event within 5 points of it does. A
+ * list that is not drawn (covered by another screen, or not laid out yet) measures 0 and reaches nothing.
+ */
+export function viewReachesEnd({ visibleHeight, contentHeight, offset }: ListMetrics): boolean {
+  if (visibleHeight <= 0 || contentHeight <= 0) return false;
+  return isCloseToBottom({
+    nativeEvent: {
+      layoutMeasurement: { width: 0, height: visibleHeight },
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 0, height: contentHeight },
+    },
+  });
+}
+
+export interface ListEnd {
+  /**
+   * Called when the end of the items is in view: their last row is drawn and the view reaches the end
+   * of the drawn content. Once per arrival there: again after a scroll that moved the view, or once a
+   * new last item is drawn.
+   */
+  onEndNear?: () => void;
+  /** While true the end is not told; when it turns false with the end in view, it is told then. */
+  endPaused?: boolean;
+}
+
+/**
+ * The end rule of a list that draws only the rows near view. The bottom of such a list's content is where
+ * its drawn rows end, not where its items do: the end counts only while the last item's row is drawn.
+ */
+export function useListEnd<T>(data: readonly T[], { onEndNear, endPaused = false }: ListEnd) {
+  const metrics = useRef<ListMetrics>({ visibleHeight: 0, contentHeight: 0, offset: 0 });
+  const drawn = useRef(new Set<T>());
+  const armed = useRef(true);
+  const latest = useRef({ data, onEndNear, endPaused });
+  latest.current = { data, onEndNear, endPaused };
+
+  const tellIfNear = useCallback(() => {
+    const { data: items, onEndNear: tell, endPaused: paused } = latest.current;
+    const last = items[items.length - 1];
+    if (!tell || paused || !armed.current || last === undefined || !drawn.current.has(last)) return;
+    if (!viewReachesEnd(metrics.current)) return;
+    armed.current = false;
+    tell();
+  }, []);
+
+  const last = data[data.length - 1];
+  useEffect(() => {
+    // New items: the content's height is known again only once the list has measured it.
+    armed.current = true;
+    metrics.current = { ...metrics.current, contentHeight: 0 };
+  }, [last]);
+  useEffect(() => {
+    if (!endPaused) tellIfNear();
+  }, [endPaused, tellIfNear]);
+
+  const rowDrawn = useCallback(
+    (item: T, shown: boolean) => {
+      if (!shown) {
+        drawn.current.delete(item);
+        return;
+      }
+      drawn.current.add(item);
+      tellIfNear();
+    },
+    [tellIfNear],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = nativeEvent.contentOffset.y;
+      // A scroll that moved the view is a new arrival; the event a scroll view sends as it comes to rest
+      // repeats the last one.
+      if (offset !== metrics.current.offset) armed.current = true;
+      metrics.current = {
+        visibleHeight: nativeEvent.layoutMeasurement.height,
+        contentHeight: nativeEvent.contentSize.height,
+        offset,
+      };
+      tellIfNear();
+    },
+    [tellIfNear],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visibleHeight: nativeEvent.layout.height };
+      tellIfNear();
+    },
+    [tellIfNear],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, contentHeight: height };
+      tellIfNear();
+    },
+    [tellIfNear],
+  );
+  return { rowDrawn, onScroll, onLayout, onContentSizeChange };
+}
+
+interface DrawnRowProps<T> {
+  item: T;
+  onDrawn: (item: T, shown: boolean) => void;
+  children: ReactNode;
+}
+
+/** Tells when its item's row is drawn and when it goes. */
+export function DrawnRow<T>({ item, onDrawn, children }: DrawnRowProps<T>) {
+  useEffect(() => {
+    onDrawn(item, true);
+    return () => onDrawn(item, false);
+  }, [item, onDrawn]);
+  return children;
+}
