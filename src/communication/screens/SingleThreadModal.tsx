@@ -1,29 +1,18 @@
-import { DateTime } from 'luxon';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, TextInput, View } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
-import type { Message } from '@/core/wire/communication';
 import type { ServerId } from '@/core/wire/lenient';
-import { enableAnimationOnNextLayout } from '@/core/utils';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useBackWhileShown } from '@/communication/components/useBackWhileShown';
-import { dialog } from '@/platform/dialog';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { markMessagesAsRead } from '@/communication/actions/messenger';
-import { whenReplyTaken } from '@/communication/actions/takenReplies';
+import { useAppSelector } from '@/store';
 import { MessageItem } from '@/communication/components/MessageItem';
-import { senderId } from '@/communication/logic/sender';
-import { findRecipient, findThread, unreadIds } from '@/communication/logic/threads';
+import { useThreadView } from '@/communication/components/useThreadView';
+import { findRecipient, findThread } from '@/communication/logic/threads';
+import { backDiscards, canSend } from '@/communication/logic/threadView';
 import type { DelayedReply } from './MessagesScreen';
-
-export const MARK_AS_READ_DELAY_MS = 3000;
-/** The undo window as this view draws it; the opener's own timer does the sending. */
-export const UNDO_WINDOW_MS = 5000;
 
 export interface SingleThreadModalProps extends NavigationProps, DelayedReply {
   threadId?: ServerId;
@@ -45,159 +34,30 @@ export function SingleThreadModal({
   replyText: refusedText = '',
 }: SingleThreadModalProps) {
   useLanguage();
-  const dispatch = useAppDispatch();
   const threads = useAppSelector((state) => state.messenger.threads);
   const recipients = useAppSelector((state) => state.messenger.recipients);
   const messengerId = useAppSelector((state) => state.user.user.messengerId);
-  const timers = useNamedTimers();
-
-  const [timeExpanded, setTimeExpanded] = useState<ServerId[]>([]);
-  const [replying, setReplying] = useState(openedFromError);
-  const [replyText, setReplyText] = useState(openedFromError ? refusedText : '');
-  const [showSendCancel, setShowSendCancel] = useState(false);
-  const animation = useRef(new Animated.Value(1)).current;
-  const [tempMessage, setTempMessage] = useState<Message | null>(null);
-  const [showSendError, setShowSendError] = useState(openedFromError);
-  /** From the press until the send has answered or was taken back: a send is taken once. */
-  const [sending, setSending] = useState(false);
-
-  const latest = useRef({ threads, messengerId, mounted: true });
-  latest.current = { ...latest.current, threads, messengerId };
-  useEffect(() => {
-    const state = latest.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    timers.setTimeout(
-      'markAsRead',
-      () => {
-        const { threads: now, messengerId: reader } = latest.current;
-        const shown = findThread(now, threadId);
-        const userId = senderId(reader);
-        if (!shown || !userId) return;
-        void dispatch(markMessagesAsRead({ userId, threadId: shown.id, readMessages: unreadIds(shown) }));
-      },
-      MARK_AS_READ_DELAY_MS,
-    );
-    // Armed once, when the view opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A refused reply still in the box goes once the server has taken the same reply from another view.
-  useEffect(() => {
-    if (!showSendError) return undefined;
-    return whenReplyTaken((taken) => {
-      if (taken.threadId !== threadId || taken.text !== replyText) return;
-      setReplying(false);
-      setReplyText('');
-      setShowSendError(false);
-    });
-  }, [showSendError, threadId, replyText]);
+  const { state, update, showSendCancel, animation, send, undo, discard, toggleTime } = useThreadView({
+    threadId,
+    messengerId,
+    sendReply,
+    cancelSendReply,
+    openedFromError,
+    refusedText,
+  });
+  const { timeExpanded, replying, replyText, showSendError } = state;
+  const { tempMessage } = state.send;
+  const sendDisabled = !canSend(state);
 
   const thread = findThread(threads, threadId);
   const participant = findRecipient(recipients, thread?.recipient);
 
-  const close = () => void navigation.pop(componentId);
-
-  const endUndoBar = () => {
-    timers.clear('sendReply');
-    setShowSendCancel(false);
-    animation.stopAnimation();
-    animation.setValue(1);
-  };
-
-  const send = () => {
-    const from = senderId(messengerId);
-    if (!from || threadId === undefined || sending || replyText === '') return;
-    const text = replyText;
-    const reply = { from, threadId, text };
-    const temp: Message = {
-      id: 'temp',
-      from,
-      fromName: t('me'),
-      text,
-      timeSent: DateTime.now().toISO() ?? '',
-      replied: false,
-      unread: false,
-    };
-    setShowSendCancel(true);
-    setTempMessage(temp);
-    setReplying(false);
-    setShowSendError(false);
-    setSending(true);
-    animation.setValue(1);
-    Animated.timing(animation, { toValue: 0.3, duration: UNDO_WINDOW_MS, useNativeDriver: false }).start();
-    const outcome = sendReply(reply);
-    timers.setTimeout(
-      'sendReply',
-      () => {
-        setReplyText('');
-        endUndoBar();
-        if (!outcome) setSending(false);
-      },
-      UNDO_WINDOW_MS,
-    );
-    void outcome?.then(
-      (settled) => {
-        if (!latest.current.mounted || !settled.sent) return;
-        setSending(false);
-        endUndoBar();
-        // The list read after the answer is in: the real reply stands in the thread now.
-        setTempMessage(null);
-        if (settled.result === true) {
-          setReplyText('');
-          return;
-        }
-        setReplyText(text);
-        setReplying(true);
-        setShowSendError(true);
-      },
-      () => undefined,
-    );
-  };
-
-  const undo = () => {
-    // Too late: the send has gone (a second send or a log-out sent it early).
-    if (cancelSendReply() === false) return;
-    endUndoBar();
-    setSending(false);
-    setReplying(true);
-    setTempMessage(null);
-  };
-
-  const discard = () => {
-    const leaveReplyMode = () => {
-      setReplying(false);
-      setReplyText('');
-      setShowSendError(false);
-    };
-    if (replyText === '') {
-      setReplying(false);
-      return;
-    }
-    dialog.alert(`${t('discardReply')}?`, t('discardReplyConfirmation'), [
-      { text: t('no'), style: 'cancel' },
-      { text: t('yes'), style: 'destructive', onPress: leaveReplyMode },
-    ]);
-  };
-
   const back = () => {
-    if (replying && !showSendCancel) discard();
-    else close();
+    if (backDiscards(state)) discard();
+    else void navigation.pop(componentId);
   };
   // The browser's back and Escape, also from inside the reply field, go the same way as the back button.
   useBackWhileShown(componentId, back);
-
-  const toggleTime = useCallback((id: ServerId) => {
-    enableAnimationOnNextLayout();
-    setTimeExpanded((expanded) =>
-      expanded.includes(id) ? expanded.filter((entry) => entry !== id) : [...expanded, id],
-    );
-  }, []);
 
   return (
     <SafeAreaScreenView componentId={componentId} testID="single-thread-screen">
@@ -231,7 +91,7 @@ export function SingleThreadModal({
                   <TextInput
                     multiline
                     value={replyText}
-                    onChangeText={setReplyText}
+                    onChangeText={(text) => update({ type: 'changeReplyText', text })}
                     editable={!showSendCancel}
                     placeholder={`${t('writeReply')}...`}
                     placeholderTextColor={colors.darkGrey}
@@ -251,11 +111,11 @@ export function SingleThreadModal({
                         {t('discardReply')}
                       </DefaultText>
                     </DefaultButton>
-                    <DefaultButton onPress={send} disabled={replyText === '' || sending} testID="send-reply">
-                      <View style={[styles.send, (replyText === '' || sending) && styles.sendDisabled]}>
+                    <DefaultButton onPress={send} disabled={sendDisabled} testID="send-reply">
+                      <View style={[styles.send, sendDisabled && styles.sendDisabled]}>
                         <DefaultText
                           buttonFont
-                          style={replyText === '' || sending ? styles.sendTextDisabled : styles.sendText}
+                          style={sendDisabled ? styles.sendTextDisabled : styles.sendText}
                         >
                           {t('send')}
                         </DefaultText>
@@ -264,7 +124,7 @@ export function SingleThreadModal({
                   </View>
                 </View>
               ) : (
-                <DefaultButton onPress={() => setReplying(true)} testID="answer-button">
+                <DefaultButton onPress={() => update({ type: 'answer' })} testID="answer-button">
                   <View style={styles.answer}>
                     <BasicIcon name="reply" size={20} color={colors.blue} />
                     <DefaultText buttonFont style={styles.answerText}>
