@@ -10,19 +10,23 @@ import type { Wish } from '@/core/wire/scheduling';
 import { createAppStore, login } from '@/store';
 import { scrollList } from '@/test/listScroll';
 import { WISH_ROW_HEIGHT } from '@/scheduling/components/WishListItem';
-import { wishName } from '@/scheduling/logic/wishView';
+import { DefaultText } from '@/kit/components';
 import { AllWishesModal } from './AllWishesModal';
 
-// Every drawing of a wish row names its wish: the calls tell which rows were drawn.
-vi.mock('@/scheduling/logic/wishView', async (original) => {
-  const actual = await original<typeof import('@/scheduling/logic/wishView')>();
-  return { ...actual, wishName: vi.fn(actual.wishName) };
+// Every drawing of a wish row draws its name: the names drawn tell which rows were drawn.
+vi.mock('@/kit/components', async (original) => {
+  const actual = await original<typeof import('@/kit/components')>();
+  return { ...actual, DefaultText: vi.fn(actual.DefaultText) };
 });
-const drawnRows = () => vi.mocked(wishName).mock.calls.map(([wish]) => String(wish.id));
+const drawnRows = () =>
+  vi
+    .mocked(DefaultText)
+    .mock.calls.map(([props]) => props.children)
+    .filter((text): text is string => typeof text === 'string' && /^[ab]\d+$/.test(text));
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  vi.mocked(wishName).mockClear();
+  vi.mocked(DefaultText).mockClear();
   installNavigation(createMemoryNavigation());
 });
 
@@ -39,8 +43,8 @@ const scrollToEnd = async () => {
 
 /** Each page's wishes have ids of their own: one early in the year and one late, sorted apart. */
 const twoOfEach = (page: number): Wish[] => [
-  { id: `a${page}`, startDate: '2027-01-01', endDate: '2027-01-01' },
-  { id: `b${page}`, startDate: '2027-06-01', endDate: '2027-06-01' },
+  { id: `a${page}`, name: `a${page}`, startDate: '2027-01-01', endDate: '2027-01-01' },
+  { id: `b${page}`, name: `b${page}`, startDate: '2027-06-01', endDate: '2027-06-01' },
 ];
 
 function renderAll(pageOf: (page: number) => Wish[] = twoOfEach) {
@@ -113,7 +117,7 @@ describe('all wishes', () => {
     const { lists } = renderAll();
     await pause(0);
     expect(new Set(drawnRows())).toEqual(new Set(['a1', 'b1']));
-    vi.mocked(wishName).mockClear();
+    vi.mocked(DefaultText).mockClear();
     await scrollToEnd();
     const pages = lists().length;
     expect(pages).toBeGreaterThan(1);

@@ -7,8 +7,20 @@ import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { DefaultText } from '@/kit/components';
 import { createAppStore, login, uiStartLoading, uiStopLoading } from '@/store';
 import { WishesModal } from './WishesModal';
+
+// Every drawing of a wish row draws its name: the names drawn tell which rows were drawn.
+vi.mock('@/kit/components', async (original) => {
+  const actual = await original<typeof import('@/kit/components')>();
+  return { ...actual, DefaultText: vi.fn(actual.DefaultText) };
+});
+const drawnRows = () =>
+  vi
+    .mocked(DefaultText)
+    .mock.calls.map(([props]) => props.children)
+    .filter((text): text is string => typeof text === 'string' && /^p\d+$/.test(text));
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -19,6 +31,7 @@ beforeEach(() => {
 const pending = (count: number) =>
   Array.from({ length: count }, (_, at) => ({
     id: `p${at}`,
+    name: `p${at}`,
     type: 1,
     status: 'Pending',
     startDate: '2027-04-01',
@@ -93,5 +106,17 @@ describe('the wishes screen', () => {
     expect(screen.getByTestId('wishes-none-pending')).toBeTruthy();
     expect(screen.getByTestId('wishes-see-all')).toBeTruthy();
     expect(screen.queryByTestId('floating-add-button')).toBeNull();
+  });
+
+  it('draws only the ten new rows when more pending wishes are shown', async () => {
+    renderList({ wishes: pending(23), types: [] });
+    await settle();
+    vi.mocked(DefaultText).mockClear();
+    fireEvent.click(screen.getByTestId('wishes-more'));
+    expect(drawnRows()).toEqual(
+      pending(23)
+        .slice(10, 20)
+        .map((wish) => wish.id),
+    );
   });
 });

@@ -45,22 +45,29 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
       ...(vespine ? {} : { initialDay: DateTime.now() }),
     });
 
-  const wishDetails = (wish: Wish, query: () => WishQuery) =>
-    void openModal(componentId, SCREENS.WISH_DETAILS, {
-      wish,
-      deleteWishParams: query(),
-      showWishDeleted: confirmWith(vespine ? 'wishDeleted' : 'absenceDeleted', SNACK_MARGIN),
-      showWishSeriesDeleted: confirmWith('wishSeriesDeleted', SNACK_MARGIN),
-    });
+  const wishDetails = useCallback(
+    (wish: Wish, query: () => WishQuery) =>
+      void openModal(componentId, SCREENS.WISH_DETAILS, {
+        wish,
+        deleteWishParams: query(),
+        showWishDeleted: confirmWith(vespine ? 'wishDeleted' : 'absenceDeleted', SNACK_MARGIN),
+        showWishSeriesDeleted: confirmWith('wishSeriesDeleted', SNACK_MARGIN),
+      }),
+    [componentId, vespine],
+  );
+  // The rows are memoised: each section's press handler stays the same while the screen's inputs do, so
+  // that a refresh or more pending wishes draw only the rows that changed.
+  const openPending = useCallback((wish: Wish) => wishDetails(wish, pendingWishesQuery), [wishDetails]);
+  const openResolved = useCallback((wish: Wish) => wishDetails(wish, latestResolvedQuery), [wishDetails]);
 
   const remaining = unresolvedWishes.length - shownPending;
-  const row = (query: () => WishQuery) => (wish: Wish) => (
+  const row = (openWishDetails: (wish: Wish) => void) => (wish: Wish) => (
     <WishListItem
       key={String(wish.id)}
       item={wish}
       wishTypes={wishTypes}
       vespine={vespine}
-      openWishDetails={(pressed) => wishDetails(pressed, query)}
+      openWishDetails={openWishDetails}
     />
   );
 
@@ -90,7 +97,7 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
             {t(vespine ? 'noUnresolvedWishes' : 'noUnresolvedAbsences')}
           </DefaultText>
         ) : (
-          unresolvedWishes.slice(0, shownPending).map(row(pendingWishesQuery))
+          unresolvedWishes.slice(0, shownPending).map(row(openPending))
         )}
         {remaining > 0 ? (
           <DefaultButton
@@ -106,7 +113,7 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
         <DefaultText bold style={styles.header}>
           {t(vespine ? 'lastResolved' : 'upcomingResolvedAbsences')}
         </DefaultText>
-        {latestResolved.slice(0, 3).map(row(latestResolvedQuery))}
+        {latestResolved.slice(0, 3).map(row(openResolved))}
         <DefaultButton
           onPress={() => void openModal(componentId, SCREENS.ALL_WISHES)}
           testID="wishes-see-all"
