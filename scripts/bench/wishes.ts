@@ -23,6 +23,8 @@ const FORM = '[data-testid="new-wish"]';
 const FORM_DRAWN = `() => document.querySelector('${FORM} [data-testid="wish-save"]') !== null`;
 const LIST = '[data-testid="all-wishes-list"]';
 const LIST_ROWS = `${LIST} [data-testid^="wish-row-"]:not([data-testid="wish-row-status"])`;
+/** The row of a wish in the full list. */
+const rowOf = (id: unknown) => `${LIST} [data-testid=${JSON.stringify(`wish-row-${String(id)}`)}]`;
 
 /** Sends single wishes through the user's own route until the company holds `count` wishes. */
 async function seedWishes(origin: string, headers: Record<string, string>, count: number): Promise<void> {
@@ -65,6 +67,16 @@ async function timeNewWish(page: Page): Promise<number> {
   return opening;
 }
 
+/**
+ * The id of the wish that the full list shows last: the server lists the wishes in the order the list
+ * shows them, the latest start first.
+ */
+async function lastListed(origin: string, headers: Record<string, string>): Promise<unknown> {
+  const listed = await fetch(`${origin}${REST}/wishes/list`, { headers });
+  const { wishes } = (await listed.json()) as { wishes: Array<{ id?: unknown }> };
+  return wishes.at(-1)?.id;
+}
+
 /** The indexes of the full list's pages asked for so far, in the order asked. */
 async function pagesAsked(origin: string): Promise<number[]> {
   return (await queriesTo(origin, LIST_PATH))
@@ -94,16 +106,16 @@ async function measureAllWishes(
     await page.getByTestId('wishes').waitFor();
     await page.waitForLoadState('networkidle');
     await fetch(`${origin}__control/requests`, { method: 'DELETE' });
+    const last = await lastListed(origin, headers());
     await page.getByTestId('wishes-see-all').click();
-    await page
-      .locator(LIST_ROWS)
-      .nth(Math.min(count, PAGE_SIZE) - 1)
-      .waitFor();
+    await page.locator(LIST_ROWS).first().waitFor();
     await page.waitForLoadState('networkidle');
+    // The list draws only the rows near view: its end is the last wish's row drawn, which its page,
+    // the last, brings.
     const scroll = await scrollToEnd(
       page,
       LIST,
-      `document.querySelectorAll(${JSON.stringify(LIST_ROWS)}).length >= ${count}`,
+      `document.querySelector(${JSON.stringify(rowOf(last))}) !== null`,
       LIST_PATH,
     );
     // A scroll that reaches the end again asks for the page after the last, which is not a page asked twice.

@@ -27,8 +27,8 @@ export function viewReachesEnd({ visibleHeight, contentHeight, offset }: ListMet
 export interface ListEnd {
   /**
    * Called when the end of the items is in view: their last row is drawn and the view reaches the end
-   * of the drawn content. Once per arrival there: again after a scroll that moved the view, or once a
-   * new last item is drawn.
+   * of the drawn content. Once per arrival there: again after a scroll away from the end and back, or
+   * once a new last item is drawn.
    */
   onEndNear?: () => void;
   /** While true the end is not told; when it turns false with the end in view, it is told then. */
@@ -78,15 +78,14 @@ export function useListEnd<T>(data: readonly T[], { onEndNear, endPaused = false
   );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = nativeEvent.contentOffset.y;
-      // A scroll that moved the view is a new arrival; the event a scroll view sends as it comes to rest
-      // repeats the last one.
-      if (offset !== metrics.current.offset) armed.current = true;
       metrics.current = {
         visibleHeight: nativeEvent.layoutMeasurement.height,
         contentHeight: nativeEvent.contentSize.height,
-        offset,
+        offset: nativeEvent.contentOffset.y,
       };
+      // Only a view that leaves the end arrives there again: the events of a scroll coming to rest, or
+      // of the content moving under a view held at its end (a spinner coming and going), are no arrival.
+      if (!viewReachesEnd(metrics.current)) armed.current = true;
       tellIfNear();
     },
     [tellIfNear],
