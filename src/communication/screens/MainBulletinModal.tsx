@@ -1,23 +1,46 @@
-import { useEffect, useRef } from 'react';
-import {
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { View, type ScrollViewProps } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
-import { formatTimeString, isCloseToBottom } from '@/core/utils';
-import { DefaultText, SafeAreaScreenView, ScrollableListHeader, TopBar } from '@/kit/components';
+import { formatTimeString } from '@/core/utils';
+import type { Bulletin } from '@/core/wire/communication';
+import { DefaultText, LongList, SafeAreaScreenView, ScrollableListHeader, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchBulletins } from '@/communication/actions/bulletins';
 import { BulletinListItem } from '@/communication/components/BulletinListItem';
 import { startsDay } from '@/communication/logic/bulletinDays';
-import { endsAboveFrame, type ListSizes } from '@/communication/logic/listFill';
+
+interface RowProps {
+  bulletin: Bulletin;
+  index: number;
+  startsDay: boolean;
+  onItemSelected: (index: number) => void;
+}
+
+/** A bulletin row under its day header, when it starts a day; drawn again only when its props change. */
+const BulletinRow = memo(function BulletinRow({ bulletin, index, startsDay, onItemSelected }: RowProps) {
+  return (
+    <View>
+      {startsDay && (
+        <DefaultText style={styles.day} testID="bulletin-day">
+          {formatTimeString(bulletin.date)}
+        </DefaultText>
+      )}
+      <BulletinListItem
+        title={bulletin.title}
+        content={bulletin.content}
+        index={index}
+        isRead={bulletin.read === true}
+        onItemSelected={onItemSelected}
+      />
+    </View>
+  );
+});
+
+const bulletinKey = (bulletin: Bulletin, index: number) => `${bulletin.id}-${index}`;
 
 /**
  * The bulletins, paged: the first page on opening and on a pull, a further one each time the list is
@@ -36,25 +59,10 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
    * answer is dropped then and must not hold up the paging of the new list.
    */
   const nextInFlight = useRef<symbol | null>(null);
-  /** Whether the last stored page held bulletins: only then may a list too short to scroll ask for more. */
-  const mayFill = useRef(false);
-  const sizes = useRef<ListSizes>({ viewportHeight: 0, contentHeight: 0 });
-
-  // A page that leaves the drawn list shorter than the screen can never be scrolled to its end: ask for
-  // the next. Checked when a page is stored and when the sizes change, whichever comes last.
-  const fillIfShort = () => {
-    if (!mayFill.current || nextInFlight.current || !endsAboveFrame(sizes.current)) return;
-    mayFill.current = false;
-    void loadNextPage();
-  };
-
   const loadFirstPage = async () => {
     currentPage.current = 0;
     nextInFlight.current = null;
-    mayFill.current = false;
-    const count = await dispatch(fetchBulletins());
-    mayFill.current = count !== null && count > 0;
-    fillIfShort();
+    await dispatch(fetchBulletins());
   };
 
   const loadNextPage = async () => {
@@ -66,11 +74,9 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
       const count = await dispatch(fetchBulletins(page));
       if (count === null || nextInFlight.current !== request) return;
       currentPage.current = page;
-      mayFill.current = count > 0;
     } finally {
       if (nextInFlight.current === request) nextInFlight.current = null;
     }
-    fillIfShort();
   };
 
   useEffect(() => {
@@ -79,54 +85,43 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(event) && !loading) void loadNextPage();
-  };
-
-  const open = (index: number) =>
-    void openModal(componentId, SCREENS.SINGLE_BULLETIN, { index, reloadList: () => void loadFirstPage() });
+  const open = useCallback(
+    (index: number) =>
+      void openModal(componentId, SCREENS.SINGLE_BULLETIN, { index, reloadList: () => void loadFirstPage() }),
+    // The screen's own loader, the same for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [componentId],
+  );
+  const latest = useRef(bulletins);
+  latest.current = bulletins;
+  const renderRow = useCallback(
+    (bulletin: Bulletin, index: number) => (
+      <BulletinRow
+        bulletin={bulletin}
+        index={index}
+        startsDay={startsDay(latest.current, index)}
+        onItemSelected={open}
+      />
+    ),
+    [open],
+  );
+  const renderScroll = (frame: ScrollViewProps) => (
+    <LongList
+      {...frame}
+      data={bulletins}
+      keyOf={bulletinKey}
+      renderRow={renderRow}
+      // A list shorter than its frame asks for more as soon as its rows are drawn.
+      onEndNear={() => void loadNextPage()}
+      endPaused={loading}
+      pull={{ refreshing: loading, onRefresh: () => void loadFirstPage(), testID: 'bulletins-refresh' }}
+    />
+  );
 
   return (
     <SafeAreaScreenView componentId={componentId} testID="bulletins-screen">
       <TopBar headerText={t('bulletins')} subPage backAction={() => void navigation.pop(componentId)} />
-      <ScrollableListHeader
-        iconName="announcement"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={(event: LayoutChangeEvent) => {
-          sizes.current = { ...sizes.current, viewportHeight: event.nativeEvent.layout.height };
-          fillIfShort();
-        }}
-        onContentSizeChange={(_width: number, height: number) => {
-          sizes.current = { ...sizes.current, contentHeight: height };
-          fillIfShort();
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={() => void loadFirstPage()}
-            tintColor={colors.blue}
-            testID="bulletins-refresh"
-          />
-        }
-      >
-        {bulletins.map((bulletin, index) => (
-          <View key={`${bulletin.id}-${index}`}>
-            {startsDay(bulletins, index) && (
-              <DefaultText style={styles.day} testID="bulletin-day">
-                {formatTimeString(bulletin.date)}
-              </DefaultText>
-            )}
-            <BulletinListItem
-              title={bulletin.title}
-              content={bulletin.content}
-              index={index}
-              isRead={bulletin.read === true}
-              onItemSelected={open}
-            />
-          </View>
-        ))}
-      </ScrollableListHeader>
+      <ScrollableListHeader iconName="announcement" renderScroll={renderScroll} />
     </SafeAreaScreenView>
   );
 }

@@ -7,6 +7,7 @@ import type { ScreenComponent } from '@/platform/navigation';
 import { installRefreshControl } from '@/platform/refreshControl';
 import { MemoryRefreshControl, pullToRefresh } from '@/platform/refreshControl/memory';
 import { addBulletins } from '@/store';
+import { scrollList } from '@/test/listScroll';
 import { openAccountWorld, settle, type AccountWorld } from '@/communication/testing/accountWorld';
 import { MainBulletinModal } from './MainBulletinModal';
 import { MandatoryBulletinModal } from './MandatoryBulletinModal';
@@ -61,7 +62,18 @@ async function openList(): Promise<{ world: AccountWorld; held: HeldPage[]; page
   return { world, held, pages };
 }
 
-const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('scrollable-list'));
+/**
+ * A scroll from the top of the list to its end, each step come to rest. The frame is one row high,
+ * so that the list runs past it whatever its length.
+ */
+const scrollToEnd = async () => {
+  const list = screen.getByTestId('scrollable-list');
+  const contentHeight = 80 * (screen.queryAllByTestId('bulletin-row').length + 1);
+  for (const offset of [0, undefined]) {
+    scrollList(list, { visibleHeight: 80, contentHeight, offset });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  }
+};
 const titles = (world: AccountWorld) => world.store.getState().bulletins.bulletins.map((entry) => entry.id);
 
 beforeEach(() => installRefreshControl(MemoryRefreshControl));
@@ -71,9 +83,9 @@ describe('the bulletin list', () => {
   it('asks for a further page once however many scroll events come before it answers', async () => {
     const { held, pages } = await openList();
     await held[0].answer([bulletin(1)]);
-    scrollToEnd();
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(pages()).toEqual([0, 1]);
   });
@@ -81,10 +93,10 @@ describe('the bulletin list', () => {
   it('asks for the same page again after a page that failed', async () => {
     const { held, pages } = await openList();
     await held[0].answer([bulletin(1)]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     await held[1].fail();
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(pages()).toEqual([0, 1, 1]);
   });
@@ -92,10 +104,10 @@ describe('the bulletin list', () => {
   it('after pages that came back empty asks for the page after each, appending nothing', async () => {
     const { world, held, pages } = await openList();
     await held[0].answer([bulletin(1)]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     await held[1].answer([]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     await held[2].answer([]);
     expect(pages()).toEqual([0, 1, 2]);
@@ -105,17 +117,17 @@ describe('the bulletin list', () => {
   it('drops a further page that answers after a pull started, and pages on from the first page again', async () => {
     const { world, held, pages } = await openList();
     await held[0].answer([bulletin(1), bulletin(2)]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     await held[1].answer([bulletin(3)]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     act(() => pullToRefresh('bulletins-refresh'));
     await settle();
     await held[2].answer([bulletin(4)]);
     await held[3].answer([bulletin(1, { read: true }), bulletin(2)]);
     expect(titles(world)).toEqual([1, 2]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(pages()).toEqual([0, 1, 2, 0, 1]);
   });
@@ -123,12 +135,12 @@ describe('the bulletin list', () => {
   it('pages the refreshed list at once while a further page of the old one is still unanswered', async () => {
     const { held, pages } = await openList();
     await held[0].answer([bulletin(1)]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     act(() => pullToRefresh('bulletins-refresh'));
     await settle();
     await held[2].answer([bulletin(1)]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(pages()).toEqual([0, 1, 0, 1]);
   });
@@ -158,7 +170,7 @@ describe('the bulletin list', () => {
   it('reloads the first page when the single view is left, and pages on from it', async () => {
     const { world, held, pages } = await openList();
     await held[0].answer([bulletin(1), bulletin(2)]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     await held[1].answer([bulletin(3)]);
     fireEvent.click(screen.getAllByTestId('bulletin-row')[0]);
@@ -170,7 +182,7 @@ describe('the bulletin list', () => {
     const reload = held.at(-1)!;
     expect(reload.page).toBe(0);
     await reload.answer([bulletin(1, { read: true }), bulletin(2)]);
-    scrollToEnd();
+    await scrollToEnd();
     await settle();
     expect(pages().slice(-2)).toEqual([0, 1]);
   });

@@ -17,6 +17,8 @@ export interface ScrollableListHeaderProps extends ScrollViewProps {
   iconName: GlyphName;
   /** The scroll component used inside the collapsing-header view. */
   scrollViewComponent?: ComponentType<ScrollViewProps>;
+  /** Draws the scrolling part itself, a list with its own data, with the props the header follows. */
+  renderScroll?: (frame: ScrollViewProps) => ReactNode;
   /** Background of the scrolling area (default `backgroundGrey`). */
   scrollViewBackground?: string;
   style?: StyleProp<ViewStyle>;
@@ -27,6 +29,7 @@ export function ScrollableListHeader({
   children,
   iconName,
   scrollViewComponent,
+  renderScroll,
   scrollViewBackground,
   style,
   ...scrollProps
@@ -40,6 +43,7 @@ export function ScrollableListHeader({
         headerMaxHeight={gradientHeaderHeight(window.height)}
         headerMinHeight={0}
         scrollViewComponent={scrollViewComponent}
+        renderScroll={renderScroll}
         style={{ backgroundColor: background }}
         testID="scrollable-list"
         {...scrollProps}

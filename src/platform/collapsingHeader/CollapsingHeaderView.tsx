@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { Animated, ScrollView, View, type ScrollViewProps } from 'react-native';
 import type { CollapsingHeaderProps } from './index';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
@@ -14,6 +14,7 @@ export function CollapsingHeaderView({
   headerMaxHeight,
   headerMinHeight = 0,
   scrollViewComponent,
+  renderScroll,
   children,
   contentContainerStyle,
   onScroll,
@@ -29,20 +30,20 @@ export function CollapsingHeaderView({
     extrapolate: 'clamp',
   });
 
+  const frame: ScrollViewProps = {
+    scrollEventThrottle: 16,
+    ...scrollProps,
+    style,
+    contentContainerStyle: [{ paddingTop: headerMaxHeight }, contentContainerStyle],
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+      listener: onScroll,
+    }),
+  };
+
   return (
     <View style={styles.frame}>
-      <Scroll
-        scrollEventThrottle={16}
-        {...scrollProps}
-        style={style}
-        contentContainerStyle={[{ paddingTop: headerMaxHeight }, contentContainerStyle]}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-          listener: onScroll,
-        })}
-      >
-        {children}
-      </Scroll>
+      {renderScroll ? renderScroll(frame) : <Scroll {...frame}>{children}</Scroll>}
       <Animated.View style={[styles.header, { height }]} testID="collapsing-header" pointerEvents="box-none">
         {header}
       </Animated.View>

@@ -9,6 +9,11 @@ export interface CollapsingHeaderProps extends ScrollViewProps {
   headerMinHeight?: number;
   /** The scroll component used inside (default the toolkit's ScrollView). */
   scrollViewComponent?: ComponentType<ScrollViewProps>;
+  /**
+   * Draws the scrolling part itself with the props the header follows, for a list that brings its own
+   * data and rows; `children` and `scrollViewComponent` are then unused.
+   */
+  renderScroll?: (frame: ScrollViewProps) => ReactNode;
   children?: ReactNode;
 }
 
