@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
+import { seedSizes } from './localServer';
 import { growthRow, type Sized } from './scaling';
 import { VESPINE, median, signIn, timeClick, timeClickUntilIdle } from './session';
 import type { BenchRow } from './table';
@@ -19,23 +20,14 @@ const CALENDAR_TAB = '[data-testid="bottomTab-2"]';
 const NEXT = '[data-testid="month-view"] [aria-label="Next"]';
 const PREVIOUS = '[data-testid="month-view"] [aria-label="Previous"]';
 
-/** The local server starts again from its fixtures, with `items` items in this month of the company. */
-async function seedMonth(origin: string, items: number): Promise<void> {
-  await fetch(`${origin}__control/reset`, { method: 'POST' });
-  const seeded = await fetch(`${origin}__control/seed`, {
-    method: 'POST',
-    body: JSON.stringify({ companyId: COMPANY, calendarItems: items }),
-  });
-  if (!seeded.ok) throw new Error(`the server took no calendar of ${items} items: ${await seeded.text()}`);
-}
-
 const monthTitle = (month: DateTime) => month.setLocale('en').toFormat('LLLL yyyy');
 const titled = (month: DateTime) =>
   `() => document.querySelector('[data-testid="month-title"]')?.textContent === ${JSON.stringify(monthTitle(month))} && document.querySelectorAll('[data-testid^="bar-"]').length > 0`;
 
 /**
- * Times the step from `from` to `to` by the arrow `step` with `time`, going back by the other arrow
- * between runs; both months' answers are held after the first step, and each step reads them again.
+ * Times the step from `from`, the month shown, to `to` by the arrow `step` with `time`, going back by the
+ * other arrow between runs, and ends on `to`; both months' answers are held after the first step, and
+ * each step reads them again.
  */
 async function timeSwitches(
   page: Page,
@@ -107,7 +99,7 @@ async function measureMonth(
   items: number,
   withJump: boolean,
 ): Promise<MonthFigures & { jump?: number }> {
-  await seedMonth(origin, items);
+  await seedSizes(origin, { companyId: COMPANY, calendarItems: items });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await throttleCpu(page, rate);
@@ -120,6 +112,10 @@ async function measureMonth(
     await page.waitForFunction(titled(crowded));
     const held = await timeSwitches(page, crowded, before, (step) => timeClick(page, step, titled(before)));
     const grid = await timeSwitches(page, before, crowded, (step) => timeClick(page, step, titled(crowded)));
+    // The steps above end on the crowded month; the switches into it start from the month before.
+    await page.click(PREVIOUS);
+    await page.waitForFunction(titled(before));
+    await page.waitForLoadState('networkidle');
     const switching = await timeSwitches(page, before, crowded, (step) => timeClickUntilIdle(page, step));
     const figures = { grid: median(grid), switching: median(switching), held: median(held) };
     return withJump ? { ...figures, jump: await listJump(page) } : figures;

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { seedSizes } from './localServer';
 import { growthRow, type Sized } from './scaling';
 import { median } from './session';
 import type { BenchRow } from './table';
@@ -51,12 +52,7 @@ async function homeAfterAnswers(page: Page, origin: string): Promise<number> {
 
 /** The cards after their answers with the company holding `items` news and calendar items (median). */
 async function homeOfSize(browser: Browser, origin: string, rate: CpuRate, items: number): Promise<number> {
-  await fetch(`${origin}__control/reset`, { method: 'POST' });
-  const seeded = await fetch(`${origin}__control/seed`, {
-    method: 'POST',
-    body: JSON.stringify({ companyId: COMPANY, calendarItems: items, news: items }),
-  });
-  if (!seeded.ok) throw new Error(`the server took no ${items} home items: ${await seeded.text()}`);
+  await seedSizes(origin, { companyId: COMPANY, calendarItems: items, news: items });
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

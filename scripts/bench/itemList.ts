@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { startServer } from './localServer';
+import { seedSizes, startServer } from './localServer';
 import { eachPageOnceInOrder, queriesTo, scrollToEnd } from './pagedList';
 import { growthRow, type Sized } from './scaling';
 import { ARDEL, REST, signIn } from './session';
@@ -86,16 +86,6 @@ async function searchShowsWholeText(page: Page, origin: string): Promise<boolean
   return items.length > 0 && drawn.length === wanted.length && wanted.every((id) => drawn.includes(id));
 }
 
-/** The local server starts again from its fixtures, with `items` tasks in the demo project. */
-async function seedTasks(origin: string, items: number): Promise<void> {
-  await fetch(`${origin}__control/reset`, { method: 'POST' });
-  const seeded = await fetch(`${origin}__control/seed`, {
-    method: 'POST',
-    body: JSON.stringify({ companyId: ARDEL.companyId, workItems: items }),
-  });
-  if (!seeded.ok) throw new Error(`the server took no project of ${items} tasks: ${await seeded.text()}`);
-}
-
 /** The list of `items` tasks scrolled to its end, in a new session; with the search's check when asked. */
 async function measureTasks(
   browser: Browser,
@@ -104,7 +94,7 @@ async function measureTasks(
   items: number,
   withSearch: boolean,
 ): Promise<{ rows: BenchRow[]; beyondServer: number }> {
-  await seedTasks(origin, items);
+  await seedSizes(origin, { companyId: ARDEL.companyId, workItems: items });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await throttleCpu(page, rate);
