@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { isCloseToBottom } from '@/core/utils/isCloseToBottom';
 
@@ -56,8 +56,9 @@ export function useListEnd<T>(data: readonly T[], { onEndNear, endPaused = false
   }, []);
 
   const last = data[data.length - 1];
-  useEffect(() => {
-    // New items: the content's height is known again only once the list has measured it.
+  // New items: the content's height is known again only once the list has measured it. Forgotten before
+  // the browser lays the new rows out, so that their measure is not forgotten instead.
+  useLayoutEffect(() => {
     armed.current = true;
     metrics.current = { ...metrics.current, contentHeight: 0 };
   }, [last]);
