@@ -29,7 +29,7 @@ import {
 } from '../logic/itemChoice';
 import { itemsAnswering } from '../logic/workItemQuery';
 import { AllocationList } from './AllocationList';
-import { ItemSearchResults, type Combination } from './ItemSearchResults';
+import { ItemSearchResults, type Combination, type InPlaceOfResults } from './ItemSearchResults';
 import { askNextPage, firstPageOnly, type ResultPaging } from './resultPaging';
 import { useScannedCodeLookUp, type CodeLookUp } from './useScannedCodeLookUp';
 
@@ -233,14 +233,21 @@ export function ItemChooser({
     </View>
   );
 
+  // "No results" waits for the search's answer; while it is on its way, its spinner shows.
+  const inPlaceOfResults: InPlaceOfResults =
+    results.length > 0
+      ? 'nothing'
+      : searchText.length < SEARCH_FROM
+        ? 'writeMore'
+        : settledText === searchText
+          ? 'noResults'
+          : 'nothing';
   let body;
   if (searchActive) {
     body = (
       <ItemSearchResults
         results={results}
-        searchText={searchText}
-        searchFrom={SEARCH_FROM}
-        answered={settledText === searchText}
+        inPlaceOfResults={inPlaceOfResults}
         onSearchLevel={searchLevel?.level.searchDimension === true}
         loadingId={side.searchLoadingId}
         recents={matchingRecents}

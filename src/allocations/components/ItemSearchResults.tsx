@@ -14,13 +14,15 @@ import { useItemKeys } from './useItemKeys';
 /** A recent or favourite combination of work items. */
 export type Combination = { dimensions?: WorkItem[] } & Record<string, unknown>;
 
+/**
+ * What the view says where results would be: nothing (there are results, or the search is on its way
+ * and its spinner shows), that the text is too short to search for, or that the search found none.
+ */
+export type InPlaceOfResults = 'nothing' | 'writeMore' | 'noResults';
+
 export interface ItemSearchResultsProps {
   results: readonly WorkItem[];
-  searchText: string;
-  /** A search shorter than this says so instead of showing results. */
-  searchFrom: number;
-  /** The text's first search has had its answer or failed. */
-  answered: boolean;
+  inPlaceOfResults: InPlaceOfResults;
   /** The search runs on the level flagged for searching: a result needs no level below it filled. */
   onSearchLevel: boolean;
   /** The search's read, whose spinner shows below the results. */
@@ -36,13 +38,12 @@ export interface ItemSearchResultsProps {
 
 /**
  * The chooser's search view: its results as a list that draws only the rows in and near view, then the
- * matching recent and favourite combinations. "No results" waits for the search's answer.
+ * matching recent and favourite combinations. Its props change only with what it shows, so that the
+ * chooser drawn again (a search settling, a letter typed that changes no result) does not draw it again.
  */
-export function ItemSearchResults({
+export const ItemSearchResults = memo(function ItemSearchResults({
   results,
-  searchText,
-  searchFrom,
-  answered,
+  inPlaceOfResults,
   onSearchLevel,
   loadingId,
   recents,
@@ -74,11 +75,10 @@ export function ItemSearchResults({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [language],
   );
-  const tooShort = searchText.length < searchFrom;
   const empty = useMemo(
-    () => <SearchResultsText tooShort={tooShort} answered={answered} />,
+    () => <SearchResultsText said={inPlaceOfResults} />,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tooShort, answered, language],
+    [inPlaceOfResults, language],
   );
   const footer = useMemo(
     () => (
@@ -106,7 +106,7 @@ export function ItemSearchResults({
       testID="item-search"
     />
   );
-}
+});
 
 interface ResultRowProps {
   item: WorkItem;
@@ -130,10 +130,13 @@ const ResultRow = memo(function ResultRow({ item, hint, onChoose }: ResultRowPro
 });
 
 /** What the search view says in place of results: too short a text, or a search that found nothing. */
-function SearchResultsText({ tooShort, answered }: { tooShort: boolean; answered: boolean }) {
-  if (tooShort) return <DefaultText style={styles.section}>{t('write3letters')}</DefaultText>;
-  // While the search is on its way nothing is said; its loading indicator shows.
-  return answered ? <DefaultText style={styles.section}>{t('noResults')}</DefaultText> : null;
+function SearchResultsText({ said }: { said: InPlaceOfResults }) {
+  if (said === 'nothing') return null;
+  return (
+    <DefaultText style={styles.section}>
+      {t(said === 'writeMore' ? 'write3letters' : 'noResults')}
+    </DefaultText>
+  );
 }
 
 function SearchSpinner({ loadingId }: { loadingId: LoadingId }) {
