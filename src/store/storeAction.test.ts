@@ -1,66 +1,63 @@
 import { DateTime } from 'luxon';
+import { setUnresolvedAbsences, setUnresolvedBundledAbsences } from '@/store/slices/absences';
+import { setAccessibilityStatement } from '@/store/slices/accessibilityStatement';
 import {
-  active,
-  addArdelOrganizationalParameters,
-  addBulletins,
-  addHandledWishes,
-  addNews,
-  addOpenWorkOffers,
-  addOrganizationalParameters,
-  addPlans,
-  addUnhandledWishes,
-  addWishes,
-  addWishSeries,
-  addWorkingHours,
-  addWorkingShifts,
-  addWorkOffers,
-  changeValue,
-  endEditing,
-  hideError,
-  login,
-  markInactive,
-  resetNumberPickerValues,
-  saveCurrentTabOrder,
-  setAccessibilityStatement,
   setAllocationClockingReasonCodes,
   setAllocationDayInfo,
   setAllocationReasonCodes,
   setAllocations,
+  setDimensions,
+  setSearchedDimensions,
+} from '@/store/slices/allocations';
+import { addBulletins } from '@/store/slices/bulletins';
+import {
   setCalendarMode,
   setCurrentDay,
-  setCurrentReasonCode,
-  setDimensions,
-  setListInfo,
   setOncalls,
-  setReasonCodeDescription,
-  setReasonCodes,
-  setRecipients,
-  setReminderTimeStamp,
-  setSearchedDimensions,
-  setSearchedTransactionDimensions,
   setSpecialDates,
-  setStillWorking,
-  setTagMode,
-  setThreads,
+  setWfmAbsences,
+  setWfmAbsenceTypes,
+  setWfmShifts,
+} from '@/store/slices/calendar';
+import { hideError, showError, withdrawError } from '@/store/slices/errors';
+import { setRecipients, setThreads } from '@/store/slices/messenger';
+import { addNews } from '@/store/slices/news';
+import { changeValue, endEditing, resetNumberPickerValues, startEditing } from '@/store/slices/numberPicker';
+import { addPlans, addWorkingShifts } from '@/store/slices/plans';
+import { setCurrentReasonCode, setReasonCodeDescription, setReasonCodes } from '@/store/slices/reasonCodes';
+import { setReminderTimeStamp, setStillWorking } from '@/store/slices/reminder';
+import { setListInfo } from '@/store/slices/shiftLists';
+import {
+  setSearchedTransactionDimensions,
   setTransactionDayInfo,
   setTransactionDimensions,
   setTransactionReasonCodes,
   setTransactions,
-  setUnresolvedAbsences,
-  setUnresolvedBundledAbsences,
-  setUserData,
-  setUserState,
-  setWfmAbsences,
-  setWfmAbsenceTypes,
-  setWfmShifts,
-  showError,
-  startEditing,
+} from '@/store/slices/transactions';
+import {
+  active,
+  markInactive,
+  saveCurrentTabOrder,
+  setTagMode,
   uiStartLoading,
   uiStopLoading,
+} from '@/store/slices/ui';
+import { login, setUserData, setUserState } from '@/store/slices/user';
+import {
+  addArdelOrganizationalParameters,
+  addHandledWishes,
+  addOrganizationalParameters,
+  addUnhandledWishes,
+  addWishes,
+  addWishSeries,
+} from '@/store/slices/wishes';
+import {
+  addOpenWorkOffers,
+  addWorkOffers,
   workOfferAnswerSent,
   workOfferAnswerSettled,
-  withdrawError,
-} from '.';
+} from '@/store/slices/workOffers';
+import { addWorkingHours } from '@/store/slices/workingHours';
 import { slices, type SliceName } from './slices';
 import { ACTION_TYPES, type ActionOf, type ActionTypeName, type StoreAction } from './storeAction';
 

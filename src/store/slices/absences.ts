@@ -1,4 +1,4 @@
-import type { UnresolvedAbsence } from '@/store/sliceRecords';
+import type { UnresolvedAbsence } from '@/core/wire/timeAttendance';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

@@ -1,11 +1,11 @@
+import type { ServerId } from '@/core/wire/lenient';
 import type {
   Allocation,
-  AllocationDayInfo,
   AllocationReasonCode,
+  AllocationReasonCodesAnswer,
+  DayInfo,
   DimensionAnswer,
-  ReasonCodesAnswer,
-  ServerId,
-} from '@/store/sliceRecords';
+} from '@/core/wire/allocations';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storeAnswerPage } from './paging';
@@ -23,15 +23,15 @@ export function setAllocations(date: string, allocations: Allocation[]) {
   return { type: types.SET_ALLOCATIONS, date, allocations };
 }
 
-export function setAllocationDayInfo(json: AllocationDayInfo) {
+export function setAllocationDayInfo(json: DayInfo) {
   return { type: types.SET_ALLOCATION_DAY_INFO, json };
 }
 
-export function setAllocationReasonCodes(json: ReasonCodesAnswer) {
+export function setAllocationReasonCodes(json: AllocationReasonCodesAnswer) {
   return { type: types.SET_ALLOCATION_REASON_CODES, json };
 }
 
-export function setAllocationClockingReasonCodes(json: ReasonCodesAnswer) {
+export function setAllocationClockingReasonCodes(json: AllocationReasonCodesAnswer) {
   return { type: types.SET_ALLOCATION_CLOCKING_REASON_CODES, json };
 }
 
@@ -48,7 +48,7 @@ export interface AllocationsState {
   /** ISO date to that day's allocations. */
   dates: Record<string, { allocations: Allocation[] }>;
   /** The last day-information answer, whole, whatever date it was for. */
-  dayInfo: AllocationDayInfo;
+  dayInfo: DayInfo;
   reasonCodes: AllocationReasonCode[];
   clockingReasonCodes: AllocationReasonCode[];
   /** Dimension id to that level's work-item answer, later pages' items appended. */

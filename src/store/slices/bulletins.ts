@@ -1,4 +1,4 @@
-import type { Bulletin } from '@/store/sliceRecords';
+import type { Bulletin } from '@/core/wire/communication';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storePage } from './paging';

@@ -1,14 +1,7 @@
 import { loadedDateLibrary } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
-import type {
-  CalendarDay,
-  CalendarMode,
-  OnCall,
-  SpecialDate,
-  WfmAbsence,
-  WfmAbsenceType,
-  WfmShift,
-} from '@/store/sliceRecords';
+import type { SpecialDate, WfmAbsence, WfmAbsenceType } from '@/core/wire/scheduling';
+import type { CalendarDay, CalendarMode, OnCall, WfmShift } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

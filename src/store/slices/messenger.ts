@@ -1,4 +1,4 @@
-import type { MessageThread, Recipient } from '@/store/sliceRecords';
+import type { MessageThread, Recipient } from '@/core/wire/communication';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

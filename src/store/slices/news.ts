@@ -1,4 +1,4 @@
-import type { NewsCategory } from '@/store/sliceRecords';
+import type { NewsCategory } from '@/core/wire/communication';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storePage } from './paging';

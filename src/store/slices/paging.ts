@@ -1,4 +1,4 @@
-import type { DimensionAnswer } from '@/store/sliceRecords';
+import type { DimensionAnswer } from '@/core/wire/allocations';
 
 /**
  * The `page` field of a paged list's action: present only when a page was given, since a present

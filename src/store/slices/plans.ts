@@ -1,5 +1,6 @@
 import { clock } from '@/platform/clock';
-import type { Plan, PlansMonth, WorkingShift, WorkingShiftsMonth } from '@/store/sliceRecords';
+import type { Plan, WorkingShift } from '@/core/wire/scheduling';
+import type { PlansMonth, WorkingShiftsMonth } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { epochSeconds } from './paging';

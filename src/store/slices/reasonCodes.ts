@@ -1,5 +1,5 @@
 import { clock } from '@/platform/clock';
-import type { StampReasonCode } from '@/store/sliceRecords';
+import type { StampReasonCode } from '@/core/wire/timeAttendance';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

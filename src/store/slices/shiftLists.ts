@@ -1,4 +1,4 @@
-import type { WorkPeriodSystem } from '@/store/sliceRecords';
+import type { WorkPeriodSystem } from '@/core/wire/scheduling';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

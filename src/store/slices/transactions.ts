@@ -1,11 +1,11 @@
+import type { ServerId } from '@/core/wire/lenient';
 import type {
   AllocationReasonCode,
+  AllocationReasonCodesAnswer,
+  DayInfo,
   DimensionAnswer,
-  ReasonCodesAnswer,
-  ServerId,
   Transaction,
-  TransactionDayInfo,
-} from '@/store/sliceRecords';
+} from '@/core/wire/allocations';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storeAnswerPage } from './paging';
@@ -22,11 +22,11 @@ export function setTransactions(date: string, transactions: Transaction[]) {
   return { type: types.SET_TRANSACTIONS, date, transactions };
 }
 
-export function setTransactionDayInfo(json: TransactionDayInfo) {
+export function setTransactionDayInfo(json: DayInfo) {
   return { type: types.SET_TRANSACTION_DAY_INFO, json };
 }
 
-export function setTransactionReasonCodes(json: ReasonCodesAnswer) {
+export function setTransactionReasonCodes(json: AllocationReasonCodesAnswer) {
   return { type: types.SET_TRANSACTION_REASON_CODES, json };
 }
 
@@ -43,7 +43,7 @@ export function setSearchedTransactionDimensions(json: DimensionAnswer, page?: n
 /** The allocations slice's twin for transactions, without clocking reason codes. */
 export interface TransactionsState {
   dates: Record<string, { transactions: Transaction[] }>;
-  dayInfo: TransactionDayInfo;
+  dayInfo: DayInfo;
   reasonCodes: AllocationReasonCode[];
   dimensions: Record<string, DimensionAnswer>;
   searchedDimensions: DimensionAnswer;

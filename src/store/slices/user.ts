@@ -1,5 +1,6 @@
 import { NetworkHandler } from '@/core/http';
-import type { Bulletin, Company, UserInfo, UserState } from '@/store/sliceRecords';
+import type { Company, UserInfo, UserState } from '@/core/wire/user';
+import type { Bulletin } from '@/core/wire/communication';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 

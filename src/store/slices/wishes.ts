@@ -4,7 +4,7 @@ import type {
   Wish,
   WishSeries,
   WishType,
-} from '@/store/sliceRecords';
+} from '@/core/wire/scheduling';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storePage } from './paging';

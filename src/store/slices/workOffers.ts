@@ -1,4 +1,4 @@
-import type { WorkOffer } from '@/store/sliceRecords';
+import type { WorkOffer } from '@/core/wire/scheduling';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { paged, storePage } from './paging';

@@ -1,6 +1,7 @@
 import { loadedDateLibrary } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
-import type { AllocationClocking, StampEvent, WorkingHoursDay } from '@/store/sliceRecords';
+import type { AllocationClocking, StampEvent } from '@/core/wire/timeAttendance';
+import type { WorkingHoursDay } from '@/store/sliceRecords';
 import type { Slice } from '@/store/slice';
 import type { StoreAction } from '@/store/storeAction';
 import { epochSeconds } from './paging';

@@ -1,4 +1,4 @@
-import type { AllocationDayInfo, WorkingHoursDay } from '@/store';
+import type { DayInfo, WorkingHoursDay } from '@/store';
 
 /**
  * Whether the message that a day's stamps were opened may show, once the unlock has run: only when the
@@ -10,6 +10,6 @@ export function stampsUnlocked(day: WorkingHoursDay | undefined): boolean {
 }
 
 /** The same for a day's allocations, from the day information the unlock read again. */
-export function allocationsUnlocked(dayInfo: AllocationDayInfo): boolean {
+export function allocationsUnlocked(dayInfo: DayInfo): boolean {
   return dayInfo.locked !== true;
 }
