@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import type { ServerId } from '@/core/wire/lenient';
 import { enableAnimationOnNextLayout } from '@/core/utils';
+import { useLatestReducer } from '@/kit/components/useLatestReducer';
 import { t } from '@/kit/i18n';
 import { useNamedTimers } from '@/platform/clock';
 import { dialog } from '@/platform/dialog';
@@ -42,7 +43,7 @@ export function useThreadView(inputs: ThreadViewInputs) {
   const { threadId, messengerId, sendReply, cancelSendReply } = inputs;
   const dispatch = useAppDispatch();
   const timers = useNamedTimers();
-  const [state, update] = useReducer(threadView, inputs, initialThreadView);
+  const { state, dispatch: update, current } = useLatestReducer(threadView, () => initialThreadView(inputs));
   const showSendCancel = undoBarShows(state);
   const animation = useRef(new Animated.Value(1)).current;
 
@@ -76,7 +77,7 @@ export function useThreadView(inputs: ThreadViewInputs) {
       useNativeDriver: false,
     }).start();
     timers.setTimeout('sendReply', () => update({ type: 'undoWindowEnded' }), UNDO_WINDOW_MS);
-  }, [showSendCancel, animation, timers]);
+  }, [showSendCancel, animation, timers, update]);
 
   // A refused reply still in the box goes once the server has taken the same reply from another view.
   useEffect(() => {
@@ -84,12 +85,14 @@ export function useThreadView(inputs: ThreadViewInputs) {
     return whenReplyTaken((taken) => {
       if (taken.threadId === threadId) update({ type: 'replyTaken', text: taken.text });
     });
-  }, [state.showSendError, threadId]);
+  }, [state.showSendError, threadId, update]);
 
   const send = () => {
     const from = senderId(messengerId);
-    if (!from || threadId === undefined || !canSend(state)) return;
-    const text = state.replyText;
+    // As the events so far left it: a second press in the same moment finds the reply under way.
+    const view = current();
+    if (!from || threadId === undefined || !canSend(view)) return;
+    const text = view.replyText;
     const outcome = sendReply({ from, threadId, text });
     const tempMessage = temporaryMessage(from, text, DateTime.now());
     update({ type: 'send', tempMessage, hearsAnswer: outcome !== undefined });
@@ -107,7 +110,7 @@ export function useThreadView(inputs: ThreadViewInputs) {
   };
 
   const discard = () => {
-    if (state.replyText === '') {
+    if (current().replyText === '') {
       update({ type: 'closeReplyBox' });
       return;
     }
@@ -117,10 +120,13 @@ export function useThreadView(inputs: ThreadViewInputs) {
     ]);
   };
 
-  const toggleTime = useCallback((id: ServerId) => {
-    enableAnimationOnNextLayout();
-    update({ type: 'toggleTime', id });
-  }, []);
+  const toggleTime = useCallback(
+    (id: ServerId) => {
+      enableAnimationOnNextLayout();
+      update({ type: 'toggleTime', id });
+    },
+    [update],
+  );
 
   return { state, update, showSendCancel, animation, send, undo, discard, toggleTime };
 }
