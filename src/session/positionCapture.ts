@@ -1,4 +1,4 @@
-import type { Permissions } from '@/store';
+import type { Permissions } from '@/core/wire/user';
 
 /** Position capture is the user's permission, whatever the edition. */
 export function isLocationEnabled(permissions: Permissions | undefined): boolean {

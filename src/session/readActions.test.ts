@@ -1,6 +1,7 @@
 import { expect, it, vi } from 'vitest';
-import { ACTION_TYPES, createAppStore, uiStartLoading, type RootState } from '@/store';
+import { ACTION_TYPES, createAppStore, type RootState } from '@/store';
 import { t } from '@/kit/i18n';
+import { uiStartLoading } from '@/store/slices/ui';
 import { checkAnswerKey } from '@/test/answerKeyProperty';
 import { fetchReasonCodes } from './reasonCodes';
 import { fetchWorkingHours } from './workingHours';

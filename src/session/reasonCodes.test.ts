@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, setCurrentReasonCode, setReasonCodeDescription } from '@/store';
+import { createAppStore } from '@/store';
+import { setCurrentReasonCode, setReasonCodeDescription } from '@/store/slices/reasonCodes';
 import { fetchReasonCodes } from './reasonCodes';
 
 afterEach(() => {

@@ -1,8 +1,14 @@
 import { safeParse } from 'valibot';
 import { PATHS } from '@/core/constants/paths';
-import { stampReasonCodeSchema, stampReasonCodesAnswerSchema } from '@/core/wire/timeAttendance';
-import { request, setCurrentReasonCode, setReasonCodes } from '@/store';
-import type { AppThunk, Company, StampReasonCode } from '@/store';
+import {
+  stampReasonCodeSchema,
+  stampReasonCodesAnswerSchema,
+  type StampReasonCode,
+} from '@/core/wire/timeAttendance';
+import type { Company } from '@/core/wire/user';
+import { request } from '@/store';
+import type { AppThunk } from '@/store';
+import { setCurrentReasonCode, setReasonCodes } from '@/store/slices/reasonCodes';
 
 const AMOUNT_TYPES: Record<number, string> = { 0: 'interval', 1: 'quantity', 2: 'time' };
 

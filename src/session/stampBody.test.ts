@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StampReasonCode } from '@/store';
+import type { StampReasonCode } from '@/core/wire/timeAttendance';
 import { stampBody, type StampPosition } from './stamps';
 
 const HERE: StampPosition = { coords: { latitude: 60.17, longitude: 24.94 } };

@@ -1,10 +1,12 @@
 import { PATHS, type RestPath } from '@/core/constants/paths';
 import { UserActionException } from '@/core/exceptions';
+import type { ServerId } from '@/core/wire/lenient';
+import type { StampReasonCode } from '@/core/wire/timeAttendance';
 import { t } from '@/kit/i18n';
 import { stampAnswerSchema } from '@/core/wire/stamps';
 import { handleError, request } from '@/store';
-import type { AppThunk, ServerId, StampReasonCode } from '@/store';
-import { setUserState } from '@/store';
+import type { AppThunk } from '@/store';
+import { setUserState } from '@/store/slices/user';
 import { isLocationEnabled } from './positionCapture';
 import { makeDefaultReasonCodeCurrent } from './reasonCodes';
 import { getUserState } from './userData';

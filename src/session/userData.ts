@@ -2,8 +2,9 @@ import { PATHS } from '@/core/constants/paths';
 import { STORAGE } from '@/core/constants/storage';
 import { userDataAnswerSchema, userStateAnswerSchema } from '@/core/wire/user';
 import { storage } from '@/platform/storage';
-import { request, setUserData, setUserState } from '@/store';
+import { request } from '@/store';
 import type { AppThunk } from '@/store';
+import { setUserData, setUserState } from '@/store/slices/user';
 import { makeDefaultReasonCodeCurrent } from './reasonCodes';
 
 /** Reloads the user's information and company, then makes the default reason code current again. */

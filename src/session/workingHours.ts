@@ -1,8 +1,9 @@
 import { PATHS } from '@/core/constants/paths';
 import { withQuery } from '@/core/http';
 import { workingHoursAnswerSchema } from '@/core/wire/timeAttendance';
-import { addWorkingHours, request } from '@/store';
+import { request } from '@/store';
 import type { AppThunk } from '@/store';
+import { addWorkingHours } from '@/store/slices/workingHours';
 
 /** Numbers the reads in the order they are sent, so that a late answer cannot replace a newer one. */
 let readsSent = 0;

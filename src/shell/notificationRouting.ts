@@ -1,8 +1,8 @@
 import { isRecord } from '@/core/utils/isRecord';
 import { isScreenId, SCREENS, STORAGE, type ScreenId } from '@/core/constants';
 import { navigation, openModal } from '@/core/navigation';
+import type { PermissionFlag, Permissions } from '@/core/wire/user';
 import { storage } from '@/platform/storage';
-import type { PermissionFlag, Permissions } from '@/store/sliceRecords';
 import { getAppStore } from '@/store/storeHolder';
 import { CurrentScreenHolder } from '@/shell/currentScreen';
 

@@ -1,12 +1,13 @@
 import { SCREENS, STORAGE } from '@/core/constants';
 import { checkLoginCompany } from '@/core/serverList';
+import type { Bulletin } from '@/core/wire/communication';
+import type { Permissions } from '@/core/wire/user';
 import { t } from '@/kit/i18n';
 import { getImageSource } from '@/kit/icons';
 import { navigation, type ImageSource, type StackLayout } from '@/core/navigation';
 import { storage } from '@/platform/storage';
-import { saveCurrentTabOrder } from '@/store';
+import { saveCurrentTabOrder } from '@/store/slices/ui';
 import { getAppStore } from '@/store/storeHolder';
-import type { Bulletin, Permissions } from '@/store/sliceRecords';
 import { CurrentScreenHolder, screenOpenedById } from '@/shell/currentScreen';
 import { notificationTarget } from '@/shell/notificationRouting';
 import { chooseTabs, TAB_GLYPHS, type TabGlyph, type TabRow } from './tabTables';

@@ -1,6 +1,6 @@
 import { SCREENS, VERSIONS, type ScreenId, type Version } from '@/core/constants';
+import type { PermissionFlag, Permissions } from '@/core/wire/user';
 import type { TextKey } from '@/kit/i18n';
-import type { PermissionFlag, Permissions } from '@/store/sliceRecords';
 
 /** The glyphs drawn as tab icons. */
 export const TAB_GLYPHS = [

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SCREENS, STORAGE, VERSIONS } from '@/core/constants';
+import type { Bulletin } from '@/core/wire/communication';
+import type { Permissions } from '@/core/wire/user';
 import { activeNavigator } from '@/platform/navigation';
 import { setUpSignin, settle, type SigninWorld } from '@/signin/testing/signinHarness';
-import type { Bulletin, Permissions } from '@/store/sliceRecords';
 import { CurrentScreenHolder } from '@/shell/currentScreen';
 import { findTabIndex, showBulletins, startTabs } from './startTabs';
 import { chooseTabs } from './tabTables';

@@ -4,7 +4,8 @@ import { installGetToken } from '@/core/http';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { createSystemClock } from '@/platform/clock/system';
-import { createAppStore, installAppStore, login, logout, type AppStore, type AppThunk } from '@/store';
+import { createAppStore, installAppStore, logout, type AppStore, type AppThunk } from '@/store';
+import { login } from '@/store/slices/user';
 
 export interface WriteCase {
   /** Makes the write action under test. */

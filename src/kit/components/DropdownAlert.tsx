@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useNamedTimers } from '@/platform/clock';
 import { statusBar } from '@/platform/statusBar';
-import { hideError, useAppDispatch, useAppSelector, useHeldSends, type ErrorRecord } from '@/store';
+import { useAppDispatch, useAppSelector, useHeldSends } from '@/store';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { ButtonWithPadding } from './ButtonWithPadding';
@@ -11,6 +11,8 @@ import { LiveRegion } from './LiveRegion';
 import { initialBannerState, takeErrorRecord } from './errorBannerState';
 import { errorRetryFor } from './errorRetry';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import type { ErrorRecord } from '@/store/sliceRecords';
+import { hideError } from '@/store/slices/errors';
 
 export interface DropdownAlertProps {
   /** The screen on whose stack a refused send is offered again. */

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '@/store';
+import type { ErrorRecord } from '@/store/sliceRecords';
 import { errorRetryFor } from './errorRetry';
 
 /** What one banner remembers of the record it took. */
