@@ -1,4 +1,4 @@
-import type { Company } from '@/store';
+import type { Company } from '@/core/wire/user';
 
 /** Server answers are outside input: every reader here takes `unknown` and never throws. */
 

@@ -1,6 +1,6 @@
+import type { DeviceFields } from '@/core/wire/user';
 import { device } from '@/platform/device';
 import { os } from '@/platform/os';
-import type { DeviceFields } from './signInRecords';
 
 /** The application's version and the device, as every sign-in body carries them. */
 export function deviceFields(): DeviceFields {

@@ -1,13 +1,19 @@
 import { PATHS, type RestPath } from '@/core/constants/paths';
 import { AuthException } from '@/core/exceptions';
 import type { NetworkHandler, RequestBody } from '@/core/http';
-import { loginAnswerSchema, type LoginAnswer } from '@/core/wire/user';
+import {
+  loginAnswerSchema,
+  type LoginAnswer,
+  type LoginRequest,
+  type QrLoginRequest,
+  type RfidLoginRequest,
+} from '@/core/wire/user';
 import { t } from '@/kit/i18n';
 import { showBulletins } from '@/shell/startTabs';
-import { handleError, request, setTagMode, type SessionDispatch } from '@/store';
+import { handleError, request, type SessionDispatch } from '@/store';
 import type { AppThunk, LoadingStop } from '@/store';
+import { setTagMode } from '@/store/slices/ui';
 import { deviceFields } from './deviceFields';
-import type { LoginRequest, QrLoginRequest, RfidLoginRequest } from './signInRecords';
 import { sendFCMToken } from './pushToken';
 import { readOverrideUrl, removeServerUrl, writeServerUrlIgnoringFailure } from './serverAddress';
 import { signInTarget, type ListedSignIn } from './serverChoice';

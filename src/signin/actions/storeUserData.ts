@@ -1,11 +1,18 @@
+import type { Bulletin } from '@/core/wire/communication';
 import { applyUserLocale } from '@/kit/i18n';
-import { login } from '@/store';
-import type { AppThunk, Company } from '@/store';
+import type { AppThunk } from '@/store';
 import { makeDefaultReasonCodeCurrent } from '@/session';
 import { storeToken } from '@/signin/token/storeToken';
 import { companyIdOf } from './answers';
-import type { LoginAnswer, UserDataAnswer, UserStateAnswer } from '@/core/wire/user';
-import type { Bulletin, UserInfo, UserState } from '@/store';
+import type {
+  LoginAnswer,
+  UserDataAnswer,
+  UserStateAnswer,
+  Company,
+  UserInfo,
+  UserState,
+} from '@/core/wire/user';
+import { login } from '@/store/slices/user';
 
 /** What a sign-in keeps: the answer's parts, each as much as the server sent. */
 export interface SignedIn {

@@ -1,4 +1,5 @@
-import { active, createAppStore, setTagMode, type AppThunk } from '@/store';
+import { createAppStore, type AppThunk } from '@/store';
+import { active, setTagMode } from '@/store/slices/ui';
 import { inactive } from './tagModeActivity';
 
 const logoutRuns = vi.hoisted(() => ({ count: 0 }));

@@ -1,4 +1,5 @@
-import { markInactive, type AppThunk } from '@/store';
+import type { AppThunk } from '@/store';
+import { markInactive } from '@/store/slices/ui';
 import { onLogout } from './logout';
 
 /**

@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATHS, SCREENS, STORAGE } from '@/core/constants';
 import { translator } from '@/kit/i18n';
-import { ACTION_TYPES, setTagMode } from '@/store';
+import { ACTION_TYPES } from '@/store';
 import { settle, setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
+import { setTagMode } from '@/store/slices/ui';
 import { TagModeLogoutRow } from './TagModeLogoutRow';
 
 let world: SigninWorld;
