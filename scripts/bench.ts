@@ -2,6 +2,8 @@
  * Performance figures, printed as a table, each beside its goal where it has one:
  *  - Lighthouse's phone figures for the sign-in page and for a minimal react-native-web page built in
  *    the same run and served by the same server (median of runs), and the ratio of their LCPs;
+ *  - axe's violations by rule over every screen the end-to-end roads check, run once on a build of
+ *    their own, beside Lighthouse's accessibility score;
  *  - gzipped JavaScript that the sign-in screen needs, and of the whole app;
  *  - time from navigation start to the sign-in screen drawn, beside the minimal page's, and to the
  *    sign-in form's fields drawn and taking input on a phone's network, beside the minimal page's field;
@@ -32,6 +34,7 @@ import { findChromium } from './chromium.mjs';
 import { measurePhoneLoad, startLighthouseBrowser, type PhoneLoad } from './bench/lighthouse';
 import { benchValidURL } from '@/core/utils/validURL.bench';
 import { measureAllocationForm } from './bench/allocationForm';
+import { measureAxe } from './bench/axe';
 import { measureCalendar } from './bench/calendar';
 import { measureHome } from './bench/home';
 import { measureItemList } from './bench/itemList';
@@ -54,6 +57,8 @@ const APP_PORT = Number(process.env.BENCH_PORT ?? 8097);
 const MINIMAL_PORT = APP_PORT - 3;
 // The work-item list's bench page has a server of its own.
 const ITEM_LIST_PORT = APP_PORT - 5;
+// So have the end-to-end roads the axe figures come from.
+const ROADS_PORT = APP_PORT - 7;
 // BENCH_SETS=calendar,work tab measures only the named sets ("phone" and "load" are the start-up
 // figures); without it every set is measured.
 const CHOSEN_SETS = process.env.BENCH_SETS?.split(',').map((name) => name.trim());
@@ -67,6 +72,9 @@ const FIRST_TAB = '[data-testid="bottomTab-0"]';
 const atMost = (limit: number): Goal => ({ at: 'most', limit });
 const atLeast = (limit: number): Goal => ({ at: 'least', limit });
 const met = ({ at, limit }: Goal, value: number) => (at === 'most' ? value <= limit : value >= limit);
+
+const firstLine = (failure: unknown) =>
+  failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
 
 const gzipSize = (buffer: Buffer) => gzipSync(buffer, { level: 9 }).length;
 
@@ -207,6 +215,15 @@ async function main() {
   const unmeasured: string[] = [];
   try {
     if (chosen('phone')) rows.push(...(await phoneFigures(appUrl, minimalUrl)));
+    if (chosen('axe')) {
+      try {
+        const { rows: axeFigures, failure } = measureAxe(ROADS_PORT);
+        rows.push(...axeFigures);
+        if (failure) unmeasured.push(`axe: ${failure}`);
+      } catch (failure) {
+        unmeasured.push(`axe: ${firstLine(failure)}`);
+      }
+    }
 
     const executablePath = findChromium() ?? undefined;
     const browser = await chromium.launch({
@@ -230,9 +247,7 @@ async function main() {
           try {
             rows.push(...rowsAt(rate, await measure(rate)));
           } catch (failure) {
-            unmeasured.push(
-              `${name} [${rate}x CPU]: ${failure instanceof Error ? failure.message.split('\n')[0] : String(failure)}`,
-            );
+            unmeasured.push(`${name} [${rate}x CPU]: ${firstLine(failure)}`);
           }
         }
       }

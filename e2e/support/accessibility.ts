@@ -1,6 +1,19 @@
+import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
+
+/**
+ * What axe found on one screen, as the bench counts it: each rule it reports with its impact, the nodes
+ * it names, and how many of them fail the check below.
+ */
+export interface ScreenAxeRecord {
+  screen: string;
+  violations: Array<{ rule: string; impact: string | null; nodes: number; failing: number }>;
+}
+
+/** A file that, when named, gets every checked screen's record, one JSON line each; otherwise none is kept. */
+export const AXE_RECORD_FILE_VARIABLE = 'E2E_AXE_RECORD';
 
 /**
  * Text and background pairs of the palette whose contrast is below what the contrast rule asks for. The
@@ -59,6 +72,22 @@ function beyondPalette(violation: Result): Result | undefined {
   return nodes.length > 0 ? { ...violation, nodes } : undefined;
 }
 
+/** The part of a violation that fails the check; undefined when none of it does. */
+const failing = (violation: Result) => (counts(violation) ? beyondPalette(violation) : undefined);
+
+function record(file: string, screen: string, violations: readonly Result[]): void {
+  const line: ScreenAxeRecord = {
+    screen,
+    violations: violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? null,
+      nodes: violation.nodes.length,
+      failing: failing(violation)?.nodes.length ?? 0,
+    })),
+  };
+  appendFileSync(file, `${JSON.stringify(line)}\n`);
+}
+
 const describe = (violation: Result) =>
   `${violation.id} (${violation.impact}): ${violation.help}\n` +
   violation.nodes
@@ -68,13 +97,13 @@ const describe = (violation: Result) =>
 /**
  * Runs axe-core on the page as it stands and fails on any violation of WCAG 2.1 A or AA, and on a
  * serious or critical one of axe's best practices, the palette's noted contrasts aside. `screen` names
- * what is checked in the failure message.
+ * what is checked in the failure message and in the record file, when one is named; the record is written
+ * first, so that a screen that fails is counted too.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const failures = violations
-    .filter(counts)
-    .map(beyondPalette)
-    .filter((violation) => violation !== undefined);
+  const recordFile = process.env[AXE_RECORD_FILE_VARIABLE];
+  if (recordFile) record(recordFile, screen, violations);
+  const failures = violations.map(failing).filter((violation) => violation !== undefined);
   expect(failures.map(describe), `accessibility of ${screen}`).toEqual([]);
 }
