@@ -39,7 +39,7 @@ export interface ItemSearchResultsProps {
 /**
  * The chooser's search view: its results as a list that draws only the rows in and near view, then the
  * matching recent and favourite combinations. Its props change only with what it shows, so that the
- * chooser drawn again (a search settling, a letter typed that changes no result) does not draw it again.
+ * chooser drawn again for another reason (a search with results settling) does not draw it again.
  */
 export const ItemSearchResults = memo(function ItemSearchResults({
   results,
