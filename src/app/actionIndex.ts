@@ -18,14 +18,8 @@ export { getToken, storeToken } from '@/signin/token';
 // Time and attendance
 export { fetchReasonCodes, fetchWorkingHours } from '@/session';
 export { setCurrentReasonCode, setReasonCodeDescription } from '@/store';
-export {
-  fetchUnresolvedAbsences,
-  sendResolvedAbsences,
-  lockStamps,
-  setReminderTimeStamp,
-  setStillWorking,
-  unlockStamps,
-} from '@/timekeeping';
+export { fetchUnresolvedAbsences, sendResolvedAbsences, lockStamps, unlockStamps } from '@/timekeeping';
+export { setReminderTimeStamp, setStillWorking } from '@/store/slices/reminder';
 
 // Allocations and transactions
 export { changeValue, endEditing, resetNumberPickerValues, startEditing } from '@/store';

@@ -7,10 +7,9 @@ import {
   type UnresolvedAbsence,
 } from '@/core/wire/timeAttendance';
 import { t } from '@/kit/i18n';
-import { handleError, request, setUnresolvedAbsences, setUnresolvedBundledAbsences } from '@/store';
+import { handleError, request } from '@/store';
 import type { AppThunk } from '@/store';
-
-export { setUnresolvedAbsences, setUnresolvedBundledAbsences };
+import { setUnresolvedAbsences, setUnresolvedBundledAbsences } from '@/store/slices/absences';
 
 /** The list of the chosen form stored whole: bundles get their client ids in the store. */
 function storeUnresolved(absences: UnresolvedAbsence[], bundled: boolean) {

@@ -1,8 +1,2 @@
-export {
-  addWorkingHours,
-  lockStamps,
-  setReminderTimeStamp,
-  setStillWorking,
-  unlockStamps,
-} from './workingHours';
+export { lockStamps, unlockStamps } from './workingHours';
 export { fetchUnresolvedAbsences, sendResolvedAbsences } from './absenceAcceptance';

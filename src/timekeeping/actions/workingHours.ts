@@ -4,10 +4,8 @@ import { successAnswer } from '@/core/wire/lenient';
 import type { LockDateRequest } from '@/core/wire/timeAttendance';
 import { t } from '@/kit/i18n';
 import { fetchWorkingHours } from '@/session';
-import { addWorkingHours, handleError, request, setReminderTimeStamp, setStillWorking } from '@/store';
+import { handleError, request } from '@/store';
 import type { AppThunk } from '@/store';
-
-export { addWorkingHours, setReminderTimeStamp, setStillWorking };
 
 /**
  * Locks or unlocks a day's stamps under the one loading id "lockStamps". On success the day is read

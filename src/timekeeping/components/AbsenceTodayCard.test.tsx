@@ -10,13 +10,13 @@ import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
+import { createAppStore } from '@/store';
+import { uiStartLoading } from '@/store/slices/ui';
 import {
   addArdelOrganizationalParameters,
   addHandledWishes,
   addUnhandledWishes,
-  createAppStore,
-  uiStartLoading,
-} from '@/store';
+} from '@/store/slices/wishes';
 import { AbsenceTodayCard, showWishCreated } from './AbsenceTodayCard';
 
 const NOW = DateTime.fromISO('2027-03-29T09:00');

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { AllocationDayView } from '@/allocations';
+import type { Allocation } from '@/core/wire/allocations';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import type { Allocation } from '@/store';
 import { LockStatusCard, type LockStatusCardProps } from './LockStatusCard';
 
 export interface AllocationTabProps {

@@ -8,7 +8,9 @@ import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
-import { createAppStore, setStillWorking, setUserState, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { setStillWorking } from '@/store/slices/reminder';
+import { setUserState } from '@/store/slices/user';
 import { ForgottenStampCard } from './ForgottenStampCard';
 
 const NOW = DateTime.fromISO('2027-03-29T07:30');

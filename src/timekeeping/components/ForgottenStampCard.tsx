@@ -10,13 +10,9 @@ import { cardStyles, colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { storage } from '@/platform/storage';
-import {
-  setReminderTimeStamp,
-  setStillWorking,
-  useAppDispatch,
-  useAppSelector,
-  type WorkingHoursDay,
-} from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { WorkingHoursDay } from '@/store/sliceRecords';
+import { setReminderTimeStamp, setStillWorking } from '@/store/slices/reminder';
 import { lastStampText } from '@/timekeeping/logic';
 
 export interface ForgottenStampCardProps {

@@ -5,7 +5,8 @@ import { installAppState } from '@/platform/appState';
 import { createMemoryAppState, type MemoryAppState } from '@/platform/appState/memory';
 import { installPosition, type PositionFix } from '@/platform/position';
 import { createMemoryPosition, type MemoryPosition } from '@/platform/position/memory';
-import { createAppStore, setUserData, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { setUserData } from '@/store/slices/user';
 import { LocationStatusRow, type LocationStatusRowProps } from './LocationStatusRow';
 
 const FIX: PositionFix = {

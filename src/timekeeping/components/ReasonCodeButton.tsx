@@ -1,10 +1,10 @@
 import { View } from 'react-native';
+import type { StampReasonCode } from '@/core/wire/timeAttendance';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import type { StampReasonCode } from '@/store';
 
 export interface ReasonCodeButtonProps {
   action: () => void;

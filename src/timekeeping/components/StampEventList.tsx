@@ -2,13 +2,13 @@ import type { DateTime } from 'luxon';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { SCREENS } from '@/core/constants';
+import type { StampEvent } from '@/core/wire/timeAttendance';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { cardStyles, colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
-import type { StampEvent } from '@/store';
 import { eventTimeText } from './eventTime';
 import { showToastOverlay } from './toastOverlay';
 

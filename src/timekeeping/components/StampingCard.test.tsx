@@ -3,6 +3,7 @@ import { Duration } from 'luxon';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
+import type { StampReasonCode } from '@/core/wire/timeAttendance';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { navigation } from '@/core/navigation';
@@ -10,18 +11,12 @@ import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import {
-  addWorkingHours,
-  createAppStore,
-  setCurrentReasonCode,
-  setReasonCodeDescription,
-  setStillWorking,
-  setUserData,
-  setUserState,
-  uiStartLoading,
-  type AppStore,
-  type StampReasonCode,
-} from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { setCurrentReasonCode, setReasonCodeDescription } from '@/store/slices/reasonCodes';
+import { setStillWorking } from '@/store/slices/reminder';
+import { uiStartLoading } from '@/store/slices/ui';
+import { setUserData, setUserState } from '@/store/slices/user';
+import { addWorkingHours } from '@/store/slices/workingHours';
 import { StampingCard, type StampingCardProps } from './StampingCard';
 import type { StampOperation } from './useStampGuard';
 

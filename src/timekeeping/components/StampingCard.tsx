@@ -1,18 +1,14 @@
 import { View } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { openModal } from '@/core/navigation';
+import type { StampReasonCode } from '@/core/wire/timeAttendance';
+import type { Permissions } from '@/core/wire/user';
 import { DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import {
-  setReasonCodeDescription,
-  useAppDispatch,
-  useAppSelector,
-  useLoading,
-  type Permissions,
-  type StampReasonCode,
-} from '@/store';
+import { useAppDispatch, useAppSelector, useLoading } from '@/store';
+import { setReasonCodeDescription } from '@/store/slices/reasonCodes';
 import { showAddDescriptionToast } from '@/timekeeping/screens/AddDescriptionToast';
 import type { PositionFix } from '@/platform/position';
 import { AbsenceTodayCard } from './AbsenceTodayCard';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { RealtimeAllocationCard, type ClockingStartRequest } from '@/allocations';
+import { RealtimeAllocationCard } from '@/allocations';
+import type { ClockingStartRequest } from '@/core/wire/allocations';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
-import type { WorkingHoursDay } from '@/store';
+import type { WorkingHoursDay } from '@/store/sliceRecords';
 import { ForgottenStampCard } from './ForgottenStampCard';
 import { LockStatusCard, type LockStatusCardProps } from './LockStatusCard';
 import { StampedTimeCard } from './StampedTimeCard';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
+import type { StampEvent } from '@/core/wire/timeAttendance';
 import { DefaultText } from '@/kit/components';
 import { listStyles } from '@/kit/theme';
-import type { StampEvent } from '@/store';
 import { eventTimeText } from './eventTime';
 
 export interface WorkTimeListProps {

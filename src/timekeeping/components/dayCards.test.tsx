@@ -3,11 +3,11 @@ import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS } from '@/core/constants';
 import { navigation, type Layout } from '@/core/navigation';
+import type { StampEvent } from '@/core/wire/timeAttendance';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import type { StampEvent } from '@/store';
 import { LockStatusCard, lockStatusOf, type LockStatus } from './LockStatusCard';
 import { StampEventList } from './StampEventList';
 

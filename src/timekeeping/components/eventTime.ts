@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import type { StampEvent } from '@/store';
+import type { StampEvent } from '@/core/wire/timeAttendance';
 
 function localTime(epochSeconds: number): string {
   return DateTime.fromSeconds(epochSeconds).toFormat('HH:mm');

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StampEvent } from '@/core/wire/timeAttendance';
 import { colors } from '@/kit/theme';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
-import type { StampEvent } from '@/store';
 import { DescriptionButton } from './DescriptionButton';
 import { ReasonCodeButton } from './ReasonCodeButton';
 import { EnterButton, exitButtonColor, ExitButton, LunchButton } from './stampButtons';

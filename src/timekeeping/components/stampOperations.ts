@@ -1,9 +1,11 @@
 import { DateTime } from 'luxon';
 import { STORAGE } from '@/core/constants';
+import type { AllocationClocking, StampReasonCode } from '@/core/wire/timeAttendance';
 import { storage } from '@/platform/storage';
-import { setStillWorking, type AllocationClocking, type AppThunk, type StampReasonCode } from '@/store';
+import type { AppThunk } from '@/store';
 import { pauseAllocationClocking, resumeAllocationClocking, stopAllocationClocking } from '@/allocations';
 import { enterWork, fromLunch, leaveWork, toLunch, type StampPosition } from '@/session';
+import { setStillWorking } from '@/store/slices/reminder';
 
 /** What the card showed at the press: a stamp uses these, not what the store holds when it runs. */
 export interface StampInputs {

@@ -13,7 +13,8 @@ import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { setOperatingSystem } from '@/platform/os';
 import { installPosition } from '@/platform/position';
 import { createMemoryPosition, type MemoryPosition } from '@/platform/position/memory';
-import { createAppStore, setUserData } from '@/store';
+import { createAppStore } from '@/store';
+import { setUserData } from '@/store/slices/user';
 import type { LocationQuestion } from '@/timekeeping/logic/location';
 import { useLocationCapture } from './useLocationCapture';
 

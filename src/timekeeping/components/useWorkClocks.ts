@@ -1,7 +1,8 @@
 import { Duration } from 'luxon';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { AllocationClocking } from '@/core/wire/timeAttendance';
 import { clock, type NamedTimers } from '@/platform/clock';
-import type { AllocationClocking, WorkingHoursDay } from '@/store';
+import type { WorkingHoursDay } from '@/store/sliceRecords';
 import { countTotalTime } from '@/timekeeping/logic';
 
 const SECOND_MS = 1000;

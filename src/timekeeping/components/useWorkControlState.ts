@@ -10,7 +10,9 @@ import { splashScreen } from '@/platform/splashScreen';
 import { storage } from '@/platform/storage';
 import { fetchAbsenceData as fetchAbsenceReads } from '@/scheduling';
 import { fetchWorkingHours, getUserData, getUserState } from '@/session';
-import { setReminderTimeStamp, useAppDispatch, useAppSelector, useLoading, type TabLayout } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading } from '@/store';
+import type { TabLayout } from '@/store/sliceRecords';
+import { setReminderTimeStamp } from '@/store/slices/reminder';
 import { readHasAllocatedOnce, readLastReminderTimestamp, readStampingTime } from '@/timekeeping/logic';
 import {
   dailyRefresh,

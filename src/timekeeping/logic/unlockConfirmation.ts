@@ -1,4 +1,5 @@
-import type { DayInfo, WorkingHoursDay } from '@/store';
+import type { DayInfo } from '@/core/wire/allocations';
+import type { WorkingHoursDay } from '@/store/sliceRecords';
 
 /**
  * Whether the message that a day's stamps were opened may show, once the unlock has run: only when the

@@ -5,7 +5,8 @@ import { t } from '@/kit/i18n';
 import { installDialogs } from '@/platform/dialog';
 import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialog/memory';
 import { pullToRefresh } from '@/platform/refreshControl/memory';
-import { createAppStore, setUserData } from '@/store';
+import { createAppStore } from '@/store';
+import { setUserData } from '@/store/slices/user';
 import { AbsenceListModal } from './AbsenceListModal';
 
 const absence = (id: number, more: Record<string, unknown> = {}) => ({

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { SCREENS } from '@/core/constants';
+import type { StampReasonCode } from '@/core/wire/timeAttendance';
 import { DefaultButton, DefaultText, TextInputDisclaimer, Toast, ToastStyles } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { keyboard } from '@/platform/keyboard';
-import type { StampReasonCode } from '@/store';
 import { charactersLeft, COMMENT_MAX_LENGTH } from '@/timekeeping/components/stampComment';
 import { dismissToastOverlay, showToastOverlay } from '@/timekeeping/components/toastOverlay';
 

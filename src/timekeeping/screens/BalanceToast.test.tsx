@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
+import type { UserState } from '@/core/wire/user';
 import { t } from '@/kit/i18n';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { createAppStore, setUserState, type UserState } from '@/store';
+import { createAppStore } from '@/store';
+import { setUserState } from '@/store/slices/user';
 import { BalanceToast } from './BalanceToast';
 
 function show(limits: Partial<UserState>, currentBalance: unknown) {

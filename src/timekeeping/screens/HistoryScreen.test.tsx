@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS } from '@/core/constants';
 import { NetworkException } from '@/core/exceptions';
+import type { Permissions } from '@/core/wire/user';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { createAppStore, setUserData, type Permissions } from '@/store';
+import { createAppStore } from '@/store';
+import { setUserData } from '@/store/slices/user';
 import { HistoryScreen } from './HistoryScreen';
 
 /** Monday 4.1.2027 10:00 in Helsinki. */

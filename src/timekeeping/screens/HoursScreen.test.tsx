@@ -2,21 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATHS, SCREENS, STORAGE } from '@/core/constants';
+import type { Permissions, UserState } from '@/core/wire/user';
 import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import {
-  createAppStore,
-  setCurrentReasonCode,
-  setUserData,
-  setUserState,
-  type AppStore,
-  type Permissions,
-  type UserState,
-} from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { setCurrentReasonCode } from '@/store/slices/reasonCodes';
+import { setUserData, setUserState } from '@/store/slices/user';
 import { HoursScreen } from './HoursScreen';
 
 /** The stamps this screen sent, without their requests; the user state's reads are left out. */

@@ -8,7 +8,8 @@ import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { setOperatingSystem } from '@/platform/os';
 import { installPosition } from '@/platform/position';
 import { createMemoryPosition, type MemoryPosition } from '@/platform/position/memory';
-import { createAppStore, setUserData, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { setUserData } from '@/store/slices/user';
 import { LocationInformationModal } from './LocationInformationModal';
 import { LocationToastPicker, type LocationToastPickerProps } from './LocationToastPicker';
 

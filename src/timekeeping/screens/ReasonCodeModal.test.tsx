@@ -5,7 +5,8 @@ import type { StampReasonCode } from '@/core/wire/timeAttendance';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { pullToRefresh } from '@/platform/refreshControl/memory';
-import { createAppStore, setCurrentReasonCode, setReasonCodeDescription, setReasonCodes } from '@/store';
+import { createAppStore } from '@/store';
+import { setCurrentReasonCode, setReasonCodeDescription, setReasonCodes } from '@/store/slices/reasonCodes';
 import { ReasonCodeModal } from './ReasonCodeModal';
 
 const work: StampReasonCode = { id: 1, name: 'Work', amountType: 'interval' };

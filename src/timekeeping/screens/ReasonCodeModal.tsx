@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import type { NavigationProps } from '@/core/navigation';
 import { ReasonCodeChooser } from '@/kit/components';
-import { setCurrentReasonCode, useAppDispatch, useAppSelector, useLoading } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { fetchReasonCodes } from '@/session';
+import { setCurrentReasonCode } from '@/store/slices/reasonCodes';
 
 /**
  * The reason-code chooser `REASONCODES`: it reads the codes when it opens, marks the current code, else

@@ -3,6 +3,8 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
+import type { StampEvent } from '@/core/wire/timeAttendance';
+import type { Permissions, UserState } from '@/core/wire/user';
 import { installAppState } from '@/platform/appState';
 import { createMemoryAppState, type MemoryAppState } from '@/platform/appState/memory';
 import { installClock } from '@/platform/clock';
@@ -14,18 +16,10 @@ import { pullToRefresh } from '@/platform/refreshControl/memory';
 import { createRecordingSplashScreen, installSplashScreen } from '@/platform/splashScreen';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import {
-  createAppStore,
-  saveCurrentTabOrder,
-  setCurrentReasonCode,
-  setTagMode,
-  setUserData,
-  setUserState,
-  type AppStore,
-  type Permissions,
-  type StampEvent,
-  type UserState,
-} from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { setCurrentReasonCode } from '@/store/slices/reasonCodes';
+import { saveCurrentTabOrder, setTagMode } from '@/store/slices/ui';
+import { setUserData, setUserState } from '@/store/slices/user';
 import { VespineWorkControl } from './VespineWorkControl';
 
 /** The user reads the screen starts, counted without their requests. */

@@ -1,15 +1,12 @@
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import {
-  lockAllocations,
-  startAllocationClocking,
-  unlockAllocations,
-  type ClockingStartRequest,
-} from '@/allocations';
+import { lockAllocations, startAllocationClocking, unlockAllocations } from '@/allocations';
 import { SCREENS, VERSIONS } from '@/core/constants';
 import { navigation, openModal, overlayStackId, type NavigationProps } from '@/core/navigation';
 import { checkLoginCompany } from '@/core/serverList';
+import type { ClockingStartRequest } from '@/core/wire/allocations';
+import type { PermissionFlag } from '@/core/wire/user';
 import { DayChooser, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
 import { AppUpdateCard } from '@/kit/components/AppUpdateCard';
 import { useAppUpdateHost } from '@/kit/components/useAppUpdateHost';
@@ -17,14 +14,8 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock, useNamedTimers } from '@/platform/clock';
 import { TagModeLogoutRow } from '@/signin';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useLoading,
-  type LoadingId,
-  type PermissionFlag,
-  type WorkingHoursDay,
-} from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
+import type { WorkingHoursDay } from '@/store/sliceRecords';
 import { lockStamps, unlockStamps } from '@/timekeeping/actions';
 import { AllocationTab } from '@/timekeeping/components/AllocationTab';
 import { lockStatusOf } from '@/timekeeping/components/LockStatusCard';
