@@ -5,14 +5,14 @@ import {
   dateAllocationsAnswerSchema,
   dayInfoAnswerSchema,
 } from '@/core/wire/allocations';
+import { request } from '@/store';
+import type { AppThunk } from '@/store';
 import {
-  request,
   setAllocationClockingReasonCodes,
   setAllocationDayInfo,
   setAllocationReasonCodes,
   setAllocations,
-} from '@/store';
-import type { AppThunk } from '@/store';
+} from '@/store/slices/allocations';
 import { readSequence } from './readSequence';
 
 /** Reads a day's allocations ("yyyy-MM-dd"); a missing list stores the day as having none. */

@@ -9,14 +9,13 @@ import {
 } from '@/core/wire/allocations';
 import { successAnswer, type ServerId } from '@/core/wire/lenient';
 import { t } from '@/kit/i18n';
+import { handleError, request } from '@/store';
+import type { AppThunk } from '@/store';
 import {
-  handleError,
-  request,
   setTransactionDayInfo,
   setTransactionReasonCodes,
   setTransactions,
-} from '@/store';
-import type { AppThunk } from '@/store';
+} from '@/store/slices/transactions';
 import { readSequence } from './readSequence';
 import { withOutcome } from './outcome';
 

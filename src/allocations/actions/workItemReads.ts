@@ -1,12 +1,8 @@
 import { PATHS } from '@/core/constants/paths';
 import type { DimensionQrAnswer } from '@/core/wire/allocations';
-import {
-  setDimensions,
-  setSearchedDimensions,
-  setSearchedTransactionDimensions,
-  setTransactionDimensions,
-} from '@/store';
 import type { AppThunk } from '@/store';
+import { setDimensions, setSearchedDimensions } from '@/store/slices/allocations';
+import { setSearchedTransactionDimensions, setTransactionDimensions } from '@/store/slices/transactions';
 import { readWorkItems, readWorkItemsOfCode, type WorkItemRead, type WorkItemSide } from './workItems';
 
 export const ALLOCATION_ITEMS: WorkItemSide = {

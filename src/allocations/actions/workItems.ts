@@ -1,12 +1,14 @@
 import type { RestPath } from '@/core/constants/paths';
+import type { ServerId } from '@/core/wire/lenient';
 import { type LoadingId, request, requestAnswer } from '@/store';
-import type { AppThunk, DimensionAnswer, RootState, ServerId, StoreAction } from '@/store';
+import type { AppThunk, RootState, StoreAction } from '@/store';
 import { withQuery } from '@/core/http';
 import {
   dimensionItemsAnswerSchema,
   dimensionQrAnswerSchema,
   type DimensionQrAnswer,
   type DimensionQrRequest,
+  type DimensionAnswer,
 } from '@/core/wire/allocations';
 import { answers, markedAnswer, type WorkItemQuery } from '../logic/workItemQuery';
 import { readSequence } from './readSequence';

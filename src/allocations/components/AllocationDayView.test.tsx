@@ -3,14 +3,9 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRefreshControl } from '@/platform/refreshControl';
 import { MemoryRefreshControl, pullToRefresh } from '@/platform/refreshControl/memory';
-import {
-  createAppStore,
-  setAllocationDayInfo,
-  setAllocations,
-  uiStartLoading,
-  type AppStore,
-  type LoadingId,
-} from '@/store';
+import { createAppStore, type AppStore, type LoadingId } from '@/store';
+import { setAllocationDayInfo, setAllocations } from '@/store/slices/allocations';
+import { uiStartLoading } from '@/store/slices/ui';
 import { AllocationDayView } from './AllocationDayView';
 
 const DAY = '2027-03-25';

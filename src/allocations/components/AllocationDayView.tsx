@@ -1,11 +1,12 @@
 import { View } from 'react-native';
+import type { Allocation } from '@/core/wire/allocations';
 import { FloatingAddButton } from '@/kit/components';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { os } from '@/platform/os';
 import { RefreshControl } from '@/platform/refreshControl';
-import { useAppDispatch, useAppSelector, useLoading, type Allocation, type LoadingId } from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import { fetchAllocationDayInfo, fetchDateAllocations } from '../actions';
 import { getUserState } from '@/session';
 import { AllocationList } from './AllocationList';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SCREENS, type ScreenId } from '@/core/constants';
 import { openModal, type NavigationProps } from '@/core/navigation';
+import type { DayInfo } from '@/core/wire/allocations';
 import { DayChooser, FloatingAddButton, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
@@ -15,7 +16,6 @@ import {
   useAppSelector,
   useLoading,
   type AppThunk,
-  type DayInfo,
   type LoadingId,
   type RootState,
 } from '@/store';

@@ -1,10 +1,10 @@
 import type { NavigationProps } from '@/core/navigation';
+import type { AllocationReasonCode } from '@/core/wire/allocations';
 import { ReasonCodeChooser } from '@/kit/components';
 import {
   useAppDispatch,
   useAppSelector,
   useLoading,
-  type AllocationReasonCode,
   type AppThunk,
   type LoadingId,
   type RootState,

@@ -2,21 +2,15 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
+import type { DimensionItem } from '@/core/wire/allocations';
+import type { ServerId } from '@/core/wire/lenient';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, listStyles } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useLoading,
-  type DimensionItem,
-  type LoadingId,
-  type RootState,
-  type ServerId,
-} from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId, type RootState } from '@/store';
 import type { WorkItemRead } from '../actions';
 import { orderedByName, type NameOrder } from '../logic/itemOrder';
 import { itemsAnswering } from '../logic/workItemQuery';

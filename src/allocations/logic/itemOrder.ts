@@ -1,4 +1,4 @@
-import type { DimensionItem } from '@/store';
+import type { DimensionItem } from '@/core/wire/allocations';
 
 const byName = new Intl.Collator(undefined, { numeric: true });
 

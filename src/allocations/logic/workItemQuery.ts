@@ -1,4 +1,5 @@
-import type { DimensionAnswer, DimensionItem, ServerId } from '@/store';
+import type { DimensionAnswer, DimensionItem } from '@/core/wire/allocations';
+import type { ServerId } from '@/core/wire/lenient';
 
 /** What a work-item read asked for: a level, the item chosen above it, and a search text. */
 export interface WorkItemQuery {

@@ -1,7 +1,7 @@
 import { SCREENS } from '@/core/constants/screens';
 import type { NavigationProps } from '@/core/navigation';
+import type { Allocation } from '@/core/wire/allocations';
 import { colors } from '@/kit/theme';
-import type { Allocation } from '@/store';
 import {
   addAllocation,
   deleteAllocation,

@@ -1,7 +1,7 @@
 import { SCREENS } from '@/core/constants/screens';
 import type { NavigationProps } from '@/core/navigation';
+import type { Transaction } from '@/core/wire/allocations';
 import { colors } from '@/kit/theme';
-import type { Transaction } from '@/store';
 import {
   addTransaction,
   deleteTransaction,

@@ -1,5 +1,5 @@
 import type { NavigationProps } from '@/core/navigation';
-import type { AllocationReasonCode } from '@/store';
+import type { AllocationReasonCode } from '@/core/wire/allocations';
 import { fetchAllocationClockingReasonCodes, fetchAllocationReasonCodes } from '../actions';
 import { BookingReasonCodeChooser, type ReasonCodeList } from '../components/BookingReasonCodeChooser';
 

@@ -15,15 +15,11 @@ import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installTestOpeners } from '@/platform/testOpeners';
 import { createMemoryTestOpeners, type MemoryTestOpeners } from '@/platform/testOpeners/memory';
 import { t } from '@/kit/i18n';
-import {
-  changeValue,
-  createAppStore,
-  setAllocationDayInfo,
-  setAllocations,
-  setTransactionReasonCodes,
-  setUserData,
-  type AppStore,
-} from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { setAllocationDayInfo, setAllocations } from '@/store/slices/allocations';
+import { changeValue } from '@/store/slices/numberPicker';
+import { setTransactionReasonCodes } from '@/store/slices/transactions';
+import { setUserData } from '@/store/slices/user';
 import { laterAnswer, openScanner, screensInView } from '../testing/scanner';
 import type { HeldAmount } from '../logic/heldAmount';
 import { AddAllocationModal } from './AddAllocationModal';

@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AllocationReasonCode } from '@/core/wire/allocations';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installRefreshControl } from '@/platform/refreshControl';
 import { MemoryRefreshControl, pullToRefresh } from '@/platform/refreshControl/memory';
-import {
-  createAppStore,
-  setAllocationClockingReasonCodes,
-  setAllocationReasonCodes,
-  setTransactionReasonCodes,
-  type AllocationReasonCode,
-} from '@/store';
+import { createAppStore } from '@/store';
+import { setAllocationClockingReasonCodes, setAllocationReasonCodes } from '@/store/slices/allocations';
+import { setTransactionReasonCodes } from '@/store/slices/transactions';
 import { AllocationReasonCodeModal } from './AllocationReasonCodeModal';
 import { TransactionReasonCodeModal } from './TransactionReasonCodeModal';
 

@@ -3,7 +3,8 @@ import { DefaultText } from '@/kit/components';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { os } from '@/platform/os';
-import { changeValue, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { changeValue } from '@/store/slices/numberPicker';
 import { decimalText, withTwoDecimals } from '../../logic/amountText';
 
 export interface DecimalFieldProps {

@@ -4,7 +4,8 @@ import { addZeroIfNeeded } from '@/core/utils/text';
 import { TouchableIcon } from '@/kit/components';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { endEditing, startEditing, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { endEditing, startEditing } from '@/store/slices/numberPicker';
 import { readAmount, spinnerNumber } from '../../logic/amountText';
 
 export interface NumberPickerProps {
