@@ -2,7 +2,8 @@ import { DateTime } from 'luxon';
 import { afterEach, expect, it, vi } from 'vitest';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
-import { createAppStore, setUserData } from '@/store';
+import { createAppStore } from '@/store';
+import { setUserData } from '@/store/slices/user';
 import { fetchAbsenceData } from './index';
 
 afterEach(() => {

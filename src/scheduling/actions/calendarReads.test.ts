@@ -4,7 +4,9 @@ import { NetworkException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
 import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
-import { createAppStore, login, setWfmShifts } from '@/store';
+import { createAppStore } from '@/store';
+import { setWfmShifts } from '@/store/slices/calendar';
+import { login } from '@/store/slices/user';
 import {
   fetchOncalls,
   fetchSpecialDates,

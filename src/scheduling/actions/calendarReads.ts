@@ -9,17 +9,15 @@ import {
   wfmAbsenceTypesAnswerSchema,
   wfmShiftsAnswerSchema,
 } from '@/core/wire/scheduling';
+import { request, type AppThunk, type RootState } from '@/store';
+import { filterToPublishedPeriod } from '@/scheduling/logic/publishedPeriod';
 import {
-  request,
   setOncalls,
   setSpecialDates,
   setWfmAbsences,
   setWfmAbsenceTypes,
   setWfmShifts,
-  type AppThunk,
-  type RootState,
-} from '@/store';
-import { filterToPublishedPeriod } from '@/scheduling/logic/publishedPeriod';
+} from '@/store/slices/calendar';
 import { isVespine } from './edition';
 
 /** The date range of a calendar read, as the local ISO dates of its two days. */

@@ -2,8 +2,9 @@ import { PATHS } from '@/core/constants/paths';
 import { withQuery } from '@/core/http';
 import { plansAnswerSchema, workingShiftsAnswerSchema } from '@/core/wire/scheduling';
 import { clock } from '@/platform/clock';
-import { addPlans, addWorkingShifts, request, type AppThunk } from '@/store';
+import { request, type AppThunk } from '@/store';
 import { monthRange } from '@/scheduling/logic/monthRange';
+import { addPlans, addWorkingShifts } from '@/store/slices/plans';
 
 /** How long a month's stored plans or working shifts are taken as fresh. */
 const CACHE_SECONDS = 300;

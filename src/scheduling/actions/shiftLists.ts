@@ -1,6 +1,7 @@
 import { PATHS } from '@/core/constants/paths';
 import { workPeriodSystemsAnswerSchema } from '@/core/wire/scheduling';
-import { request, setListInfo, type AppThunk } from '@/store';
+import { request, type AppThunk } from '@/store';
+import { setListInfo } from '@/store/slices/shiftLists';
 
 /** The company's work-period systems, which replace those held. */
 export function fetchShiftListInfo(): AppThunk<Promise<void>> {

@@ -1,8 +1,10 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { t } from '@/kit/i18n';
+import { setUserData } from '@/store/slices/user';
+import { addWishes, type WishesState } from '@/store/slices/wishes';
 import { checkAnswerKey } from '@/test/answerKeyProperty';
-import { addWishes, createAppStore, setUserData, type AppStore, type WishesState } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import { fetchOrganizationalParameters, fetchWishes, type WishQuery } from './index';
 
 afterEach(() => {

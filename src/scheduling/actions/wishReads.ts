@@ -7,16 +7,14 @@ import {
   wishListAnswerSchema,
   type Wish,
 } from '@/core/wire/scheduling';
+import { request, type AppThunk, type SessionDispatch } from '@/store';
 import {
   addArdelOrganizationalParameters,
   addHandledWishes,
   addOrganizationalParameters,
   addUnhandledWishes,
   addWishes,
-  request,
-  type AppThunk,
-  type SessionDispatch,
-} from '@/store';
+} from '@/store/slices/wishes';
 import { isVespine } from './edition';
 
 /** The query of a list read; the server interprets it, the keys travel in the order written. */

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '@/core/exceptions';
 import type { WishPayload } from '@/core/wire/scheduling';
 import { t } from '@/kit/i18n';
-import { addWishSeries, createAppStore, setUserData, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { setUserData } from '@/store/slices/user';
+import { addWishSeries } from '@/store/slices/wishes';
 import { addWish, deleteWish, deleteWishSeries, fetchWishSeries } from './index';
 
 const NOW = Date.parse('2027-03-28T10:00:00+03:00');

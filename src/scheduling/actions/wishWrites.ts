@@ -11,7 +11,8 @@ import {
   type WishSeries,
 } from '@/core/wire/scheduling';
 import { t } from '@/kit/i18n';
-import { addWishSeries, handleError, request, type AppThunk } from '@/store';
+import { handleError, request, type AppThunk } from '@/store';
+import { addWishSeries } from '@/store/slices/wishes';
 import { isVespine } from './edition';
 import { fetchPlans } from './plans';
 import {

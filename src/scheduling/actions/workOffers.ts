@@ -4,17 +4,13 @@ import { withQuery } from '@/core/http';
 import { successAnswer } from '@/core/wire/lenient';
 import { workOffersAnswerSchema, type WorkOffer } from '@/core/wire/scheduling';
 import { t, type TextKey } from '@/kit/i18n';
+import { handleError, request, sessionGuard, type AppThunk, type LoadingId } from '@/store';
 import {
   addOpenWorkOffers,
   addWorkOffers,
-  handleError,
-  request,
-  sessionGuard,
   workOfferAnswerSent,
   workOfferAnswerSettled,
-  type AppThunk,
-  type LoadingId,
-} from '@/store';
+} from '@/store/slices/workOffers';
 
 /** How many offers a history page holds; the next page's index is 100 further on. */
 export const WORK_OFFER_PAGE = 100;

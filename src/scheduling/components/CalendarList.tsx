@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { WISH_STATUS } from '@/core/constants/enums';
 import type { ShiftListPeriod } from '@/core/utils';
+import type { SpecialDate, WfmAbsenceType, Wish } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, fonts } from '@/kit/theme';
@@ -20,7 +21,6 @@ import { joinMonths, type DayLists } from '@/scheduling/logic/dayCard';
 import type { MonthMaps } from '@/scheduling/logic/monthLayout';
 import { hasEnded, isoDay, spanOf } from '@/scheduling/logic/spans';
 import { separatorAfter, weekOf, weekTitle, withWeek } from '@/scheduling/logic/weekList';
-import type { SpecialDate, WfmAbsenceType, Wish } from '@/store';
 import { DayShiftsCard } from './DayShiftsCard';
 
 export interface CalendarListProps extends MonthMaps {

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { capitalize } from '@/core/utils';
+import type { SpecialDate, WfmAbsenceType, Wish, WishType } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { t } from '@/kit/i18n';
@@ -19,7 +20,6 @@ import {
   type DayLists,
 } from '@/scheduling/logic/dayCard';
 import { isoDay } from '@/scheduling/logic/spans';
-import type { SpecialDate, WfmAbsenceType, Wish, WishType } from '@/store';
 
 export interface DayShiftsCardProps extends DayLists {
   /** The day at 00:00. */

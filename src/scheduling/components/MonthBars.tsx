@@ -1,10 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
+import type { WfmAbsenceType } from '@/core/wire/scheduling';
 import { DefaultText } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import type { Bar, BarKind } from '@/scheduling/logic/monthLayout';
-import type { WfmAbsenceType } from '@/store';
 
 /** Where the first bar of a cell starts, below the day number. */
 export const FIRST_BAR_TOP = 16;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { capitalize } from '@/core/utils';
+import type { WfmAbsenceType } from '@/core/wire/scheduling';
 import { DefaultText } from '@/kit/components';
 import { useLanguage } from '@/kit/i18n';
 import { colors, fonts } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { sameDayLayout, type DayLayout } from '@/scheduling/logic/monthLayout';
 import { isoDay } from '@/scheduling/logic/spans';
-import type { WfmAbsenceType } from '@/store';
 import { MonthBar } from './MonthBars';
 
 export const CELL_HEIGHT = 82;

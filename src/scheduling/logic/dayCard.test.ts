@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import type { WfmShift } from '@/store';
+import type { WfmShift } from '@/store/sliceRecords';
 import {
   continuingShift,
   groupItems,

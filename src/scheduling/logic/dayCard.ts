@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import type { OnCall, WfmAbsence, WfmShift, Wish, WishType } from '@/store';
+import type { WfmAbsence, Wish, WishType } from '@/core/wire/scheduling';
+import type { OnCall, WfmShift } from '@/store/sliceRecords';
 import { isoDay, overlapsDay, spanOf, type Span } from './spans';
 
 export type DayItem =

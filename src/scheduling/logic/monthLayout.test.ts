@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import type { OnCall, WfmAbsence, WfmShift, Wish } from '@/store';
+import type { WfmAbsence, Wish } from '@/core/wire/scheduling';
+import type { OnCall, WfmShift } from '@/store/sliceRecords';
 import {
   endsPeriod,
   layoutMonth,

@@ -1,7 +1,8 @@
 import type { DateTime } from 'luxon';
 import { WISH_STATUS } from '@/core/constants/enums';
 import type { ClockTimedRecord, ShiftListPeriod } from '@/core/utils';
-import type { OnCall, WfmAbsence, WfmShift, Wish, WishType } from '@/store';
+import type { WfmAbsence, Wish, WishType } from '@/core/wire/scheduling';
+import type { OnCall, WfmShift } from '@/store/sliceRecords';
 import { sameRecords } from './sameRecords';
 import { hasEnded, isoDay, spanOf, type Span } from './spans';
 

@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import { PLAN_TYPES } from '@/core/constants/enums';
+import type { Plan, SpecialDate, WorkingShift } from '@/core/wire/scheduling';
 import type { MarkedDates, PeriodMark } from '@/platform/calendar';
 import { colors } from '@/kit/theme';
-import type { Plan, PlansMonth, SpecialDate, WorkingShift, WorkingShiftsMonth } from '@/store';
+import type { PlansMonth, WorkingShiftsMonth } from '@/store/sliceRecords';
 import { isShown, type CalendarFilters } from './filters';
 
 /** A row of the plans list: an absence plan or a working shift, with the colour of its kind. */

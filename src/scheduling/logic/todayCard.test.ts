@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { formatWithVariables } from '@/core/utils';
+import type { WfmAbsence } from '@/core/wire/scheduling';
 import { t, type TextKey } from '@/kit/i18n';
-import type { WfmAbsence, WfmShift } from '@/store/sliceRecords';
+import type { WfmShift } from '@/store/sliceRecords';
 import {
   absenceEndText,
   cardState,

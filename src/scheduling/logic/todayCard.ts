@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 import { getDateTimeFromObj, type DateTimeSpan } from '@/core/utils/dateSpans';
 import { capitalize, formatWithVariables } from '@/core/utils';
-import type { WfmAbsence, WfmShift } from '@/store/sliceRecords';
+import type { WfmAbsence } from '@/core/wire/scheduling';
+import type { WfmShift } from '@/store/sliceRecords';
 import { t } from '@/kit/i18n';
 import { datesOf } from './spans';
 

@@ -2,7 +2,7 @@ import { OFFER_STATUS } from '@/core/constants/enums';
 import { getDateTimeFromObj } from '@/core/utils/dateSpans';
 import type { WorkOffer } from '@/core/wire/scheduling';
 import { t } from '@/kit/i18n';
-import { workOfferKey } from '@/store';
+import { workOfferKey } from '@/store/slices/workOffers';
 
 /** The screen's answers of this visit, by offer id as text. */
 export interface OfferAnswers {

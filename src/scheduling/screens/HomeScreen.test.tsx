@@ -7,7 +7,10 @@ import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { addNews, addOpenWorkOffers, createAppStore, login } from '@/store';
+import { createAppStore } from '@/store';
+import { addNews } from '@/store/slices/news';
+import { login } from '@/store/slices/user';
+import { addOpenWorkOffers } from '@/store/slices/workOffers';
 import { HomeScreen } from './HomeScreen';
 
 // The update card, which asks the app store, is left out.

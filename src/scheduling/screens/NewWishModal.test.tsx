@@ -8,7 +8,9 @@ import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { addOrganizationalParameters, createAppStore, login } from '@/store';
+import { createAppStore } from '@/store';
+import { login } from '@/store/slices/user';
+import { addOrganizationalParameters } from '@/store/slices/wishes';
 import { NewWishModal, type NewWishModalProps } from './NewWishModal';
 
 const shift: WishType = { id: 22, name: 'morning', defaultStartTime: '07:00', defaultEndTime: '15:00' };

@@ -11,7 +11,8 @@ import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { pullToRefresh } from '@/platform/refreshControl/memory';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { createAppStore, uiStartLoading, uiStopLoading } from '@/store';
+import { createAppStore } from '@/store';
+import { uiStartLoading, uiStopLoading } from '@/store/slices/ui';
 import { PlansScreen } from './PlansScreen';
 
 afterEach(() => vi.restoreAllMocks());

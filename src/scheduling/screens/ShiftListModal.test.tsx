@@ -17,7 +17,8 @@ import { installPdfDocuments } from '@/platform/pdfDocument';
 import { createMemoryPdfDocuments, type MemoryPdfDocuments } from '@/platform/pdfDocument/memory';
 import { installStorage, type KeyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { createAppStore, installAppStore, login } from '@/store';
+import { createAppStore, installAppStore } from '@/store';
+import { login } from '@/store/slices/user';
 import { PDFModal } from './PDFModal';
 import { ShiftListModal } from './ShiftListModal';
 

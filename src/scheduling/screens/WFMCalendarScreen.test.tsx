@@ -10,7 +10,9 @@ import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installStorage, storage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import { createAppStore, login, setCalendarMode, setCurrentDay } from '@/store';
+import { createAppStore } from '@/store';
+import { setCalendarMode, setCurrentDay } from '@/store/slices/calendar';
+import { login } from '@/store/slices/user';
 import { WFMCalendarScreen } from './WFMCalendarScreen';
 
 afterEach(() => vi.restoreAllMocks());

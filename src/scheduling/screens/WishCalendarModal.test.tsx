@@ -7,7 +7,9 @@ import { installClock } from '@/platform/clock';
 import { createManualClock } from '@/platform/clock/memory';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { addOrganizationalParameters, createAppStore, login } from '@/store';
+import { createAppStore } from '@/store';
+import { login } from '@/store/slices/user';
+import { addOrganizationalParameters } from '@/store/slices/wishes';
 import { WishCalendarModal, type WishCalendarModalProps } from './WishCalendarModal';
 
 let dismissed: string[];

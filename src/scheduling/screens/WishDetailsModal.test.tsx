@@ -11,7 +11,9 @@ import { installDialogs } from '@/platform/dialog';
 import { createMemoryDialogs, type MemoryDialogs } from '@/platform/dialog/memory';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
-import { addUnhandledWishes, addWishSeries, createAppStore, login } from '@/store';
+import { createAppStore } from '@/store';
+import { login } from '@/store/slices/user';
+import { addUnhandledWishes, addWishSeries } from '@/store/slices/wishes';
 import { WishDetailsModal } from './WishDetailsModal';
 
 let dialogs: MemoryDialogs;

@@ -8,7 +8,9 @@ import { createManualClock } from '@/platform/clock/memory';
 import { installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { DefaultText } from '@/kit/components';
-import { createAppStore, login, uiStartLoading, uiStopLoading } from '@/store';
+import { createAppStore } from '@/store';
+import { uiStartLoading, uiStopLoading } from '@/store/slices/ui';
+import { login } from '@/store/slices/user';
 import { WishesModal } from './WishesModal';
 
 // Every drawing of a wish row draws its name: the names drawn tell which rows were drawn.
