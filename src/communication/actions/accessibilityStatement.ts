@@ -2,7 +2,8 @@ import { PATHS } from '@/core/constants/paths';
 import { InvalidJsonException } from '@/core/exceptions';
 import { accessibilityStatementAnswer } from '@/core/wire/communication';
 import { t } from '@/kit/i18n';
-import { handleError, request, setAccessibilityStatement, type AppThunk } from '@/store';
+import { handleError, request, type AppThunk } from '@/store';
+import { setAccessibilityStatement } from '@/store/slices/accessibilityStatement';
 
 /** Loads the accessibility statement in the user's language and stores it. */
 export function fetchAccessibilityStatement(): AppThunk<Promise<void>> {

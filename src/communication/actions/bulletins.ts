@@ -4,7 +4,8 @@ import { bulletinsAnswerSchema, type BulletinReadRequest } from '@/core/wire/com
 import type { ServerId } from '@/core/wire/lenient';
 import { successAnswer } from '@/core/wire/lenient';
 import { t } from '@/kit/i18n';
-import { addBulletins, handleError, request, type AppThunk } from '@/store';
+import { handleError, request, type AppThunk } from '@/store';
+import { addBulletins } from '@/store/slices/bulletins';
 
 /**
  * Each first-page load starts a new list; a further page requested for an older list is dropped when it

@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
 import { NetworkException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
-import { createAppStore, setThreads, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import { thread } from '@/communication/testing/messengerRecords';
+import { setThreads } from '@/store/slices/messenger';
 import { checkAnswerKey } from '@/test/answerKeyProperty';
 import { createThread, fetchRecipients, fetchThreads, markMessagesAsRead, sendReply } from './messenger';
 

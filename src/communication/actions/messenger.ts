@@ -9,7 +9,8 @@ import {
 } from '@/core/wire/communication';
 import { successAnswer } from '@/core/wire/lenient';
 import { t, type TextKey } from '@/kit/i18n';
-import { handleError, request, setRecipients, setThreads, type AppThunk, type LoadingId } from '@/store';
+import { handleError, request, type AppThunk, type LoadingId } from '@/store';
+import { setRecipients, setThreads } from '@/store/slices/messenger';
 import { replyTaken } from './takenReplies';
 
 /**

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '@/core/exceptions';
 import { t } from '@/kit/i18n';
-import { addNews, createAppStore, login } from '@/store';
+import { createAppStore } from '@/store';
+import { addNews } from '@/store/slices/news';
+import { login } from '@/store/slices/user';
 import { fetchNews } from './news';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,7 @@
 import { PATHS } from '@/core/constants/paths';
 import { newsAnswerSchema } from '@/core/wire/communication';
-import { addNews, request, type AppThunk } from '@/store';
+import { request, type AppThunk } from '@/store';
+import { addNews } from '@/store/slices/news';
 
 /** The news categories, which replace those held (an empty list empties them). */
 export function fetchNews(): AppThunk<Promise<void>> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SCREENS, VERSIONS, type ScreenId } from '@/core/constants';
-import type { Permissions } from '@/store/sliceRecords';
+import type { Permissions } from '@/core/wire/user';
 import { meRows, moreRows, unreadCount } from './hubRows';
 
 const everyScreen = () => true;

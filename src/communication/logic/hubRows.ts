@@ -1,7 +1,7 @@
 import { SCREENS, VERSIONS, type ScreenId, type Version } from '@/core/constants';
+import type { Permissions } from '@/core/wire/user';
 import type { TextKey } from '@/kit/i18n';
 import type { GlyphName } from '@/kit/icons';
-import type { Permissions } from '@/store/sliceRecords';
 
 /** One row of a hub: the screen it opens, its icon and its text. */
 export interface HubRow<Key extends string> {

@@ -19,7 +19,8 @@ import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { analytics } from '@/platform/analytics';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { handleError, useAppDispatch, useAppSelector, withdrawError } from '@/store';
+import { handleError, useAppDispatch, useAppSelector } from '@/store';
+import { withdrawError } from '@/store/slices/errors';
 
 export interface FeedbackModalProps extends NavigationProps {
   /** Called once a feedback has been taken; absent when a notification opened the screen. */

@@ -203,7 +203,7 @@ describe('a log-out during an undo window', () => {
     'in %s sends the waiting thread first and ends the session once it has answered',
     async (_case, tagMode) => {
       const { onLogout } = await import('@/signin/actions/logout');
-      const { setTagMode } = await import('@/store');
+      const { setTagMode } = await import('@/store/slices/ui');
       const world = await openMessenger(threads(), [aino]);
       if (tagMode) world.store.dispatch(setTagMode(true));
       const client = world.store.getState().user.networkHandler;

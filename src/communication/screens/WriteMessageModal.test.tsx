@@ -4,7 +4,6 @@ import { SCREENS } from '@/core/constants/screens';
 import { t } from '@/kit/i18n';
 import { openModal } from '@/core/navigation';
 import { activeNavigator } from '@/platform/navigation';
-import { setUserData } from '@/store';
 import type { ThreadData } from '@/communication/logic/sender';
 import { recipient, thread } from '@/communication/testing/messengerRecords';
 import {
@@ -14,6 +13,7 @@ import {
   settle,
   type MessengerWorld,
 } from '@/communication/testing/messengerWorld';
+import { setUserData } from '@/store/slices/user';
 
 afterEach(() => vi.restoreAllMocks());
 

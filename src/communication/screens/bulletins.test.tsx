@@ -6,7 +6,7 @@ import type { Bulletin } from '@/core/wire/communication';
 import type { ScreenComponent } from '@/platform/navigation';
 import { installRefreshControl } from '@/platform/refreshControl';
 import { MemoryRefreshControl, pullToRefresh } from '@/platform/refreshControl/memory';
-import { addBulletins } from '@/store';
+import { addBulletins } from '@/store/slices/bulletins';
 import { scrollList } from '@/test/listScroll';
 import { openAccountWorld, settle, type AccountWorld } from '@/communication/testing/accountWorld';
 import { MainBulletinModal } from './MainBulletinModal';
