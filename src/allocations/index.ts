@@ -9,3 +9,4 @@ export {
   type RealtimeAllocationCardProps,
 } from './components/clocking/RealtimeAllocationCard';
 export { workItemLine } from './logic/bookingRow';
+export { clockingStartRequest } from './logic/clockingStart';

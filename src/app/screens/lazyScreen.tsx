@@ -1,16 +1,17 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
-import { navigation, type NavigationProps, type ScreenComponent } from '@/core/navigation';
+import { navigation, type NavigationProps } from '@/core/navigation';
 
-export type LazyScreen = ScreenComponent & {
+/** A screen as the navigation draws it: with its inputs and its component id. */
+export type LazyScreen<Props extends object> = FunctionComponent<Props & NavigationProps> & {
   /** Loads the screen's code; start-up calls it once the first screen is drawn. */
   preload(): Promise<void>;
 };
 
-const lazyScreens: LazyScreen[] = [];
+const lazyScreens: Array<{ preload(): Promise<void> }> = [];
 
 let prerequisite: () => Promise<void> = () => Promise.resolve();
 
@@ -23,9 +24,8 @@ export function loadLazyScreensAfter(ready: () => Promise<void>): void {
  * What a lazily loaded screen shows when its code could not be fetched: its frame, a way back and the
  * network text. The screen may have been pushed or shown as an overlay, so leaving tries both.
  */
-function LoadFailedScreen({ componentId }: Partial<NavigationProps>) {
+function LoadFailedScreen({ componentId }: NavigationProps) {
   const leave = () => {
-    if (componentId === undefined) return;
     void navigation.pop(componentId);
     void navigation.dismissOverlay(componentId);
   };
@@ -42,7 +42,9 @@ function LoadFailedScreen({ componentId }: Partial<NavigationProps>) {
  * Once loaded it draws at once; before that (only if it is opened within moments of launch) it draws
  * nothing until its code arrives. A load that failed is tried again at the next open.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () =>
@@ -56,7 +58,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
       },
     ));
 
-  function LazyLoadedScreen(props: Props) {
+  function LazyLoadedScreen(props: Props & NavigationProps) {
     const [state, setState] = useState<'loading' | 'ready' | 'failed'>(loaded ? 'ready' : 'loading');
     useEffect(() => {
       if (!loaded) {
@@ -68,7 +70,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     }, []);
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;
-    return state === 'failed' ? <LoadFailedScreen {...(props as Partial<NavigationProps>)} /> : null;
+    return state === 'failed' ? <LoadFailedScreen componentId={props.componentId} /> : null;
   }
   const screen = Object.assign(LazyLoadedScreen, { preload });
   lazyScreens.push(screen);

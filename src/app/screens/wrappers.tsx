@@ -1,23 +1,24 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import type { ScreenComponent } from '@/core/navigation';
 import type { AppStore } from '@/store/storeTypes';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
-// Screens take whatever inputs the navigation hands them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyProps = any;
+/** Draws a screen inside what it needs around it, with every input passed on. */
+export type ScreenWrapper = <Props extends object>(
+  screen: ComponentType<Props>,
+  store: AppStore,
+) => ComponentType<Props>;
 
-function named(Wrapped: ComponentType<AnyProps>, wrapper: string, Screen: ScreenComponent): ScreenComponent {
+function named<Props>(Wrapped: ComponentType<Props>, wrapper: string, Screen: ComponentType<Props>) {
   Wrapped.displayName = `${wrapper}(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Wrapped;
 }
 
 /** The two store wrappers differ only in the name their screens carry in the React tools. */
-function providingStore(wrapper: string) {
-  return (Screen: ScreenComponent, store: AppStore): ScreenComponent => {
-    const Wrapped = (props: AnyProps) => (
+function providingStore(wrapper: string): ScreenWrapper {
+  return <Props extends object>(Screen: ComponentType<Props>, store: AppStore) => {
+    const Wrapped = (props: Props) => (
       <Provider store={store}>
         <Screen {...props} />
       </Provider>
@@ -39,8 +40,8 @@ export const ActivityHOC = providingStore('ActivityHOC');
  * The root view for gesture-driven components such as the bottom sheet. The web build handles
  * gestures without a native root, so this is a plain view filling the screen.
  */
-export function withGestureRoot(Screen: ScreenComponent): ScreenComponent {
-  const Wrapped = (props: AnyProps) => (
+export function withGestureRoot<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  const Wrapped = (props: Props) => (
     <View style={styles.fill}>
       <Screen {...props} />
     </View>

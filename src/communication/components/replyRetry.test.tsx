@@ -12,7 +12,8 @@ import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installStatusBar } from '@/platform/statusBar';
 import { createMemoryStatusBar } from '@/platform/statusBar/memory';
-import { createAppStore, showError, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { showError } from '@/store/slices/errors';
 import { replyRetry, type ResentReply } from './replyRetry';
 
 /** The replies sent again, without their requests. */
@@ -53,19 +54,22 @@ function mount() {
   );
 }
 
-/** The refusal's banner, its "Try again" pressed: the thread view's inputs. */
-function reopenThread(data: unknown = refused) {
+/**
+ * The refusal's banner, its "Try again" pressed: the thread view's inputs. The view is given the refused
+ * reply's thread, or none when that is not an id.
+ */
+function reopenThread(data: unknown = refused, given = { threadId: (data as ResentReply).threadId }) {
   act(() => void store.dispatch(showError('error', 'Error', t('errorSendReply'), data)));
   fireEvent.click(screen.getByTestId('dropdown-alert-try-again'));
-  const thread = activeNavigator()
+  const view = activeNavigator()
     .visibleComponents()
     .find((component) => component.name === SCREENS.SINGLE_THREAD);
-  expect(thread?.passProps).toMatchObject({
-    threadId: (data as ResentReply).threadId,
+  expect(view?.passProps).toMatchObject({
+    threadId: given.threadId,
     replyText: (data as ResentReply).text,
     openedFromError: true,
   });
-  return thread!.passProps as { sendReply: (r: ResentReply) => void; cancelSendReply: () => void };
+  return view!.passProps as { sendReply: (r: ResentReply) => void; cancelSendReply: () => void };
 }
 
 describe('a refused reply sent again from the banner', () => {
@@ -111,11 +115,11 @@ describe('a refused reply sent again from the banner', () => {
   });
 
   it.each([
-    ['a sender that is not a name', { ...refused, from: 7 }],
-    ['a thread that is not an id', { ...refused, threadId: { id: 42 } }],
-  ])('sends nothing for %s', async (_case, reply) => {
+    ['a sender that is not a name', { ...refused, from: 7 }, refused.threadId],
+    ['a thread that is not an id', { ...refused, threadId: { id: 42 } }, undefined],
+  ])('sends nothing for %s', async (_case, reply, viewThread) => {
     mount();
-    const thread = reopenThread(reply);
+    const thread = reopenThread(reply, { threadId: viewThread });
     thread.sendReply(reply as ResentReply);
     await act(async () => clock.advance(5000));
     expect(sent).toEqual([]);

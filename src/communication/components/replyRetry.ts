@@ -1,6 +1,7 @@
 import { SCREENS } from '@/core/constants/screens';
 import { openModal } from '@/core/navigation';
 import type { ErrorRetry } from '@/kit/components/errorRetry';
+import type { ServerId } from '@/core/wire/lenient';
 import { sendReply } from '@/communication/actions/messenger';
 
 /** How long a reply sent again from the banner waits for its undo. */
@@ -25,13 +26,17 @@ function resend({ from, threadId, text }: ResentReply) {
   return sendReply({ from, threadId, text });
 }
 
+/** The thread a refused reply names, as the thread view takes it; anything else names none. */
+const threadOf = ({ threadId }: ResentReply): ServerId | undefined =>
+  typeof threadId === 'string' || typeof threadId === 'number' ? threadId : undefined;
+
 /** The banner's "Try again" on a refused reply: the thread again, its reply held for undo by the banner. */
 export const replyRetry: ErrorRetry = {
   takes: isRefusedReply,
   retry(refused, { componentId, held, dispatch }) {
     if (!isRefusedReply(refused)) return;
     void openModal(componentId, SCREENS.SINGLE_THREAD, {
-      threadId: refused.threadId,
+      threadId: threadOf(refused),
       replyText: refused.text,
       openedFromError: true,
       sendReply: (reply: ResentReply) =>

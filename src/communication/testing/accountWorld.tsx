@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { ScreenId } from '@/core/constants/screens';
 import { STORAGE } from '@/core/constants/storage';
+import type { Permissions } from '@/core/wire/user';
 import { installDialogs } from '@/platform/dialog';
 import { createMemoryDialogs } from '@/platform/dialog/memory';
 import {
@@ -16,7 +16,9 @@ import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
-import { createAppStore, setUserData, type AppStore, type Permissions } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { withStore } from '@/app/screens/wrappers';
+import { setUserData } from '@/store/slices/user';
 
 /** How the fake server answers one request: its answer, or (rejected) a failure on the way. */
 export type Answer = (path: string, body?: unknown) => unknown;
@@ -81,11 +83,7 @@ export async function openAccountWorld(setup: AccountWorldSetup): Promise<Accoun
     }),
   );
   for (const [id, Screen] of setup.screens) {
-    const Wrapped = (props: object) => (
-      <Provider store={store}>
-        <Screen {...props} />
-      </Provider>
-    );
+    const Wrapped = withStore(Screen, store);
     navigator.registerComponent(id, () => Wrapped);
   }
 

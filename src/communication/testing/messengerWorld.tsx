@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { SCREENS, type ScreenId } from '@/core/constants/screens';
 import type { MessageThread, Recipient } from '@/core/wire/communication';
@@ -18,11 +17,13 @@ import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installPageLeave } from '@/platform/pageLeave';
 import { createMemoryPageLeave, type MemoryPageLeave } from '@/platform/pageLeave/memory';
 import { NavigationHost } from '@/platform/navigation/NavigationHost';
-import { createAppStore, setUserData, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { withStore } from '@/app/screens/wrappers';
 import { ChooseRecipientModal } from '@/communication/screens/ChooseRecipientModal';
 import { MessagesScreen } from '@/communication/screens/MessagesScreen';
 import { SingleThreadModal } from '@/communication/screens/SingleThreadModal';
 import { WriteMessageModal } from '@/communication/screens/WriteMessageModal';
+import { setUserData } from '@/store/slices/user';
 
 export const ME = 'me-1';
 export const ORGANISATION = 'North Ward';
@@ -91,11 +92,7 @@ export async function openMessenger(
     }),
   );
   for (const [id, Screen] of SCREEN_COMPONENTS) {
-    const Wrapped = (props: object) => (
-      <Provider store={store}>
-        <Screen {...props} />
-      </Provider>
-    );
+    const Wrapped = withStore(Screen, store);
     navigator.registerComponent(id, () => Wrapped);
   }
 

@@ -1,7 +1,7 @@
-// The navigation as the application uses it: the platform's commands, events and hooks, and the opener
-// of a screen by its screen id. Only start-up and tests reach the facility's installation.
+// The navigation as the application uses it: the platform's commands, events and hooks, the opener of a
+// screen by its screen id, and the map of what each screen is opened with. Only start-up and tests reach
+// the facility's installation.
 export {
-  navigation,
   overlayStackId,
   useBackHandler,
   useBottomTabSelected,
@@ -22,4 +22,6 @@ export {
   type ScreenComponent,
   type StackLayout,
 } from '@/platform/navigation';
+export { navigation, type ScreenLayout, type ScreenNavigation } from './screenNavigation';
 export { openModal } from './openModal';
+export type { InputsOf, OpeningArguments, ScreenInputs, ScreenProps } from './screenInputs';

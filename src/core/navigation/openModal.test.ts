@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { SCREENS } from '@/core/constants/screens';
@@ -39,5 +39,25 @@ describe('openModal', () => {
       bottomTabs: { visible: true, drawBehind: true },
       topBar: { visible: false },
     });
+  });
+});
+
+describe('the inputs of an opened screen', () => {
+  it('are held by the type checker to what that screen takes', () => {
+    // Never run: each call below that the type checker accepted would open a screen with wrong inputs.
+    const wrongOpenings = () => {
+      // @ts-expect-error the shift-list document needs its days, title and state
+      void openModal('home', SCREENS.PDF);
+      // @ts-expect-error the hours screen takes no inputs
+      void openModal('home', SCREENS.HOURS, { selected: 1 });
+      // @ts-expect-error the wish form's first day is a date, not a text
+      void openModal('home', SCREENS.NEW_WISH, { initialDay: '2027-01-01' });
+      // @ts-expect-error in work-item mode the scanner hands over the text it read, not a sign-in
+      void openModal('home', SCREENS.SCAN, {
+        allocation: true,
+        action: (guid: string, company: string) => company,
+      });
+    };
+    expectTypeOf(wrongOpenings).toBeFunction();
   });
 });

@@ -20,7 +20,7 @@ export interface TextInputDisclaimerProps {
 export function TextInputDisclaimer({ componentId, style, beforeOnPress }: TextInputDisclaimerProps) {
   const openNotice = () => {
     beforeOnPress?.();
-    void openModal(componentId, SCREENS.DISCLAIMER, { componentId });
+    void openModal(componentId, SCREENS.DISCLAIMER);
   };
   return (
     <DefaultButton onPress={openNotice} testID="text-input-disclaimer">

@@ -89,7 +89,9 @@ describe('TextInputDisclaimer', () => {
     render(<TextInputDisclaimer componentId="comment" beforeOnPress={before} />);
     await act(async () => fireEvent.click(screen.getByTestId('text-input-disclaimer')));
     expect(order).toEqual(['before:Comment']);
-    expect(pushed()).toMatchObject({ name: SCREENS.DISCLAIMER, passProps: { componentId: 'comment' } });
+    const root = activeNavigator().getState().root;
+    const stack = root?.kind === 'stack' ? root.stack.children.map((child) => child.id) : [];
+    expect(stack).toEqual(['comment', SCREENS.DISCLAIMER]);
   });
 
   it('opens the notice directly without beforeOnPress', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { clock } from '@/platform/clock';
 import { FocusTrap, useScreenFocus } from '@/platform/focusTrap';
@@ -11,7 +11,7 @@ import {
   type StackNode,
   type TabsNode,
 } from './state';
-import type { TranslationAnimation } from './types';
+import type { NavigationProps, TranslationAnimation } from './types';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 interface HostProps {
@@ -65,7 +65,8 @@ function MountReporter({
 }
 
 function ScreenContent({ navigator, node }: HostProps & { node: ComponentNode }) {
-  const Screen = navigator.getRegisteredComponent(node.name);
+  // Drawn with the inputs it was opened with under its name, which the opening calls typed by that name.
+  const Screen = navigator.getRegisteredComponent(node.name) as ComponentType<NavigationProps> | undefined;
   return (
     <MountReporter navigator={navigator} componentId={node.id}>
       {Screen ? <Screen {...node.passProps} componentId={node.id} /> : <View style={styles.fill} />}

@@ -131,8 +131,11 @@ export interface NavigationEvents {
   registerBackPressedListener(listener: () => boolean): EventSubscription;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+/**
+ * A registered screen, whatever inputs it takes: the registry holds screens of every kind by name, and
+ * the opening calls above it give each name its screen's inputs.
+ */
+export type ScreenComponent = ComponentType<never>;
 
 /** The screen navigation as the application uses it. Commands take effect at once and resolve when done. */
 export interface Navigation {
