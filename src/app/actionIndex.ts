@@ -4,11 +4,12 @@
  */
 
 // Store and tag mode
-export { active, saveCurrentTabOrder, setTagMode, uiStartLoading, uiStopLoading } from '@/store';
+export { active, saveCurrentTabOrder, setTagMode, uiStartLoading, uiStopLoading } from '@/store/slices/ui';
 export { inactive } from '@/signin/actions';
 
 // Errors
-export { handleError, hideError, showError } from '@/store';
+export { handleError } from '@/store';
+export { hideError, showError } from '@/store/slices/errors';
 
 // Sign-in, token keeping and stamps
 export { autoLogin, onLogin, onLogout, qrLogin, retryAutoLogin, tagLogin } from '@/signin/actions';
@@ -17,12 +18,12 @@ export { getToken, storeToken } from '@/signin/token';
 
 // Time and attendance
 export { fetchReasonCodes, fetchWorkingHours } from '@/session';
-export { setCurrentReasonCode, setReasonCodeDescription } from '@/store';
+export { setCurrentReasonCode, setReasonCodeDescription } from '@/store/slices/reasonCodes';
 export { fetchUnresolvedAbsences, sendResolvedAbsences, lockStamps, unlockStamps } from '@/timekeeping';
 export { setReminderTimeStamp, setStillWorking } from '@/store/slices/reminder';
 
 // Allocations and transactions
-export { changeValue, endEditing, resetNumberPickerValues, startEditing } from '@/store';
+export { changeValue, endEditing, resetNumberPickerValues, startEditing } from '@/store/slices/numberPicker';
 export {
   addAllocation,
   addTransaction,

@@ -10,16 +10,7 @@ import { activeNavigator, installNavigation } from '@/platform/navigation';
 import { createMemoryNavigation } from '@/platform/navigation/memory';
 import { installStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
-import {
-  addBulletins,
-  createAppStore,
-  setCurrentReasonCode,
-  setUserData,
-  setUserState,
-  uiStartLoading,
-  uiStopLoading,
-  type AppStore,
-} from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import { AllocationDayView } from '@/allocations/components/AllocationDayView';
 import { AllocationListScreen } from '@/allocations/screens/AllocationListScreen';
 import { TransactionListScreen } from '@/allocations/screens/TransactionListScreen';
@@ -29,6 +20,10 @@ import { WFMCalendarScreen } from '@/scheduling/screens/WFMCalendarScreen';
 import { WorkOffersModal } from '@/scheduling/screens/WorkOffersModal';
 import { AuthScreen } from '@/signin/screens/AuthScreen';
 import { TagModeAuthScreen } from '@/signin/screens/TagModeAuthScreen';
+import { addBulletins } from '@/store/slices/bulletins';
+import { setCurrentReasonCode } from '@/store/slices/reasonCodes';
+import { uiStartLoading, uiStopLoading } from '@/store/slices/ui';
+import { setUserData, setUserState } from '@/store/slices/user';
 import { StampingCard } from '@/timekeeping/components/StampingCard';
 import { AbsenceListModal } from '@/timekeeping/screens/AbsenceListModal';
 import { HistoryScreen } from '@/timekeeping/screens/HistoryScreen';

@@ -1,8 +1,8 @@
 import { navigation } from '@/core/navigation';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
 import { installTokenKeeping } from '@/signin/token';
-import { setTagMode } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
+import { setTagMode } from '@/store/slices/ui';
 import { installAppStore } from '@/store/storeHolder';
 import type { AppStore } from '@/store/storeTypes';
 import {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
 import { activeNavigator } from '@/platform/navigation';
 import { setUpSignin, type SigninWorld } from '@/signin/testing/signinHarness';
-import { saveCurrentTabOrder, setTagMode } from '@/store';
+import { saveCurrentTabOrder, setTagMode } from '@/store/slices/ui';
 import {
   createBottomTabSelectedHandler,
   selectFirstTabAtTagSignIn,

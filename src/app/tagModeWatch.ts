@@ -2,7 +2,7 @@ import { AUTOMATIC_LOGOUT_TIMEOUT } from '@/core/constants';
 import { clock, type TimerHandle } from '@/platform/clock';
 import type { BottomTabSelectedEvent } from '@/core/navigation';
 import { inactive } from '@/signin/actions';
-import { active } from '@/store';
+import { active } from '@/store/slices/ui';
 import type { AppDispatch, AppStore } from '@/store/storeTypes';
 
 /** The tag-mode inactivity timers: one slot per bottom-tab index, empty or holding one running timer. */

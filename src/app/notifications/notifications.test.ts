@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
+import type { Permissions } from '@/core/wire/user';
 import {
   createMemoryLocalNotifications,
   type MemoryLocalNotifications,
@@ -11,7 +12,6 @@ import { installPush } from '@/platform/push';
 import { createMemoryPush, type MemoryPush } from '@/platform/push/memory';
 import { setUpSignin, settle, type SigninWorld } from '@/signin/testing/signinHarness';
 import { ACTION_TYPES } from '@/store';
-import type { Permissions } from '@/store/sliceRecords';
 import { CurrentScreenHolder, type CurrentScreen } from '@/shell/currentScreen';
 import { startTabs } from '@/shell/startTabs';
 import {
