@@ -1,6 +1,5 @@
 // Allocations' face to the other subsystems.
 export * from './actions';
-export type { ClockingStartRequest } from '@/core/wire/allocations';
 export { AllocationDayView, type AllocationDayViewProps } from './components/AllocationDayView';
 export { AllocationList, type AllocationListProps } from './components/AllocationList';
 export { AllocateButton, type AllocateButtonProps } from './components/clocking/AllocateButton';
