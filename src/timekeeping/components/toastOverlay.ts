@@ -1,4 +1,4 @@
-import { navigation, overlayStackId, type PassProps } from '@/core/navigation';
+import { navigation, overlayStackId, type ScreenInputs } from '@/core/navigation';
 import type { ScreenId } from '@/core/constants';
 import { colors } from '@/kit/theme';
 
@@ -7,9 +7,9 @@ import { colors } from '@/kit/theme';
  * touches beside the sheet, on a transparent background. The screen dismisses that stack once its sheet
  * has closed.
  */
-export function showToastOverlay(
-  screen: ScreenId,
-  passProps: PassProps,
+export function showToastOverlay<Id extends ScreenId>(
+  screen: Id,
+  passProps: ScreenInputs[Id],
   { handleKeyboardEvents = false }: { handleKeyboardEvents?: boolean } = {},
 ): void {
   void navigation.showOverlay({
