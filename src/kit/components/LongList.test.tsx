@@ -90,6 +90,16 @@ describe('a long list', () => {
     expect(onEndNear).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the end of new items of the same height as the ones before, which nothing measures again', async () => {
+    // Shorter than its frame, measured while a reload was loading; the reload's rows keep the height.
+    const { list, onEndNear, show } = renderList(items(3), { endPaused: true });
+    scrollList(list(), { contentHeight: 3 * ROW });
+    await pause();
+    show(items(3, 10), { endPaused: false });
+    await pause();
+    expect(onEndNear).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { case: 'a list shorter than its frame', data: items(3), sizes: { contentHeight: 3 * ROW }, told: true },
     {

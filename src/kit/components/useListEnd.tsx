@@ -55,12 +55,29 @@ export function useListEnd<T>(data: readonly T[], { onEndNear, endPaused = false
     tell();
   }, []);
 
+  /** The content's height measured before new items, held until the content is measured again. */
+  const heldHeight = useRef<number | null>(null);
+  const measured = (next: ListMetrics) => {
+    heldHeight.current = null;
+    metrics.current = next;
+  };
+
   const last = data[data.length - 1];
   // New items: the content's height is known again only once the list has measured it. Forgotten before
-  // the browser lays the new rows out, so that their measure is not forgotten instead.
+  // the browser lays the new rows out, so that their measure is not forgotten instead. A content that
+  // keeps its height is measured by nothing, so once the new rows are laid out without a new measure,
+  // the height before stands.
   useLayoutEffect(() => {
     armed.current = true;
+    heldHeight.current = heldHeight.current ?? metrics.current.contentHeight;
     metrics.current = { ...metrics.current, contentHeight: 0 };
+    return afterLayoutReported(() => {
+      if (heldHeight.current === null) return;
+      measured({ ...metrics.current, contentHeight: heldHeight.current });
+      tellIfNear();
+    });
+    // Only a new last item makes the measure uncertain; `measured` and `tellIfNear` read refs alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [last]);
   useEffect(() => {
     if (!endPaused) tellIfNear();
@@ -79,11 +96,11 @@ export function useListEnd<T>(data: readonly T[], { onEndNear, endPaused = false
   );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = {
+      measured({
         visibleHeight: nativeEvent.layoutMeasurement.height,
         contentHeight: nativeEvent.contentSize.height,
         offset: nativeEvent.contentOffset.y,
-      };
+      });
       // Only a view that leaves the end arrives there again: the events of a scroll coming to rest, or
       // of the content moving under a view held at its end (a spinner coming and going), are no arrival.
       if (!viewReachesEnd(metrics.current)) armed.current = true;
@@ -100,12 +117,30 @@ export function useListEnd<T>(data: readonly T[], { onEndNear, endPaused = false
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      metrics.current = { ...metrics.current, contentHeight: height };
+      measured({ ...metrics.current, contentHeight: height });
       tellIfNear();
     },
     [tellIfNear],
   );
   return { rowDrawn, onScroll, onLayout, onContentSizeChange };
+}
+
+/**
+ * Runs `then` once what was committed now has been laid out and its sizes told: the browser lays it out in
+ * the next frame and tells the sizes from timers queued there, so a timer queued a frame later comes after.
+ * Returns the cancel.
+ */
+function afterLayoutReported(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(then, 0);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 interface DrawnRowProps<T> {
