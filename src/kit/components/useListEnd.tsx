@@ -55,8 +55,13 @@ export function useListEnd<T>(data: readonly T[], { onEndNear, endPaused = false
     tell();
   }, []);
 
-  /** The content's height measured before new items, held until the content is measured again. */
+  /**
+   * The content's height measured before new items as many as the ones before, held until the content is
+   * measured again: such items may keep the height, and a content that keeps its height is measured by
+   * nothing. A different number of items changes the height, and the list measures it.
+   */
   const heldHeight = useRef<number | null>(null);
+  const itemCount = useRef(data.length);
   const measured = (next: ListMetrics) => {
     heldHeight.current = null;
     metrics.current = next;
@@ -64,13 +69,16 @@ export function useListEnd<T>(data: readonly T[], { onEndNear, endPaused = false
 
   const last = data[data.length - 1];
   // New items: the content's height is known again only once the list has measured it. Forgotten before
-  // the browser lays the new rows out, so that their measure is not forgotten instead. A content that
-  // keeps its height is measured by nothing, so once the new rows are laid out without a new measure,
-  // the height before stands.
+  // the browser lays the new rows out, so that their measure is not forgotten instead; a held height
+  // stands once the new rows are laid out without a new measure.
   useLayoutEffect(() => {
     armed.current = true;
-    heldHeight.current = heldHeight.current ?? metrics.current.contentHeight;
+    const count = latest.current.data.length;
+    const sameCount = count === itemCount.current;
+    itemCount.current = count;
+    heldHeight.current = sameCount ? (heldHeight.current ?? metrics.current.contentHeight) : null;
     metrics.current = { ...metrics.current, contentHeight: 0 };
+    if (!sameCount) return undefined;
     return afterLayoutReported(() => {
       if (heldHeight.current === null) return;
       measured({ ...metrics.current, contentHeight: heldHeight.current });
