@@ -22,6 +22,6 @@ export {
   type ScreenComponent,
   type StackLayout,
 } from '@/platform/navigation';
-export { navigation, type ScreenLayout, type ScreenNavigation } from './screenNavigation';
+export { navigation } from './screenNavigation';
 export { openModal } from './openModal';
-export type { InputsOf, OpeningArguments, ScreenInputs, ScreenProps } from './screenInputs';
+export type { InputsOf, ScreenInputs } from './screenInputs';

@@ -10,7 +10,7 @@ import type { NavigationProps, Options } from '@/platform/navigation';
 export interface ScreenInputs {}
 
 /** The inputs of a screen that takes none: an opener can give it nothing. */
-export type NoInputs = Record<string, never>;
+type NoInputs = Record<string, never>;
 
 type Inputs<Props> = Omit<Props, keyof NavigationProps>;
 
@@ -20,9 +20,6 @@ export type InputsOf<Props> = Props extends unknown
     ? NoInputs
     : Inputs<Props>
   : never;
-
-/** What the screen `Id` receives: its inputs and its component id. */
-export type ScreenProps<Id extends ScreenId> = ScreenInputs[Id] & NavigationProps;
 
 /**
  * The arguments of an opening call after the screen id: its inputs, which a screen that needs none may
