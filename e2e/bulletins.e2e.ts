@@ -50,19 +50,33 @@ test('the mandatory bulletins come one press each after sign-in, and once read n
 test('the bulletin list pages to its end, one page at a time', async ({ page }) => {
   await openBulletins(page);
   await expectAccessible(page, 'bulletins');
+  // The list draws only the rows near view: the rows are counted as a scroll down meets them.
   const rows = page.getByTestId('bulletin-row');
-  for (let shown = 10; shown <= 30; shown += 10) {
-    await expect(rows).toHaveCount(shown);
-    await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
+  const seen = new Set<string>();
+  const asked = async () => (await control.requests('/bulletins')).map((request) => request.query);
+  await page.getByTestId('bulletins-screen').getByTestId('scrollable-list').hover();
+  for (const next of [1, 2, 3]) {
+    await expect
+      .poll(
+        async () => {
+          for (const text of await rows.allInnerTexts()) seen.add(text);
+          if ((await asked()).includes(`page=${next}`)) return true;
+          await page.mouse.wheel(0, 500);
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    // Asked for once the rows of the pages before had all been met, and the page after not yet.
+    expect(seen.size).toBeGreaterThanOrEqual(10 * next);
+    expect(await asked()).not.toContain(`page=${next + 1}`);
   }
-  await expect(rows).toHaveCount(30);
-  // Past the end the next pages come back empty and append nothing.
+  // Past the end the next page comes back empty and appends nothing.
   await page.mouse.wheel(0, 4000);
-  await expect.poll(async () => (await control.requests('/bulletins')).length).toBeGreaterThan(3);
-  await expect(rows).toHaveCount(30);
-  const pages = (await control.requests('/bulletins')).map((request) => request.query);
-  expect(pages.slice(0, 4)).toEqual(['page=0', 'page=0', 'page=1', 'page=2']);
+  for (const text of await rows.allInnerTexts()) seen.add(text);
+  expect(seen.size).toBe(30);
+  await expect(rows.last()).toContainText('Quarterly results (reminder)');
+  expect((await asked()).slice(0, 5)).toEqual(['page=0', 'page=0', 'page=1', 'page=2', 'page=3']);
 });
 
 test('a first page too short to scroll on a tall screen asks for the next by itself', async ({ page }) => {
