@@ -256,19 +256,38 @@ test('all wishes page on past 100 after a wish was opened between, each page ask
   await page.getByTestId('wishes-see-all').click();
   const list = page.getByTestId('all-wishes-list');
   const rows = list.getByTestId(/^wish-row-/);
-  await expect(rows).toHaveCount(100);
+  await expect(rows.first()).toBeVisible();
   const pagesAsked = async () =>
     (await control.requests(PATHS.WISHES))
       .map((request) => new URLSearchParams(request.query))
       .filter((query) => query.get('limit') === '100' && query.has('index') && !query.has('onlyUnhandled'))
       .map((query) => Number(query.get('index')));
+  await expect.poll(pagesAsked).toEqual([0]);
   const toEnd = async () => {
     await rows.first().hover();
     await page.mouse.wheel(0, 100_000);
   };
+  /** The wishes of the whole list, met by a scroll from its top to its end, as it draws only the rows near view. */
+  const wishesListed = async () => {
+    await rows.first().hover();
+    await page.mouse.wheel(0, -100_000);
+    const seen = new Set<string>();
+    for (let step = 0; step < 40; step += 1) {
+      const shown = await rows.evaluateAll((drawn) =>
+        drawn.map((row) => row.getAttribute('data-testid') ?? ''),
+      );
+      const before = seen.size;
+      for (const id of shown) seen.add(id);
+      if (step > 0 && seen.size === before) break;
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    return seen.size;
+  };
   await toEnd();
-  await expect.poll(async () => (await rows.count()) > 100).toBe(true);
-  const total = await rows.count();
+  await expect.poll(pagesAsked).toEqual([0, 100]);
+  await expect.poll(wishesListed).toBeGreaterThan(100);
+  const total = await wishesListed();
 
   await rows.nth(3).click();
   await expect(page.getByTestId('wish-details')).toBeVisible();
@@ -278,5 +297,5 @@ test('all wishes page on past 100 after a wish was opened between, each page ask
   await expect.poll(pagesAsked).toEqual(expect.arrayContaining([0, 100, 200]));
   const asked = await pagesAsked();
   expect(asked.filter((index) => index === 100)).toHaveLength(1);
-  await expect(rows).toHaveCount(total);
+  expect(await wishesListed()).toBe(total);
 });
