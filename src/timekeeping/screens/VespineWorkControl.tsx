@@ -5,6 +5,7 @@ import { lockAllocations, startAllocationClocking, unlockAllocations } from '@/a
 import { SCREENS, VERSIONS } from '@/core/constants';
 import { navigation, openModal, overlayStackId, type NavigationProps } from '@/core/navigation';
 import { checkLoginCompany } from '@/core/serverList';
+import { capitalize } from '@/core/utils';
 import type { ClockingStartRequest } from '@/core/wire/allocations';
 import type { PermissionFlag } from '@/core/wire/user';
 import { DayChooser, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
@@ -48,12 +49,6 @@ const REFRESH_OPERATIONS: readonly LoadingId[] = [
   'lockAllocations',
 ];
 const ABSENCE_OPERATIONS: readonly LoadingId[] = ['fetchOrganizationalParameters', 'fetchWishes'];
-
-/** "Mon 4.1.2027" in the user's language, its first letter a capital. */
-function dayTitle(day: DateTime): string {
-  const text = day.toFormat('ccc d.M.yyyy');
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 /** The balance sheet, once its screen is built. */
 function openBalanceSheet(balance: string, currentBalance: unknown): void {
@@ -200,7 +195,7 @@ export function VespineWorkControl({ componentId }: NavigationProps) {
       <DayChooser
         currentDay={selectedDay}
         dayHandler={dayHandler}
-        centerText={dayTitle(selectedDay)}
+        centerText={capitalize(selectedDay.toFormat('ccc d.M.yyyy'))}
         disableFuture={isToday}
         onCalendarPressed={() =>
           void openModal(componentId, SCREENS.CALENDAR, {
