@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ScreenId } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
@@ -8,29 +8,18 @@ import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/co
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { useNamedTimers } from '@/platform/clock';
 import { SaveButton } from './SaveButton';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId, type RootState } from '@/store';
 import type { WorkItemRead } from '../actions';
 import { selectionValid, type Level } from '../logic/formRules';
-import {
-  chooseOnLevel,
-  combinationsMatching,
-  initialSearchLevel,
-  levelRows,
-  nextSearchLevel,
-  openingSelection,
-  savedSelection,
-  type SearchLevel,
-  type Selection,
-  type WorkItem,
-} from '../logic/itemChoice';
+import { combinationsMatching, levelRows, savedSelection, type WorkItem } from '../logic/itemChoice';
+import { searchActive, whereToSearch } from '../logic/itemChooserScreen';
 import { itemsAnswering } from '../logic/workItemQuery';
 import { AllocationList } from './AllocationList';
 import { ItemSearchResults, type Combination, type InPlaceOfResults } from './ItemSearchResults';
-import { askNextPage, firstPageOnly, type ResultPaging } from './resultPaging';
+import { useItemChooserState, SEARCH_FROM } from './useItemChooserState';
 import { useScannedCodeLookUp, type CodeLookUp } from './useScannedCodeLookUp';
 
 /** Where a chooser reads: the allocations' side or the transactions'. */
@@ -59,12 +48,7 @@ export interface ItemChooserProps extends NavigationProps {
   selectDimensions?: (choice: { dimensions?: readonly WorkItem[] }) => void;
 }
 
-type Tab = 'recents' | 'favorites' | 'list';
-
 const NO_LEVELS: Level[] = [];
-const SEARCH_FROM = 3;
-const SEARCH_DELAY_MS = 250;
-const asId = (value: unknown) => value as ServerId | undefined;
 const NO_RESULTS: readonly WorkItem[] = [];
 const NO_COMBINATIONS: readonly Combination[] = [];
 const combinationsOf = (value: unknown): readonly Combination[] =>
@@ -86,7 +70,6 @@ export function ItemChooser({
 }: ItemChooserProps) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const timers = useNamedTimers();
   const { dayInfo, searchedDimensions } = useAppSelector(side.held);
   const dayInfoLoading = useLoading(side.dayInfoLoadingId);
   const levels = useMemo(
@@ -94,36 +77,18 @@ export function ItemChooser({
     [dayInfo.dimensions],
   );
 
-  const [tab, setTab] = useState<Tab>(dimensions.length > 0 ? 'list' : 'recents');
-  const [selection, setSelection] = useState<Selection>(() => openingSelection(dimensions));
-  const [searchText, setSearchText] = useState('');
-  const [searchLevel, setSearchLevel] = useState<SearchLevel | undefined>(undefined);
-  // The paging of the latest search text, a record of its own per text.
-  const searchPaging = useRef<ResultPaging>(firstPageOnly());
-  // The latest text whose first search has had its answer or failed: until then it is on its way.
-  const [settledText, setSettledText] = useState<string | undefined>(undefined);
-  const opened = useRef(true);
-  const shownSelection = useRef(selection);
-  // The search timer reads where to search when it fires.
-  const latestLevel = useRef<SearchLevel | undefined>(undefined);
-
-  useEffect(() => {
-    if (opened.current) {
-      opened.current = false;
-      return;
-    }
-    const selectionChanged = selection !== shownSelection.current;
-    shownSelection.current = selection;
-    if (!searchLevel) setSearchLevel(initialSearchLevel(levels));
-    else if (selectionChanged) setSearchLevel(nextSearchLevel(levels, selection));
-    // The search level is set at the first change after opening, and follows each change of the selection.
-  }, [selection, searchLevel, levels, searchText, tab]);
-
-  const whereToSearch = () => {
-    const level = latestLevel.current ?? (levels[0] ? { level: levels[0] } : undefined);
-    return { dimensionId: asId(level?.level.id), parentId: asId(level?.parent?.id) };
-  };
-  latestLevel.current = searchLevel;
+  const {
+    state,
+    dispatch: send,
+    searchData,
+    endReachedSearchHandler,
+  } = useItemChooserState({
+    dimensions,
+    levels,
+    day,
+    search: side.search,
+  });
+  const { selected: tab, selectedDimensions: selection, searchText, searchLevel, settledText } = state;
 
   const close = () => void navigation.pop(componentId);
   const hand = (choice: { dimensions?: readonly WorkItem[] }) => {
@@ -140,49 +105,15 @@ export function ItemChooser({
     returnTo: addModalId ?? componentId,
   });
 
-  const search = (text: string) => {
-    timers.clear('search');
-    setSearchText(text);
-    searchPaging.current = firstPageOnly();
-    if (text.length < SEARCH_FROM) return;
-    timers.setTimeout(
-      'search',
-      () => {
-        const { dimensionId, parentId } = whereToSearch();
-        // A day without levels has nowhere to search: nothing is on its way.
-        if (dimensionId === undefined) return setSettledText(text);
-        const paging = searchPaging.current;
-        const settled = () => {
-          if (searchPaging.current === paging) setSettledText(text);
-        };
-        // A failed search has been reported; the stored answer keeps what it held.
-        dispatch(side.search(dimensionId, day, parentId, text)).then(settled, settled);
-      },
-      SEARCH_DELAY_MS,
-    );
-  };
-  const nextSearchPage = () => {
-    const { dimensionId, parentId } = whereToSearch();
-    if (dimensionId === undefined) return;
-    // A text long enough to search for pages on only from its shown results; a shorter one, which no
-    // search answers, asks for its next page straight away.
-    if (results.length === 0 && searchText.length >= SEARCH_FROM) return;
-    askNextPage(searchPaging, results.length, (page) =>
-      dispatch(side.search(dimensionId, day, parentId, searchText, page)),
-    );
-  };
-
+  const nextSearchPage = () => endReachedSearchHandler(results.length);
   const choose = (levelId: unknown, item?: WorkItem) =>
-    setSelection((held) => chooseOnLevel(held, levels, levelId, item));
+    send({ type: 'updateSelectedDimension', levelId, item });
   const chooseResult = (item: WorkItem) => {
     if (side.dismissKeyboardOnResult) Keyboard.dismiss();
-    setTab('list');
-    setSearchText('');
-    choose(item.dimensionId, item);
+    send({ type: 'selectDimensionsFromSearch', item });
   };
 
-  const searchActive = searchText !== '';
-  const where = whereToSearch();
+  const where = whereToSearch(state);
   const results = useMemo(
     () =>
       where.dimensionId === undefined
@@ -220,7 +151,7 @@ export function ItemChooser({
       {(['recents', 'favorites', 'list'] as const).map((name) => (
         <DefaultButton
           key={name}
-          onPress={() => setTab(name)}
+          onPress={() => send({ type: 'showTab', tab: name })}
           role="tab"
           aria-selected={name === tab}
           testID="item-tab"
@@ -243,7 +174,7 @@ export function ItemChooser({
           ? 'noResults'
           : 'nothing';
   let body;
-  if (searchActive) {
+  if (searchActive(state)) {
     body = (
       <ItemSearchResults
         results={results}
@@ -328,11 +259,11 @@ export function ItemChooser({
         noShadow
         backAction={close}
         searchText={searchText}
-        searchOnChangeText={search}
-        searchOnSubmit={search}
+        searchOnChangeText={searchData}
+        searchOnSubmit={searchData}
         searchPlaceholder={t('searchOrChoose')}
       />
-      {searchActive ? null : tabRow}
+      {searchActive(state) ? null : tabRow}
       <View style={styles.body}>{body}</View>
     </SafeAreaScreenView>
   );
