@@ -27,9 +27,13 @@ describe('the axe rows of the roads', () => {
     const file = screens.map((screen) => `${JSON.stringify(screen)}\n`).join('');
 
     expect(axeRows(readAxeRecords(file))).toEqual([
-      { name: "axe over the roads' 4 screens: color-contrast (serious) on 2", value: 5, unit: 'nodes' },
-      { name: "axe over the roads' 4 screens: label (critical) on 1", value: 4, unit: 'nodes' },
-      { name: "axe over the roads' 4 screens: region (moderate) on 2", value: 2, unit: 'nodes' },
+      {
+        name: "axe over the roads' 4 screens: color-contrast (serious) on 2 of them",
+        value: 5,
+        unit: 'nodes',
+      },
+      { name: "axe over the roads' 4 screens: label (critical) on 1 of them", value: 4, unit: 'nodes' },
+      { name: "axe over the roads' 4 screens: region (moderate) on 2 of them", value: 2, unit: 'nodes' },
       { name: "axe over the roads' 4 screens: all rules", value: 11, unit: 'nodes' },
       {
         name: "axe over the roads' 4 screens: nodes the roads' check fails on",

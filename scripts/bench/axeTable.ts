@@ -44,7 +44,7 @@ export function axeRows(records: readonly ScreenAxeRecord[]): BenchRow[] {
   const over = `axe over the roads' ${records.length} screens`;
   return [
     ...rules.map(({ rule, impact, screens, nodes }) => ({
-      name: `${over}: ${rule} (${impact ?? 'no impact'}) on ${screens}`,
+      name: `${over}: ${rule} (${impact ?? 'no impact'}) on ${screens} of them`,
       value: nodes,
       unit: 'nodes',
     })),
