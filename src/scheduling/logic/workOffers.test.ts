@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { WorkOffer } from '@/core/wire/scheduling';
 import { t } from '@/kit/i18n';
+import { workOffer as offer } from '@/scheduling/testing/workOfferRecords';
 import {
   hasResponseRow,
   isAnswerable,
@@ -10,21 +10,6 @@ import {
   workOfferTimeText,
   type OfferAnswers,
 } from './workOffers';
-
-const offer = (fields: Partial<WorkOffer> = {}): WorkOffer => ({
-  id: 1,
-  status: 'Open',
-  response: null,
-  validToTime: '2027-05-02T16:00:00',
-  assignment: 'Cashier',
-  location: 'Main store',
-  description: '',
-  startDate: '2027-05-03',
-  endDate: '2027-05-03',
-  startTime: '08:00',
-  endTime: '16:00',
-  ...fields,
-});
 
 const none: OfferAnswers = {
   yes: new Set(),

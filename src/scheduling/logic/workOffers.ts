@@ -93,3 +93,31 @@ export function missingNotifiedOffers(
     .filter((id) => id !== '')
     .filter((id) => !openIds.has(id) || answered.has(id)).length;
 }
+
+/** Room kept under a raised card, and how far it stands above its place in the list. */
+const ROOM_BELOW_RAISED = 100;
+const SCROLL_PAST_OVERFLOW = 50;
+const RAISED_ABOVE = 6;
+
+/** Where an offer card sits in the list, as last drawn. */
+export interface CardPlace {
+  y: number;
+  height: number;
+}
+
+/**
+ * Where the raised copy of a card stands, and where the list scrolls first when the card sits too low to
+ * leave room for its confirmation below it. The list reaches the window's bottom, so its own height is
+ * the room below the list's top. A card not yet drawn is raised at the list's top.
+ */
+export function raisedCardPlace(
+  card: CardPlace | undefined,
+  listHeight: number,
+): { expandedCardTop: number; scrollTo: number | undefined } {
+  if (!card) return { expandedCardTop: 0, scrollTo: undefined };
+  const overflow = card.y + card.height + ROOM_BELOW_RAISED - listHeight;
+  return {
+    expandedCardTop: card.y - RAISED_ABOVE,
+    scrollTo: overflow > 0 ? overflow + SCROLL_PAST_OVERFLOW : undefined,
+  };
+}
