@@ -7,6 +7,7 @@ import {
   expectSnackBar,
   openWishList,
   pressCalendarDay,
+  scrollAllWishes,
   watchListedWishes,
 } from './support/wishes';
 
@@ -133,7 +134,10 @@ test('a weekly series for three months: pending without controls, approved, chan
   const [first, second] = listed
     .find(CHANGED)
     .sort((a, b) => String(a.startDate).localeCompare(String(b.startDate)));
-  await allWishes.getByTestId(`wish-row-${String(first.id)}`).click();
+  const firstRow = `wish-row-${String(first.id)}`;
+  const secondRow = `wish-row-${String(second.id)}`;
+  await scrollAllWishes(page, firstRow);
+  await allWishes.getByTestId(firstRow).click();
   await expect(page.getByTestId('wish-status')).toContainText('Approved');
   await page.getByTestId('wish-delete').click();
   await expect(page.getByTestId('wish-popup-delete')).toBeVisible();
@@ -142,16 +146,17 @@ test('a weekly series for three months: pending without controls, approved, chan
   await answerDialog(page, 'Yes');
   await expect(page.getByTestId('wish-details')).toHaveCount(0);
   await expectSnackBar(page, 'Wish deleted');
-  await expect(allWishes.getByTestId(`wish-row-${String(first.id)}`)).toHaveCount(0);
+  await expect.poll(() => scrollAllWishes(page)).not.toContain(firstRow);
 
   // Then the whole series.
-  await allWishes.getByTestId(`wish-row-${String(second.id)}`).click();
+  await scrollAllWishes(page, secondRow);
+  await allWishes.getByTestId(secondRow).click();
   await page.getByTestId('wish-delete').click();
   await page.getByText('Delete wish series', { exact: true }).click();
   await answerDialog(page, 'Yes');
   await expect(page.getByTestId('wish-details')).toHaveCount(0);
   await expectSnackBar(page, 'Wish series deleted');
-  await expect(allWishes.getByTestId(`wish-row-${String(second.id)}`)).toHaveCount(0);
+  await expect.poll(() => scrollAllWishes(page)).not.toContain(secondRow);
   await expect(allWishes.getByTestId(/^wish-row-/)).not.toHaveCount(0);
   expect(
     (await control.requests('/wishes/wishseries')).filter((request) => request.method === 'DELETE'),

@@ -3,7 +3,13 @@ import { DateTime } from 'luxon';
 import { expectAccessible } from './support/accessibility';
 import { PATHS, SERVER_PATH } from '@/core/constants/paths';
 import { calendarTab, control, ORIGIN, pullDown, sessionHeaders, signIn, VESPINE_USER } from './support/app';
-import { expectSnackBar, openWishList, pressCalendarDay, watchListedWishes } from './support/wishes';
+import {
+  expectSnackBar,
+  openWishList,
+  pressCalendarDay,
+  scrollAllWishes,
+  watchListedWishes,
+} from './support/wishes';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -267,23 +273,7 @@ test('all wishes page on past 100 after a wish was opened between, each page ask
     await rows.first().hover();
     await page.mouse.wheel(0, 100_000);
   };
-  /** The wishes of the whole list, met by a scroll from its top to its end, as it draws only the rows near view. */
-  const wishesListed = async () => {
-    await rows.first().hover();
-    await page.mouse.wheel(0, -100_000);
-    const seen = new Set<string>();
-    for (let step = 0; step < 40; step += 1) {
-      const shown = await rows.evaluateAll((drawn) =>
-        drawn.map((row) => row.getAttribute('data-testid') ?? ''),
-      );
-      const before = seen.size;
-      for (const id of shown) seen.add(id);
-      if (step > 0 && seen.size === before) break;
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
-    return seen.size;
-  };
+  const wishesListed = async () => (await scrollAllWishes(page)).length;
   await toEnd();
   await expect.poll(pagesAsked).toEqual([0, 100]);
   await expect.poll(wishesListed).toBeGreaterThan(100);

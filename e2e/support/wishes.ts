@@ -54,3 +54,28 @@ export async function answerDialog(page: Page, button: string): Promise<void> {
   await dialog.getByText(button, { exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+/**
+ * Scrolls all wishes from their top down, as a user looks through them, since the list draws only the
+ * rows near view; gives the rows met, in order, and stops once `wanted` is drawn or the end is reached.
+ */
+export async function scrollAllWishes(page: Page, wanted?: string): Promise<string[]> {
+  const list = page.getByTestId('all-wishes-list');
+  const rows = list.getByTestId(/^wish-row-/);
+  const atEnd = () => list.evaluate((view) => view.scrollTop + view.clientHeight >= view.scrollHeight - 1);
+  await list.hover();
+  await page.mouse.wheel(0, -100_000);
+  const met: string[] = [];
+  for (let step = 0; step < 80; step += 1) {
+    await page.waitForTimeout(150);
+    const end = await atEnd();
+    const drawn = await rows.evaluateAll((shown) =>
+      shown.map((row) => row.getAttribute('data-testid') ?? ''),
+    );
+    for (const id of drawn) if (!met.includes(id)) met.push(id);
+    // A row drawn is near view: a press on it scrolls it the rest of the way.
+    if ((wanted !== undefined && drawn.includes(wanted)) || end) break;
+    await page.mouse.wheel(0, 600);
+  }
+  return met;
+}
