@@ -82,13 +82,19 @@ function layerViolation(from, target, srcPath) {
   return undefined;
 }
 
+/** The path inside src/ of the file being linted, or undefined for test code and files outside src/. */
+function appPathOf(context) {
+  const srcPath = path.relative(SRC, context.filename).split(path.sep).join('/');
+  return srcPath.startsWith('..') || isTestCode(srcPath) ? undefined : srcPath;
+}
+
 const layersPlugin = {
   rules: {
     'layer-order': {
       meta: { type: 'problem', schema: [] },
       create(context) {
-        const srcPath = path.relative(SRC, context.filename).split(path.sep).join('/');
-        if (srcPath.startsWith('..') || isTestCode(srcPath)) return {};
+        const srcPath = appPathOf(context);
+        if (srcPath === undefined) return {};
         const from = folderOf(srcPath);
         const check = (node) => {
           if (!node.source || typeof node.source.value !== 'string') return;
@@ -105,6 +111,54 @@ const layersPlugin = {
           ExportNamedDeclaration: check,
           ExportAllDeclaration: check,
           ImportExpression: check,
+        };
+      },
+    },
+  },
+};
+
+// Slice creators, slice states and wire records are imported from the module that declares them; no
+// other module passes them on, so each has one name and one address. The action index gathers the
+// store's public creators by its design, and takes each from its slice.
+const isSliceModule = (srcPath) => /^store\/slices\/[^/]+$/.test(srcPath) && srcPath !== 'store/slices/index';
+const isWireModule = (srcPath) => /^core\/wire\/[^/]+$/.test(srcPath);
+const ACTION_INDEX = 'app/actionIndex.ts';
+
+const surfacePlugin = {
+  rules: {
+    'no-relisting': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const srcPath = appPathOf(context);
+        if (srcPath === undefined) return {};
+        const passedOn = (target) =>
+          (isSliceModule(target) && srcPath !== ACTION_INDEX) ||
+          (isWireModule(target) && !srcPath.startsWith('core/'));
+        const targetOf = (node) =>
+          node.source && typeof node.source.value === 'string'
+            ? importedPath(node.source.value, srcPath)
+            : undefined;
+        const message = (target) => `Import what '@/${target}' declares from it; do not pass it on.`;
+        const importedFrom = new Map();
+        return {
+          ImportDeclaration(node) {
+            const target = targetOf(node);
+            if (target && passedOn(target))
+              node.specifiers.forEach((spec) => importedFrom.set(spec.local.name, target));
+          },
+          ExportAllDeclaration(node) {
+            const target = targetOf(node);
+            if (target && passedOn(target)) context.report({ node, message: message(target) });
+          },
+          ExportNamedDeclaration(node) {
+            const target = targetOf(node);
+            if (target && passedOn(target)) return context.report({ node, message: message(target) });
+            if (node.source) return;
+            for (const spec of node.specifiers) {
+              const from = importedFrom.get(spec.local.name);
+              if (from) context.report({ node: spec, message: message(from) });
+            }
+          },
         };
       },
     },
@@ -218,6 +272,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: layersPlugin },
     rules: { 'layers/layer-order': 'error' },
+  },
+  {
+    // One export surface (see no-relisting above).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { surface: surfacePlugin },
+    rules: { 'surface/no-relisting': 'error' },
   },
   prettier,
 );

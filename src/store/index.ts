@@ -1,3 +1,5 @@
+// The store's own parts. A slice's creators and state come from its module in `slices/`, the records the
+// slices hold from the wire contract or `sliceRecords`, each under its own name.
 export {
   ACTION_TYPES,
   logout,
@@ -25,83 +27,3 @@ export {
 export { useAppDispatch, useAppSelector, useLoading } from './hooks';
 export { createHeldSends, flushHeldSends, hasHeldSends, type HeldOutcome, type HeldSends } from './heldSends';
 export { useHeldSends } from './useHeldSends';
-export * from './sliceRecords';
-
-// Each slice's plain creators and state.
-export { setUnresolvedAbsences, setUnresolvedBundledAbsences, type AbsencesState } from './slices/absences';
-export { setAccessibilityStatement, type AccessibilityStatementState } from './slices/accessibilityStatement';
-export {
-  setAllocationClockingReasonCodes,
-  setAllocationDayInfo,
-  setAllocationReasonCodes,
-  setAllocations,
-  setDimensions,
-  setSearchedDimensions,
-  type AllocationsState,
-} from './slices/allocations';
-export { addBulletins, type BulletinsState } from './slices/bulletins';
-export {
-  setCalendarMode,
-  setCurrentDay,
-  setOncalls,
-  setSpecialDates,
-  setWfmAbsences,
-  setWfmAbsenceTypes,
-  setWfmShifts,
-  type CalendarState,
-} from './slices/calendar';
-export { hideError, showError, withdrawError, type ErrorsState } from './slices/errors';
-export { setRecipients, setThreads, type MessengerState } from './slices/messenger';
-export { addNews, type NewsState } from './slices/news';
-export {
-  changeValue,
-  endEditing,
-  resetNumberPickerValues,
-  startEditing,
-  type NumberPickerState,
-} from './slices/numberPicker';
-export { addPlans, addWorkingShifts, type PlansState } from './slices/plans';
-export {
-  setCurrentReasonCode,
-  setReasonCodeDescription,
-  setReasonCodes,
-  type ReasonCodesState,
-} from './slices/reasonCodes';
-export { setReminderTimeStamp, setStillWorking, type ReminderState } from './slices/reminder';
-export { setListInfo, type ShiftListsState } from './slices/shiftLists';
-export {
-  setSearchedTransactionDimensions,
-  setTransactionDayInfo,
-  setTransactionDimensions,
-  setTransactionReasonCodes,
-  setTransactions,
-  type TransactionsState,
-} from './slices/transactions';
-export {
-  active,
-  markInactive,
-  saveCurrentTabOrder,
-  setTagMode,
-  uiStartLoading,
-  uiStopLoading,
-  type UiState,
-} from './slices/ui';
-export { login, setUserData, setUserState, type UserSlice } from './slices/user';
-export {
-  addArdelOrganizationalParameters,
-  addHandledWishes,
-  addOrganizationalParameters,
-  addUnhandledWishes,
-  addWishes,
-  addWishSeries,
-  type WishesState,
-} from './slices/wishes';
-export { addWorkingHours, type WorkingHoursState } from './slices/workingHours';
-export {
-  addOpenWorkOffers,
-  addWorkOffers,
-  workOfferAnswerSent,
-  workOfferAnswerSettled,
-  workOfferKey,
-  type WorkOffersState,
-} from './slices/workOffers';

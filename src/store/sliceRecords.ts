@@ -4,48 +4,12 @@ import type { OnCallRecord, Plan, WfmShiftRecord, WorkingShift } from '@/core/wi
 import type { StackLayout } from '@/core/navigation';
 
 /**
- * Records the slices hold. Server records come from the wire contract, where each is inferred from its
- * schema; they are kept whole as they arrive. The shapes here are the store's own.
+ * The store's own shapes of the records the slices hold. Server records are the wire contract's, each
+ * inferred from its schema and imported from its module there; they are kept whole as they arrive.
  */
 export interface ServerRecord {
   [field: string]: unknown;
 }
-
-export type { ServerId } from '@/core/wire/lenient';
-export type { Company, PermissionFlag, Permissions, UserInfo, UserState } from '@/core/wire/user';
-export { PERMISSION_FLAGS } from '@/core/wire/user';
-export type {
-  AllocationClocking,
-  StampEvent,
-  StampReasonCode,
-  UnresolvedAbsence,
-} from '@/core/wire/timeAttendance';
-export type {
-  Allocation,
-  AllocationReasonCode,
-  AllocationReasonCodesAnswer as ReasonCodesAnswer,
-  DayInfo,
-  DayInfo as AllocationDayInfo,
-  DayInfo as TransactionDayInfo,
-  DimensionAnswer,
-  DimensionItem,
-  Transaction,
-} from '@/core/wire/allocations';
-export type {
-  LockedPeriod,
-  OrganizationalParameters,
-  Plan,
-  SpecialDate,
-  WfmAbsence,
-  WfmAbsenceType,
-  Wish,
-  WishSeries,
-  WishType,
-  WorkingShift,
-  WorkOffer,
-  WorkPeriodSystem,
-} from '@/core/wire/scheduling';
-export type { Bulletin, MessageThread, NewsCategory, Recipient } from '@/core/wire/communication';
 
 // ---- numberPicker ----
 

@@ -1,19 +1,12 @@
 // @vitest-environment node
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { ruleComplaints } from './lintProbe';
 
 const root = path.resolve(__dirname, '../..');
-const eslint = new ESLint({ cwd: root });
 
-/** The layer rule's complaints about one file of the given path and text. */
-async function layerComplaints(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages
-    .filter((message) => message.ruleId === 'layers/layer-order')
-    .map((message) => message.message);
-}
+const layerComplaints = (file: string, code: string) => ruleComplaints('layers/layer-order', file, code);
 
 const importing = (source: string) => `import { x } from '${source}';\nexport const y = x;\n`;
 
