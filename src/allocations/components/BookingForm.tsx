@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Switch, useWindowDimensions, View } from 'react-native';
 import type { ScreenId } from '@/core/constants/screens';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal } from '@/core/navigation';
+import type { AllocationReasonCode } from '@/core/wire/allocations';
 import type { ServerId } from '@/core/wire/lenient';
+import type { Permissions } from '@/core/wire/user';
 import {
   DefaultButton,
   DefaultText,
@@ -21,33 +23,23 @@ import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { dialog } from '@/platform/dialog';
 import {
-  changeValue,
-  resetNumberPickerValues,
   useAppDispatch,
   useAppSelector,
   useLoading,
-  type AllocationReasonCode,
   type AppThunk,
   type LoadingId,
   type RootState,
 } from '@/store';
-import {
-  amountForCode,
-  bookingCode,
-  commentRequired,
-  defaultCode,
-  formCode,
-  saveDisabled,
-  type FormReasonCode,
-  type Level,
-} from '../logic/formRules';
-import type { Permissions } from '@/store/sliceRecords';
+import { bookingSaveDisabled } from '../logic/bookingFormScreen';
+import { commentRequired, formCode, type FormReasonCode, type Level } from '../logic/formRules';
+import { changeValue, resetNumberPickerValues } from '@/store/slices/numberPicker';
 import { presetAmount, type HeldAmount } from '../logic/heldAmount';
 import type { WorkItem } from '../logic/itemChoice';
 import { overlapsDay } from '../logic/overlap';
 import { workItemLine } from '../logic/bookingRow';
 import { bookingRequest } from '../logic/payload';
 import { SetAmountButton } from './amount/SetAmountButton';
+import { useBookingFormState } from './useBookingFormState';
 import { useEditingText } from './useEditingText';
 import { useScannedCodeLookUp, type CodeLookUp } from './useScannedCodeLookUp';
 
@@ -106,29 +98,17 @@ export function BookingForm({
   const dayBookings = useAppSelector((state) => side.overlapTested?.(state, day));
   const fallback = useAppSelector(side.fallbackCode);
 
-  const startingCode = (info: Readonly<Record<string, unknown>>) =>
-    info.defaultReasonCode
-      ? defaultCode(info.defaultReasonCode)
-      : fallback
-        ? formCode(fallback)
-        : defaultCode(undefined);
-
-  const [code, setCode] = useState<FormReasonCode>(() => (item ? bookingCode(item) : startingCode(dayInfo)));
-  const [held, setHeld] = useState<HeldAmount | undefined>(() =>
-    item ? presetAmount(item).held : undefined,
-  );
-  const [chosen, setChosen] = useState<WorkItem[]>(() =>
-    item && Array.isArray(item.dimensions) ? (item.dimensions as WorkItem[]) : [],
-  );
-  const [comment, setComment] = useState(() =>
-    item && typeof item.description === 'string' ? item.description : '',
-  );
-  const [overlapping, setOverlapping] = useState(false);
+  const { state, dispatch: send, current } = useBookingFormState(item, dayInfo, fallback);
+  const {
+    selectedReasonCode: code,
+    chosenAmount: held,
+    dimensions: chosen,
+    legendText: comment,
+    allocationOverlapping: overlapping,
+    sending: busy,
+  } = state;
   const { editingText, setCommentEditing, willBeCovered } = useEditingText(componentId);
   const window = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
-  const codePicked = useRef(false);
-  const shownDayInfo = useRef(dayInfo);
 
   // An edited booking's amount is shown by the pickers when they open.
   useEffect(() => {
@@ -144,41 +124,26 @@ export function BookingForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each new day information brings its default code, until the user has picked one; an amount of
-  // another type than the new code's is dropped rather than booked under it.
-  useEffect(() => {
-    if (item || dayInfo === shownDayInfo.current) return;
-    shownDayInfo.current = dayInfo;
-    if (codePicked.current) return;
-    const next = startingCode(dayInfo);
-    setCode(next);
-    setHeld((amount) => amountForCode(amount, next));
-    // The fallback list is read as it stands when the information arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dayInfo, item]);
-
   const close = () => void navigation.pop(componentId);
   const leave = () => {
     dispatch(resetNumberPickerValues());
     close();
   };
 
-  const pickCode = (picked: AllocationReasonCode) => {
-    const next = formCode(picked);
-    codePicked.current = true;
-    setCode(next);
-    setHeld((amount) => amountForCode(amount, next));
-  };
+  const pickCode = (picked: AllocationReasonCode) => send({ type: 'pickCode', code: formCode(picked) });
 
   const pickAmount = (amount: HeldAmount) => {
-    setHeld(amount);
-    if (!side.overlapTested || overlapAllowed || amount.type !== 'interval') return;
+    const tested = side.overlapTested && !overlapAllowed && amount.type === 'interval';
     const editedId = item?.id as ServerId | undefined;
-    setOverlapping(overlapsDay(amount.values, dayBookings ?? [], editedId));
+    send({
+      type: 'pickAmount',
+      amount,
+      overlapping: tested ? overlapsDay(amount.values, dayBookings ?? [], editedId) : undefined,
+    });
   };
 
   const takeItems = ({ dimensions }: { dimensions?: readonly WorkItem[] }) =>
-    setChosen([...(dimensions ?? [])]);
+    send({ type: 'takeItems', dimensions: dimensions ?? [] });
   function openItems() {
     void openModal(componentId, side.itemsScreen, {
       day,
@@ -197,7 +162,8 @@ export function BookingForm({
   const openCodes = () => {
     void dispatch(side.readReasonCodes(day, clocking));
     void openModal(componentId, side.reasonCodeScreen, {
-      selected: code,
+      // The chooser holds codes as the records the server gives; it marks the form's by its fields.
+      selected: { ...code },
       day,
       openedFromMainPage: clocking,
       onPassProp: pickCode,
@@ -206,43 +172,43 @@ export function BookingForm({
   const openAmount = () => {
     willBeCovered();
     void openModal(componentId, SCREENS.AMOUNT_PICKER, {
-      day,
       amountType: code.amountType,
       unitPrice: code.unitPrice,
       onPassProp: pickAmount,
     });
   };
 
-  const disabled =
-    busy || saveDisabled({ code, held, chosen, comment, clocking }, dayInfo.dimensions as Level[]);
+  const levels = dayInfo.dimensions as Level[];
+  const disabled = bookingSaveDisabled(state, clocking, levels);
 
   const save = async () => {
-    if (disabled) return;
+    // Asked of the state as the presses so far left it, so that a second press at once sends nothing.
+    if (bookingSaveDisabled(current(), clocking, levels)) return;
     if (clocking) {
-      selectAllocation?.(chosen, code, comment);
+      selectAllocation?.([...chosen], code, comment);
       close();
       return;
     }
-    setBusy(true);
+    send({ type: 'sendStarted' });
     const editedId = item?.id as ServerId | undefined;
     const taken = await dispatch(
       side.save(bookingRequest({ day, code, comment, held, chosen, editedId }), day),
     );
-    setBusy(false);
+    send({ type: 'sendAnswered' });
     if (taken) leave();
   };
 
   const remove = () => {
-    if (busy || !item) return;
+    if (current().sending || !item) return;
     dialog.alert(t(side.titles.delete), t(side.titles.deleteConfirmation), [
       { text: t('no'), style: 'cancel' },
       {
         text: t('yes'),
         style: 'destructive',
         onPress: () => {
-          setBusy(true);
+          send({ type: 'sendStarted' });
           void dispatch(side.remove(item.id as ServerId, day)).then((taken) => {
-            setBusy(false);
+            send({ type: 'sendAnswered' });
             if (taken) leave();
           });
         },
@@ -313,7 +279,7 @@ export function BookingForm({
           </DefaultText>
           <MultiLineTextInput
             value={comment}
-            onChangeText={setComment}
+            onChangeText={(text) => send({ type: 'setLegendText', text })}
             required={commentRequired(code, chosen)}
             setEditing={setCommentEditing}
           />

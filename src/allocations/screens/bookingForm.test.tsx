@@ -197,6 +197,16 @@ describe('saving', () => {
     expect(form.visible()).toEqual(['day']);
     expect(form.store.getState().numberPicker.amount.interval?.hourStart).toBe(8);
   });
+
+  it('takes two presses of the same moment, before the form is drawn again, as one', async () => {
+    const form = await filledForm({ write: () => new Promise(() => undefined) });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('form-save'));
+      fireEvent.click(screen.getByTestId('form-save'));
+      await Promise.resolve();
+    });
+    expect(form.post).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the overlap warning', () => {
