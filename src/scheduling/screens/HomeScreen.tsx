@@ -5,6 +5,8 @@ import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, useNavigationEvents, type NavigationProps } from '@/core/navigation';
 import { getMonthInformation } from '@/core/utils';
 import type { NewsItem } from '@/core/wire/communication';
+import type { WfmAbsenceType } from '@/core/wire/scheduling';
+import type { Permissions } from '@/core/wire/user';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { AppUpdateCard } from '@/kit/components/AppUpdateCard';
 import { useAppUpdateHost } from '@/kit/components/useAppUpdateHost';
@@ -14,15 +16,7 @@ import { clock } from '@/platform/clock';
 import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { splashScreen } from '@/platform/splashScreen';
-import type { Permissions, WfmAbsenceType } from '@/store/sliceRecords';
-import {
-  setCalendarMode,
-  setCurrentDay,
-  useAppDispatch,
-  useAppSelector,
-  useLoading,
-  type LoadingId,
-} from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import { fetchNews } from '@/communication';
 import { fetchWfmAbsences, fetchWfmAbsenceTypes, fetchWfmShifts } from '@/scheduling/actions/calendarReads';
 import { fetchOpenWorkOffers } from '@/scheduling/actions/workOffers';
@@ -30,6 +24,7 @@ import { HomeNewsCard } from '@/scheduling/components/HomeNewsCard';
 import { TodayCard } from '@/scheduling/components/TodayCard';
 import { useSteady } from '@/scheduling/components/useSteady';
 import { homeNeedsRefetch, tabIndexOf } from '@/scheduling/logic/homeRules';
+import { setCalendarMode, setCurrentDay } from '@/store/slices/calendar';
 
 const REFRESH_OPERATIONS: readonly LoadingId[] = [
   'fetchWfmAbsences',
@@ -115,8 +110,8 @@ export function HomeScreen({ componentId }: NavigationProps) {
     [componentId],
   );
   const openMoreNews = useCallback(
-    () => void openModal(componentId, SCREENS.NEWS, { news, selected: selectedTab }),
-    [componentId, news, selectedTab],
+    () => void openModal(componentId, SCREENS.NEWS, { selected: selectedTab }),
+    [componentId, selectedTab],
   );
   const offers = openWorkOffers.length;
 

@@ -9,6 +9,8 @@ import {
   type MonthInformation,
   type ShiftListPeriod,
 } from '@/core/utils';
+import type { WfmAbsenceType } from '@/core/wire/scheduling';
+import type { Permissions } from '@/core/wire/user';
 import { SafeAreaScreenView, TopBar, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
@@ -32,17 +34,9 @@ import { confirmWith } from '@/scheduling/components/wishConfirmation';
 import { isShown } from '@/scheduling/logic/filters';
 import { gridYears, isLockedDay } from '@/scheduling/logic/lockedDays';
 import { extendPeriods } from '@/scheduling/logic/periodExtension';
-import {
-  setCalendarMode,
-  setCurrentDay,
-  useAppDispatch,
-  useAppSelector,
-  useLoading,
-  type CalendarMode,
-  type LoadingId,
-  type Permissions,
-  type WfmAbsenceType,
-} from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
+import type { CalendarMode } from '@/store/sliceRecords';
+import { setCalendarMode, setCurrentDay } from '@/store/slices/calendar';
 
 /** The reads whose loading shows the calendar as refreshing. */
 const CALENDAR_READS: readonly LoadingId[] = [
@@ -198,8 +192,8 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
     void openModal(componentId, SCREENS.NEW_WISH, {
       initialDay: newWishDay,
       calendarInfo: {
-        firstDay: monthInfo.days[0].toISODate(),
-        lastDay: monthInfo.days[monthInfo.days.length - 1].toISODate(),
+        firstDay: monthInfo.days[0].toISODate() ?? '',
+        lastDay: monthInfo.days[monthInfo.days.length - 1].toISODate() ?? '',
       },
       showWishCreated: confirmWith('wishSaved'),
       showWishSeriesCreated: confirmWith('wishSeriesSaved'),

@@ -2,16 +2,18 @@ import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import {
+  clockingStartRequest,
   pauseAllocationClocking,
   resumeAllocationClocking,
   startAllocationClockingAfterStop,
   stopAllocationClocking,
   workItemLine,
-  type ClockingStartRequest,
 } from '@/allocations';
 import { SCREENS, STORAGE } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { formatTimeString } from '@/core/utils/dateTexts';
+import type { ServerId } from '@/core/wire/lenient';
+import type { PermissionFlag } from '@/core/wire/user';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
@@ -21,14 +23,7 @@ import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { RefreshControl } from '@/platform/refreshControl';
 import { splashScreen } from '@/platform/splashScreen';
 import { storage } from '@/platform/storage';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useLoading,
-  type AppThunk,
-  type PermissionFlag,
-  type ServerId,
-} from '@/store';
+import { useAppDispatch, useAppSelector, useLoading, type AppThunk } from '@/store';
 import { enterWork, fetchWorkingHours, fromLunch, getUserState, leaveWork, toLunch } from '@/session';
 import { ReasonCodeButton } from '@/timekeeping/components/ReasonCodeButton';
 import { EnterButton, ExitButton, LunchButton } from '@/timekeeping/components/stampButtons';
@@ -42,11 +37,6 @@ import { WorkTimeList } from '@/timekeeping/components/WorkTimeList';
 import { readHasAllocatedOnce } from '@/timekeeping/logic/deviceValues';
 import { hoursSubtitle } from '@/timekeeping/logic/hoursScreen';
 import { hasPermission } from '@/timekeeping/logic/permissions';
-
-interface ChosenWorkItem {
-  dimensionId: ServerId;
-  id: ServerId;
-}
 
 const isoToday = () => DateTime.now().toFormat('yyyy-MM-dd');
 const keep = (key: string, value: string) => void storage.setItem(key, value).catch(() => undefined);
@@ -162,21 +152,16 @@ export function HoursScreen({ componentId }: NavigationProps) {
   };
   const openAllocationForm = (fromStamp: boolean) => {
     if (!navigation.isRegistered(SCREENS.ADD_ALLOCATION)) return;
-    const selectAllocation = (items: ChosenWorkItem[], code: { id: ServerId }, comment: string) => {
-      eachClocking(stopAllocationClocking);
-      const request: ClockingStartRequest = {
-        reasonCode: code.id,
-        description: comment,
-        dimensions: items.map(({ dimensionId, id }) => ({ dimensionId, id })),
-        ...(fromStamp && stampingTime !== undefined ? { startTime: stampingTime } : {}),
-      };
-      // The new clocking starts once the stop has its answer, so the server never holds two.
-      void dispatch(startAllocationClockingAfterStop(request));
-    };
     void openModal(componentId, SCREENS.ADD_ALLOCATION, {
       day: isoToday(),
       openedFromMainPage: true,
-      selectAllocation,
+      selectAllocation: (items, code, comment) => {
+        eachClocking(stopAllocationClocking);
+        const startTime = fromStamp ? stampingTime : undefined;
+        const request = clockingStartRequest(items, code.id, comment, startTime);
+        // The new clocking starts once the stop has its answer, so the server never holds two.
+        void dispatch(startAllocationClockingAfterStop(request));
+      },
     });
   };
   const refresh = () => {
@@ -260,7 +245,7 @@ export function HoursScreen({ componentId }: NavigationProps) {
               <WorkClock time={total} standing={!working} style={styles.clock} />
             )}
             <ReasonCodeButton
-              action={() => void openModal(componentId, SCREENS.REASONCODES, { selected: reasonCode })}
+              action={() => void openModal(componentId, SCREENS.REASONCODES)}
               confirmedReasonCode={reasonCode}
             />
             <View style={styles.buttons}>
