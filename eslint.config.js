@@ -234,20 +234,6 @@ export default tseslint.config(
     rules: { 'platform/no-dom': 'error' },
   },
   {
-    // Style tables are made through deferredStyleSheet, which compiles them when first drawn.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/deferredStyleSheet.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
-          message: 'Make style tables with deferredStyleSheet, so that they are compiled when first drawn.',
-        },
-      ],
-    },
-  },
-  {
     // react-native-web draws the toolkit's spinner as a progress bar without a name, which assistive
     // technology cannot announce; LoadingSpinner names it in the user's language.
     files: ['src/**/*.{ts,tsx}'],

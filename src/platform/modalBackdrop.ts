@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { deferredStyleSheet } from './deferredStyleSheet';
 
 /** The dimmed layer over the whole page behind the web forms' own dialogs (alerts, pickers). */
-export const modalBackdrop = deferredStyleSheet(() => ({
+export const modalBackdrop = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',
@@ -10,4 +9,4 @@ export const modalBackdrop = deferredStyleSheet(() => ({
     justifyContent: 'center',
     zIndex: 1000,
   },
-})).layer;
+}).layer;

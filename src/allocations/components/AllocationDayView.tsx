@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { Allocation } from '@/core/wire/allocations';
 import { FloatingAddButton } from '@/kit/components';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { os } from '@/platform/os';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -82,7 +81,7 @@ export function AllocationDayView({ selectedDay, addAllocation, locked }: Alloca
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   view: { flex: 1 },
   spinner: { marginTop: 24 },
-}));
+});

@@ -1,9 +1,8 @@
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { FlatList, View, type FlatListProps, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors, listStyles } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { amountLine, workItemLines, type BookingRecord } from '../logic/bookingRow';
 
 export interface AllocationListProps<R extends BookingRecord> {
@@ -102,9 +101,9 @@ function BookingRow({ index, record, onPress, arrow, onlyDimensions }: BookingRo
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   texts: { flex: 1 },
   amount: { color: colors.blue, marginBottom: 4 },
   arrow: { alignSelf: 'center', marginLeft: 14 },
   footer: { height: 88 },
-}));
+});

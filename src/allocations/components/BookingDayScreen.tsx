@@ -1,13 +1,12 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS, type ScreenId } from '@/core/constants';
 import { openModal, type NavigationProps } from '@/core/navigation';
 import type { DayInfo } from '@/core/wire/allocations';
 import { DayChooser, FloatingAddButton, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { os } from '@/platform/os';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -111,7 +110,7 @@ export function BookingDayScreen({ componentId, side }: NavigationProps & { side
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { flex: 1 },
   spinner: { marginTop: 24 },
-}));
+});

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Switch, useWindowDimensions, View } from 'react-native';
+import { Switch, useWindowDimensions, View, StyleSheet } from 'react-native';
 import type { ScreenId } from '@/core/constants/screens';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal } from '@/core/navigation';
@@ -19,7 +19,6 @@ import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import type { GlyphName } from '@/kit/icons/glyphMap';
 import { colors } from '@/kit/theme';
 import { SaveButton } from './SaveButton';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { dialog } from '@/platform/dialog';
 import {
@@ -304,7 +303,7 @@ export function BookingForm({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: { backgroundColor: colors.white, padding: 16 },
   overline: { color: colors.blue, marginBottom: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
@@ -319,4 +318,4 @@ const styles = deferredStyleSheet(() => ({
     alignItems: 'center',
   },
   deleteText: { color: colors.red, textAlign: 'center' },
-}));
+});

@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Keyboard, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+} from 'react-native';
 import type { ScreenId } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
@@ -9,7 +16,6 @@ import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { SaveButton } from './SaveButton';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId, type RootState } from '@/store';
 import type { WorkItemRead } from '../actions';
@@ -269,7 +275,7 @@ export function ItemChooser({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   tabs: { flexDirection: 'row', backgroundColor: colors.blue },
   tab: { flex: 1 },
@@ -287,4 +293,4 @@ const styles = deferredStyleSheet(() => ({
   white: { color: colors.white },
   highlighted: { backgroundColor: colors.blue },
   disabled: { opacity: 0.4 },
-}));
+});

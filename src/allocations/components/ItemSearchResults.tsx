@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText, LongList } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useLoading, type LoadingId } from '@/store';
 import type { WorkItem } from '../logic/itemChoice';
@@ -161,8 +160,8 @@ function Combinations({ title, found, onChoose }: CombinationsProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   grow: { flex: 1 },
-}));
+});

@@ -1,7 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 
 export interface SaveButtonProps {
@@ -36,7 +35,7 @@ export function SaveButton({ label, onPress, disabled, busy = false, testID, sty
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   face: {
     backgroundColor: colors.actionGreen,
     margin: 16,
@@ -46,4 +45,4 @@ const styles = deferredStyleSheet(() => ({
   },
   inert: { backgroundColor: colors.lightishGrey },
   label: { color: colors.white, textAlign: 'center' },
-}));
+});

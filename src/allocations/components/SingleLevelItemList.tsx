@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
 import type { DimensionItem } from '@/core/wire/allocations';
@@ -8,7 +8,6 @@ import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/co
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, listStyles } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId, type RootState } from '@/store';
 import type { WorkItemRead } from '../actions';
@@ -279,8 +278,8 @@ function ReadingSpinner({ loadingId }: { loadingId: LoadingId }) {
   ) : null;
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   list: { backgroundColor: colors.white, flex: 1 },
   header: { color: colors.blue, paddingHorizontal: 16, paddingVertical: 12 },
   spinner: { marginVertical: 12 },
-}));
+});

@@ -1,8 +1,7 @@
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppSelector } from '@/store';
 import { IntervalPicker, QuantityPicker, TimePicker } from '../components/amount/AmountPickers';
 import { setAmountText } from '../components/amount/SetAmountButton';
@@ -62,8 +61,8 @@ export function AmountPickerModal({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', paddingTop: 20 },
   centred: { justifyContent: 'center' },
   confirm: { margin: 0, marginTop: 30, paddingHorizontal: 0 },
-}));
+});

@@ -1,8 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { navigation, type NavigationProps } from '@/core/navigation';
 
 /** A screen as the navigation draws it: with its inputs and its component id. */
@@ -84,6 +84,6 @@ export function preloadLazyScreens(): Promise<void> {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   message: { margin: 20, textAlign: 'center' as const, color: colors.darkishGrey },
-}));
+});

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { AppStore } from '@/store/storeTypes';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** Draws a screen inside what it needs around it, with every input passed on. */
 export type ScreenWrapper = <Props extends object>(
@@ -49,4 +48,4 @@ export function withGestureRoot<Props extends object>(Screen: ComponentType<Prop
   return named(Wrapped, 'withGestureRoot', Screen);
 }
 
-const styles = deferredStyleSheet(() => ({ fill: { flex: 1 } }));
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText, htmlPreviewText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface BulletinListItemProps {
   title: string;
@@ -32,7 +31,7 @@ export function BulletinListItem({ title, content, index, isRead, onItemSelected
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     height: 80,
     flexDirection: 'row',
@@ -45,4 +44,4 @@ const styles = deferredStyleSheet(() => ({
   texts: { flex: 1, overflow: 'hidden', marginRight: 8 },
   preview: { marginTop: 4 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.orange },
-}));
+});

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface HubRowViewProps {
   /** The icon at the row's start; none leaves the text there. */
@@ -52,7 +51,7 @@ export function HubRowView({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,4 +74,4 @@ const styles = deferredStyleSheet(() => ({
     backgroundColor: colors.orange,
   },
   badgeText: { fontSize: 14, lineHeight: 16, fontWeight: 'bold', color: colors.white },
-}));
+});

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { Message, Recipient } from '@/core/wire/communication';
 import type { ServerId } from '@/core/wire/lenient';
 import { getMessageTimeText } from '@/core/utils';
@@ -8,7 +8,6 @@ import { DefaultButton, DefaultText } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { recipientDetails } from '@/communication/logic/recipients';
 
 export interface MessageItemProps {
@@ -75,7 +74,7 @@ export const MessageItem = memo(function MessageItem({
   );
 });
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   message: {
     backgroundColor: colors.white,
     paddingHorizontal: 16,
@@ -92,4 +91,4 @@ const styles = deferredStyleSheet(() => ({
   timeLine: { flexDirection: 'row', alignItems: 'center' },
   timeText: { fontSize: 12, marginRight: 4 },
   text: { marginTop: 8 },
-}));
+});

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { MessageThread, Recipient } from '@/core/wire/communication';
 import type { ServerId } from '@/core/wire/lenient';
 import { getMessageTimeText } from '@/core/utils';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { newestMessage, threadRowName } from '@/communication/logic/threads';
 
 export interface ThreadRowProps {
@@ -59,7 +58,7 @@ export const ThreadRow = memo(function ThreadRow({
   );
 });
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -75,4 +74,4 @@ const styles = deferredStyleSheet(() => ({
   name: { flexShrink: 1 },
   count: { marginLeft: 6, color: colors.darkGrey },
   time: { fontSize: 12 },
-}));
+});

@@ -1,9 +1,8 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { HtmlView, SafeAreaScreenView, TopBar, type HtmlTagStyles } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, htmlStyles } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface AccessibilityModalProps extends NavigationProps {
   /** The stored statement's HTML, drawn through the safe renderer. */
@@ -42,7 +41,7 @@ export function AccessibilityModal({ componentId, accessibilityStatement }: Acce
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
-}));
+});

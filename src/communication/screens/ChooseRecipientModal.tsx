@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import type { Recipient } from '@/core/wire/communication';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { BasicIcon, TouchableIcon, type GlyphName } from '@/kit/icons';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchRecipients } from '@/communication/actions/messenger';
 import { useBackWhileShown } from '@/communication/components/useBackWhileShown';
@@ -158,7 +157,7 @@ export function ChooseRecipientModal({ componentId, selectRecipient }: ChooseRec
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { flex: 1 },
   info: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   sectionHeader: {
@@ -176,4 +175,4 @@ const styles = deferredStyleSheet(() => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.greyByTransparency,
   },
-}));
+});

@@ -1,9 +1,8 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { navigation } from '@/core/navigation';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage, type GroupEntryKey, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface DisclaimerModalProps {
   /** This screen's own id. */
@@ -47,10 +46,10 @@ export function DisclaimerModal({ componentId }: DisclaimerModalProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { fontSize: 20, marginBottom: 12 },
   paragraph: { marginBottom: 8 },
   item: { flexDirection: 'row', marginTop: 6 },
   itemText: { flex: 1 },
-}));
+});

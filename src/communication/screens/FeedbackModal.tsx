@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { TextInput, View, useWindowDimensions } from 'react-native';
+import { TextInput, View, useWindowDimensions, StyleSheet } from 'react-native';
 import { UserActionException } from '@/core/exceptions';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { checkLoginCompany } from '@/core/serverList';
@@ -18,7 +18,6 @@ import { BasicIcon } from '@/kit/icons';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { analytics } from '@/platform/analytics';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { handleError, useAppDispatch, useAppSelector } from '@/store';
 import { withdrawError } from '@/store/slices/errors';
 
@@ -181,7 +180,7 @@ export function FeedbackModal({ componentId, showSnackbar }: FeedbackModalProps)
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 16 },
   paragraph: { marginTop: 8 },
   heading: { marginBottom: 8 },
@@ -202,4 +201,4 @@ const styles = deferredStyleSheet(() => ({
   sendEnabled: { backgroundColor: colors.actionGreen },
   sendDisabled: { backgroundColor: colors.darkishGrey },
   sendText: { color: colors.white },
-}));
+});

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS, VERSIONS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { checkLoginCompany } from '@/core/serverList';
 import { DefaultText, SafeAreaScreenView, ScrollableListHeader, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchAccessibilityStatement } from '@/communication/actions/accessibilityStatement';
@@ -58,7 +57,7 @@ export function InfoModal({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -66,4 +65,4 @@ const styles = deferredStyleSheet(() => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },
-}));
+});

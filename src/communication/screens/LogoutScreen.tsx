@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { ActivityIndicatorButton, DefaultButton, DefaultText, SafeAreaScreenView } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { onLogout } from '@/signin';
 import { useAppDispatch } from '@/store';
 
@@ -66,10 +65,10 @@ const button = {
   justifyContent: 'center',
 } as const;
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   outlined: { ...button, borderWidth: 1, borderColor: colors.darkGrey },
   outlinedText: { color: colors.darkGrey },
   filled: { ...button, backgroundColor: colors.actionGreen },
   filledText: { color: colors.white },
-}));
+});

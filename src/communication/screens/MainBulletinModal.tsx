@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { View, type ScrollViewProps } from 'react-native';
+import { View, type ScrollViewProps, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { formatTimeString } from '@/core/utils';
@@ -7,7 +7,6 @@ import type { Bulletin } from '@/core/wire/communication';
 import { DefaultText, LongList, SafeAreaScreenView, ScrollableListHeader, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchBulletins } from '@/communication/actions/bulletins';
 import { BulletinListItem } from '@/communication/components/BulletinListItem';
@@ -126,6 +125,6 @@ export function MainBulletinModal({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   day: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6, color: colors.darkGrey },
-}));
+});

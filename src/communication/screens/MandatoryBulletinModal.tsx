@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { NavigationProps } from '@/core/navigation';
 import type { Bulletin } from '@/core/wire/communication';
 import { formatTimeString } from '@/core/utils';
@@ -7,7 +7,6 @@ import { DebouncedButton, DefaultText, HtmlView, SafeAreaScreenView } from '@/ki
 import { BasicIcon } from '@/kit/icons';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { splashScreen } from '@/platform/splashScreen';
 import { useAppDispatch } from '@/store';
 import { markBulletinAsRead } from '@/communication/actions/bulletins';
@@ -85,7 +84,7 @@ export function MandatoryBulletinModal({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   band: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.lightOrange },
   content: { padding: 16 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
@@ -99,4 +98,4 @@ const styles = deferredStyleSheet(() => ({
     backgroundColor: colors.actionGreen,
   },
   buttonText: { color: colors.white },
-}));
+});

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { SafeAreaScreenView, ScrollableListHeader, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppSelector } from '@/store';
 import { HubRowView } from '@/communication/components/HubRow';
 import { useTabDot } from '@/communication/components/useTabDot';
@@ -49,6 +48,6 @@ export function MeScreen({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   apart: { marginBottom: 16 },
-}));
+});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Switch, useWindowDimensions, View } from 'react-native';
+import { Switch, useWindowDimensions, View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import type { MessageThread, ReplyRequest } from '@/core/wire/communication';
@@ -11,7 +11,6 @@ import { BasicIcon } from '@/kit/icons';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector, useHeldSends, useLoading, type HeldOutcome } from '@/store';
 import { createThread, fetchRecipients, fetchThreads, sendReply } from '@/communication/actions/messenger';
 import { replyRetry } from '@/communication/components/replyRetry';
@@ -168,7 +167,7 @@ function reopenOnce(action: () => void): () => void {
   };
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,4 +190,4 @@ const styles = deferredStyleSheet(() => ({
   filter: { flexDirection: 'row', alignItems: 'center' },
   switch: { width: 50, height: 25, marginRight: 8 },
   list: { flex: 1 },
-}));
+});

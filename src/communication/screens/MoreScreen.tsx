@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS, STORAGE } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { checkLoginCompany } from '@/core/serverList';
@@ -8,7 +8,6 @@ import { SafeAreaScreenView, ScrollableListHeader, TopBar } from '@/kit/componen
 import { showSnackBar } from '@/kit/components/SnackBar';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchBulletins } from '@/communication/actions/bulletins';
@@ -109,6 +108,6 @@ export function MoreScreen({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   apart: { marginTop: 20 },
-}));
+});

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { newestFirst } from '@/core/utils/newsOrder';
@@ -7,7 +7,6 @@ import type { NewsItem } from '@/core/wire/communication';
 import { CategoryTabs, DefaultText, LongList, NewsRow, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { fetchNews } from '@/communication/actions/news';
 
@@ -60,7 +59,7 @@ export function NewsModal({ componentId, selected = 0 }: NewsModalProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 24, color: colors.darkishGrey },
-}));
+});

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppSelector } from '@/store';
 
 /** The signed-in user's own information: the name and the company. */
@@ -22,7 +21,7 @@ export function OwnInfoModal({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   content: { padding: 16 },
   name: { fontSize: 22, marginBottom: 6 },
-}));
+});

@@ -1,11 +1,10 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { privacyPageURL } from '@/core/constants';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { browser } from '@/platform/browser';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The privacy page: where the maker's privacy notice is, opened in the browser as the settings give it. */
 export function PrivacyModal({ componentId }: NavigationProps) {
@@ -29,7 +28,7 @@ export function PrivacyModal({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   content: { padding: 16 },
   link: { color: colors.blue, marginTop: 8 },
-}));
+});

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import type { Bulletin } from '@/core/wire/communication';
 import { formatTimeString } from '@/core/utils';
 import { DefaultButton, DefaultText, HtmlView, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, htmlPreviewStyles } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchBulletins, markBulletinAsRead } from '@/communication/actions/bulletins';
 
@@ -101,7 +100,7 @@ function PagingButton(props: { text: string; enabled: boolean; onPress: () => vo
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16 },
   date: { marginTop: 4, marginBottom: 12, color: colors.darkGrey },
@@ -113,4 +112,4 @@ const styles = deferredStyleSheet(() => ({
     backgroundColor: colors.white,
   },
   pagingButton: { paddingHorizontal: 16, paddingVertical: 14 },
-}));
+});

@@ -1,10 +1,9 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import type { NewsItem } from '@/core/wire/communication';
 import { DefaultText, HtmlView, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { singleNewsTimeText } from '@/communication/logic/newsTime';
 
 export interface SingleNewsModalProps extends NavigationProps {
@@ -29,9 +28,9 @@ export function SingleNewsModal({ componentId, news }: SingleNewsModalProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   content: { padding: 16 },
   header: { fontSize: 20 },
   byline: { flexDirection: 'row', marginVertical: 8 },
   meta: { color: colors.darkishGrey, fontSize: 14 },
-}));
+});

@@ -1,11 +1,10 @@
-import { Animated, FlatList, TextInput, View } from 'react-native';
+import { Animated, FlatList, TextInput, View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import type { ServerId } from '@/core/wire/lenient';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useBackWhileShown } from '@/communication/components/useBackWhileShown';
 import { useAppSelector } from '@/store';
 import { MessageItem } from '@/communication/components/MessageItem';
@@ -164,7 +163,7 @@ export function SingleThreadModal({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { flex: 1 },
   header: {
     backgroundColor: colors.white,
@@ -211,4 +210,4 @@ const styles = deferredStyleSheet(() => ({
   },
   undoText: { color: colors.white, flex: 1, marginLeft: 8 },
   undoButton: { color: colors.white },
-}));
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import type { Recipient } from '@/core/wire/communication';
@@ -7,7 +7,6 @@ import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/co
 import { BasicIcon } from '@/kit/icons';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useBackWhileShown } from '@/communication/components/useBackWhileShown';
 import { dialog } from '@/platform/dialog';
 import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
@@ -119,7 +118,7 @@ export function WriteMessageModal({ componentId, createThread, threadData }: Wri
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { flex: 1 },
   recipientRow: {
     flexDirection: 'row',
@@ -152,4 +151,4 @@ const styles = deferredStyleSheet(() => ({
   sendDisabled: { backgroundColor: colors.greyByTransparency },
   sendText: { color: colors.white },
   sendTextDisabled: { color: colors.darkishGrey },
-}));
+});

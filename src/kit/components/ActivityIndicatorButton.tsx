@@ -1,7 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { os } from '@/platform/os';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 
 export interface ActivityIndicatorButtonProps {
@@ -12,7 +11,7 @@ export interface ActivityIndicatorButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: colors.blue,
@@ -20,7 +19,7 @@ const styles = deferredStyleSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-}));
+});
 
 /** A spinner box that stands in for a button while its request runs; it takes no touches. */
 export function ActivityIndicatorButton({

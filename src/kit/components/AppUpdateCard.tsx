@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
 import { t, useLanguage } from '@/kit/i18n';
@@ -8,7 +8,6 @@ import { cardStyles, colors } from '@/kit/theme';
 import type { StartUpdateOptions } from '@/platform/appUpdate';
 import { os } from '@/platform/os';
 import { getInAppUpdates } from './inAppUpdates';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface AppUpdateCardProps {
   /** Called right after an update has started; the host then waits for it to be downloaded. */
@@ -73,7 +72,7 @@ export function AppUpdateCard({ onStartUpdate }: AppUpdateCardProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   card: { backgroundColor: colors.appUpdateBlue, borderWidth: 1, borderColor: colors.blue },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { marginRight: 12 },
@@ -81,4 +80,4 @@ const styles = deferredStyleSheet(() => ({
   description: { color: colors.darkGrey, marginTop: 4 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 8, paddingBottom: 4 },
   button: { paddingHorizontal: 8 },
-}));
+});

@@ -1,8 +1,7 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 import { colors } from '@/kit/theme';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ButtonWithPaddingProps extends Omit<DefaultButtonProps, 'children'> {
   buttonText: string;
@@ -11,7 +10,7 @@ export interface ButtonWithPaddingProps extends Omit<DefaultButtonProps, 'childr
   bold?: boolean;
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   box: {
     padding: 15,
     borderWidth: 1,
@@ -21,7 +20,7 @@ const styles = deferredStyleSheet(() => ({
     justifyContent: 'center',
   },
   label: { fontSize: 16 },
-}));
+});
 
 /** An outlined text button. */
 export function ButtonWithPadding({

@@ -1,5 +1,4 @@
-import { Pressable, ScrollView, Text } from 'react-native';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { Pressable, ScrollView, Text, StyleSheet } from 'react-native';
 import { tabStyles } from '@/kit/theme';
 
 export interface CategoryTabsProps {
@@ -40,6 +39,6 @@ export function CategoryTabs({ names, selected, onSelect, testID }: CategoryTabs
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 48 },
-}));
+});

@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { BasicIcon } from '@/kit/icons';
 import { colors, listStyles } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
 
@@ -38,6 +37,6 @@ export function ChoiceRow({ label, checked, onPress, testID }: ChoiceRowProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   check: { marginLeft: 14 },
-}));
+});

@@ -1,10 +1,9 @@
 import type { DateTime } from 'luxon';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 import { t } from '@/kit/i18n';
 import { TouchableIcon } from '@/kit/icons';
 import { colors, fonts } from '@/kit/theme';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface DayChooserProps {
   currentDay: DateTime;
@@ -70,7 +69,7 @@ export function DayChooser({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -87,4 +86,4 @@ const styles = deferredStyleSheet(() => ({
   arrow: { marginHorizontal: 15 },
   centre: { flexDirection: 'row', alignItems: 'center' },
   centreText: { color: colors.white, fontSize: 16, fontFamily: fonts.medium },
-}));
+});

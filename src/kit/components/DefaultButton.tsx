@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewProps,
   type ViewStyle,
+  StyleSheet,
 } from 'react-native';
 import { os } from '@/platform/os';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface DefaultButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   onPress?: () => void;
@@ -27,7 +27,7 @@ export interface DefaultButtonProps extends Omit<PressableProps, 'children' | 's
 /** The platform's default ripple: a light dark veil drawn over the content while the finger is down. */
 const RIPPLE_COLOR = '#1F000000';
 
-const rippleStyles = deferredStyleSheet(() => ({
+const rippleStyles = StyleSheet.create({
   bounded: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: RIPPLE_COLOR },
   borderless: {
     position: 'absolute',
@@ -38,7 +38,7 @@ const rippleStyles = deferredStyleSheet(() => ({
     borderRadius: 9999,
     backgroundColor: RIPPLE_COLOR,
   },
-}));
+});
 
 export function rippleStyle(onlyIcon: boolean | undefined): ViewStyle {
   return onlyIcon ? rippleStyles.borderless : rippleStyles.bounded;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { useNamedTimers } from '@/platform/clock';
 import { statusBar } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector, useHeldSends } from '@/store';
@@ -10,7 +10,6 @@ import { DefaultText } from './DefaultText';
 import { LiveRegion } from './LiveRegion';
 import { initialBannerState, takeErrorRecord } from './errorBannerState';
 import { errorRetryFor } from './errorRetry';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import type { ErrorRecord } from '@/store/sliceRecords';
 import { hideError } from '@/store/slices/errors';
 
@@ -102,7 +101,7 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   region: { position: 'absolute', top: 0, left: 0, right: 0, elevation: 100, zIndex: 100 },
   banner: {
     paddingHorizontal: 16,
@@ -117,4 +116,4 @@ const styles = deferredStyleSheet(() => ({
   text: { color: colors.white },
   message: { marginTop: 4 },
   button: { borderColor: colors.white, backgroundColor: colors.red, marginTop: 12, marginHorizontal: 0 },
-}));
+});

@@ -1,10 +1,9 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface FloatingAddButtonProps {
   action: () => void;
@@ -38,7 +37,7 @@ export function FloatingAddButton({ action, actionDisabled = false }: FloatingAd
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   container: {
     position: 'absolute',
     right: 20,
@@ -56,4 +55,4 @@ const styles = deferredStyleSheet(() => ({
   content: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 20 },
   icon: { marginRight: 10 },
   text: { color: colors.white, fontSize: 16 },
-}));
+});

@@ -1,7 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { LinearGradient } from '@/platform/gradient';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The header's full height: 30 % of the window's height. */
 export function gradientHeaderHeight(windowHeight: number): number {
@@ -22,7 +22,7 @@ export function GradientIconHeader({ iconName, height }: { iconName: GlyphName; 
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
-}));
+});

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { browser } from '@/platform/browser';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { isBlockTag, safeHtmlParts, type SafeNode, type SafeStyle, type SafeTag } from '@/platform/html';
 import { colors, htmlStyles } from '@/kit/theme';
 import { isInline, pieceSource, piecesOf, type Piece, type PieceSource } from './HtmlViewPieces';
@@ -90,12 +89,12 @@ function compileLook(
   inlineStyles: HtmlTagStyles = {},
 ): Look {
   const texts: HtmlTagStyles = { ...TAG_TEXT, h1: { ...TAG_TEXT.h1, ...htmlStyles.h1 }, ...tagStyles };
-  const table = deferredStyleSheet(() => ({
+  const table = StyleSheet.create({
     base: { ...htmlStyles.text, ...baseStyle },
     ...prefixed('text', texts),
     ...prefixed('box', BLOCK_BOX),
     ...prefixed('inline', inlineStyles),
-  }));
+  });
   const text: Look['text'] = {};
   const box: Look['box'] = {};
   const inline: Look['inline'] = {};
@@ -346,11 +345,11 @@ function drawInline(node: SafeNode, key: number, look: Look): ReactNode {
   }
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   link: { color: colors.blue, textDecorationLine: 'underline' },
   image: { width: '100%', height: 200, marginVertical: 4 },
   rule: { height: 1, backgroundColor: colors.greyByTransparency, marginVertical: 8 },
   listItem: { flexDirection: 'row' },
   listItemBody: { flex: 1 },
   paragraphInItem: { marginTop: 0 },
-}));
+});

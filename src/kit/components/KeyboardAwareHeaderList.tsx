@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import type { GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { GradientIconHeader, gradientHeaderHeight } from './GradientIconHeader';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface KeyboardAwareHeaderListProps {
   children?: ReactNode;
@@ -55,9 +54,9 @@ export function KeyboardAwareHeaderList({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   content: { flexGrow: 1, overflow: 'hidden' },
   white: { flexGrow: 1, backgroundColor: colors.white },
-}));
+});

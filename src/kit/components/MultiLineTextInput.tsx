@@ -1,7 +1,6 @@
-import { TextInput } from 'react-native';
+import { TextInput, StyleSheet } from 'react-native';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface MultiLineTextInputProps {
   value?: string;
@@ -12,9 +11,9 @@ export interface MultiLineTextInputProps {
   setEditing: (editing: boolean) => void;
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   input: { fontSize: 16 },
-}));
+});
 
 export function commentPlaceholder(required: boolean | undefined): string {
   return required ? `${t('writeLegend')}...` : `${t('writeLegend')} ${t('notMandatory')}...`;

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { getMessageTimeText } from '@/core/utils/dateTexts';
 import type { NewsItem } from '@/core/wire/communication';
 import { useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { DefaultText } from './DefaultText';
 import { htmlPreviewText } from './HtmlView';
 
@@ -45,7 +44,7 @@ export const NewsRow = memo(function NewsRow({ item, onPress, withPreview = fals
   );
 });
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,4 +55,4 @@ const styles = deferredStyleSheet(() => ({
   },
   texts: { flex: 1, marginRight: 8 },
   time: { color: colors.darkishGrey, fontSize: 12 },
-}));
+});

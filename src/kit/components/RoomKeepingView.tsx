@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { View, StyleSheet } from 'react-native';
 
 export interface RoomKeepingViewProps {
   shown: boolean;
@@ -25,6 +24,6 @@ export function RoomKeepingView({ shown, children, testID }: RoomKeepingViewProp
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   hidden: { opacity: 0 },
-}));
+});

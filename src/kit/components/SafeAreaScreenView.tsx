@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle, StyleSheet } from 'react-native';
 import { SafeAreaView } from '@/platform/safeArea';
 import { colors } from '@/kit/theme';
 import { DropdownAlert } from './DropdownAlert';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface SafeAreaScreenViewProps extends ViewProps {
   children?: ReactNode;
@@ -46,7 +45,7 @@ export function SafeAreaScreenView({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   outer: { flex: 1 },
   content: { flex: 1 },
-}));
+});

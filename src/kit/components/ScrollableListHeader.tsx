@@ -5,12 +5,12 @@ import {
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
+  StyleSheet,
 } from 'react-native';
 import { CollapsingHeaderScrollView } from '@/platform/collapsingHeader';
 import type { GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { GradientIconHeader, gradientHeaderHeight } from './GradientIconHeader';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ScrollableListHeaderProps extends ScrollViewProps {
   children?: ReactNode;
@@ -54,6 +54,6 @@ export function ScrollableListHeader({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   outer: { flex: 1, elevation: 8 },
-}));
+});

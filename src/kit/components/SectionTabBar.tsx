@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { t, type TextKey } from '@/kit/i18n';
 import { colors, fonts } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
 
@@ -82,9 +81,9 @@ export function SectionTabBar<Tab extends TextKey>({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   button: { flex: 1 },
   tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3 },
   label: { fontSize: 14, fontFamily: fonts.medium, textTransform: 'uppercase' },
-}));
+});

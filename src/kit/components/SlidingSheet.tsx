@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useHeldFocus } from '@/platform/focusTrap';
 
 /** How long the sheet takes to slide in or out. */
@@ -71,8 +70,8 @@ export function SlidingSheet(props: SlidingSheetProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.dimBlack },
   sheet: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.white },
-}));
+});

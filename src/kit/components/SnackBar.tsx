@@ -9,7 +9,6 @@ import { TouchableIcon } from '@/kit/icons';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
 import { LiveRegion } from './LiveRegion';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface SnackBarAction {
   name: string;
@@ -166,7 +165,7 @@ export function SnackBar({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill },
   box: {
     position: 'absolute',
@@ -189,4 +188,4 @@ const styles = deferredStyleSheet(() => ({
   buttonsBelow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   action: { paddingHorizontal: 8 },
   actionText: { color: colors.snackBarButton },
-}));
+});

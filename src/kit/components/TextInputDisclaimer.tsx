@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { openModal } from '@/core/navigation';
 import { t } from '@/kit/i18n';
@@ -6,7 +6,6 @@ import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface TextInputDisclaimerProps {
   /** The screen on whose stack the full notice opens. */
@@ -37,9 +36,9 @@ export function TextInputDisclaimer({ componentId, style, beforeOnPress }: TextI
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   icon: { marginRight: 10 },
   text: { flex: 1 },
   link: { color: colors.blue },
-}));
+});

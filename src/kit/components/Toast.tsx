@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import {
   createElement,
   isValidElement,
@@ -12,7 +13,6 @@ import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '@/pl
 import { LinearGradient } from '@/platform/gradient';
 import { colors } from '@/kit/theme';
 import { ToastHeader } from './ToastHeader';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ToastProps extends Omit<BottomSheetProps, 'ref' | 'children' | 'HeaderComponent'> {
   /** The caller's reference to the sheet, through which the toast opens and closes it. */
@@ -85,7 +85,7 @@ export function Toast({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30, elevation: 12, zIndex: 12 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-}));
+});

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
 import { LiveRegion } from './LiveRegion';
 import { ToastStyles } from './ToastStyles';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ToastHeaderProps {
   text?: string;
@@ -45,6 +44,6 @@ export function ToastHeader({ text, subText, buttonText, buttonOnPress }: ToastH
 }
 
 // The title and the grey line centred across the header, as they stand without the region around them.
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   texts: { alignSelf: 'stretch', alignItems: 'center' },
-}));
+});

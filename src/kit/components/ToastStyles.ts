@@ -1,8 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The styles of toast headers and the frame of toast contents. */
-export const ToastStyles = deferredStyleSheet(() => ({
+export const ToastStyles = StyleSheet.create({
   headerContainer: {
     paddingTop: 20,
     paddingBottom: 16,
@@ -18,4 +18,4 @@ export const ToastStyles = deferredStyleSheet(() => ({
   defaultButton: { paddingHorizontal: 16, paddingVertical: 10 },
   /** The body of a toast: the sheet's width less 30 on each side, 24 below. */
   mainContainer: { marginHorizontal: 30, marginBottom: 24 },
-}));
+});

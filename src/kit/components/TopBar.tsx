@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { PixelRatio, TextInput, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+import {
+  PixelRatio,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  StyleSheet,
+} from 'react-native';
 import { os } from '@/platform/os';
 import { t } from '@/kit/i18n';
 import { TouchableIcon } from '@/kit/icons';
 import { colors, fonts } from '@/kit/theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface TopBarTab {
   name: string;
@@ -247,7 +254,7 @@ export function TopBar(props: TopBarProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
   elevation: { elevation: 8 },
   shadow: {
@@ -282,4 +289,4 @@ const styles = deferredStyleSheet(() => ({
     fontSize: 16,
   },
   searchIOS: { marginHorizontal: 16 },
-}));
+});

@@ -1,7 +1,7 @@
+import { StyleSheet } from 'react-native';
 import type { OperatingSystem } from '@/platform/os';
 import { colors } from './colors';
 import { fontsFor, labelCase } from './fonts';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export function cardCornerRadius(system: OperatingSystem): number {
   return system === 'ios' ? 16 : 4;
@@ -23,7 +23,7 @@ export function createCardStyles(system: OperatingSystem) {
     fontFamily: fonts.medium,
     ...labelCase(system),
   };
-  return deferredStyleSheet(() => ({
+  return StyleSheet.create({
     container: {
       backgroundColor: colors.white,
       borderRadius: radius,
@@ -44,5 +44,5 @@ export function createCardStyles(system: OperatingSystem) {
     buttonTextCenter: { ...actionLabel, textAlign: 'center' },
     bigTitle: { fontFamily: fonts.light, fontSize: 24, letterSpacing: 0.25, marginTop: 10 },
     mainText: { fontFamily: fonts.light, fontSize: 20, letterSpacing: 0.25, marginTop: 10 },
-  }));
+  });
 }

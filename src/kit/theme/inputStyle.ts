@@ -1,8 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { colors } from './colors';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The text fields of the sign-in and server-address screens; `invalidInput` is laid over `default`. */
-export const inputStyle = deferredStyleSheet(() => ({
+export const inputStyle = StyleSheet.create({
   default: {
     backgroundColor: colors.white,
     paddingHorizontal: 16,
@@ -15,4 +15,4 @@ export const inputStyle = deferredStyleSheet(() => ({
   invalidInput: {
     backgroundColor: colors.warningRed,
   },
-}));
+});

@@ -1,7 +1,7 @@
+import { StyleSheet } from 'react-native';
 import type { OperatingSystem } from '@/platform/os';
 import { colors } from './colors';
 import { fontsFor } from './fonts';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const row = {
   backgroundColor: colors.white,
@@ -14,7 +14,7 @@ const row = {
 export function createListStyles(system: OperatingSystem) {
   const fonts = fontsFor(system);
   const ios = system === 'ios';
-  return deferredStyleSheet(() => ({
+  return StyleSheet.create({
     container: { ...row, padding: 14 },
     singleContainer: { ...row, padding: 16, alignItems: 'center' },
     condensed: { ...row, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center' },
@@ -49,5 +49,5 @@ export function createListStyles(system: OperatingSystem) {
         },
     // Lines text up with the text of rows that carry a left icon.
     indended: ios ? { paddingLeft: 82 } : { marginLeft: 82 },
-  }));
+  });
 }

@@ -1,8 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { colors } from './colors';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The frame of modal screens. */
-export const modalStyles = deferredStyleSheet(() => ({
+export const modalStyles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'flex-end' },
   container: { flex: 1, backgroundColor: colors.white },
-}));
+});

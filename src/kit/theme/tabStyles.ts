@@ -1,14 +1,14 @@
+import { StyleSheet } from 'react-native';
 import type { OperatingSystem } from '@/platform/os';
 import { colors } from './colors';
 import { fontsFor, labelCase } from './fonts';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** Windows narrower than this get the smaller tab labels. */
 export const NARROW_WINDOW_WIDTH = 350;
 
 export function createTabStyles(system: OperatingSystem, windowWidth: number) {
   const fonts = fontsFor(system);
-  return deferredStyleSheet(() => ({
+  return StyleSheet.create({
     tabContainer: {
       backgroundColor: colors.white,
       height: 48,
@@ -26,5 +26,5 @@ export function createTabStyles(system: OperatingSystem, windowWidth: number) {
     selectedTab: { borderBottomWidth: 3, borderBottomColor: colors.blue },
     // Makes up for the underline so the label does not move.
     selectedText: { color: colors.blue, marginBottom: -3 },
-  }));
+  });
 }

@@ -14,7 +14,6 @@ import {
 import { modalProps, useHeldFocus } from '@/platform/focusTrap';
 import { useBackHandler } from '@/platform/navigation';
 import type { BottomSheetComponent, BottomSheetProps } from './index';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 type SheetPhase = 'closed' | 'open' | 'closing';
 
@@ -181,7 +180,7 @@ function OpenSheet({ testID, label, scrollViewProps, ...props }: OpenSheetProps)
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   sheet: {
     position: 'absolute',
     left: 0,
@@ -195,4 +194,4 @@ const styles = deferredStyleSheet(() => ({
   handleArea: { alignItems: 'center', paddingVertical: 8 },
   handle: { width: 36, height: 5, borderRadius: 3, backgroundColor: '#D9D9D9' },
   scroll: { flexGrow: 0 },
-}));
+});

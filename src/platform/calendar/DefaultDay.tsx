@@ -1,6 +1,5 @@
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle, StyleSheet } from 'react-native';
 import type { DayComponentProps, PeriodMark } from './index';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** Where a period's band is rounded: at its first and last day; a week's edge cuts it flat. */
 export function bandShape(mark: { startingDay?: boolean; endingDay?: boolean }): ViewStyle {
@@ -92,7 +91,7 @@ export function DefaultDay({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start', minHeight: 40, paddingVertical: 2 },
   band: { position: 'absolute', top: 4, left: 0, right: 0, height: 32 },
   circle: {
@@ -106,4 +105,4 @@ const styles = deferredStyleSheet(() => ({
   text: { textAlign: 'center' },
   dot: { alignSelf: 'center', width: 4, height: 4, borderRadius: 2, marginTop: 1 },
   thinBand: { height: 4, marginTop: 2 },
-}));
+});

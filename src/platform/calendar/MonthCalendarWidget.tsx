@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 import { t } from '@/kit/i18n';
 import { calendarLocales } from '@/kit/i18n/calendarLocales';
 import { clock } from '@/platform/clock';
@@ -8,7 +8,6 @@ import { DefaultDay } from './DefaultDay';
 import { dayState, isPressable } from './dayState';
 import type { MonthCalendarProps } from './index';
 import { buildMonthGrid, shiftMonth, toDateData } from './monthGrid';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const monthOf = (date: string | undefined): string =>
   (date ?? DateTime.fromMillis(clock.now()).toISODate() ?? '').slice(0, 7);
@@ -168,7 +167,7 @@ export function MonthCalendarWidget({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -182,4 +181,4 @@ const styles = deferredStyleSheet(() => ({
   weekNumber: { width: 28, textAlign: 'center', fontSize: 12, alignSelf: 'center' },
   dayColumn: { flex: 1 },
   empty: { flex: 1 },
-}));
+});

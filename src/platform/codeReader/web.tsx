@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 import type { CodeRead, CodeReaderViewProps } from './index';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { partLoader } from '@/kit/i18n';
 
 const SCAN_INTERVAL_MS = 200;
@@ -124,7 +123,7 @@ export function WebCodeReaderView({ onRead, style, ref }: CodeReaderViewProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   frame: { backgroundColor: '#000000', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   cameraError: { color: '#ffffff', padding: 16, textAlign: 'center' },
-}));
+});

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import { Animated, ScrollView, View, type ScrollViewProps } from 'react-native';
+import { Animated, ScrollView, View, type ScrollViewProps, StyleSheet } from 'react-native';
 import type { CollapsingHeaderProps } from './index';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The header's height after the content has scrolled `offset` points up. */
 export function headerHeightAt(offset: number, max: number, min = 0): number {
@@ -51,7 +50,7 @@ export function CollapsingHeaderView({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   frame: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-}));
+});

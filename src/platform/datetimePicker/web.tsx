@@ -1,11 +1,10 @@
 import { DateTime } from 'luxon';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 import { FocusTrap } from '@/platform/focusTrap';
 import { modalBackdrop } from '@/platform/modalBackdrop';
 import { activeNavigator } from '@/platform/navigation';
 import type { DateTimePickerProps, PickerMode } from './index';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const INPUT_TYPE: Record<PickerMode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
 const INPUT_FORMAT: Record<PickerMode, string> = {
@@ -94,11 +93,11 @@ export function WebDateTimePicker({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   backdrop: modalBackdrop,
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280 },
   title: { fontSize: 18, fontWeight: '500', marginBottom: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonText: { color: '#0089D9', fontWeight: '500', textTransform: 'uppercase' },
-}));
+});

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FocusTrap } from '@/platform/focusTrap';
 import { modalBackdrop } from '@/platform/modalBackdrop';
 import { activeDialogs, onDialogsInstalled, type DialogButtonStyle } from './index';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** Draws the dialog in view over the whole application; mounted once at the root. */
 export function DialogHost() {
@@ -51,7 +50,7 @@ export function DialogHost() {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   backdrop: modalBackdrop,
   card: {
     width: '85%',
@@ -71,7 +70,7 @@ const styles = deferredStyleSheet(() => ({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
   buttonText: { fontSize: 14, fontWeight: '500', textTransform: 'uppercase' },
-}));
+});
 
 const buttonTextStyles: Record<DialogButtonStyle, { color: string }> = {
   default: { color: '#0089D9' },

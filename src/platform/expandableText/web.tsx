@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { Text, View, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import type { OverflowMeasureProps } from './index';
 
 /**
@@ -28,6 +27,6 @@ export function WebOverflowMeasure({ text, style, onOverflowChange }: OverflowMe
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   hidden: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
-}));
+});

@@ -12,7 +12,6 @@ import {
   type TabsNode,
 } from './state';
 import type { NavigationProps, TranslationAnimation } from './types';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 interface HostProps {
   navigator: Navigator;
@@ -356,7 +355,7 @@ function TabsView({ navigator, tabs }: HostProps & { tabs: TabsNode }) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { backgroundColor: '#fff' },
   modal: { backgroundColor: '#fff' },
@@ -383,4 +382,4 @@ const styles = deferredStyleSheet(() => ({
   },
   badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
   dot: { position: 'absolute', top: -2, right: -6 },
-}));
+});

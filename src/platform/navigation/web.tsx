@@ -1,8 +1,7 @@
 import { startTransition, type ComponentType } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, View, StyleSheet } from 'react-native';
 import { NavigationHost } from './NavigationHost';
 import { createNavigator, type Navigator } from './navigator';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const APP_NAME = 'ardelvespine';
 
@@ -67,4 +66,4 @@ export function createWebNavigation(): WebNavigation {
   };
 }
 
-const styles = deferredStyleSheet(() => ({ fill: { flex: 1 } }));
+const styles = StyleSheet.create({ fill: { flex: 1 } });

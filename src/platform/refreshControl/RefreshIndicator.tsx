@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
+import { View, StyleSheet } from 'react-native';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 
 export interface RefreshIndicatorProps {
@@ -24,6 +23,6 @@ export function RefreshIndicator({ height, progress, color, testID }: RefreshInd
 /** Height of the indicator while the list refreshes. */
 export const REFRESHING_HEIGHT = 48;
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-}));
+});

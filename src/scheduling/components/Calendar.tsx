@@ -1,13 +1,12 @@
 import { DateTime } from 'luxon';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { ScrollView, useWindowDimensions, Vibration, View } from 'react-native';
+import { ScrollView, useWindowDimensions, Vibration, View, StyleSheet } from 'react-native';
 import { capitalize, type MonthInformation, type ShiftListPeriod } from '@/core/utils';
 import type { SpecialDate, WfmAbsenceType } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { endsPeriod, shownMonthRecords, type MonthMaps } from '@/scheduling/logic/monthLayout';
 import { isoDay } from '@/scheduling/logic/spans';
@@ -157,7 +156,7 @@ export const Calendar = memo(function Calendar(props: CalendarProps) {
   );
 });
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   headerFill: { flex: 1 },
@@ -170,4 +169,4 @@ const styles = deferredStyleSheet(() => ({
   weekDayTitle: { fontSize: 12, textAlign: 'center', color: colors.darkGrey, paddingVertical: 4 },
   weekNumber: { width: WEEK_COLUMN, height: CELL_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   weekNumberText: { fontSize: 12, color: colors.darkishGrey },
-}));
+});

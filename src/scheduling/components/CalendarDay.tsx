@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { DefaultText } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import type { DateData, DayComponentProps, DayMarking } from '@/platform/calendar';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface CalendarDayProps {
   date: DateData;
@@ -79,11 +78,11 @@ const sameLook = (a: CalendarDayProps, b: CalendarDayProps) =>
 /** The wish calendar's day cell: a number or a lock on a band of the chosen range. */
 export const CalendarDay = memo(CalendarDayCell, sameLook);
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   cell: { width: 38, height: 34, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   half: { position: 'absolute', top: 0, bottom: 0, width: 25 },
   leftHalf: { left: -DAY_BAND_REACH },
   rightHalf: { right: -DAY_BAND_REACH },
   number: { fontSize: 18, fontWeight: '300' },
-}));
+});

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
 } from 'react-native';
 import { WISH_STATUS } from '@/core/constants/enums';
 import type { ShiftListPeriod } from '@/core/utils';
@@ -15,7 +16,6 @@ import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, fonts } from '@/kit/theme';
 import { clock, useNamedTimers } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { joinMonths, type DayLists } from '@/scheduling/logic/dayCard';
 import type { MonthMaps } from '@/scheduling/logic/monthLayout';
@@ -317,7 +317,7 @@ function SeparatorRow({ text, color }: { text: string; color: string }) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   container: { flex: 1 },
   header: {
     height: 56,
@@ -336,4 +336,4 @@ const styles = deferredStyleSheet(() => ({
   line: { flex: 1, height: 1 },
   separatorText: { fontSize: 16, lineHeight: 24, fontFamily: fonts.medium, marginHorizontal: 12 },
   loading: { marginVertical: 16 },
-}));
+});

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { memo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { capitalize } from '@/core/utils';
 import type { SpecialDate, WfmAbsenceType, Wish, WishType } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
@@ -8,7 +8,6 @@ import { BasicIcon } from '@/kit/icons';
 import { t } from '@/kit/i18n';
 import { colors, fonts } from '@/kit/theme';
 import { clock } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LinearGradient } from '@/platform/gradient';
 import {
   continuingShift,
@@ -232,7 +231,7 @@ export const DayShiftsCard = memo(function DayShiftsCard(props: DayShiftsCardPro
   );
 });
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   frame: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
@@ -281,4 +280,4 @@ const styles = deferredStyleSheet(() => ({
   informationText: { marginLeft: 4, flex: 1 },
   wishTitle: { marginLeft: 6 },
   arrow: { marginLeft: 4 },
-}));
+});

@@ -1,11 +1,10 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { newestFirst } from '@/core/utils/newsOrder';
 import type { NewsCategory, NewsItem } from '@/core/wire/communication';
 import { CategoryTabs, DefaultButton, DefaultText, NewsRow } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 const NEWS_ON_CARD = 3;
 
@@ -62,8 +61,8 @@ export const HomeNewsCard = memo(function HomeNewsCard({
   );
 });
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   blue: { color: colors.blue },
   overline: { paddingHorizontal: 16, paddingTop: 16 },
   noNews: { textAlign: 'center', color: colors.darkishGrey, padding: 16 },
-}));
+});

@@ -1,9 +1,8 @@
-import { View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle, StyleSheet } from 'react-native';
 import type { WfmAbsenceType } from '@/core/wire/scheduling';
 import { DefaultText } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import type { Bar, BarKind } from '@/scheduling/logic/monthLayout';
 
 /** Where the first bar of a cell starts, below the day number. */
@@ -143,7 +142,7 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
   }
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   bar: { position: 'absolute', backgroundColor: colors.shiftBlue, borderRadius: 3, paddingHorizontal: 2 },
   acrossCell: { left: 1, right: 1 },
   overnight: { alignSelf: 'flex-start' },
@@ -190,4 +189,4 @@ const styles = deferredStyleSheet(() => ({
     left: 0,
     backgroundColor: colors.transparentWhite,
   },
-}));
+});

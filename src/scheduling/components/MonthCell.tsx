@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { capitalize } from '@/core/utils';
 import type { WfmAbsenceType } from '@/core/wire/scheduling';
 import { DefaultText } from '@/kit/components';
 import { useLanguage } from '@/kit/i18n';
 import { colors, fonts } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { sameDayLayout, type DayLayout } from '@/scheduling/logic/monthLayout';
 import { isoDay } from '@/scheduling/logic/spans';
 import { MonthBar } from './MonthBars';
@@ -91,7 +90,7 @@ const sameCell = (a: MonthCellProps, b: MonthCellProps) =>
 /** One day of the month grid: its number and the bars of its items; drawn again only when these change. */
 export const MonthCell = memo(MonthCellView, sameCell);
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   cell: {
     height: CELL_HEIGHT,
     borderWidth: 1,
@@ -121,4 +120,4 @@ const styles = deferredStyleSheet(() => ({
     height: 2,
     backgroundColor: colors.blue,
   },
-}));
+});

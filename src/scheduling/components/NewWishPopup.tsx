@@ -1,11 +1,10 @@
 import type { DateTime } from 'luxon';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { capitalize } from '@/core/utils';
 import { DefaultButton, DefaultText, SlidingSheet } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** The sheet's bottom offset while hidden: below the screen's edge by more than its height. */
 const HIDDEN_OFFSET = -120;
@@ -67,7 +66,7 @@ export function NewWishPopup(props: NewWishPopupProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   sheet: {
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
@@ -85,4 +84,4 @@ const styles = deferredStyleSheet(() => ({
   closeText: { color: colors.blue },
   wishRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
   wishText: { marginLeft: 12 },
-}));
+});

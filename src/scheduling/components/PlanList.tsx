@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 import { DefaultCalendar } from '@/kit/components';
 import { calendarTheme, colors, planListCalendarTheme } from '@/kit/theme';
 import type { DateData, MarkedDates } from '@/platform/calendar';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { pressedItemId, type PlanListItem } from '@/scheduling/logic/planList';
 import { PlanRow } from './PlanRow';
@@ -77,7 +76,7 @@ export function PlanList({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.white,
     paddingBottom: 8,
@@ -88,4 +87,4 @@ const styles = deferredStyleSheet(() => ({
     elevation: 3,
   },
   content: { paddingBottom: 16 },
-}));
+});

@@ -1,8 +1,7 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 import { formatDateString } from '@/core/utils';
 import { DefaultText } from '@/kit/components';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import type { PlanListItem } from '@/scheduling/logic/planList';
 
 /** One plan or working shift: a bar of its colour, its dates and times, and its description. */
@@ -32,7 +31,7 @@ export function PlanRow({ item }: { item: PlanListItem }) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: colors.white,
@@ -46,4 +45,4 @@ const styles = deferredStyleSheet(() => ({
   date: { fontWeight: 'bold' },
   time: { color: colors.timeGrey },
   description: { marginTop: 4 },
-}));
+});

@@ -7,7 +7,6 @@ import type { WfmShift } from '@/store/sliceRecords';
 import { DefaultButton, DefaultText, BasicIcon } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LinearGradient } from '@/platform/gradient';
 import {
   absenceEndText,
@@ -162,7 +161,7 @@ function NextShift({ next, now, state }: { next: ShiftGroup; now: DateTime; stat
 /** The gradient rounds its corners as the card does. */
 const cardRadius = () => StyleSheet.flatten(cardStyles.container).borderRadius;
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   freeFrame: { backgroundColor: colors.white, borderLeftWidth: 3, borderLeftColor: colors.blue },
   gradient: { overflow: 'hidden' },
   content: { padding: 16 },
@@ -174,4 +173,4 @@ const styles = deferredStyleSheet(() => ({
   centre: { textAlign: 'center' },
   location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   next: { borderTopWidth: 1, borderTopColor: colors.greyByTransparency, marginTop: 12, paddingTop: 8 },
-}));
+});

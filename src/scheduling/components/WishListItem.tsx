@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { WISH_STATUS } from '@/core/constants/enums';
 import type { Wish, WishType } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { t, useLanguage, type LanguageKey, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { wishName, wishTimeText } from '@/scheduling/logic/wishView';
 
 export interface WishListItemProps {
@@ -102,7 +101,7 @@ function WishRow({ item, wishTypes, vespine, openWishDetails }: WishListItemProp
 /** One wish of a list, drawn again only when its props change. */
 export const WishListItem = memo(WishRow);
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     height: WISH_ROW_HEIGHT,
     flexDirection: 'row',
@@ -117,4 +116,4 @@ const styles = deferredStyleSheet(() => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
-}));
+});

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { DateTime } from 'luxon';
 import { capitalize, formatWithVariables } from '@/core/utils';
 import type { WorkOffer } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { hasResponseRow, isAnswerable, responseText, workOfferTimeText } from '@/scheduling/logic/workOffers';
 
 /**
@@ -215,7 +214,7 @@ export function FailedCard(card: AnswerCardProps) {
 /** The list's gap between cards, which a raised copy's place takes into account. */
 export const CARD_GAP = 8;
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     margin: CARD_GAP,
@@ -250,4 +249,4 @@ const styles = deferredStyleSheet(() => ({
   blue: { color: colors.blue },
   red: { color: colors.red },
   white: { color: colors.white },
-}));
+});

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Switch, View } from 'react-native';
+import { Switch, View, StyleSheet } from 'react-native';
 import { PLAN_TYPES } from '@/core/constants';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import type { CalendarFilters } from '@/scheduling/logic/filters';
 
 export interface CalendarSettingsModalProps extends NavigationProps {
@@ -49,7 +48,7 @@ export function CalendarSettingsModal({ componentId, filters, saveFilters }: Cal
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,4 +60,4 @@ const styles = deferredStyleSheet(() => ({
   },
   label: { fontSize: 16 },
   switch: { width: 50, height: 25 },
-}));
+});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { DateTime } from 'luxon';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, useNavigationEvents, type NavigationProps } from '@/core/navigation';
@@ -13,7 +13,6 @@ import { useAppUpdateHost } from '@/kit/components/useAppUpdateHost';
 import { t, useLanguage } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { splashScreen } from '@/platform/splashScreen';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
@@ -178,7 +177,7 @@ export function HomeScreen({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   content: { paddingVertical: 6 },
   blue: { color: colors.blue },
-}));
+});

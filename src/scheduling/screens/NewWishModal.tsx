@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Switch, TextInput, View, useWindowDimensions } from 'react-native';
+import { Switch, TextInput, View, useWindowDimensions, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { WishOnLockedPeriodException } from '@/core/exceptions';
 import { navigation, overlayStackId, useBackHandler, type NavigationProps } from '@/core/navigation';
@@ -20,7 +20,6 @@ import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { DateTimePickerModal } from '@/platform/datetimePicker';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { os } from '@/platform/os';
 import { handleError, useAppDispatch, useAppSelector } from '@/store';
 import { addWish, fetchOrganizationalParameters, type CalendarInfo } from '@/scheduling/actions';
@@ -402,7 +401,7 @@ function WeekdayRow({ day, chosen, onPress }: { day: Weekday; chosen: boolean; o
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 60 },
   section: { marginBottom: 16 },
   label: { marginBottom: 6 },
@@ -413,4 +412,4 @@ const styles = deferredStyleSheet(() => ({
   save: { marginTop: 20, backgroundColor: colors.blue, borderRadius: 5, padding: 14, alignItems: 'center' },
   saveDisabled: { backgroundColor: colors.darkishGrey },
   saveText: { color: colors.white },
-}));
+});

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { DateTime } from 'luxon';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, modalStyles } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { dialog } from '@/platform/dialog';
 import { pdfDocuments, type LoadedPdf } from '@/platform/pdfDocument';
@@ -70,7 +69,7 @@ export function PDFModal({ componentId, startDate, endDate, title, archivedState
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   frame: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}));
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { DateTime } from 'luxon';
 import { SCREENS } from '@/core/constants/screens';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
@@ -15,7 +15,6 @@ import {
 } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchShiftListInfo } from '@/scheduling/actions/shiftLists';
@@ -147,7 +146,7 @@ export function ShiftListModal({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   spinner: { marginTop: 32 },
   content: { alignItems: 'center', padding: 16 },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -162,4 +161,4 @@ const styles = deferredStyleSheet(() => ({
   none: { color: colors.darkishGrey, textAlign: 'center', marginTop: 16 },
   white: { color: colors.white },
   blue: { color: colors.blue },
-}));
+});

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { PLAN_TYPES, SCREENS } from '@/core/constants';
 import { openModal, useBackHandler, useNavigationEvents, type NavigationProps } from '@/core/navigation';
 import {
@@ -15,7 +15,6 @@ import { SafeAreaScreenView, TopBar, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import {
   fetchOncalls,
   fetchOrganizationalParameters,
@@ -277,6 +276,6 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { flex: 1 },
-}));
+});

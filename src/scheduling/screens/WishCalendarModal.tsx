@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, StyleSheet } from 'react-native';
 import { WishOnLockedPeriodException } from '@/core/exceptions';
 import { navigation, useBackHandler, type NavigationProps } from '@/core/navigation';
 import { useNamedTimers } from '@/platform/clock';
@@ -9,7 +9,6 @@ import { DefaultButton, DefaultCalendar, DefaultText, DropdownAlert } from '@/ki
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import type { DateData, DayComponentProps, MarkedDates } from '@/platform/calendar';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { handleError, useAppDispatch, useAppSelector } from '@/store';
 import { fetchSpecialDates } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
@@ -194,7 +193,7 @@ export function WishCalendarModal(props: WishCalendarModalProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   background: {
     flex: 1,
     backgroundColor: colors.greyByTransparency,
@@ -225,4 +224,4 @@ const styles = deferredStyleSheet(() => ({
     paddingHorizontal: 16,
   },
   hintText: { color: colors.white },
-}));
+});

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, useBackHandler, type NavigationProps } from '@/core/navigation';
 import { WISH_STATUS } from '@/core/constants/enums';
@@ -9,7 +9,6 @@ import { DefaultButton, DefaultText, SafeAreaScreenView, SlidingSheet, TopBar } 
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { dialog } from '@/platform/dialog';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deleteWish, deleteWishSeries, type WishQuery } from '@/scheduling/actions';
@@ -405,7 +404,7 @@ function PopupRow(props: {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, backgroundColor: colors.white },
   second: { color: colors.darkishGrey },
   mirrored: { transform: [{ scaleX: -1 }] },
@@ -428,4 +427,4 @@ const styles = deferredStyleSheet(() => ({
   popupRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   // A text beside an icon wraps within the row instead of running past the screen's edge.
   wrapping: { flexShrink: 1 },
-}));
+});

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, overlayStackId, type NavigationProps } from '@/core/navigation';
 import type { WishType } from '@/core/wire/scheduling';
@@ -8,7 +8,6 @@ import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { os } from '@/platform/os';
 import { wishTypeSections, wishTypeSheetSize } from '@/scheduling/logic/wishTypeSections';
 
@@ -69,7 +68,7 @@ export function WishToast({ ardelVersion, list, selected, onSelect }: WishToastP
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 60 },
   title: { marginTop: 16, marginBottom: 4 },
   row: {
@@ -80,4 +79,4 @@ const styles = deferredStyleSheet(() => ({
     borderBottomColor: colors.lightishGrey,
   },
   name: { flex: 1 },
-}));
+});

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { enableAnimationOnNextLayout } from '@/core/utils';
@@ -8,7 +8,6 @@ import type { Wish } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, FloatingAddButton, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import { fetchAbsenceData, type WishQuery } from '@/scheduling/actions';
@@ -127,10 +126,10 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
   header: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8 },
   empty: { paddingHorizontal: 12, paddingBottom: 8 },
   link: { color: colors.blue, padding: 12 },
   room: { height: 80 },
-}));
+});

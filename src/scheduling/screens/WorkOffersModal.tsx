@@ -1,11 +1,10 @@
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils/isCloseToBottom';
 import type { WorkOffer } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import {
   AcceptedCard,
@@ -156,7 +155,7 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   list: { flex: 1 },
   banner: {
     backgroundColor: colors.white,
@@ -178,4 +177,4 @@ const styles = deferredStyleSheet(() => ({
   },
   raisedPlace: { position: 'absolute', left: 0, right: 0 },
   empty: { textAlign: 'center', marginTop: 24, color: colors.darkishGrey },
-}));
+});

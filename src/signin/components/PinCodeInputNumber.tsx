@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface PinCodeInputNumberProps {
   /** The digit shown on the key. */
@@ -23,7 +22,7 @@ export function PinCodeInputNumber({ text, action }: PinCodeInputNumberProps) {
 
 export const PIN_KEY_SIZE = 64;
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   key: {
     width: PIN_KEY_SIZE,
     height: PIN_KEY_SIZE,
@@ -36,4 +35,4 @@ const styles = deferredStyleSheet(() => ({
     justifyContent: 'center',
   },
   digit: { fontSize: 28, color: colors.blue },
-}));
+});

@@ -1,9 +1,9 @@
+import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { colors } from '@/kit/theme';
 import { LinearGradient } from '@/platform/gradient';
 import { SafeAreaView } from '@/platform/safeArea';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface SignInBackdropProps {
   testID?: string;
@@ -19,4 +19,4 @@ export function SignInBackdrop({ testID, children }: SignInBackdropProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({ fill: { flex: 1 } }));
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,10 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { onLogout } from '@/signin/actions';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface TagModeLogoutRowProps {
   /** True while the host shows the stamping tab. */
@@ -33,7 +32,7 @@ export function TagModeLogoutRow({ show }: TagModeLogoutRowProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
@@ -46,4 +45,4 @@ const styles = deferredStyleSheet(() => ({
     backgroundColor: colors.white,
   },
   text: { color: colors.red, marginLeft: 8 },
-}));
+});

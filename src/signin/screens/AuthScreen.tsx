@@ -13,7 +13,6 @@ import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
 import { useAppDispatch, useLoading } from '@/store';
 import { onLogin, qrLogin, retryAutoLogin } from '@/signin/actions';
 import { Logo, Wordmark } from '@/signin/artwork/artwork';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface AuthScreenProps {
   componentId: string;
@@ -180,7 +179,7 @@ export function AuthScreen({ componentId, tryAutoLoginAgain }: AuthScreenProps) 
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingBottom: 24 },
   logo: { width: 96, height: 96, marginTop: 8, marginBottom: 12 },
   header: {
@@ -218,4 +217,4 @@ const styles = deferredStyleSheet(() => ({
   disabled: { opacity: 0.5 },
   // The drawing fills the box below the padding, which keeps it clear of the buttons on a short screen.
   wordmark: { width: 160, height: 64, marginTop: 'auto', paddingTop: 24 },
-}));
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { STORAGE } from '@/core/constants';
 import { isExceptionRecord } from '@/core/exceptions';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
@@ -11,7 +11,6 @@ import { navigation } from '@/core/navigation';
 import { storage } from '@/platform/storage';
 import { ErrorIllustration } from '@/signin/artwork/artwork';
 import { parseQrLoginCode } from '@/signin/logic/qrLoginCode';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 type ScanStatus = 'ok' | 'notRecognized' | 'sending' | 'invalidAllocation' | 'noInternet';
 
@@ -160,7 +159,7 @@ function TryAgainButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: colors.white },
   reader: { width: '100%', aspectRatio: 1 },
   hint: { textAlign: 'center', marginTop: 16, paddingHorizontal: 24 },
@@ -177,4 +176,4 @@ const styles = deferredStyleSheet(() => ({
     paddingHorizontal: 24,
   },
   tryAgainText: { color: colors.blue },
-}));
+});

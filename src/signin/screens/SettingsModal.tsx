@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, StyleSheet } from 'react-native';
 import { STORAGE } from '@/core/constants';
 import {
   checkServerAddress,
@@ -15,7 +15,6 @@ import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
 import { handleError, useAppDispatch } from '@/store';
 import { checkTypedServerAddress, displayedServerAddress } from '@/signin/logic/serverAddress';
 import { storageFailure } from '@/signin/token/storeToken';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 /** What the field says under it about an address it refuses. */
 const FAULT_TEXT: Record<ServerAddressFault, TextKey> = {
@@ -114,8 +113,8 @@ export function SettingsModal({ componentId }: SettingsModalProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24 },
   heading: { color: colors.white, fontSize: 22, marginBottom: 16 },
   fault: { color: colors.white, marginTop: 8 },
-}));
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, StyleSheet } from 'react-native';
 import { PIN_LENGTH, STORAGE } from '@/core/constants';
 import { ButtonWithPadding, DefaultText, DropdownAlert, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -13,7 +13,6 @@ import { SignInBackdrop } from '@/signin/components/SignInBackdrop';
 import { useAppDispatch, useLoading } from '@/store';
 import { tagLogin } from '@/signin/actions';
 import { PinCodeInputNumber } from '@/signin/components/PinCodeInputNumber';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useTagReaderField, type Digit } from './useTagReaderField';
 
@@ -193,7 +192,7 @@ export function TagModeAuthScreen({ componentId }: TagModeAuthScreenProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   // No size and no look: it only receives the reader's typing.
   hiddenField: { width: 0, height: 0, padding: 0, borderWidth: 0, opacity: 0 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
@@ -213,4 +212,4 @@ const styles = deferredStyleSheet(() => ({
   keypadRow: { flexDirection: 'row', justifyContent: 'center' },
   resetButton: { marginTop: 24, borderColor: colors.white, borderRadius: 24, paddingVertical: 12 },
   resetText: { color: colors.white },
-}));
+});

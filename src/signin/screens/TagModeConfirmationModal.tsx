@@ -11,7 +11,6 @@ import { storage } from '@/platform/storage';
 import { handleError, useAppDispatch } from '@/store';
 import { onLogout } from '@/signin/actions';
 import { storageFailure } from '@/signin/token/storeToken';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface TagModeConfirmationModalProps {
   componentId: string;
@@ -78,7 +77,7 @@ export function TagModeConfirmationModal({ componentId, tagModeActivated }: TagM
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   dim: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.dimBlack,
@@ -107,4 +106,4 @@ const styles = deferredStyleSheet(() => ({
   noButton: { backgroundColor: colors.red },
   yesButton: { backgroundColor: colors.blue },
   buttonText: { color: colors.white, fontSize: 16 },
-}));
+});

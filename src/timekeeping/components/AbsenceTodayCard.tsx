@@ -1,12 +1,11 @@
 import { DateTime } from 'luxon';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal } from '@/core/navigation';
 import { DefaultText } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { confirmWith } from '@/scheduling';
 import { useAppSelector } from '@/store';
 import { absenceName, todaysAbsence } from '@/timekeeping/logic';
@@ -67,7 +66,7 @@ export function AbsenceTodayCard({ componentId }: AbsenceTodayCardProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,4 +79,4 @@ const styles = deferredStyleSheet(() => ({
   },
   icon: { marginRight: 8 },
   text: { flex: 1 },
-}));
+});

@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { AllocationDayView } from '@/allocations';
 import type { Allocation } from '@/core/wire/allocations';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LockStatusCard, type LockStatusCardProps } from './LockStatusCard';
 
 export interface AllocationTabProps {
@@ -24,6 +23,6 @@ export function AllocationTab({ lockCard, selectedDay, locked, addAllocation }: 
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   tab: { flex: 1 },
-}));
+});

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface BalanceButtonProps {
   text: string;
@@ -27,7 +26,7 @@ export function BalanceButton({ text, warning, onPress }: BalanceButtonProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,4 +36,4 @@ const styles = deferredStyleSheet(() => ({
     paddingVertical: 6,
   },
   warningPill: { backgroundColor: colors.white },
-}));
+});

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface DescriptionButtonProps {
   /** The current comment. */
@@ -59,7 +58,7 @@ export function DescriptionButton({ description, action, required }: Description
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,4 +72,4 @@ const styles = deferredStyleSheet(() => ({
   right: { maxWidth: '60%', flexDirection: 'row', alignItems: 'center' },
   value: { flexShrink: 1 },
   star: { color: colors.red },
-}));
+});

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { STORAGE } from '@/core/constants';
 import { enableAnimationOnNextLayout } from '@/core/utils';
 import { DefaultButton, DefaultText } from '@/kit/components';
@@ -8,7 +8,6 @@ import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { cardStyles, colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { WorkingHoursDay } from '@/store/sliceRecords';
@@ -137,7 +136,7 @@ export function ForgottenStampCard({ calibrateTotalTime }: ForgottenStampCardPro
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   card: { backgroundColor: colors.lightOrange, borderColor: colors.orange, borderWidth: 1 },
   content: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { marginRight: 12, marginTop: 2 },
@@ -147,4 +146,4 @@ const styles = deferredStyleSheet(() => ({
   button: { paddingHorizontal: 8, paddingVertical: 10 },
   // The palette's blue is too light to read on the warning's light orange.
   buttonText: { color: colors.darkBlue },
-}));
+});

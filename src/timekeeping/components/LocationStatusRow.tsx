@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { VERSIONS } from '@/core/constants';
 import { checkLoginCompany } from '@/core/serverList';
 import { DefaultText } from '@/kit/components';
@@ -7,7 +7,6 @@ import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { useAppStateChange } from '@/platform/appState';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { position, type PositionFix } from '@/platform/position';
 import { useAppSelector } from '@/store';
 import { isLocationEnabled } from '@/session';
@@ -98,8 +97,8 @@ export function LocationStatusRow({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   icon: { marginRight: 8 },
   text: { flexShrink: 1 },
-}));
+});

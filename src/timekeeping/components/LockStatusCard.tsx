@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { cardStyles, colors } from '@/kit/theme';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { showConfirmToast } from '@/timekeeping/screens/ConfirmLockToast';
 
 /** A day's lock as the card reads it; a day with no record yet is neither locked nor lockable. */
@@ -155,7 +154,7 @@ export function LockStatusCard({
   return <LockButton text={lockText} handlePress={askToLock} disabledText={disabledLockButtonText} />;
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   disabledRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   disabledText: { color: colors.darkGrey },
   rowIcon: { marginRight: 8 },
@@ -174,4 +173,4 @@ const styles = deferredStyleSheet(() => ({
   noChanges: { color: colors.darkishGrey, textAlign: 'center', marginTop: 6 },
   unlock: { paddingHorizontal: 16, paddingVertical: 8, marginTop: 4 },
   unlockText: { color: colors.blue },
-}));
+});

@@ -1,10 +1,9 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { StampReasonCode } from '@/core/wire/timeAttendance';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface ReasonCodeButtonProps {
   action: () => void;
@@ -28,7 +27,7 @@ export function ReasonCodeButton({ action, confirmedReasonCode }: ReasonCodeButt
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     minWidth: 200,
     flexDirection: 'row',
@@ -42,4 +41,4 @@ const styles = deferredStyleSheet(() => ({
   label: { marginRight: 8 },
   right: { maxWidth: '60%', flexDirection: 'row', alignItems: 'center' },
   value: { flexShrink: 1 },
-}));
+});

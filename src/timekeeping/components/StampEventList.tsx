@@ -1,13 +1,12 @@
 import type { DateTime } from 'luxon';
 import { memo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import type { StampEvent } from '@/core/wire/timeAttendance';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { cardStyles, colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { eventTimeText } from './eventTime';
 import { showToastOverlay } from './toastOverlay';
@@ -87,7 +86,7 @@ export const StampEventList = memo(function StampEventList({
   );
 });
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,4 +96,4 @@ const styles = deferredStyleSheet(() => ({
   },
   texts: { flex: 1 },
   spinner: { marginVertical: 16 },
-}));
+});

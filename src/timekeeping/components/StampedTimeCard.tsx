@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface StampedTimeCardProps {
   /** The day's worked time, "hh:mm". */
@@ -23,7 +22,7 @@ export function StampedTimeCard({ time }: StampedTimeCardProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   overline: { fontSize: 12, letterSpacing: 1.5, textTransform: 'uppercase', color: colors.darkishGrey },
   time: { fontSize: 40, color: colors.black, marginTop: 4 },
-}));
+});

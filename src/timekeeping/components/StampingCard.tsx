@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { openModal } from '@/core/navigation';
 import type { StampReasonCode } from '@/core/wire/timeAttendance';
@@ -6,7 +6,6 @@ import type { Permissions } from '@/core/wire/user';
 import { DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { setReasonCodeDescription } from '@/store/slices/reasonCodes';
 import { showAddDescriptionToast } from '@/timekeeping/screens/AddDescriptionToast';
@@ -128,8 +127,8 @@ export function StampingCard({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   rows: { marginTop: 12 },
   // The stamp buttons are measured from the window's edges, which lie 16 outside the card's content.
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginHorizontal: -6 },
-}));
+});

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { RealtimeAllocationCard } from '@/allocations';
 import type { ClockingStartRequest } from '@/core/wire/allocations';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { WorkingHoursDay } from '@/store/sliceRecords';
 import { ForgottenStampCard } from './ForgottenStampCard';
@@ -92,7 +91,7 @@ export function StampingTab({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   tab: { flex: 1 },
   scroll: { flex: 1 },
-}));
+});

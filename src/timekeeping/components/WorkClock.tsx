@@ -1,7 +1,7 @@
+import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { DefaultText } from '@/kit/components';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useTickingDuration, type TickingDuration } from './useWorkClocks';
 
 export interface WorkClockProps {
@@ -27,6 +27,6 @@ export function WorkClock({ time, standing, style }: WorkClockProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   clock: { fontSize: 40, marginTop: 4, fontVariant: ['tabular-nums'] },
-}));
+});

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { ActivityIndicatorButton, DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 // Presses are not debounced here: each calls `action`, and the screen decides what a press does.
 
@@ -121,24 +120,23 @@ export function LunchButton({ action, onLunch, isLoading }: LunchButtonProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => {
-  const width = Dimensions.get('window').width;
-  const box = {
-    height: 56,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
-  return {
-    enter: { ...box, width: width - 32, borderWidth: 0 },
-    half: { ...box, width: width * 0.4 },
-    framed: { borderWidth: 1, backgroundColor: colors.white },
-    toLunch: { borderColor: colors.blue },
-    backFromLunch: { borderWidth: 0, backgroundColor: colors.green },
-    whiteLabel: { color: colors.white },
-    iconAfter: { marginLeft: 8 },
-    iconBefore: { marginRight: 8 },
-    mirrored: { transform: [{ scaleX: -1 }] },
-  };
+const windowWidth = Dimensions.get('window').width;
+const box = {
+  height: 56,
+  borderRadius: 5,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  enter: { ...box, width: windowWidth - 32, borderWidth: 0 },
+  half: { ...box, width: windowWidth * 0.4 },
+  framed: { borderWidth: 1, backgroundColor: colors.white },
+  toLunch: { borderColor: colors.blue },
+  backFromLunch: { borderWidth: 0, backgroundColor: colors.green },
+  whiteLabel: { color: colors.white },
+  iconAfter: { marginLeft: 8 },
+  iconBefore: { marginRight: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import type { UnresolvedAbsence } from '@/core/wire/timeAttendance';
 import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { dialog } from '@/platform/dialog';
 import { ExpandableText } from '@/platform/expandableText';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -185,7 +184,7 @@ export function AbsenceListModal({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   list: { flex: 1 },
   row: {
     paddingHorizontal: 16,
@@ -211,4 +210,4 @@ const styles = deferredStyleSheet(() => ({
     shadowRadius: 4,
   },
   barButton: { paddingHorizontal: 16, paddingVertical: 16 },
-}));
+});

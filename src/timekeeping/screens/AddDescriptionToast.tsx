@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import type { StampReasonCode } from '@/core/wire/timeAttendance';
 import { DefaultButton, DefaultText, TextInputDisclaimer, Toast, ToastStyles } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { keyboard } from '@/platform/keyboard';
 import { charactersLeft, COMMENT_MAX_LENGTH } from '@/timekeeping/components/stampComment';
 import { dismissToastOverlay, showToastOverlay } from '@/timekeeping/components/toastOverlay';
@@ -88,7 +87,7 @@ export function AddDescriptionToast({ reasonCode, save, parentId }: AddDescripti
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   field: {
     marginTop: 16,
     minHeight: 96,
@@ -102,4 +101,4 @@ const styles = deferredStyleSheet(() => ({
   counter: { alignSelf: 'flex-end', marginTop: 4 },
   done: { alignItems: 'center', paddingVertical: 14 },
   doneText: { color: colors.blue },
-}));
+});

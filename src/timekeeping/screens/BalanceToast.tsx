@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { DefaultText, Toast, ToastStyles } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppSelector } from '@/store';
 import { dismissToastOverlay } from '@/timekeeping/components/toastOverlay';
 import { exceedsLowerLimit, exceedsUpperLimit, limitText, readBalance } from '@/timekeeping/logic';
@@ -86,10 +85,10 @@ export function BalanceToast({ balance, currentBalance }: BalanceToastProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: 16 },
   labels: { flex: 1, marginRight: 16 },
   warning: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   warningIcon: { marginRight: 6, marginTop: 2 },
   warningText: { flex: 1 },
-}));
+});

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { DefaultButton, DefaultText, Toast, ToastStyles } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { dismissToastOverlay, showToastOverlay } from '@/timekeeping/components/toastOverlay';
 
 export interface ConfirmLockToastProps {
@@ -76,7 +75,7 @@ export function ConfirmLockToast({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { alignItems: 'stretch' },
   icon: { textAlign: 'center', marginVertical: 16 },
   centred: { textAlign: 'center' },
@@ -88,4 +87,4 @@ const styles = deferredStyleSheet(() => ({
     paddingVertical: 10,
   },
   lockText: { color: colors.white },
-}));
+});

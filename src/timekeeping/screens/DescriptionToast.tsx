@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { DefaultText, Toast, ToastStyles } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import type { StampEventDetails } from '@/timekeeping/components/StampEventList';
 import { dismissToastOverlay } from '@/timekeeping/components/toastOverlay';
 
@@ -51,8 +50,8 @@ export function DescriptionToast({ data }: DescriptionToastProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   icon: { marginRight: 12 },
   text: { flex: 1 },
-}));
+});

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AllocationList, fetchDateAllocations } from '@/allocations';
 import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
@@ -8,7 +8,6 @@ import { capitalize } from '@/core/utils';
 import { DayChooser, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { fetchWorkingHours } from '@/session';
@@ -100,7 +99,7 @@ export function HistoryScreen({ componentId, openedFromMore }: HistoryScreenProp
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.backgroundGrey },
   spinner: { marginTop: 24 },
-}));
+});

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import {
   clockingStartRequest,
   pauseAllocationClocking,
@@ -18,7 +18,6 @@ import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/co
 import { t, useLanguage } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
 import { clock, useNamedTimers } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { RefreshControl } from '@/platform/refreshControl';
 import { splashScreen } from '@/platform/splashScreen';
@@ -276,7 +275,7 @@ export function HoursScreen({ componentId }: NavigationProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // The older screen draws its clock in light type.
   clock: { fontWeight: '300', marginTop: 0, marginBottom: 8 },
@@ -299,4 +298,4 @@ const styles = deferredStyleSheet(() => ({
   },
   stopChoice: { borderColor: colors.red },
   choiceText: { color: colors.blue },
-}));
+});

@@ -1,9 +1,8 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { navigation, useBackHandler, type NavigationProps } from '@/core/navigation';
 import { DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface LocationInformationModalProps extends NavigationProps {
   /** Tells the question sheet that this page has closed. */
@@ -43,8 +42,8 @@ export function LocationInformationModal({ componentId, hideInfo }: LocationInfo
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   content: { padding: 16 },
   paragraph: { marginBottom: 16 },
-}));
+});

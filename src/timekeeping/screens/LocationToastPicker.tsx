@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SCREENS, VERSIONS } from '@/core/constants';
 import { openModal, useBackHandler, type NavigationProps } from '@/core/navigation';
 import { checkLoginCompany } from '@/core/serverList';
@@ -8,7 +8,6 @@ import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon, type GlyphName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { os } from '@/platform/os';
 import { position } from '@/platform/position';
 import { useAppSelector } from '@/store';
@@ -189,7 +188,7 @@ export function LocationToastPicker(props: LocationToastPickerProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   body: { alignItems: 'stretch', paddingBottom: 16 },
   bigIcon: { alignSelf: 'center', marginVertical: 12 },
   questionMark: { position: 'absolute', right: -4, bottom: -4, fontSize: 32, color: colors.orange },
@@ -209,4 +208,4 @@ const styles = deferredStyleSheet(() => ({
   buttonIcon: { marginRight: 12 },
   buttonText: { flex: 1 },
   smallText: { fontSize: 12 },
-}));
+});

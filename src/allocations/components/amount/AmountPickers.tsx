@@ -1,8 +1,7 @@
-import { useWindowDimensions, View, type TextStyle } from 'react-native';
+import { useWindowDimensions, View, type TextStyle, StyleSheet } from 'react-native';
 import { capitalize } from '@/core/utils/text';
 import { DefaultText } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch } from '@/store';
 import { changeValue } from '@/store/slices/numberPicker';
 import { counting, wrapping } from '../../logic/amountText';
@@ -172,8 +171,8 @@ export function TimePicker({ showUnitPrice }: AmountPickerProps) {
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 12 },
   separator: { fontSize: 40 },
-}));
+});

@@ -1,7 +1,6 @@
-import { TextInput, View } from 'react-native';
+import { TextInput, View, StyleSheet } from 'react-native';
 import { DefaultText } from '@/kit/components';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { os } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { changeValue } from '@/store/slices/numberPicker';
@@ -57,7 +56,7 @@ export function DecimalField({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   box: { alignItems: 'center', margin: 10 },
   title: { color: colors.darkGrey },
   input: {
@@ -70,4 +69,4 @@ const styles = deferredStyleSheet(() => ({
     borderBottomColor: colors.lightBlue,
     color: colors.black,
   },
-}));
+});

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 import { addZeroIfNeeded } from '@/core/utils/text';
 import { TouchableIcon } from '@/kit/components';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { endEditing, startEditing } from '@/store/slices/numberPicker';
 import { readAmount, spinnerNumber } from '../../logic/amountText';
@@ -113,7 +112,7 @@ export function NumberPicker({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   number: { fontSize: 40, textAlign: 'center', width: 80, color: colors.black },
-}));
+});

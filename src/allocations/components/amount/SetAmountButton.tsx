@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t, useLanguage, type TextKey } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import type { FormReasonCode } from '../../logic/formRules';
 import { amountText, type HeldAmount } from '../../logic/heldAmount';
 
@@ -52,9 +51,9 @@ export function SetAmountButton({ reasonCode, chosenAmount, onPress }: SetAmount
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   button: { backgroundColor: colors.white, padding: 16 },
   header: { color: colors.blue, textTransform: 'uppercase' },
   amount: { color: colors.black, fontSize: 18, marginTop: 4 },
   unset: { color: colors.darkGrey, marginTop: 4 },
-}));
+});

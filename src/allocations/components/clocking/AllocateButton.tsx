@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { BasicIcon, DefaultButton, DefaultText } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 
 export interface AllocateButtonProps {
   /** An allocation has been chosen: the face fills and says so. */
@@ -27,7 +26,7 @@ export function AllocateButton({ selected, action, testID }: AllocateButtonProps
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   face: {
     height: 50,
     flexDirection: 'row',
@@ -41,4 +40,4 @@ const styles = deferredStyleSheet(() => ({
   filled: { backgroundColor: colors.darkBlue },
   outlined: { backgroundColor: colors.white },
   text: { marginRight: 8 },
-}));
+});

@@ -1,6 +1,6 @@
 import type { Duration } from 'luxon';
 import { useSyncExternalStore } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants/screens';
 import { openModal } from '@/core/navigation';
 import { getTodayString } from '@/core/utils/dateTexts';
@@ -9,7 +9,6 @@ import { DefaultButton, DefaultText } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
-import { deferredStyleSheet } from '@/platform/deferredStyleSheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { startAllocationClockingAfterStop } from '../../actions';
 import { workItemLine } from '../../logic/bookingRow';
@@ -173,7 +172,7 @@ export function ChooseAllocationButton({
   );
 }
 
-const styles = deferredStyleSheet(() => ({
+const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, margin: 8, padding: 16, borderRadius: 4 },
   header: { color: colors.blue, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -203,4 +202,4 @@ const styles = deferredStyleSheet(() => ({
     justifyContent: 'center',
     padding: 8,
   },
-}));
+});
