@@ -2,10 +2,9 @@ import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AllocationList, fetchDateAllocations } from '@/allocations';
-import { SCREENS } from '@/core/constants';
-import { navigation, openModal, type NavigationProps } from '@/core/navigation';
-import { capitalize } from '@/core/utils';
-import { DayChooser, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
+import { navigation, type NavigationProps } from '@/core/navigation';
+import { SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
+import { WorkDayChooser } from '@/timekeeping/components/WorkDayChooser';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
@@ -70,18 +69,11 @@ export function HistoryScreen({ componentId, openedFromMore }: HistoryScreenProp
         subPage={openedFromMore === true}
         backAction={openedFromMore ? () => void navigation.pop(componentId) : undefined}
       />
-      <DayChooser
-        currentDay={selectedDay}
+      <WorkDayChooser
+        componentId={componentId}
+        selectedDay={selectedDay}
         dayHandler={dayHandler}
-        centerText={capitalize(selectedDay.toFormat('ccc d.M.yyyy'))}
-        disableFuture={isToday}
-        onCalendarPressed={() =>
-          void openModal(componentId, SCREENS.CALENDAR, {
-            selectedDay,
-            onPassProp: dayHandler,
-            maxDate: isoDate(DateTime.now()),
-          })
-        }
+        isToday={isToday}
       />
       {allocation ? (
         <SectionTabBar

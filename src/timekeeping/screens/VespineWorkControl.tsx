@@ -5,10 +5,10 @@ import { lockAllocations, startAllocationClocking, unlockAllocations } from '@/a
 import { SCREENS, VERSIONS } from '@/core/constants';
 import { navigation, openModal, overlayStackId, type NavigationProps } from '@/core/navigation';
 import { checkLoginCompany } from '@/core/serverList';
-import { capitalize } from '@/core/utils';
 import type { ClockingStartRequest } from '@/core/wire/allocations';
 import type { PermissionFlag } from '@/core/wire/user';
-import { DayChooser, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
+import { SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
+import { WorkDayChooser } from '@/timekeeping/components/WorkDayChooser';
 import { AppUpdateCard } from '@/kit/components/AppUpdateCard';
 import { useAppUpdateHost } from '@/kit/components/useAppUpdateHost';
 import { t, useLanguage } from '@/kit/i18n';
@@ -192,18 +192,11 @@ export function VespineWorkControl({ componentId }: NavigationProps) {
           testIDPrefix="work-control-tab-"
         />
       ) : null}
-      <DayChooser
-        currentDay={selectedDay}
+      <WorkDayChooser
+        componentId={componentId}
+        selectedDay={selectedDay}
         dayHandler={dayHandler}
-        centerText={capitalize(selectedDay.toFormat('ccc d.M.yyyy'))}
-        disableFuture={isToday}
-        onCalendarPressed={() =>
-          void openModal(componentId, SCREENS.CALENDAR, {
-            selectedDay,
-            onPassProp: dayHandler,
-            maxDate: todayKey,
-          })
-        }
+        isToday={isToday}
       />
       <View style={{ flex: 1 }}>
         {selectedTab === 'stamping' ? (
