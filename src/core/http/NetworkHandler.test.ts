@@ -287,6 +287,33 @@ describe('what fails before anything is sent', () => {
   });
 });
 
+describe('writes that outlive their page', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a read', (client: NetworkHandler) => client.get('/user/state'), false],
+    ['a write', (client: NetworkHandler) => client.post('/user/enter', { reasonCode: 1 }), true],
+    ['a delete', (client: NetworkHandler) => client.delete('/wishes/wish?id=5'), true],
+    [
+      'a write whose body is over what a browser keeps alive',
+      (client: NetworkHandler) => client.post('/messenger/new', { text: 'x'.repeat(70 * 1024) }),
+      false,
+    ],
+  ])('%s: sent to outlive its page, %s', async (_case, send, keptAlive) => {
+    const sent: RequestInit[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      sent.push(init);
+      return Promise.resolve({
+        status: 200,
+        headers: new Headers({ 'Content-Type': 'application/json' }),
+        text: () => Promise.resolve('{}'),
+      });
+    });
+    await send(new NetworkHandler());
+    expect(sent.map((init) => init.keepalive)).toEqual([keptAlive]);
+  });
+});
+
 describe('answers a server cannot be asked for', () => {
   afterEach(() => vi.unstubAllGlobals());
 

@@ -87,6 +87,9 @@ export const SESSION_ENDED: NetworkException = NetworkException(
   true,
 );
 
+/** The largest body a browser sends as a request that outlives its page. */
+const KEEPALIVE_BODY_LIMIT = 60 * 1024;
+
 const DEFAULT_RETRIES = 2;
 const DEFAULT_RETRY_ON: readonly number[] = [503];
 
@@ -124,7 +127,9 @@ export class NetworkHandler {
       const sentToken = token ?? (await this.sessionToken(inSession));
       const headers = { ...request.headers, 'X-Ardel-Token': sentToken };
       // A write outlives its page: one sent as the page goes (a held send on `pagehide`) still arrives.
-      const keepalive = request.method !== 'GET';
+      // Browsers refuse a kept-alive body over 64 KiB, so a larger one goes as an ordinary request.
+      const keepalive =
+        request.method !== 'GET' && new Blob([request.body ?? '']).size <= KEEPALIVE_BODY_LIMIT;
       const init = { method: request.method, headers, body: request.body, keepalive };
       return await attempt(url, init, request.answer ?? 'value');
     } catch (failure) {
