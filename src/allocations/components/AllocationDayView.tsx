@@ -1,10 +1,9 @@
 import { View, StyleSheet } from 'react-native';
 import type { Allocation } from '@/core/wire/allocations';
-import { FloatingAddButton } from '@/kit/components';
+import { FloatingAddButton, ListRefreshControl } from '@/kit/components';
 import { colors } from '@/kit/theme';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { os } from '@/platform/os';
-import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import { fetchAllocationDayInfo, fetchDateAllocations } from '../actions';
 import { getUserState } from '@/session';
@@ -65,12 +64,7 @@ export function AllocationDayView({ selectedDay, addAllocation, locked }: Alloca
           addBottomPadding
           onClick={locked ? undefined : addAllocation}
           refreshControl={
-            <RefreshControl
-              refreshing={pulling}
-              onRefresh={refresh}
-              tintColor={colors.blue}
-              testID="allocation-day-refresh"
-            />
+            <ListRefreshControl refreshing={pulling} onRefresh={refresh} testID="allocation-day-refresh" />
           }
         />
       ) : null}

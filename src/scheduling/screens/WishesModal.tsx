@@ -5,10 +5,16 @@ import { SCREENS } from '@/core/constants';
 import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { enableAnimationOnNextLayout } from '@/core/utils';
 import type { Wish } from '@/core/wire/scheduling';
-import { DefaultButton, DefaultText, FloatingAddButton, SafeAreaScreenView, TopBar } from '@/kit/components';
+import {
+  DefaultButton,
+  DefaultText,
+  FloatingAddButton,
+  SafeAreaScreenView,
+  TopBar,
+  ListRefreshControl,
+} from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId } from '@/store';
 import { fetchAbsenceData, type WishQuery } from '@/scheduling/actions';
 import { isVespine } from '@/scheduling/actions/edition';
@@ -80,12 +86,7 @@ export function WishesModal({ componentId, subpage = false }: WishesModalProps) 
       <ScrollView
         contentContainerStyle={styles.list}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={fetchInfo}
-            tintColor={colors.blue}
-            testID="wishes-refresh"
-          />
+          <ListRefreshControl refreshing={refreshing} onRefresh={fetchInfo} testID="wishes-refresh" />
         }
       >
         <DefaultText bold style={styles.header}>

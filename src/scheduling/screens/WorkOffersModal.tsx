@@ -2,10 +2,16 @@ import { ScrollView, View, type LayoutChangeEvent, StyleSheet } from 'react-nati
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils/isCloseToBottom';
 import type { WorkOffer } from '@/core/wire/scheduling';
-import { DefaultButton, DefaultText, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
+import {
+  DefaultButton,
+  DefaultText,
+  SafeAreaScreenView,
+  SectionTabBar,
+  TopBar,
+  ListRefreshControl,
+} from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { RefreshControl } from '@/platform/refreshControl';
 import {
   AcceptedCard,
   AnsweringPlace,
@@ -106,10 +112,9 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
           if (!openTab && isCloseToBottom(event)) offers.endReachedHandler();
         }}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={offers.refreshing}
             onRefresh={offers.onRefresh}
-            tintColor={colors.blue}
             testID="offers-refresh"
           />
         }

@@ -1,9 +1,8 @@
+import { ListRefreshControl } from '@/kit/components';
 import type { ReactNode } from 'react';
 import { ScrollView, View, StyleSheet } from 'react-native';
 import { RealtimeAllocationCard } from '@/allocations';
 import type { ClockingStartRequest } from '@/core/wire/allocations';
-import { colors } from '@/kit/theme';
-import { RefreshControl } from '@/platform/refreshControl';
 import type { WorkingHoursDay } from '@/store/sliceRecords';
 import { ForgottenStampCard } from './ForgottenStampCard';
 import { LockStatusCard, type LockStatusCardProps } from './LockStatusCard';
@@ -73,12 +72,7 @@ export function StampingTab({
         style={styles.scroll}
         contentContainerStyle={{ paddingBottom: bottomInset }}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.blue}
-            testID="work-control-refresh"
-          />
+          <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="work-control-refresh" />
         }
       >
         {updateCard}

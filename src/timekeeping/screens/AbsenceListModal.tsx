@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import type { UnresolvedAbsence } from '@/core/wire/timeAttendance';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar, ListRefreshControl } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { BasicIcon } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 import { dialog } from '@/platform/dialog';
 import { ExpandableText } from '@/platform/expandableText';
-import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector, useLoading } from '@/store';
 import { fetchUnresolvedAbsences, sendResolvedAbsences } from '@/timekeeping/actions';
 import {
@@ -139,12 +138,7 @@ export function AbsenceListModal({ componentId }: NavigationProps) {
         keyExtractor={absenceRowId}
         style={styles.list}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={colors.blue}
-            testID="absences-refresh"
-          />
+          <ListRefreshControl refreshing={refreshing} onRefresh={refresh} testID="absences-refresh" />
         }
         renderItem={({ item }) => (
           <AbsenceListItem

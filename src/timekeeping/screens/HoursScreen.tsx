@@ -14,12 +14,11 @@ import { navigation, openModal, type NavigationProps } from '@/core/navigation';
 import { formatTimeString } from '@/core/utils/dateTexts';
 import type { ServerId } from '@/core/wire/lenient';
 import type { PermissionFlag } from '@/core/wire/user';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar, ListRefreshControl } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { cardStyles, colors } from '@/kit/theme';
 import { clock, useNamedTimers } from '@/platform/clock';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
-import { RefreshControl } from '@/platform/refreshControl';
 import { splashScreen } from '@/platform/splashScreen';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, useLoading, type AppThunk } from '@/store';
@@ -230,12 +229,7 @@ export function HoursScreen({ componentId }: NavigationProps) {
       <ScrollView
         style={styles.scroll}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={colors.blue}
-            testID="hours-refresh"
-          />
+          <ListRefreshControl refreshing={refreshing} onRefresh={refresh} testID="hours-refresh" />
         }
       >
         <View style={cardStyles.container}>
