@@ -52,6 +52,13 @@ export interface LongListProps<T>
    * its whole length before drawing it, and a scroll to its end goes there at once.
    */
   rowHeight?: number;
+  /**
+   * Screens' worth of rows kept drawn, for a list whose rows cost more to measure than to keep
+   * (`LONG_LIST_WINDOW` when not given).
+   */
+  windowScreens?: number;
+  /** Rows drawn per step while the window fills (`LONG_LIST_BATCH` when not given). */
+  rowsPerStep?: number;
 }
 
 /**
@@ -64,6 +71,8 @@ export function LongList<T>({
   keyOf,
   pull,
   rowHeight,
+  windowScreens = LONG_LIST_WINDOW,
+  rowsPerStep = LONG_LIST_BATCH,
   onEndNear,
   endPaused,
   onScroll,
@@ -91,9 +100,9 @@ export function LongList<T>({
   );
   return (
     <FlatList
-      windowSize={LONG_LIST_WINDOW}
+      windowSize={windowScreens}
       initialNumToRender={LONG_LIST_FIRST_ROWS}
-      maxToRenderPerBatch={LONG_LIST_BATCH}
+      maxToRenderPerBatch={rowsPerStep}
       {...listProps}
       renderItem={renderItem}
       keyExtractor={keyOf}
