@@ -1,4 +1,6 @@
+import { mdiArrowLeft, mdiChevronLeft, mdiClose, mdiCog, mdiEye } from '@mdi/js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { scalePath } from './svgPath';
 
 /** The drawings module as start-up finds it: test set-up has loaded the whole map into the shared one. */
 async function freshDrawings() {
@@ -12,10 +14,17 @@ describe('glyph drawings at start-up', () => {
     drawings = await freshDrawings();
   });
 
-  it.each(['settings', 'preview', 'back_button', 'back_button_ios', 'clear'])(
-    'has %s, which the first screens draw, before the map has loaded',
-    (name) => {
-      expect(drawings.glyphDrawing(name)?.paths[0]).toMatch(/^M/);
+  // Start-up writes these drawings out rather than import the published set: they must stay its own.
+  it.each([
+    ['settings', mdiCog],
+    ['preview', mdiEye],
+    ['back_button', mdiArrowLeft],
+    ['back_button_ios', mdiChevronLeft],
+    ['clear', mdiClose],
+  ])(
+    'has %s, which the first screens draw, as the published set draws it, before the map has loaded',
+    (name, path) => {
+      expect(drawings.glyphDrawing(name)?.paths).toEqual([scalePath(path, 1000 / 24)]);
     },
   );
 
