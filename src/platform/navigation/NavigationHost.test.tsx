@@ -149,6 +149,31 @@ describe('drawing the navigation', () => {
     expect(screen.queryByTestId('bottomTab-0')).toBeNull();
   });
 
+  it('draws no screen again for a tab badge, a screen pushed on another tab or a tab change', async () => {
+    const drawn: string[] = [];
+    nav.registerComponent(
+      'drawCounter',
+      () =>
+        ({ componentId, label }: NavigationProps & { label: string }) => {
+          drawn.push(componentId);
+          return <Text>{label}</Text>;
+        },
+    );
+    render(<NavigationHost navigator={nav} />);
+    const tab = (id: string) => ({
+      stack: { children: [{ component: { id, name: 'drawCounter', passProps: { label: id } } }] },
+    });
+    await act(() => nav.setRoot({ bottomTabs: { children: [tab('home'), tab('work'), tab('more')] } }));
+    drawn.length = 0;
+    act(() => nav.mergeOptions('more', { bottomTab: { badge: '2' } }));
+    await act(() =>
+      nav.push('work', { component: { id: 'day', name: 'drawCounter', passProps: { label: 'day' } } }),
+    );
+    fireEvent.click(screen.getByTestId('bottomTab-2'));
+    expect(screen.getByTestId('bottomTabBadge-2').textContent).toBe('2');
+    expect(drawn).toEqual(['day']);
+  });
+
   it.each([
     { intercept: false, catches: false },
     { intercept: true, catches: true },

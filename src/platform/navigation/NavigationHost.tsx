@@ -1,4 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { clock } from '@/platform/clock';
 import { FocusTrap, useScreenFocus } from '@/platform/focusTrap';
@@ -63,15 +72,25 @@ function MountReporter({
   return <>{children}</>;
 }
 
-function ScreenContent({ navigator, node }: HostProps & { node: ComponentNode }) {
+interface ScreenContentProps extends HostProps {
+  id: ComponentNode['id'];
+  name: ComponentNode['name'];
+  passProps: ComponentNode['passProps'];
+}
+
+/**
+ * The screen itself, drawn again only for new inputs: a change of its options (a tab's badge) or of
+ * another screen leaves it as it is.
+ */
+const ScreenContent = memo(function ScreenContent({ navigator, id, name, passProps }: ScreenContentProps) {
   // Drawn with the inputs it was opened with under its name, which the opening calls typed by that name.
-  const Screen = navigator.getRegisteredComponent(node.name) as ComponentType<NavigationProps> | undefined;
+  const Screen = navigator.getRegisteredComponent(name) as ComponentType<NavigationProps> | undefined;
   return (
-    <MountReporter navigator={navigator} componentId={node.id}>
-      {Screen ? <Screen {...node.passProps} componentId={node.id} /> : <View style={styles.fill} />}
+    <MountReporter navigator={navigator} componentId={id}>
+      {Screen ? <Screen {...passProps} componentId={id} /> : <View style={styles.fill} />}
     </MountReporter>
   );
-}
+});
 
 interface ScreenFrameProps extends HostProps {
   node: ComponentNode;
@@ -81,7 +100,8 @@ interface ScreenFrameProps extends HostProps {
   pushed?: boolean;
   transparent: boolean;
   slide?: TranslationAnimation;
-  onSlideEnd?: () => void;
+  /** Told the id of the screen whose slide in is over. */
+  onSlideEnd?: (id: string) => void;
 }
 
 /**
@@ -100,7 +120,7 @@ function slideStyle({ from, to, duration }: TranslationAnimation): ViewStyle {
 }
 
 /** One screen of a stack, sliding in when pushed and out when popped. */
-function ScreenFrame(props: ScreenFrameProps) {
+const ScreenFrame = memo(function ScreenFrame(props: ScreenFrameProps) {
   const { navigator, node, shown, transparent, slide, onSlideEnd, isTop = false, pushed = false } = props;
   const frame = useRef<View>(null);
   useScreenFocus(frame, isTop, pushed);
@@ -112,11 +132,12 @@ function ScreenFrame(props: ScreenFrameProps) {
   const from = slide?.from;
   const to = slide?.to;
   const duration = slide?.duration;
+  const { id } = node;
   useEffect(() => {
     if (from === undefined || to === undefined || duration === undefined) return;
-    const handle = clock.setTimeout(() => slideEnd.current?.(), duration);
+    const handle = clock.setTimeout(() => slideEnd.current?.(id), duration);
     return () => clock.clearTimeout(handle);
-  }, [from, to, duration]);
+  }, [from, to, duration, id]);
   return (
     <View
       ref={frame}
@@ -130,10 +151,10 @@ function ScreenFrame(props: ScreenFrameProps) {
       pointerEvents={shown ? 'box-none' : 'none'}
       aria-hidden={!shown}
     >
-      <ScreenContent navigator={navigator} node={node} />
+      <ScreenContent navigator={navigator} id={node.id} name={node.name} passProps={node.passProps} />
     </View>
   );
-}
+});
 
 /** A screen as the stack draws it, under the React key its frame has. */
 interface Drawn {
@@ -189,7 +210,8 @@ function nextShown(shown: Shown, children: readonly ComponentNode[]): Shown {
   };
 }
 
-function StackView({
+/** A stack, drawn again only when its own screens change, not with every change of the navigation. */
+const StackView = memo(function StackView({
   navigator,
   stack,
   transparent = false,
@@ -215,11 +237,14 @@ function StackView({
   const belowTop = shown.children[shown.children.length - 2];
   const revealing = shown.leaving.length > 0 || topEntering;
   const isShown = (node: ComponentNode) => node === top || (revealing && node === belowTop);
-  const finishEntering = (id: string) =>
-    setShown((current) => ({
-      ...current,
-      entering: new Set([...current.entering].filter((entry) => entry !== id)),
-    }));
+  const finishEntering = useCallback(
+    (id: string) =>
+      setShown((current) => ({
+        ...current,
+        entering: new Set([...current.entering].filter((entry) => entry !== id)),
+      })),
+    [],
+  );
 
   return (
     // The stack itself takes no touches: an overlay that lets touches through must not catch them here.
@@ -240,7 +265,7 @@ function StackView({
                 ? resolvedOptions(state, node.id).animations?.push?.content?.translationX
                 : undefined
             }
-            onSlideEnd={() => finishEntering(node.id)}
+            onSlideEnd={finishEntering}
           />
         )),
         ...shown.leaving.map(({ node, key }) => (
@@ -256,7 +281,7 @@ function StackView({
       ]}
     </View>
   );
-}
+});
 
 /** The web draws the dot at a phone's visual size whatever size a screen asks for. */
 const LARGEST_DOT = 12;
