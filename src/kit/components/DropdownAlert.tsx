@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, View, StyleSheet } from 'react-native';
 import { useNamedTimers } from '@/platform/clock';
 import { statusBar } from '@/platform/statusBar';
@@ -24,8 +24,15 @@ export interface DropdownAlertProps {
 
 export const BANNER_CLOSE_INTERVAL_MS = 6000;
 
-/** The error banner bound to the store's one error record; every closing dispatches `hideError`. */
-export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageAction }: DropdownAlertProps) {
+/**
+ * The error banner bound to the store's one error record; every closing dispatches `hideError`. Each
+ * screen frame holds one, drawn again only for its own inputs and the error record, not with its screen.
+ */
+export const DropdownAlert = memo(function DropdownAlert({
+  componentId,
+  tryAutoLoginAgain = false,
+  messageAction,
+}: DropdownAlertProps) {
   const error = useAppSelector((state) => state.errors.error);
   const dispatch = useAppDispatch();
   const timers = useNamedTimers();
@@ -99,7 +106,7 @@ export function DropdownAlert({ componentId, tryAutoLoginAgain = false, messageA
       ) : null}
     </LiveRegion>
   );
-}
+});
 
 const styles = StyleSheet.create({
   region: { position: 'absolute', top: 0, left: 0, right: 0, elevation: 100, zIndex: 100 },
