@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { dateLocaleOf, loadDateLibrary, translator } from '@/kit/i18n';
+import { dateLocaleOf, FALLBACK_LANGUAGE, loadDateLibrary, translator } from '@/kit/i18n';
 import { loadGlyphs } from '@/kit/icons';
 import { DialogHost } from '@/platform/dialog/DialogHost';
 import { appRootElement, installWebPlatform, installWebPlatformForLaterScreens } from '@/platform/installWeb';
@@ -9,10 +9,15 @@ import { registerScreens } from './screens/registerScreens';
 import { loadApplication } from './startup';
 
 const { navigation } = installWebPlatform({ version: config.version, build: config.build });
-// The screens loaded apart draw with the platform forms, the glyphs and the date library that start-up
-// leaves out.
+// The screens loaded apart draw with the platform forms, the glyphs, the date library and the English
+// texts that start-up leaves out.
 loadLazyScreensAfter(() =>
-  Promise.all([installWebPlatformForLaterScreens(), loadGlyphs(), loadDateLibrary()]).then(() => undefined),
+  Promise.all([
+    installWebPlatformForLaterScreens(),
+    loadGlyphs(),
+    loadDateLibrary(),
+    translator.loadLanguage(FALLBACK_LANGUAGE),
+  ]).then(() => undefined),
 );
 // Screen readers speak the page in the translator's language; its tag is the one the date library takes.
 translator.subscribe(() => setPageLanguage(dateLocaleOf(translator.getLanguage())));

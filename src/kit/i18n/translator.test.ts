@@ -131,7 +131,11 @@ describe('a dictionary that loads apart', () => {
   function deferredLoader() {
     type Dictionary = Awaited<ReturnType<DictionaryLoader>>;
     const answers: Array<{ resolve: (dictionary: Dictionary) => void; reject: (error: Error) => void }> = [];
-    const load: DictionaryLoader = () => new Promise((resolve, reject) => answers.push({ resolve, reject }));
+    // English, which every language falls back to, is at hand; the language's own dictionary waits.
+    const load: DictionaryLoader = (language) =>
+      language === 'en'
+        ? Promise.resolve(en)
+        : new Promise((resolve, reject) => answers.push({ resolve, reject }));
     return { load, answers };
   }
 
@@ -215,5 +219,60 @@ describe('a dictionary that loads apart', () => {
     answers[0].resolve(fi);
     await own.loadLanguage('fi');
     expect([calls, own.t('login')]).toEqual([0, 'Log In']);
+  });
+});
+
+describe("English, of which start-up carries only the first screens' texts", () => {
+  function englishLater() {
+    let arrive: (dictionary: typeof en) => void = () => undefined;
+    let asked = 0;
+    const load: DictionaryLoader = (language) =>
+      language === 'en'
+        ? new Promise((resolve) => {
+            asked += 1;
+            arrive = resolve;
+          })
+        : Promise.resolve(language === 'fi' ? fi : se);
+    return {
+      own: createTranslator(load),
+      arrive: (dictionary = en) => arrive(dictionary),
+      asked: () => asked,
+    };
+  }
+
+  it('shows the sign-in texts at once and the others once English is whole, asked for once', async () => {
+    const { own, arrive, asked } = englishLater();
+    expect([own.t('username'), own.t('errorLoginFailed'), own.t('monthNames')[0]]).toEqual([
+      'Username',
+      en.errorLoginFailed,
+      'January',
+    ]);
+    expect([own.t('history'), own.isTranslationKey('history'), own.isLoaded('en')]).toEqual([
+      'history',
+      false,
+      false,
+    ]);
+    const whole = own.loadLanguage('en');
+    void own.loadLanguage('en');
+    arrive();
+    await whole;
+    expect([own.t('history'), own.isTranslationKey('history'), own.isLoaded('en'), asked()]).toEqual([
+      en.history,
+      true,
+      true,
+      1,
+    ]);
+  });
+
+  it('has another language wait for English, which it falls back to for the keys it lacks', async () => {
+    const { own, arrive } = englishLater();
+    own.setLanguage('fi');
+    let settled = false;
+    const loaded = own.loadLanguage('fi').then(() => (settled = true));
+    await Promise.resolve();
+    expect([settled, own.isLoaded('fi'), own.t('login')]).toEqual([false, false, 'Kirjaudu']);
+    arrive();
+    await loaded;
+    expect([own.isLoaded('fi'), own.t('participants')]).toEqual([true, 'Participants']);
   });
 });

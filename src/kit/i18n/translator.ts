@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { en } from './dictionaries/en';
+import { enFirst } from './dictionaries/enFirst';
 import { partLoader } from './partLoader';
 import type {
   ArrayKey,
@@ -30,12 +30,15 @@ export interface Translator {
   setLanguage(language: LanguageKey): void;
   isLanguageKey(code: unknown): code is LanguageKey;
   /**
-   * Fetches the language's dictionary if it is not here yet. Resolves once it is in place, or once it
-   * could not be fetched (a later call tries again); until then the language's texts show in English.
+   * Fetches the language's dictionary, and the English one that it falls back to, if they are not here
+   * yet. Resolves once they are in place, or once one could not be fetched (a later call tries again);
+   * until then the language's texts show in English, as far as the English of the first screens goes.
    */
   loadLanguage(language: LanguageKey): Promise<void>;
-  /** Whether the language's own texts are in place. */
+  /** Whether the language's own texts, and the English ones it falls back to, are all in place. */
   isLoaded(language: LanguageKey): boolean;
+  /** Whether English knows the key, for keys that callers compute from data; once English is in place. */
+  isTranslationKey(key: string): key is TranslationKey;
   /**
    * Calls the listener after each change of language, and again when the current language's dictionary
    * arrives; returns the call that stops it.
@@ -52,17 +55,20 @@ export interface Translator {
 type Entry = string | readonly string[] | { readonly [name: string]: string };
 type Dictionary = { readonly [key: string]: Entry };
 
-const english: Dictionary = deepFreeze(en);
+/** Fetches a language's dictionary. None comes with the start-up code. */
+export type DictionaryLoader = (language: LanguageKey) => Promise<Dictionary>;
 
-/** Fetches a language's dictionary. Only English comes with the start-up code. */
-export type DictionaryLoader = (language: Exclude<LanguageKey, 'en'>) => Promise<Dictionary>;
-
-// Finnish and Swedish are needed only after such a user signs in, so they load apart, and can be
-// asked again after a failed load.
+// Finnish and Swedish are needed only after such a user signs in, and English whole only by the screens
+// that load apart and at a sign-in, so they load apart, and can be asked again after a failed load.
+const loadEnglish = partLoader(() => import('./dictionaries/en'));
 const loadFinnish = partLoader(() => import('./dictionaries/fi'));
 const loadSwedish = partLoader(() => import('./dictionaries/se'));
-const loadBundledDictionary: DictionaryLoader = (language) =>
-  language === 'fi' ? loadFinnish().then((module) => module.fi) : loadSwedish().then((module) => module.se);
+const loadBundledDictionary: DictionaryLoader = (language) => {
+  if (language === 'en') return loadEnglish().then((module) => module.en);
+  return language === 'fi'
+    ? loadFinnish().then((module) => module.fi)
+    : loadSwedish().then((module) => module.se);
+};
 
 /** Calls the listener each time the application returns to the foreground; returns the call that stops it. */
 export type ForegroundWatch = (listener: () => void) => () => void;
@@ -77,11 +83,6 @@ const watchAppForeground: ForegroundWatch = (listener) => {
 /** Exact equality only: "EN", "fi-FI" and "sv" are not language keys. */
 export function isLanguageKey(code: unknown): code is LanguageKey {
   return typeof code === 'string' && (LANGUAGE_KEYS as readonly string[]).includes(code);
-}
-
-/** Any key that the English dictionary knows, for keys that callers compute from data. */
-export function isTranslationKey(key: string): key is TranslationKey {
-  return find(english, key) !== undefined;
 }
 
 function find(dictionary: Dictionary, key: string): Entry | undefined {
@@ -106,6 +107,8 @@ function fillNamed(text: string, values: PlaceholderValues | undefined): string 
   );
 }
 
+const firstEnglish: Dictionary = deepFreeze(enFirst);
+
 export function createTranslator(
   loadDictionary: DictionaryLoader = loadBundledDictionary,
   whenForeground: ForegroundWatch = watchAppForeground,
@@ -113,23 +116,34 @@ export function createTranslator(
   let language: LanguageKey = FALLBACK_LANGUAGE;
   let foregroundRetry: (() => void) | undefined;
   const listeners = new Set<() => void>();
-  const dictionaries: Partial<Record<LanguageKey, Dictionary>> = { en: english };
+  const dictionaries: Partial<Record<LanguageKey, Dictionary>> = {};
   const loading = new Map<LanguageKey, Promise<void>>();
   let textsVersion = 0;
   const notify = () => {
     textsVersion += 1;
     listeners.forEach((listener) => listener());
   };
+  const english = () => dictionaries.en ?? firstEnglish;
+  const isLoaded = (wanted: LanguageKey) =>
+    dictionaries[wanted] !== undefined && dictionaries.en !== undefined;
 
+  // Another language falls back to English for the keys it lacks, so English comes with it.
   function loadLanguage(wanted: LanguageKey): Promise<void> {
-    if (wanted === 'en' || dictionaries[wanted]) return Promise.resolve();
+    if (wanted === 'en') return loadDictionaryOf('en');
+    return Promise.all([loadDictionaryOf('en'), loadDictionaryOf(wanted)]).then(() => undefined);
+  }
+
+  function loadDictionaryOf(wanted: LanguageKey): Promise<void> {
+    if (dictionaries[wanted]) return Promise.resolve();
     let pending = loading.get(wanted);
     if (!pending) {
       pending = loadDictionary(wanted).then(
         (dictionary) => {
           dictionaries[wanted] = deepFreeze(dictionary);
           loading.delete(wanted);
-          if (language === wanted) notify();
+          // The whole of English changes no text drawn before it: what draws before it arrives
+          // shows only texts of the first screens.
+          if (wanted !== 'en' && language === wanted) notify();
         },
         () => {
           loading.delete(wanted);
@@ -145,7 +159,7 @@ export function createTranslator(
   // which asks for it, and whenever the application returns to the foreground meanwhile.
   function retryInForeground(): void {
     foregroundRetry ??= whenForeground(() => {
-      if (!dictionaries[language]) void loadLanguage(language);
+      if (!isLoaded(language)) void loadLanguage(language);
     });
   }
 
@@ -153,8 +167,9 @@ export function createTranslator(
     // Falls back key by key, so a language shows English exactly for the keys it lacks (or all of
     // them while its dictionary is on its way).
     const own = dictionaries[language];
-    const entry = (own && find(own, key)) ?? find(english, key);
-    // No key the application asks for is missing from English; an unknown one shows as itself.
+    const entry = (own && find(own, key)) ?? find(english(), key);
+    // No key the application asks for is missing from English once it is whole (before that only the
+    // first screens' are there, and nothing else draws yet); an unknown one shows as itself.
     if (entry === undefined) return key;
     if (typeof entry === 'string') return fillNamed(entry, values);
     if (Array.isArray(entry))
@@ -175,7 +190,8 @@ export function createTranslator(
     },
     isLanguageKey,
     loadLanguage,
-    isLoaded: (wanted) => dictionaries[wanted] !== undefined,
+    isLoaded,
+    isTranslationKey: (key): key is TranslationKey => find(english(), key) !== undefined,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -196,3 +212,6 @@ export const translator: Translator = createTranslator();
 
 /** Shorthand for `translator.t`; call it when a text is drawn or built, never once at module load. */
 export const t: Translator['t'] = translator.t;
+
+/** Whether English knows the key, for keys that callers compute from data. */
+export const isTranslationKey: Translator['isTranslationKey'] = translator.isTranslationKey;
