@@ -1,7 +1,9 @@
-import { Animated, FlatList, TextInput, View, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { Animated, TextInput, View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
+import type { Message } from '@/core/wire/communication';
 import type { ServerId } from '@/core/wire/lenient';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DefaultButton, DefaultText, LongList, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
@@ -50,6 +52,18 @@ export function SingleThreadModal({
 
   const thread = findThread(threads, threadId);
   const participant = findRecipient(recipients, thread?.recipient);
+  const renderRow = useCallback(
+    (message: Message) => (
+      <MessageItem
+        message={message}
+        messengerId={messengerId}
+        sender={findRecipient(recipients, message.from)}
+        timeExpanded={timeExpanded.includes(message.id)}
+        onToggleTime={toggleTime}
+      />
+    ),
+    [messengerId, recipients, timeExpanded, toggleTime],
+  );
 
   const back = () => {
     if (backDiscards(state)) discard();
@@ -61,21 +75,12 @@ export function SingleThreadModal({
   return (
     <SafeAreaScreenView componentId={componentId} testID="single-thread-screen">
       <TopBar subPage backAction={back} />
-      <FlatList
+      <LongList
         style={styles.body}
         keyboardShouldPersistTaps="handled"
-        data={thread?.messages ?? []}
-        keyExtractor={(message) => String(message.id)}
-        extraData={timeExpanded}
-        renderItem={({ item: message }) => (
-          <MessageItem
-            message={message}
-            messengerId={messengerId}
-            sender={findRecipient(recipients, message.from)}
-            timeExpanded={timeExpanded.includes(message.id)}
-            onToggleTime={toggleTime}
-          />
-        )}
+        data={thread?.messages ?? NO_MESSAGES}
+        keyOf={messageKey}
+        renderRow={renderRow}
         ListHeaderComponent={
           <>
             <View style={styles.header}>
@@ -162,6 +167,9 @@ export function SingleThreadModal({
     </SafeAreaScreenView>
   );
 }
+
+const NO_MESSAGES: readonly Message[] = [];
+const messageKey = (message: Message) => String(message.id);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
