@@ -283,6 +283,73 @@ const StackView = memo(function StackView({
   );
 });
 
+interface TabButtonProps {
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+  /** The tab's name, also for assistive technology; `title` is the one written under the icon. */
+  text?: string;
+  title?: string;
+  textColor?: string;
+  iconUri?: string;
+  iconWidth: number;
+  iconHeight: number;
+  iconColor?: string;
+  badge?: string;
+  badgeColor: string;
+  /** 0 for no dot. */
+  dotSize: number;
+  dotColor: string;
+}
+
+/** One bottom tab, from plain values, so that a change of another tab's look leaves it as it is. */
+const TabButton = memo(function TabButton(props: TabButtonProps) {
+  const { index, selected, text, title, textColor, iconUri, iconWidth, iconHeight, iconColor } = props;
+  const { badge, badgeColor, dotSize, dotColor, onSelect } = props;
+  return (
+    <Pressable
+      style={styles.tab}
+      role="tab"
+      aria-selected={selected}
+      aria-label={text}
+      testID={`bottomTab-${index}`}
+      onPress={() => onSelect(index)}
+    >
+      <View>
+        {iconUri !== undefined ? (
+          <Image
+            source={{ uri: iconUri, width: iconWidth, height: iconHeight }}
+            style={[
+              styles.tabIcon,
+              { width: iconWidth, height: iconHeight },
+              iconColor ? { tintColor: iconColor } : null,
+            ]}
+          />
+        ) : null}
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: badgeColor }]} testID={`bottomTabBadge-${index}`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+        {dotSize > 0 && (
+          <View
+            testID={`bottomTabDot-${index}`}
+            style={[
+              styles.dot,
+              { width: dotSize, height: dotSize, borderRadius: dotSize / 2, backgroundColor: dotColor },
+            ]}
+          />
+        )}
+      </View>
+      {title ? (
+        <Text style={[styles.tabTitle, textColor ? { color: textColor } : null]} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
 /** The web draws the dot at a phone's visual size whatever size a screen asks for. */
 const LARGEST_DOT = 12;
 
@@ -314,8 +381,6 @@ function TabsView({ navigator, tabs }: HostProps & { tabs: TabsNode }) {
           {tabs.tabs.map((stack, index) => {
             const tab = resolvedTabOptions(state, stack).bottomTab ?? {};
             const selected = index === tabs.selectedIndex;
-            const iconColor = selected ? tab.selectedIconColor : tab.iconColor;
-            const textColor = selected ? tab.selectedTextColor : tab.textColor;
             const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;
             const showTitle =
               barOptions?.titleDisplayMode === 'alwaysHide'
@@ -323,55 +388,23 @@ function TabsView({ navigator, tabs }: HostProps & { tabs: TabsNode }) {
                 : barOptions?.titleDisplayMode !== 'showWhenActive' || selected;
             const dot = tab.dotIndicator?.visible ? Math.min(tab.dotIndicator.size ?? 6, LARGEST_DOT) : 0;
             return (
-              <Pressable
+              <TabButton
                 key={stack.id}
-                style={styles.tab}
-                role="tab"
-                aria-selected={selected}
-                aria-label={tab.text}
-                testID={`bottomTab-${index}`}
-                onPress={() => navigator.selectTab(index)}
-              >
-                <View>
-                  {icon && (
-                    <Image
-                      source={{ uri: icon.uri, width: icon.width ?? 25, height: icon.height ?? 25 }}
-                      style={[
-                        styles.tabIcon,
-                        { width: icon.width ?? 25, height: icon.height ?? 25 },
-                        iconColor ? { tintColor: iconColor } : null,
-                      ]}
-                    />
-                  )}
-                  {tab.badge ? (
-                    <View
-                      style={[styles.badge, { backgroundColor: tab.badgeColor ?? '#F28D00' }]}
-                      testID={`bottomTabBadge-${index}`}
-                    >
-                      <Text style={styles.badgeText}>{tab.badge}</Text>
-                    </View>
-                  ) : null}
-                  {dot > 0 && (
-                    <View
-                      testID={`bottomTabDot-${index}`}
-                      style={[
-                        styles.dot,
-                        {
-                          width: dot,
-                          height: dot,
-                          borderRadius: dot / 2,
-                          backgroundColor: tab.dotIndicator?.color ?? '#F28D00',
-                        },
-                      ]}
-                    />
-                  )}
-                </View>
-                {showTitle && tab.text ? (
-                  <Text style={[styles.tabTitle, textColor ? { color: textColor } : null]} numberOfLines={1}>
-                    {tab.text}
-                  </Text>
-                ) : null}
-              </Pressable>
+                index={index}
+                selected={selected}
+                onSelect={navigator.selectTab}
+                text={tab.text}
+                title={showTitle ? tab.text : undefined}
+                textColor={selected ? tab.selectedTextColor : tab.textColor}
+                iconUri={icon?.uri}
+                iconWidth={icon?.width ?? 25}
+                iconHeight={icon?.height ?? 25}
+                iconColor={selected ? tab.selectedIconColor : tab.iconColor}
+                badge={tab.badge}
+                badgeColor={tab.badgeColor ?? '#F28D00'}
+                dotSize={dot}
+                dotColor={tab.dotIndicator?.color ?? '#F28D00'}
+              />
             );
           })}
         </View>
