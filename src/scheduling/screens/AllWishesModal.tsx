@@ -95,6 +95,9 @@ export function AllWishesModal({ componentId }: NavigationProps) {
         keyOf={wishKey}
         renderRow={renderRow}
         rowHeight={WISH_ROW_HEIGHT}
+        // Every scroll event (a browser fires one a frame at most): one the list's default throttle
+        // swallows is told only when the scroll ends, 100 ms later, and the rows of a jump wait for it.
+        scrollEventThrottle={1}
         onEndNear={endReachedHandler}
         endPaused={busy}
         pull={{ refreshing: busy, onRefresh: refresh, testID: 'all-wishes-refresh' }}
