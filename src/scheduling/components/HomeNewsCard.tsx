@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { newestFirst } from '@/core/utils/newsOrder';
+import { newestOf } from '@/core/utils/newsOrder';
 import type { NewsCategory, NewsItem } from '@/core/wire/communication';
 import { CategoryTabs, DefaultButton, DefaultText, NewsRow } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
@@ -29,7 +29,7 @@ export const HomeNewsCard = memo(function HomeNewsCard({
 }: HomeNewsCardProps) {
   useLanguage();
   const category = news[selectedTab];
-  const items = useMemo(() => newestFirst(category?.data ?? []), [category]);
+  const items = useMemo(() => newestOf(category?.data ?? [], NEWS_ON_CARD), [category]);
   if (!category) return null;
   return (
     <View style={cardStyles.container} testID="news-card">
@@ -49,7 +49,7 @@ export const HomeNewsCard = memo(function HomeNewsCard({
         <DefaultText style={styles.noNews}>{t('noNewsToShow')}</DefaultText>
       ) : (
         <>
-          {items.slice(0, NEWS_ON_CARD).map((item, index) => (
+          {items.map((item, index) => (
             <NewsRow key={index} item={item} onPress={() => openSingleNews(item)} testID="home-news-row" />
           ))}
           <DefaultButton onPress={openMoreNews} style={cardStyles.buttonCenter} testID="more-news">
