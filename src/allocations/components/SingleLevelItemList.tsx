@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
 import type { DimensionItem } from '@/core/wire/allocations';
 import type { ServerId } from '@/core/wire/lenient';
-import { DefaultButton, DefaultText, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { DefaultButton, DefaultText, LongList, SafeAreaScreenView, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, listStyles } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
@@ -58,15 +58,10 @@ function useNameOrder(items: readonly DimensionItem[]): readonly DimensionItem[]
 const END_REACHED_THRESHOLD = 1;
 
 /**
- * Screens' worth of rows kept drawn, the visible one in the middle, and rows drawn per step as they come
- * into reach (a page's worth): a list of thousands keeps some ninety rows drawn. Measured on a phone's
- * processor, a narrower window or smaller steps draw the list scrolled to its end more slowly, as each
- * further step draws the window's rows again.
+ * Every row is one line of name at this height, so that the list knows its length without measuring its
+ * rows: measuring each drawn row cost more on a phone's processor than drawing it.
  */
-const LIST_WINDOW = 5;
-const ROWS_PER_BATCH = 50;
-/** Rows drawn when the list opens: enough to fill a tall phone's screen. */
-const FIRST_ROWS = 15;
+const ROW_HEIGHT = 52;
 
 /** A search starts from this many characters. */
 const SEARCH_FROM = 3;
@@ -89,8 +84,10 @@ const ItemRow = memo(function ItemRow({ row, label, onChoose }: ItemRowProps) {
       onPress={() => onChoose(row)}
       testID={row === NO_ITEM ? 'item-none' : `item-${String(row.id)}`}
     >
-      <View style={listStyles.singleContainer}>
-        <DefaultText style={listStyles.mainText}>{label}</DefaultText>
+      <View style={[listStyles.singleContainer, styles.row]}>
+        <DefaultText style={listStyles.mainText} numberOfLines={1}>
+          {label}
+        </DefaultText>
       </View>
     </DefaultButton>
   );
@@ -204,8 +201,8 @@ export function SingleLevelItemList({
   const chooseRow = useCallback((row: Row) => latestChoose.current(row === NO_ITEM ? undefined : row), []);
   // The rows are memoised and their press handler stays the same, so that a new page draws its own rows
   // and not again the rows already drawn; the drawn texts follow the language.
-  const renderItem = useCallback(
-    ({ item: row }: { item: Row }) => (
+  const renderRow = useCallback(
+    (row: Row) => (
       <ItemRow row={row} label={row === NO_ITEM ? t('noSelection') : nameOf(row)} onChoose={chooseRow} />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -251,15 +248,13 @@ export function SingleLevelItemList({
         searchOnSubmit={() => searchData(searchText)}
         searchPlaceholder={`${t('searchOrPick')} ${levelName}`}
       />
-      <FlatList
+      <LongList
         style={styles.list}
         testID="item-list"
         data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        windowSize={LIST_WINDOW}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        rowHeight={ROW_HEIGHT}
         // Each frame's scroll, so that the end is noticed in the frame it comes within reach.
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -279,6 +274,7 @@ function ReadingSpinner({ loadingId }: { loadingId: LoadingId }) {
 }
 
 const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT },
   list: { backgroundColor: colors.white, flex: 1 },
   header: { color: colors.blue, paddingHorizontal: 16, paddingVertical: 12 },
   spinner: { marginVertical: 12 },
