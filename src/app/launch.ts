@@ -3,11 +3,10 @@ import { isExceptionRecord } from '@/core/exceptions';
 import { colors } from '@/kit/theme';
 import { integrity } from '@/platform/integrity';
 import { navigation, type Options } from '@/core/navigation';
-import { autoLogin, type AutoLoginResult } from '@/signin/actions';
+import { autoLogin, showBulletinsAndTabs, type AutoLoginResult } from '@/signin/actions';
 import { isTagModeStored } from '@/signin/actions/tagModeSetting';
 import { getAppStore } from '@/store/storeHolder';
 import { CurrentScreenHolder, screenOpenedById } from '@/shell/currentScreen';
-import { showBulletins } from '@/shell/startTabs';
 
 /** What every screen, stack and tab set inherits unless it sets its own. */
 export const DEFAULT_OPTIONS: Options = {
@@ -66,5 +65,5 @@ export async function onAppLaunched(): Promise<void> {
     await showSignIn(failure);
     return;
   }
-  await showBulletins(signedIn.permissions, signedIn.bulletins);
+  await showBulletinsAndTabs(signedIn.permissions, signedIn.bulletins);
 }

@@ -5,7 +5,6 @@ import { record } from '@/core/wire/lenient';
 import { userDataAnswerSchema, userStateAnswerSchema, type Company } from '@/core/wire/user';
 import { handleError, reportFailure, requestAnswer } from '@/store';
 import { t } from '@/kit/i18n';
-import { showBulletins } from '@/shell/startTabs';
 import { clock } from '@/platform/clock';
 import { storage } from '@/platform/storage';
 import type { AppDispatch, AppThunk } from '@/store';
@@ -16,6 +15,7 @@ import { sendFCMToken } from './pushToken';
 import { writeServerUrl } from './serverAddress';
 import { signInTarget } from './serverChoice';
 import { signedInFrom, storeUserData } from './storeUserData';
+import { showBulletinsAndTabs } from './bulletinsAndTabs';
 
 /** The automatic sign-in gives up after this long. */
 export const AUTO_LOGIN_TIMEOUT_MS = 10000;
@@ -114,7 +114,7 @@ export function retryAutoLogin(): AppThunk<Promise<void>> {
     try {
       const result = await dispatch(autoLogin());
       dispatch(hideError());
-      await showBulletins(result.permissions, result.bulletins);
+      await showBulletinsAndTabs(result.permissions, result.bulletins);
     } catch (failure) {
       dispatch(reportFailure(failure));
     }

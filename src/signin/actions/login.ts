@@ -9,7 +9,6 @@ import {
   type RfidLoginRequest,
 } from '@/core/wire/user';
 import { t } from '@/kit/i18n';
-import { showBulletins } from '@/shell/startTabs';
 import { handleError, request, type SessionDispatch } from '@/store';
 import type { AppThunk, LoadingStop } from '@/store';
 import { setTagMode } from '@/store/slices/ui';
@@ -18,6 +17,7 @@ import { sendFCMToken } from './pushToken';
 import { readOverrideUrl, removeServerUrl, writeServerUrlIgnoringFailure } from './serverAddress';
 import { signInTarget, type ListedSignIn } from './serverChoice';
 import { signedInFrom, storeUserData, type SignedIn } from './storeUserData';
+import { showBulletinsAndTabs } from './bulletinsAndTabs';
 
 /** Sends a sign-in with the company id given and an empty token: no token is asked for. */
 function postSignIn(client: NetworkHandler, path: RestPath, body: RequestBody, companyId: string) {
@@ -69,7 +69,7 @@ function signIn({ loadingId, send, stopLoading, signedIn, refused }: SignIn): Ap
 async function keepAndRegisterPush(answer: SignedIn, inSession: SessionDispatch): Promise<void> {
   await inSession(storeUserData(answer));
   void inSession(sendFCMToken());
-  await showBulletins(answer.userInfo.permissions, answer.mandatoryBulletins);
+  await showBulletinsAndTabs(answer.userInfo.permissions, answer.mandatoryBulletins);
 }
 
 /** Password sign-in with the texts as typed. */
@@ -111,7 +111,7 @@ export function tagLogin(tag: string, pin: string, companyId: string): AppThunk<
     stopLoading: 'beforeHandling',
     signedIn: async (answer, inSession) => {
       await inSession(storeUserData(answer));
-      await showBulletins(answer.userInfo.permissions, answer.mandatoryBulletins);
+      await showBulletinsAndTabs(answer.userInfo.permissions, answer.mandatoryBulletins);
       inSession(setTagMode(true));
     },
     refused: async (answer, inSession) => {
