@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DateTime } from 'luxon';
 import { expectAccessible } from './support/accessibility';
 import { control, ORIGIN, sessionHeaders, signIn, VESPINE_USER } from './support/app';
 
@@ -6,6 +7,7 @@ interface ServerOffer {
   id: number;
   assignment: string;
   response: string | null;
+  startDate: string;
 }
 
 /** A read of the user's offers as the server holds them now, with a session of its own. */
@@ -147,23 +149,47 @@ test('a reload let go inside the undo window sends the rejection as the page goe
   expect(await rejections()).toEqual([{ id: first.id }]);
 });
 
-test('the history pages to its end', async ({ page }) => {
+/** The history's cards drawn at once: its screen and the rows near it, however long the history. */
+const HISTORY_DRAWN_AT_MOST = 40;
+
+test('the history pages to its end, drawing only the cards near view', async ({ page }) => {
   await openOffers(page);
+  const history = [
+    ...(await serverRead('/workoffers/list?limit=100&index=1')),
+    ...(await serverRead('/workoffers/list?limit=100&index=101')),
+  ];
+  expect(history.length).toBeGreaterThan(100);
+  await control.clearRequests();
+  // Each past offer has a day of its own, which its card names with the year.
+  const lastCard = card(
+    page,
+    DateTime.fromISO(history[history.length - 1].startDate).toFormat('ccc d.M.yyyy'),
+  );
   await page.getByRole('tab', { name: /history/i }).click();
   await expect(page.getByTestId('offer-card').first()).toBeVisible();
   const list = page.getByTestId('offer-list');
-  for (let scroll = 0; scroll < 6; scroll += 1) {
-    await list.evaluate((element) => {
+  const scrollToEnd = () =>
+    list.evaluate((element) => {
       const scroller =
         element.scrollHeight > element.clientHeight ? element : (element.firstElementChild ?? element);
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
     });
-    await page.waitForTimeout(300);
-  }
-  await expect.poll(() => page.getByTestId('offer-card').count()).toBe(155);
-  const indexes = (await control.requests('/workoffers/list')).map((request) =>
-    new URLSearchParams(request.query).get('index'),
-  );
-  expect(indexes.slice(0, 3)).toEqual(['1', '101', '201']);
+  const pagesAsked = async () =>
+    (await control.requests('/workoffers/list')).map((request) =>
+      new URLSearchParams(request.query).get('index'),
+    );
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd();
+        return (await lastCard.count()) > 0 && (await pagesAsked()).length >= 3;
+      },
+      { timeout: 20_000, intervals: [300] },
+    )
+    .toBe(true);
+  await scrollToEnd();
+  await expect(lastCard).toBeInViewport();
+  expect(await page.getByTestId('offer-card').count()).toBeLessThanOrEqual(HISTORY_DRAWN_AT_MOST);
+  expect((await pagesAsked()).slice(0, 3)).toEqual(['1', '101', '201']);
 });

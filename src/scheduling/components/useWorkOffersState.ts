@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutRectangle, type ScrollView } from 'react-native';
 import { STORAGE } from '@/core/constants/storage';
 import { enableAnimationOnNextLayout } from '@/core/utils';
@@ -61,17 +61,28 @@ function useUndoFades() {
   return { fadeOf, startFade, resetFade };
 }
 
-/** Where the list and its offer cards were last laid out, for raising a card and keeping its place. */
-function useListMeasures() {
-  const list = useRef<ScrollView>(null);
-  const listHeight = useRef(0);
-  const cardLayouts = useRef(new Map<string, LayoutRectangle>());
+/**
+ * Where the list and its offer cards were last laid out, for raising a card and keeping its place. A card
+ * is laid out within its offer's place in the list, whose own top is told apart. Made once per visit, so
+ * that the places' own handler stays the same and they are not drawn again with each draw of the screen.
+ */
+function listMeasures() {
+  const list = createRef<ScrollView>();
+  let listHeight = 0;
+  const cardLayouts = new Map<string, LayoutRectangle>();
+  const placeTops = new Map<string, number>();
+  const cardPlace = (key: string) => {
+    const card = cardLayouts.get(key);
+    if (!card) return undefined;
+    return { y: (placeTops.get(key) ?? 0) + card.y, height: card.height };
+  };
   return {
     list,
-    listLaidOut: (height: number) => (listHeight.current = height),
-    cardLaidOut: (key: string, layout: LayoutRectangle) => cardLayouts.current.set(key, layout),
-    keptHeight: (key: string) => cardLayouts.current.get(key)?.height,
-    raisedPlace: (key: string) => raisedCardPlace(cardLayouts.current.get(key), listHeight.current),
+    listLaidOut: (height: number) => (listHeight = height),
+    placeLaidOut: (key: string, top: number) => placeTops.set(key, top),
+    cardLaidOut: (key: string, layout: LayoutRectangle) => cardLayouts.set(key, layout),
+    keptHeight: (key: string) => cardLayouts.get(key)?.height,
+    raisedPlace: (key: string) => raisedCardPlace(cardPlace(key), listHeight),
   };
 }
 
@@ -93,7 +104,7 @@ export function useWorkOffersState() {
   // The visit belongs to the session in which it opened: what it does as it closes does not reach the next.
   const [visitSession] = useState(() => sessionGuard(dispatch));
   const fades = useUndoFades();
-  const measures = useListMeasures();
+  const [measures] = useState(listMeasures);
   // Read when a new open list arrives, as the store holds them then.
   const onTheirWay = useRef(answersOnTheirWay);
   onTheirWay.current = answersOnTheirWay;
@@ -225,6 +236,7 @@ export function useWorkOffersState() {
     openOffers,
     history,
     refreshing: state.showRefresh && spinning,
+    listLoading,
     answers: offerAnswers(state, answersOnTheirWay),
     measures,
     fadeOf: fades.fadeOf,

@@ -1,15 +1,7 @@
-import { ScrollView, View, type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { View, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
-import { isCloseToBottom } from '@/core/utils/isCloseToBottom';
 import type { WorkOffer } from '@/core/wire/scheduling';
-import {
-  DefaultButton,
-  DefaultText,
-  SafeAreaScreenView,
-  SectionTabBar,
-  TopBar,
-  ListRefreshControl,
-} from '@/kit/components';
+import { DefaultButton, DefaultText, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import {
@@ -19,6 +11,7 @@ import {
   OfferCard,
   UndoCard,
 } from '@/scheduling/components/WorkOfferCards';
+import { WorkOfferList } from '@/scheduling/components/WorkOfferList';
 import { useWorkOffersState } from '@/scheduling/components/useWorkOffersState';
 import { offerCard, offerKey } from '@/scheduling/logic/workOffers';
 import { WORK_OFFERS_TABS } from '@/scheduling/logic/workOffersScreen';
@@ -44,11 +37,10 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
     switch (offerCard(offer, answers, openOffers)) {
       case 'hidden':
         // The place of an offer being answered stays, so that nothing moves under the finger that answered.
-        return answers.onTheirWay.has(key) ? <AnsweringPlace key={key} keptHeight={kept} /> : null;
+        return answers.onTheirWay.has(key) ? <AnsweringPlace keptHeight={kept} /> : null;
       case 'accepted':
         return (
           <AcceptedCard
-            key={key}
             keptHeight={kept}
             offer={offer}
             openTab={openTab}
@@ -56,11 +48,10 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
           />
         );
       case 'failed':
-        return <FailedCard key={key} keptHeight={kept} onGotIt={() => offers.closeAnswerReaction(key)} />;
+        return <FailedCard keptHeight={kept} onGotIt={() => offers.closeAnswerReaction(key)} />;
       case 'undo':
         return (
           <UndoCard
-            key={key}
             keptHeight={kept}
             offer={offer}
             opacity={offers.fadeOf(key)}
@@ -70,7 +61,6 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
       case 'offer':
         return (
           <OfferCard
-            key={key}
             offer={offer}
             openTab={openTab}
             form={{
@@ -103,59 +93,55 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
         scheme="onBlue"
         testIDPrefix="offers-tab-"
       />
-      <ScrollView
-        ref={measures.list}
+      <WorkOfferList
+        data={shown}
+        renderRow={renderCard}
         style={styles.list}
-        scrollEventThrottle={100}
+        scrollRef={measures.list}
         onLayout={(event) => measures.listLaidOut(event.nativeEvent.layout.height)}
-        onScroll={(event) => {
-          if (!openTab && isCloseToBottom(event)) offers.endReachedHandler();
-        }}
-        refreshControl={
-          <ListRefreshControl
-            refreshing={offers.refreshing}
-            onRefresh={offers.onRefresh}
-            testID="offers-refresh"
-          />
-        }
+        onCellTop={measures.placeLaidOut}
+        onEndNear={openTab ? undefined : offers.endReachedHandler}
+        endPaused={offers.listLoading}
+        pull={{ refreshing: offers.refreshing, onRefresh: offers.onRefresh, testID: 'offers-refresh' }}
         // The history has nothing to press: the list itself takes the focus, so keys can scroll it.
         tabIndex={0}
         aria-label={t(selectedTab)}
         testID="offer-list"
-      >
-        {openTab && missingNotificationOffersAmount > 0 ? (
-          <View style={styles.banner} testID="missing-offers-banner">
-            <DefaultText>{`${missingNotificationOffersAmount} ${t('notificationOffersMissing')}`}</DefaultText>
-            <DefaultButton onPress={offers.closeBanner}>
-              <DefaultText buttonFont style={{ color: colors.workOffersMissing }}>
-                {t('ok')}
-              </DefaultText>
-            </DefaultButton>
-          </View>
-        ) : null}
-        {openTab && openOffers.length === 0 ? (
-          <DefaultText style={styles.empty}>{t('noOpenWorkOffers')}</DefaultText>
-        ) : (
-          shown.map(renderCard)
-        )}
-        {selection ? (
-          <>
-            {/* Takes every touch meant for the list beneath while the confirmation is open. */}
-            <View style={styles.dim} onStartShouldSetResponder={() => true} testID="offers-dim" />
-            <View style={[styles.raisedPlace, { top: selection.expandedCardTop }]}>
-              <OfferCard
-                offer={selection.selectedOffer}
-                openTab={openTab}
-                form={{
-                  raised: true,
-                  onAccept: () => offers.accept(selection.selectedOffer),
-                  onCancel: () => offers.toggleExpand(selection.selectedOffer),
-                }}
-              />
+        ListHeaderComponent={
+          openTab && missingNotificationOffersAmount > 0 ? (
+            <View style={styles.banner} testID="missing-offers-banner">
+              <DefaultText>{`${missingNotificationOffersAmount} ${t('notificationOffersMissing')}`}</DefaultText>
+              <DefaultButton onPress={offers.closeBanner}>
+                <DefaultText buttonFont style={{ color: colors.workOffersMissing }}>
+                  {t('ok')}
+                </DefaultText>
+              </DefaultButton>
             </View>
-          </>
-        ) : null}
-      </ScrollView>
+          ) : null
+        }
+        ListEmptyComponent={
+          openTab ? <DefaultText style={styles.empty}>{t('noOpenWorkOffers')}</DefaultText> : null
+        }
+        layer={
+          selection ? (
+            <>
+              {/* Takes every touch meant for the list beneath while the confirmation is open. */}
+              <View style={styles.dim} onStartShouldSetResponder={() => true} testID="offers-dim" />
+              <View style={[styles.raisedPlace, { top: selection.expandedCardTop }]}>
+                <OfferCard
+                  offer={selection.selectedOffer}
+                  openTab={openTab}
+                  form={{
+                    raised: true,
+                    onAccept: () => offers.accept(selection.selectedOffer),
+                    onCancel: () => offers.toggleExpand(selection.selectedOffer),
+                  }}
+                />
+              </View>
+            </>
+          ) : null
+        }
+      />
     </SafeAreaScreenView>
   );
 }
