@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { SCREENS } from '@/core/constants';
 import { openModal } from '@/core/navigation';
@@ -39,8 +40,11 @@ export function lacksRequiredComment(code: Pick<StampReasonCode, 'descriptionReq
   return code.descriptionRequired === true && !code.description;
 }
 
-/** The user's presence, the work clock, the reason code and comment, and the stamp buttons. */
-export function StampingCard({
+/**
+ * The user's presence, the work clock, the reason code and comment, and the stamp buttons. Drawn again
+ * for its own inputs and records, not with each draw of the work tab.
+ */
+export const StampingCard = memo(function StampingCard({
   componentId,
   wrapLocationToOperation,
   setAllocationState,
@@ -125,7 +129,7 @@ export function StampingCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   rows: { marginTop: 12 },

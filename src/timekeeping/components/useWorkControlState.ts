@@ -162,7 +162,11 @@ export function useWorkControlState({ timers, location, allocation, absenceAppli
     void location.checkPermissionAndStartListening();
   };
 
-  const setAllocationState = (change: AllocationState) => update({ type: 'setAllocationState', change });
+  // One function for the screen's life, so that the stamping card is not drawn again with each draw.
+  const setAllocationState = useCallback(
+    (change: AllocationState) => update({ type: 'setAllocationState', change }),
+    [update],
+  );
 
   /** Stops the running clocking, the first; the device keeps that one was stopped since the last enter stamp. */
   const stopAllocation = () => {
