@@ -50,7 +50,7 @@ export const HomeNewsCard = memo(function HomeNewsCard({
       ) : (
         <>
           {items.map((item, index) => (
-            <NewsRow key={index} item={item} onPress={() => openSingleNews(item)} testID="home-news-row" />
+            <NewsRow key={index} item={item} onPress={openSingleNews} testID="home-news-row" />
           ))}
           <DefaultButton onPress={openMoreNews} style={cardStyles.buttonCenter} testID="more-news">
             <DefaultText style={cardStyles.buttonTextCenter}>{t('moreNews')}</DefaultText>
