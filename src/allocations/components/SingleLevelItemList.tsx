@@ -168,8 +168,9 @@ export function SingleLevelItemList({
       askNextPage(levelPaging, heldCount.current, (page) => read(undefined, page));
       return;
     }
-    // A text too short to search for is no search to page through.
-    if (!searched) return;
+    // A text too short to search for is no search to page through; a search pages on only from the
+    // results its first page brought, so that no page is asked for before that one.
+    if (!searched || heldCount.current === 0) return;
     const text = searchText;
     askNextPage(searchPaging, heldCount.current, (page) => read(text, page));
   };
@@ -255,8 +256,10 @@ export function SingleLevelItemList({
         keyOf={keyOf}
         renderRow={renderRow}
         rowHeight={ROW_HEIGHT}
-        // Each frame's scroll, so that the end is noticed in the frame it comes within reach.
-        scrollEventThrottle={16}
+        // Each frame's scroll, so that the end is noticed in the frame it comes within reach: under a
+        // frame's length, as a scroll that comes sooner than the throttle after the last is told only
+        // when the scroll comes to rest, a tenth of a second later.
+        scrollEventThrottle={8}
         onScroll={onScroll}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

@@ -124,6 +124,22 @@ describe('paging the single-level item list', () => {
       'Dock 1',
     ]);
   });
+
+  it('asks for no further page of a search before its first page has come', async () => {
+    const { last, scrollToEnd, search, pagesAsked } = opened();
+    await last().answer();
+    await last().answer();
+    // A scroll comes between the typing and the search's start, and again while its first page is on its way.
+    fireEvent.change(screen.getByTestId('top-bar-search'), { target: { value: 'Har' } });
+    await scrollToEnd();
+    await last().answer([]);
+    await scrollToEnd();
+    await search('Dock');
+    await scrollToEnd();
+    await last().answer();
+    await scrollToEnd();
+    expect(pagesAsked()).toEqual(['level first', 'level 1', 'Har first', 'Dock first', 'Dock 1']);
+  });
 });
 
 describe('the rows while a text is typed', () => {
