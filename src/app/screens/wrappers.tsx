@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { View, StyleSheet } from 'react-native';
+import { useComponentDidAppear } from '@/core/navigation';
+import { createScreenStoreView } from '@/store/screenStoreView';
 import type { AppStore } from '@/store/storeTypes';
 
 /** Draws a screen inside what it needs around it, with every input passed on. */
@@ -14,14 +16,25 @@ function named<Props>(Wrapped: ComponentType<Props>, wrapper: string, Screen: Co
   return Wrapped;
 }
 
+/** The store as the screen `componentId` sees it: held back until its first appearance (`createScreenStoreView`). */
+function useScreenStore(store: AppStore, componentId: string): AppStore {
+  const [view] = useState(() => createScreenStoreView(store));
+  useComponentDidAppear(componentId, view.shown);
+  return view.store;
+}
+
 /** The two store wrappers differ only in the name their screens carry in the React tools. */
 function providingStore(wrapper: string): ScreenWrapper {
   return <Props extends object>(Screen: ComponentType<Props>, store: AppStore) => {
-    const Wrapped = (props: Props) => (
-      <Provider store={store}>
-        <Screen {...props} />
-      </Provider>
-    );
+    const Wrapped = (props: Props) => {
+      // Every screen the navigation draws is given its id.
+      const { componentId } = props as Props & { componentId: string };
+      return (
+        <Provider store={useScreenStore(store, componentId)}>
+          <Screen {...props} />
+        </Provider>
+      );
+    };
     return named(Wrapped, wrapper, Screen);
   };
 }
