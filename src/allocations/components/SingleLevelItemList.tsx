@@ -277,7 +277,8 @@ function ReadingSpinner({ loadingId }: { loadingId: LoadingId }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT },
+  // The line centred in the height, so that a larger font than this one still has room.
+  row: { height: ROW_HEIGHT, paddingVertical: 0 },
   list: { backgroundColor: colors.white, flex: 1 },
   header: { color: colors.blue, paddingHorizontal: 16, paddingVertical: 12 },
   spinner: { marginVertical: 12 },
