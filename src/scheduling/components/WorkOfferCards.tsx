@@ -1,12 +1,19 @@
-import type { ReactNode } from 'react';
-import { Animated, View, type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Animated, View, type LayoutChangeEvent, type LayoutRectangle, StyleSheet } from 'react-native';
 import { DateTime } from 'luxon';
 import { capitalize, formatWithVariables } from '@/core/utils';
 import type { WorkOffer } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText } from '@/kit/components';
 import { t } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import { hasResponseRow, isAnswerable, responseText, workOfferTimeText } from '@/scheduling/logic/workOffers';
+import {
+  hasResponseRow,
+  isAnswerable,
+  offerKey,
+  responseText,
+  workOfferTimeText,
+  type OfferCard as OfferCardKind,
+} from '@/scheduling/logic/workOffers';
 
 /**
  * How the offer card is drawn: in the list, answerable ones with their two answer buttons; raised over the
@@ -210,6 +217,75 @@ export function FailedCard(card: AnswerCardProps) {
     </AnswerCard>
   );
 }
+
+/** What the list's cards do: the same for the screen's life, so that it draws no card again. */
+export interface OfferCardActions {
+  toggleExpand: (offer: WorkOffer) => void;
+  showUndoCard: (offer: WorkOffer) => void;
+  undoReject: (key: string) => void;
+  closeAnswerReaction: (key: string) => void;
+  cardLaidOut: (key: string, layout: LayoutRectangle) => void;
+}
+
+export interface OfferRowProps extends StandInProps {
+  offer: WorkOffer;
+  card: OfferCardKind;
+  openTab: boolean;
+  /** The opacity of the offer's undo card, which fades over its window. */
+  opacity: Animated.Value;
+  actions: OfferCardActions;
+}
+
+/** An offer's row of the list, as its card: drawn again only when its offer, card or kept height change. */
+export const OfferRow = memo(function OfferRow({
+  offer,
+  card,
+  openTab,
+  keptHeight,
+  opacity,
+  actions,
+}: OfferRowProps) {
+  const key = offerKey(offer);
+  switch (card) {
+    case 'hidden':
+      return null;
+    case 'answering':
+      return <AnsweringPlace keptHeight={keptHeight} />;
+    case 'accepted':
+      return (
+        <AcceptedCard
+          keptHeight={keptHeight}
+          offer={offer}
+          openTab={openTab}
+          onGotIt={() => actions.closeAnswerReaction(key)}
+        />
+      );
+    case 'failed':
+      return <FailedCard keptHeight={keptHeight} onGotIt={() => actions.closeAnswerReaction(key)} />;
+    case 'undo':
+      return (
+        <UndoCard
+          keptHeight={keptHeight}
+          offer={offer}
+          opacity={opacity}
+          onUndo={() => actions.undoReject(key)}
+        />
+      );
+    case 'offer':
+      return (
+        <OfferCard
+          offer={offer}
+          openTab={openTab}
+          form={{
+            raised: false,
+            onYes: () => actions.toggleExpand(offer),
+            onNo: () => actions.showUndoCard(offer),
+          }}
+          onLayout={(event: LayoutChangeEvent) => actions.cardLaidOut(key, event.nativeEvent.layout)}
+        />
+      );
+  }
+});
 
 /** The list's gap between cards, which a raised copy's place takes into account. */
 export const CARD_GAP = 8;

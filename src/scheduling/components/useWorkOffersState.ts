@@ -1,4 +1,4 @@
-import { createRef, useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutRectangle, type ScrollView } from 'react-native';
 import { STORAGE } from '@/core/constants/storage';
 import { enableAnimationOnNextLayout } from '@/core/utils';
@@ -21,6 +21,7 @@ import {
   rejectWorkOffer,
   WORK_OFFER_PAGE,
 } from '@/scheduling/actions/workOffers';
+import type { OfferCardActions } from '@/scheduling/components/WorkOfferCards';
 import { missingNotifiedOffers, offerKey, raisedCardPlace } from '@/scheduling/logic/workOffers';
 import {
   answeredThisVisit,
@@ -44,20 +45,23 @@ const SPINNER_OPERATIONS: readonly LoadingId[] = [
 /** An undo card fades to this opacity over its window. */
 const UNDO_FADED = 0.3;
 
-/** The opacity of each undo card, by offer key: driven by the animation, not drawn from the state. */
-function useUndoFades() {
-  const fades = useRef(new Map<string, Animated.Value>());
+/**
+ * The opacity of each undo card, by offer key: driven by the animation, not drawn from the state. Made
+ * once per visit, so that a card is handed the same value until its fade starts again.
+ */
+function undoFades() {
+  const fades = new Map<string, Animated.Value>();
   const fadeOf = (key: string) => {
-    let value = fades.current.get(key);
-    if (!value) fades.current.set(key, (value = new Animated.Value(1)));
+    let value = fades.get(key);
+    if (!value) fades.set(key, (value = new Animated.Value(1)));
     return value;
   };
   const startFade = (key: string) => {
     const fade = new Animated.Value(1);
-    fades.current.set(key, fade);
+    fades.set(key, fade);
     Animated.timing(fade, { toValue: UNDO_FADED, duration: UNDO_MS, useNativeDriver: false }).start();
   };
-  const resetFade = (key: string) => fades.current.set(key, new Animated.Value(1));
+  const resetFade = (key: string) => fades.set(key, new Animated.Value(1));
   return { fadeOf, startFade, resetFade };
 }
 
@@ -103,7 +107,7 @@ export function useWorkOffersState() {
   const { state, dispatch: apply, current } = useLatestReducer(workOffersScreen, initialWorkOffers);
   // The visit belongs to the session in which it opened: what it does as it closes does not reach the next.
   const [visitSession] = useState(() => sessionGuard(dispatch));
-  const fades = useUndoFades();
+  const [fades] = useState(undoFades);
   const [measures] = useState(listMeasures);
   // Read when a new open list arrives, as the store holds them then.
   const onTheirWay = useRef(answersOnTheirWay);
@@ -231,14 +235,32 @@ export function useWorkOffersState() {
     void storage.removeItem(STORAGE.NOTIFICATION_DATA);
   };
 
+  // The cards' actions stay the same for the visit, so that a card is drawn again only when what it shows
+  // changes; each calls the handler of the latest draw, which reads the state as drawn.
+  const latest = useRef({ toggleExpand, showUndoCard, undoReject, closeAnswerReaction });
+  latest.current = { toggleExpand, showUndoCard, undoReject, closeAnswerReaction };
+  const [cardActions] = useState<OfferCardActions>(() => ({
+    toggleExpand: (offer) => latest.current.toggleExpand(offer),
+    showUndoCard: (offer) => latest.current.showUndoCard(offer),
+    undoReject: (key) => latest.current.undoReject(key),
+    closeAnswerReaction: (key) => latest.current.closeAnswerReaction(key),
+    cardLaidOut: measures.cardLaidOut,
+  }));
+  const { yesAnswers, failedAnswers, discarded, noAnswers } = state;
+  const answers = useMemo(
+    () => offerAnswers({ yesAnswers, failedAnswers, discarded, noAnswers }, answersOnTheirWay),
+    [yesAnswers, failedAnswers, discarded, noAnswers, answersOnTheirWay],
+  );
+
   return {
     state,
     openOffers,
     history,
     refreshing: state.showRefresh && spinning,
     listLoading,
-    answers: offerAnswers(state, answersOnTheirWay),
+    answers,
     measures,
+    cardActions,
     fadeOf: fades.fadeOf,
     handleTabChange,
     onRefresh,

@@ -36,7 +36,7 @@ describe('the card of an offer', () => {
       'its answer on its way, listed open again',
       { ...none, onTheirWay: new Set(['1']) },
       [offer()],
-      'hidden',
+      'answering',
     ],
     ['unanswered', none, [offer()], 'offer'],
   ] as const)('%s', (_name, answers, open, expected) => {

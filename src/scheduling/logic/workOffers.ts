@@ -15,19 +15,19 @@ export interface OfferAnswers {
   onTheirWay: ReadonlySet<string>;
 }
 
-export type OfferCard = 'accepted' | 'failed' | 'hidden' | 'undo' | 'offer';
+export type OfferCard = 'accepted' | 'failed' | 'answering' | 'hidden' | 'undo' | 'offer';
 
 export const offerKey = (offer: Pick<WorkOffer, 'id'>) => workOfferKey(offer.id);
 
 /**
  * Which card an offer of the shown list gets, first match winning. An offer whose answer is on its way
- * shows nothing, so that it takes no second answer. An answer's card shows only while the offer is still
- * among the open ones.
+ * shows only its empty place, so that it takes no second answer and nothing moves under the finger that
+ * answered. An answer's card shows only while the offer is still among the open ones.
  */
 export function offerCard(offer: WorkOffer, answers: OfferAnswers, open: readonly WorkOffer[]): OfferCard {
   const key = offerKey(offer);
   const stillOpen = () => open.some((candidate) => offerKey(candidate) === key);
-  if (answers.onTheirWay.has(key)) return 'hidden';
+  if (answers.onTheirWay.has(key)) return 'answering';
   if (answers.yes.has(key)) return stillOpen() ? 'accepted' : 'hidden';
   if (answers.failed.has(key)) return stillOpen() ? 'failed' : 'hidden';
   if (answers.discarded.has(key)) return 'hidden';

@@ -172,7 +172,7 @@ describe('the card an offer gets over the events of a visit', () => {
     ['selected, its place in the list keeps its card', [select(1)], [], 'offer'],
     ['in its undo window', [undoCard('1')], [], 'undo'],
     ['undone', [undoCard('1'), { type: 'undoReject', key: '1' }], [], 'offer'],
-    ['a yes on its way', [yes('1')], ['1'], 'hidden'],
+    ['a yes on its way', [yes('1')], ['1'], 'answering'],
     ['a yes taken', [yes('1'), { type: 'acceptAnswered', key: '1', outcome: 'taken' }], [], 'accepted'],
     ['a yes refused', [yes('1'), { type: 'acceptAnswered', key: '1', outcome: 'refused' }], [], 'failed'],
     [

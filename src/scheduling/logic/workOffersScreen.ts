@@ -143,7 +143,10 @@ export function workOffersScreen(state: WorkOffersState, event: WorkOffersEvent)
 }
 
 /** The answers each card is chosen by. */
-export function offerAnswers(state: WorkOffersState, onTheirWay: readonly string[]): OfferAnswers {
+export function offerAnswers(
+  state: Pick<WorkOffersState, 'yesAnswers' | 'failedAnswers' | 'discarded' | 'noAnswers'>,
+  onTheirWay: readonly string[],
+): OfferAnswers {
   return {
     yes: state.yesAnswers,
     failed: state.failedAnswers,

@@ -1,16 +1,11 @@
-import { View, type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { View, StyleSheet } from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import type { WorkOffer } from '@/core/wire/scheduling';
 import { DefaultButton, DefaultText, SafeAreaScreenView, SectionTabBar, TopBar } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
-import {
-  AcceptedCard,
-  AnsweringPlace,
-  FailedCard,
-  OfferCard,
-  UndoCard,
-} from '@/scheduling/components/WorkOfferCards';
+import { OfferCard, OfferRow } from '@/scheduling/components/WorkOfferCards';
 import { WorkOfferList } from '@/scheduling/components/WorkOfferList';
 import { useWorkOffersState } from '@/scheduling/components/useWorkOffersState';
 import { offerCard, offerKey } from '@/scheduling/logic/workOffers';
@@ -31,48 +26,24 @@ export function WorkOffersModal({ componentId }: NavigationProps) {
   const openTab = selectedTab === 'open';
   const shown = openTab ? openOffers : offers.history;
 
-  const renderCard = (offer: WorkOffer) => {
-    const key = offerKey(offer);
-    const kept = measures.keptHeight(key);
-    switch (offerCard(offer, answers, openOffers)) {
-      case 'hidden':
-        // The place of an offer being answered stays, so that nothing moves under the finger that answered.
-        return answers.onTheirWay.has(key) ? <AnsweringPlace keptHeight={kept} /> : null;
-      case 'accepted':
-        return (
-          <AcceptedCard
-            keptHeight={kept}
-            offer={offer}
-            openTab={openTab}
-            onGotIt={() => offers.closeAnswerReaction(key)}
-          />
-        );
-      case 'failed':
-        return <FailedCard keptHeight={kept} onGotIt={() => offers.closeAnswerReaction(key)} />;
-      case 'undo':
-        return (
-          <UndoCard
-            keptHeight={kept}
-            offer={offer}
-            opacity={offers.fadeOf(key)}
-            onUndo={() => offers.undoReject(key)}
-          />
-        );
-      case 'offer':
-        return (
-          <OfferCard
-            offer={offer}
-            openTab={openTab}
-            form={{
-              raised: false,
-              onYes: () => offers.toggleExpand(offer),
-              onNo: () => offers.showUndoCard(offer),
-            }}
-            onLayout={(event: LayoutChangeEvent) => measures.cardLaidOut(key, event.nativeEvent.layout)}
-          />
-        );
-    }
-  };
+  const { cardActions, fadeOf } = offers;
+  const renderCard = useCallback(
+    (offer: WorkOffer) => {
+      const key = offerKey(offer);
+      const card = offerCard(offer, answers, openOffers);
+      return (
+        <OfferRow
+          offer={offer}
+          card={card}
+          openTab={openTab}
+          keptHeight={measures.keptHeight(key)}
+          opacity={fadeOf(key)}
+          actions={cardActions}
+        />
+      );
+    },
+    [answers, openOffers, openTab, measures, fadeOf, cardActions],
+  );
 
   return (
     <SafeAreaScreenView
