@@ -77,10 +77,41 @@ export function inlineStartStyles(): Plugin {
   };
 }
 
+/**
+ * The files fetched ahead, once the first screen is drawn: the screens loaded apart and the English texts
+ * they wait for (the fallback of every language).
+ */
+const CODE_AHEAD_CHUNKS = ['later', 'en'];
+
+/** The id of the list that start-up looks for (`CODE_AHEAD_ID` of src/platform/codeAhead.ts). */
+const CODE_AHEAD_ID = 'code-ahead';
+
+/**
+ * Lists in the page, inert, the files to fetch ahead (their names carry hashes that only the build knows):
+ * a link in the page itself would be fetched at once, beside the start-up scripts. A page built without
+ * them (the bench's own pages) lists none.
+ */
+export function listCodeAhead(): Plugin {
+  return {
+    name: 'list-code-ahead',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        const files = Object.values(bundle ?? {}).filter(
+          (file) => file.type === 'chunk' && CODE_AHEAD_CHUNKS.includes(file.name),
+        );
+        if (files.length === 0) return html;
+        const links = files.map((file) => `<link rel="prefetch" crossorigin href="/${file.fileName}">`);
+        return html.replace('</body>', `<template id="${CODE_AHEAD_ID}">${links.join('')}</template></body>`);
+      },
+    },
+  };
+}
+
 const webFirstExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
 export default defineConfig({
-  plugins: [jsqrShiftJisFromBrowser(), inlineStartStyles()],
+  plugins: [jsqrShiftJisFromBrowser(), inlineStartStyles(), listCodeAhead()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -97,6 +128,10 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // The page then names each file of start-up in a script tag of its own, fetched at once, with no
+    // entry file in front and no preload polyfill; the files loaded apart import only files that
+    // start-up has already loaded, so the preloading of their imports would fetch nothing.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         codeSplitting: { groups: CHUNKS },
