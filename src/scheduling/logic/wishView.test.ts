@@ -51,6 +51,24 @@ describe('a wish row’s time', () => {
       text: '30.12.2027 - 2.1.2028',
     },
     {
+      name: 'the same date of the next month',
+      vespine: true,
+      fields: { endDate: '2027-06-03', startTime: '08:00', endTime: '16:00' },
+      text: '3.5. - 3.6.2027',
+    },
+    {
+      name: 'the same date of the next year',
+      vespine: true,
+      fields: { endDate: '2028-05-03', startTime: '08:00', endTime: '16:00' },
+      text: '3.5.2027 - 3.5.2028',
+    },
+    {
+      name: 'two whole days',
+      vespine: true,
+      fields: { endDate: '2027-05-05', startTime: '00:00', endTime: '00:00' },
+      text: '3.5. - 4.5.2027',
+    },
+    {
       name: 'an application never shows a time',
       vespine: false,
       fields: { startTime: '08:00', endTime: '16:00' },

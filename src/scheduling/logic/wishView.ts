@@ -47,19 +47,25 @@ function shownSpan(wish: Wish, vespine: boolean) {
   return { start, end, shownEnd: vespine && atMidnight(end) ? end.minus({ days: 1 }) : end };
 }
 
+// Both sides of a span are read in one zone, so their own fields compare as luxon's `hasSame` would,
+// which shifts zones and rounds both sides first, at many times the cost, for every row drawn.
+const sameYear = (a: DateTime, b: DateTime) => a.year === b.year;
+const sameDay = (a: DateTime, b: DateTime) => sameYear(a, b) && a.month === b.month && a.day === b.day;
+
 /** The second line of a wish row. */
 export function wishTimeText(wish: Wish, vespine: boolean): string {
   const span = shownSpan(wish, vespine);
   if (!span) return '';
   const { start, end, shownEnd } = span;
-  if (vespine && atMidnight(start) && atMidnight(end) && end.equals(start.plus({ days: 1 })))
+  // A whole day: midnight to the next midnight, whose shown end is the start itself.
+  if (vespine && atMidnight(start) && atMidnight(end) && shownEnd.equals(start))
     return start.toFormat('ccc d.M.yyyy');
-  if (start.hasSame(shownEnd, 'day')) {
+  if (sameDay(start, shownEnd)) {
     return vespine && wish.startTime && wish.endTime
       ? `${start.toFormat('ccc d.M.yyyy | HH:mm - ')}${end.toFormat('HH:mm')}`
       : start.toFormat('ccc d.M.yyyy');
   }
-  if (start.hasSame(shownEnd, 'year')) return `${start.toFormat('d.M.')} - ${shownEnd.toFormat('d.M.yyyy')}`;
+  if (sameYear(start, shownEnd)) return `${start.toFormat('d.M.')} - ${shownEnd.toFormat('d.M.yyyy')}`;
   return `${start.toFormat('d.M.yyyy')} - ${shownEnd.toFormat('d.M.yyyy')}`;
 }
 
