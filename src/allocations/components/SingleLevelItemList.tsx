@@ -255,6 +255,8 @@ export function SingleLevelItemList({
         data={rows}
         keyOf={keyOf}
         renderRow={renderRow}
+        // The search's header above the rows moves them down by far less than the rows the list keeps
+        // drawn beyond the view, so the rows in view are drawn though their known places leave it out.
         rowHeight={ROW_HEIGHT}
         // Each frame's scroll, so that the end is noticed in the frame it comes within reach: under a
         // frame's length, as a scroll that comes sooner than the throttle after the last is told only
