@@ -9,7 +9,9 @@ process.env.TZ = 'Europe/Helsinki';
 // cost a request each, which a phone on a slow network pays for at start-up.
 const CHUNKS = [
   // What start-up loads: the entry and everything it imports.
-  { name: 'app', test: /src[\\/]app[\\/]index\.tsx$/, priority: 2 },
+  { name: 'app', test: /src[\\/]app[\\/]index\.tsx$/, priority: 3 },
+  // The tag sign-in screen, which only a device in tag mode opens at launch, without the other screens.
+  { name: 'tagSignIn', test: /src[\\/]signin[\\/]screens[\\/]TagModeAuthScreen\.tsx$/, priority: 2 },
   // Everything loaded apart (the screens and the platform forms only they use) in one file, except the
   // dictionary of a language (only the user's is loaded) and the QR decoder (only the QR sign-in uses it).
   { name: 'later', test: /src[\\/](?!kit[\\/]i18n[\\/]dictionaries[\\/])/, priority: 1 },

@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 import { SCREENS, type ScreenId } from '@/core/constants';
 import type { InputsOf } from '@/core/navigation';
 import { AuthScreen } from '@/signin/screens/AuthScreen';
-import { TagModeAuthScreen } from '@/signin/screens/TagModeAuthScreen';
+import { partLoader } from '@/kit/i18n';
 import type { LATER_SCREENS } from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { screenApart } from './screenApart';
 import { withStore, type ScreenWrapper } from './wrappers';
 
 export interface ScreenRow {
@@ -16,7 +17,13 @@ export interface ScreenRow {
   gestureRoot?: boolean;
 }
 
-/** The first screens of a launch (sign-in, tag sign-in): they come with the start-up code. */
+// Only a device in tag mode shows the tag sign-in screen: its code comes in a file of its own, fetched
+// when launch opens it.
+const TagModeAuthScreen = screenApart(
+  partLoader(() => import('@/signin/screens/TagModeAuthScreen').then((module) => module.TagModeAuthScreen)),
+);
+
+/** The first screens of a launch (sign-in, tag sign-in), which wait for no code of the other screens. */
 const FIRST_SCREENS = {
   [SCREENS.AUTH]: { component: AuthScreen, wrapper: withStore },
   [SCREENS.TAG_MODE_AUTH_SCREEN]: { component: TagModeAuthScreen, wrapper: withStore },
