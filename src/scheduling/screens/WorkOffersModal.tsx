@@ -21,12 +21,11 @@ export { SHOW_REFRESH_MS, UNDO_MS } from '@/scheduling/components/useWorkOffersS
 export function WorkOffersModal({ componentId }: NavigationProps) {
   useLanguage();
   const offers = useWorkOffersState();
-  const { state, openOffers, answers, measures } = offers;
+  const { state, openOffers, answers, measures, cardActions, fadeOf } = offers;
   const { selectedTab, selection, missingNotificationOffersAmount } = state;
   const openTab = selectedTab === 'open';
   const shown = openTab ? openOffers : offers.history;
 
-  const { cardActions, fadeOf } = offers;
   const renderCard = useCallback(
     (offer: WorkOffer) => {
       const key = offerKey(offer);
