@@ -7,7 +7,7 @@ import { navigation, type NavigationProps } from '@/core/navigation';
 
 /** A screen as the navigation draws it: with its inputs and its component id. */
 export type LazyScreen<Props extends object> = FunctionComponent<Props & NavigationProps> & {
-  /** Loads the screen's code; start-up calls it once the first screen is drawn. */
+  /** Loads the screen's code; start-up calls it once the screens are about to be needed. */
   preload(): Promise<void>;
 };
 
@@ -39,8 +39,9 @@ function LoadFailedScreen({ componentId }: NavigationProps) {
 
 /**
  * A screen whose code is loaded apart from the start-up bundle, so that the first screen draws sooner.
- * Once loaded it draws at once; before that (only if it is opened within moments of launch) it draws
- * nothing until its code arrives. A load that failed is tried again at the next open.
+ * Once loaded it draws at once; before that (only if it is opened within moments of launch, or by the
+ * user's first act on the sign-in screen) it draws nothing until its code arrives. A load that failed
+ * is tried again at the next open.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
