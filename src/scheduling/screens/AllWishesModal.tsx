@@ -12,6 +12,12 @@ import { WISH_ROW_HEIGHT, WishListItem } from '@/scheduling/components/WishListI
 import { confirmWith, type WishSaved } from '@/scheduling/components/wishConfirmation';
 
 const PAGE = 100;
+/**
+ * Screens' worth of rows kept drawn: the view and a quarter of a screen on either side. The rows' height
+ * is known beforehand, so none is kept to be measured, and each one kept is drawn anew at every jump to
+ * a new page's end.
+ */
+const WINDOW_SCREENS = 1.5;
 const BUSY: readonly LoadingId[] = ['fetchWishes', 'fetchOrganizationalParameters'];
 const firstPage: WishQuery = { limit: PAGE, index: 0 };
 const page = (n: number): WishQuery => ({ index: PAGE * n, limit: PAGE });
@@ -98,6 +104,7 @@ export function AllWishesModal({ componentId }: NavigationProps) {
         // Every scroll event (a browser fires one a frame at most): one the list's default throttle
         // swallows is told only when the scroll ends, 100 ms later, and the rows of a jump wait for it.
         scrollEventThrottle={1}
+        windowScreens={WINDOW_SCREENS}
         onEndNear={endReachedHandler}
         endPaused={busy}
         pull={{ refreshing: busy, onRefresh: refresh, testID: 'all-wishes-refresh' }}
