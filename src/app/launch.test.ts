@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREENS, STORAGE } from '@/core/constants';
 import { setDebugLogSink } from '@/core/exceptions';
+import { installIntegrity } from '@/platform/integrity';
 import { activeNavigator } from '@/platform/navigation';
 import { setUpSignin } from '@/signin/testing/signinHarness';
 import { CurrentScreenHolder } from '@/shell/currentScreen';
@@ -129,6 +130,21 @@ describe('the first screen at launch', () => {
       expect(logged).toEqual(logs);
     },
   );
+
+  it('starts the device-integrity check, and shows the first screen without waiting for its verdict', async () => {
+    setUpSignin();
+    serve({});
+    let checks = 0;
+    // A check that never gives its verdict.
+    installIntegrity({
+      check: () => {
+        checks += 1;
+        return new Promise(() => undefined);
+      },
+    });
+    await onAppLaunched();
+    expect([checks, rootStack()?.name]).toEqual([1, SCREENS.AUTH]);
+  });
 
   it('a user-data and state answer leads on to the tabs', async () => {
     setUpSignin(signedInSession.stored, signedInSession.secure);

@@ -48,12 +48,14 @@ async function showSignIn(failure: unknown): Promise<void> {
 }
 
 /**
- * The application has launched: the default options, then the first screen: the tag sign-in screen
- * in tag mode, otherwise automatic sign-in leading to the bulletins and tabs, or the sign-in screen.
+ * The application has launched: the default options and the device-integrity check, then the first
+ * screen: the tag sign-in screen in tag mode, otherwise automatic sign-in leading to the bulletins and
+ * tabs, or the sign-in screen.
  */
 export async function onAppLaunched(): Promise<void> {
   navigation.setDefaultOptions(DEFAULT_OPTIONS);
-  await integrity.check().catch(() => undefined);
+  // Its verdict decides nothing here, so a phone's slow check keeps no first screen waiting.
+  void integrity.check().catch(() => undefined);
   if (await isTagModeStored()) {
     await navigation.setRoot(rootScreen(SCREENS.TAG_MODE_AUTH_SCREEN));
     return;
