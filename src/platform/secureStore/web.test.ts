@@ -135,6 +135,18 @@ describe('the web secure store', () => {
     expect(await store.getItem('token')).toBe(TOKEN);
   });
 
+  it('once emptied, answers the read of a fresh page without asking its database service, until a value is stored again', async () => {
+    await createWebSecureStore().setItem('token', TOKEN);
+    await createWebSecureStore().clear();
+    const open = vi.spyOn(indexedDB, 'open');
+    const afterLogout = createWebSecureStore();
+    expect(await afterLogout.getItem('token')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    await createWebSecureStore().setItem('token', 'next-token');
+    expect(await afterLogout.getItem('token')).toBe('next-token');
+    expect(await createWebSecureStore().getItem('token')).toBe('next-token');
+  });
+
   describe('the values a page read or wrote itself', () => {
     /** What a read gives within the current turn's microtasks, as a going page still runs them. */
     async function readWithoutWaiting(store: ReturnType<typeof createWebSecureStore>, name: string) {

@@ -18,14 +18,24 @@ function request<T>(operation: IDBRequest<T>): Promise<T> {
   });
 }
 
-// Kept in localStorage beside the database (it holds no secret): whether this origin's database was made.
-const MADE_MARK = 'ardelvespine-secure-made';
+// Kept in localStorage beside the database (it holds no secret): whether the database may hold values.
+// Set after every write and taken away before the store is emptied, so that a write of another page
+// meanwhile leaves it set. Its name is from when it marked only that the database was made.
+const MAY_HOLD_VALUES = 'ardelvespine-secure-made';
 
-function markDatabaseMade(): void {
+function markMayHoldValues(): void {
   try {
-    window.localStorage.setItem(MADE_MARK, '1');
+    window.localStorage.setItem(MAY_HOLD_VALUES, '1');
   } catch {
     // Without localStorage every read opens the database instead.
+  }
+}
+
+function unmarkMayHoldValues(): void {
+  try {
+    window.localStorage.removeItem(MAY_HOLD_VALUES);
+  } catch {
+    // The mark stays; reads open the database, as they would without it.
   }
 }
 
@@ -35,19 +45,18 @@ async function openDatabase(): Promise<IDBDatabase> {
     opening.result.createObjectStore(KEYS);
     opening.result.createObjectStore(VALUES);
   };
-  const database = await request(opening);
-  markDatabaseMade();
-  return database;
+  return request(opening);
 }
 
 /**
- * Whether this origin may have the database. Until the first value is stored it does not, and a read
- * answers "absent" without opening it: the browser's database service takes tens of milliseconds to
- * answer its first question, which would hold up the first screen of every first visit.
+ * Whether the database may hold values. Until the first value is stored, and again once the store has
+ * been emptied (at a log-out), it holds none, and a read answers "absent" without opening it: the
+ * browser's database service takes tens of milliseconds to answer its first question, which would hold
+ * up the first screen of every first visit and of every launch after a log-out.
  */
-function databaseMayExist(): boolean {
+function mayHoldValues(): boolean {
   try {
-    return window.localStorage.getItem(MADE_MARK) !== null;
+    return window.localStorage.getItem(MAY_HOLD_VALUES) !== null;
   } catch {
     return true;
   }
@@ -135,7 +144,7 @@ export function createWebSecureStore(): SecureStore {
   };
 
   const readSealed = async (name: string): Promise<string | null> => {
-    if (!database && !databaseMayExist()) return null;
+    if (!database && !mayHoldValues()) return null;
     const sealed = await request<SealedValue | undefined>(
       objectStore(await db(), VALUES, 'readonly').get(name),
     );
@@ -171,6 +180,7 @@ export function createWebSecureStore(): SecureStore {
         );
         const sealed: SealedValue = { iv, data };
         await request(objectStore(await db(), VALUES, 'readwrite').put(sealed, name));
+        markMayHoldValues();
         keepCopy(name, value, moveWriteMark());
       }),
     removeItem: (name) =>
@@ -180,6 +190,7 @@ export function createWebSecureStore(): SecureStore {
       }),
     clear: () =>
       inTurn(async () => {
+        unmarkMayHoldValues();
         await request(objectStore(await db(), VALUES, 'readwrite').clear());
         copies.clear();
         moveWriteMark();
