@@ -16,9 +16,12 @@ interface StoredSession {
 
 async function readStoredSession(): Promise<StoredSession> {
   try {
-    const token = await secureStore.getItem(STORAGE.TOKEN);
-    const expiry = await storage.getItem(STORAGE.TOKEN_EXPIRY);
-    const companyId = await storage.getItem(STORAGE.COMPANY_ID);
+    // The encrypted store answers apart from the plain one: neither read waits for the other.
+    const [token, expiry, companyId] = await Promise.all([
+      secureStore.getItem(STORAGE.TOKEN),
+      storage.getItem(STORAGE.TOKEN_EXPIRY),
+      storage.getItem(STORAGE.COMPANY_ID),
+    ]);
     return { token: token || null, expiry, companyId: companyId || null };
   } catch (failure) {
     throw storageFailure(failure);
