@@ -14,8 +14,8 @@ import type { AutoLoginResult } from './signInRecords';
 import { sendFCMToken } from './pushToken';
 import { writeServerUrl } from './serverAddress';
 import { signInTarget } from './serverChoice';
-import { signedInFrom, storeUserData } from './storeUserData';
-import { showBulletinsAndTabs } from './bulletinsAndTabs';
+import { keepSignIn, showBulletinsAndTabs } from './afterSignIn';
+import { signedInFrom } from './signedIn';
 
 /** The automatic sign-in gives up after this long. */
 export const AUTO_LOGIN_TIMEOUT_MS = 10000;
@@ -67,7 +67,7 @@ async function attemptAutoLogin(
 
   if (!claim()) return undefined;
   const answer = signedInFrom({ ...userData, userState });
-  await dispatch(storeUserData(answer));
+  await dispatch(keepSignIn(answer));
   void dispatch(sendFCMToken());
   return { permissions: answer.userInfo.permissions ?? {}, bulletins: answer.mandatoryBulletins };
 }

@@ -1,7 +1,7 @@
 export { onLogin, qrLogin, tagLogin } from './login';
 export { storeUserData } from './storeUserData';
 export { autoLogin, retryAutoLogin, AUTO_LOGIN_TIMEOUT_MS } from './autoLogin';
-export { showBulletinsAndTabs } from './bulletinsAndTabs';
+export { showBulletinsAndTabs } from './afterSignIn';
 export { sendFCMToken } from './pushToken';
 export { onLogout } from './logout';
 export { inactive } from './tagModeActivity';

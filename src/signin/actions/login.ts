@@ -16,8 +16,8 @@ import { deviceFields } from './deviceFields';
 import { sendFCMToken } from './pushToken';
 import { readOverrideUrl, removeServerUrl, writeServerUrlIgnoringFailure } from './serverAddress';
 import { signInTarget, type ListedSignIn } from './serverChoice';
-import { signedInFrom, storeUserData, type SignedIn } from './storeUserData';
-import { showBulletinsAndTabs } from './bulletinsAndTabs';
+import { keepSignIn, showBulletinsAndTabs } from './afterSignIn';
+import { signedInFrom, type SignedIn } from './signedIn';
 
 /** Sends a sign-in with the company id given and an empty token: no token is asked for. */
 function postSignIn(client: NetworkHandler, path: RestPath, body: RequestBody, companyId: string) {
@@ -67,7 +67,7 @@ function signIn({ loadingId, send, stopLoading, signedIn, refused }: SignIn): Ap
 
 /** After a password or QR sign-in: the answer is kept and the device's push token registered. */
 async function keepAndRegisterPush(answer: SignedIn, inSession: SessionDispatch): Promise<void> {
-  await inSession(storeUserData(answer));
+  await inSession(keepSignIn(answer));
   void inSession(sendFCMToken());
   await showBulletinsAndTabs(answer.userInfo.permissions, answer.mandatoryBulletins);
 }
@@ -110,7 +110,7 @@ export function tagLogin(tag: string, pin: string, companyId: string): AppThunk<
     send: (client) => postListedSignIn(client, 'tag', PATHS.RFID_LOGIN, { ...body }, companyId),
     stopLoading: 'beforeHandling',
     signedIn: async (answer, inSession) => {
-      await inSession(storeUserData(answer));
+      await inSession(keepSignIn(answer));
       await showBulletinsAndTabs(answer.userInfo.permissions, answer.mandatoryBulletins);
       inSession(setTagMode(true));
     },

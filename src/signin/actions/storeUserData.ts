@@ -1,43 +1,10 @@
-import type { Bulletin } from '@/core/wire/communication';
 import { applyUserLocale } from '@/kit/i18n';
 import type { AppThunk } from '@/store';
 import { makeDefaultReasonCodeCurrent } from '@/session';
 import { storeToken } from '@/signin/token/storeToken';
 import { companyIdOf } from './answers';
-import type {
-  LoginAnswer,
-  UserDataAnswer,
-  UserStateAnswer,
-  Company,
-  UserInfo,
-  UserState,
-} from '@/core/wire/user';
+import type { SignedIn } from './signedIn';
 import { login } from '@/store/slices/user';
-
-/** What a sign-in keeps: the answer's parts, each as much as the server sent. */
-export interface SignedIn {
-  token?: string;
-  userInfo: Partial<UserInfo>;
-  company: Partial<Company>;
-  mandatoryBulletins: Bulletin[];
-  userState: Partial<UserState>;
-}
-
-/** A sign-in answer, or the automatic sign-in's user data and state, as the sign-in keeps them. */
-export function signedInFrom(
-  answer: UserDataAnswer & { token?: string; userState: LoginAnswer['userState'] | UserStateAnswer },
-): SignedIn {
-  const userInfo: Partial<UserInfo> = answer.userInfo;
-  const company: Partial<Company> = answer.company;
-  const userState: Partial<UserState> = answer.userState;
-  return {
-    token: answer.token,
-    userInfo,
-    company,
-    mandatoryBulletins: [...answer.mandatoryBulletins],
-    userState,
-  };
-}
 
 /**
  * Keeps a login answer: the token (only when given and new) and the company id, the user's language,
