@@ -205,29 +205,33 @@ describe('the shown month’s records', () => {
 });
 
 describe('the dates of a month’s records', () => {
+  // Dates no other case here reads, as dates once read are kept for every record that writes them.
   const grid = Array.from({ length: 42 }, (_, day) =>
-    DateTime.fromISO('2027-03-01T09:30').plus({ days: day }),
+    DateTime.fromISO('2031-03-03T09:30').plus({ days: day }),
   );
   const month = () =>
     records({
       shifts: [
-        shift('2027-03-04', '08:00', '2027-03-04', '16:00'),
-        shift('2027-03-07', '22:00', '2027-03-08', '06:00'),
+        shift('2031-03-04', '08:00', '2031-03-04', '16:00'),
+        shift('2031-03-09', '22:00', '2031-03-10', '06:00'),
       ],
-      absences: [absence('2027-03-10', undefined, '2027-03-20', undefined)],
-      oncalls: [oncall('2027-03-11', '16:00', '2027-03-11', '20:00')],
-      wishes: [wish('2027-03-26'), wish('2027-03-29')],
+      absences: [absence('2031-03-10', undefined, '2031-03-20', undefined)],
+      oncalls: [oncall('2031-03-11', '16:00', '2031-03-11', '20:00')],
+      wishes: [wish('2031-03-26'), wish('2031-03-29')],
     });
 
-  it('are read once per record, not once per grid day, and not again when the same lists are laid out again', () => {
+  it('are read once for each written start and end: not per grid day, nor again for a new answer of the same records', () => {
     const lists = month();
     const reads = vi.spyOn(DateTime, 'fromISO');
     try {
-      layoutMonth(grid, lists, NOW);
+      const first = layoutMonth(grid, lists, NOW);
       // A start date and an end date for each of the six records.
       expect(reads).toHaveBeenCalledTimes(12);
       reads.mockClear();
-      layoutMonth(grid, { ...lists, oncalls: [oncall('2027-03-12', '16:00', '2027-03-12', '20:00')] }, NOW);
+      // A read answered again gives new records of the same dates.
+      expect(layoutMonth(grid, structuredClone(lists), NOW)).toEqual(first);
+      expect(reads).not.toHaveBeenCalled();
+      layoutMonth(grid, { ...lists, oncalls: [oncall('2031-03-12', '16:00', '2031-03-12', '20:00')] }, NOW);
       expect(reads).toHaveBeenCalledTimes(2);
     } finally {
       reads.mockRestore();

@@ -86,11 +86,15 @@ interface DayItems extends GridDay {
   wishes: Wish[];
 }
 
-// A grid is read once, however many sets of records are laid out in it.
-const grids = new WeakMap<readonly DateTime[], GridDay[]>();
+// A month's grid is read once, however many sets of records are laid out in it and however often the
+// month is shown again.
+const grids = new Map<string, GridDay[]>();
+/** Beyond this many months, the grids read are forgotten and read again as they come. */
+const MOST_GRIDS = 24;
 
 function gridOf(gridDays: readonly DateTime[]): GridDay[] {
-  const known = grids.get(gridDays);
+  const key = gridDays.map(({ year, month, day }) => `${year}-${month}-${day}`).join();
+  const known = grids.get(key);
   if (known) return known;
   const grid = gridDays.map((gridDay) => {
     const day = gridDay.startOf('day');
@@ -102,7 +106,8 @@ function gridOf(gridDays: readonly DateTime[]): GridDay[] {
       nextMidnight: day.plus({ days: 1 }).toMillis(),
     };
   });
-  grids.set(gridDays, grid);
+  if (grids.size >= MOST_GRIDS) grids.clear();
+  grids.set(key, grid);
   return grid;
 }
 

@@ -6,18 +6,38 @@ export interface Span {
   end: DateTime;
 }
 
-// The records of an answer never change, and the calendar, the list and the today card compare the same
-// ones again and again: each record's dates are read once. Compared, or written as ISO dates and
-// weekdays, they do not depend on the language they were read in.
-const readDates = new WeakMap<ClockTimedRecord, DateTimeSpan>();
+// The calendar, the list and the today card compare the same records again and again, and each read of a
+// month answers records of the same dates anew: the dates of each written start and end are read once.
+// Compared, or written as ISO dates and weekdays, they do not depend on the language they were read in.
+interface ReadDates {
+  dates: DateTimeSpan;
+  span: Span | undefined;
+}
+const readDates = new Map<string, ReadDates>();
+/** Beyond this many, the dates read are forgotten and read again as they come. */
+const MOST_READ_DATES = 10_000;
 
-/** A record's start and end as `getDateTimeFromObj` reads them, read once per record. */
-export function datesOf(record: ClockTimedRecord): DateTimeSpan {
-  const known = readDates.get(record);
+function read(record: ClockTimedRecord): ReadDates {
+  const { startDate, startTime, endDate, endTime } = record;
+  const written = JSON.stringify([startDate, startTime, endDate, endTime]);
+  const known = readDates.get(written);
   if (known) return known;
   const dates = getDateTimeFromObj(record);
-  readDates.set(record, dates);
-  return dates;
+  const entry = { dates, span: spanOfDates(dates, Boolean(endTime)) };
+  if (readDates.size >= MOST_READ_DATES) readDates.clear();
+  readDates.set(written, entry);
+  return entry;
+}
+
+/** A record's start and end as `getDateTimeFromObj` reads them, read once for each written start and end. */
+export function datesOf(record: ClockTimedRecord): DateTimeSpan {
+  return read(record).dates;
+}
+
+function spanOfDates({ start, end }: DateTimeSpan, timedEnd: boolean): Span | undefined {
+  if (!start?.isValid || !end?.isValid) return undefined;
+  if (!timedEnd && end <= start) return { start, end: end.startOf('day').plus({ days: 1 }) };
+  return { start, end };
 }
 
 /**
@@ -27,10 +47,7 @@ export function datesOf(record: ClockTimedRecord): DateTimeSpan {
  * Undefined when a date is missing or not a date.
  */
 export function spanOf(record: ClockTimedRecord): Span | undefined {
-  const { start, end } = datesOf(record);
-  if (!start?.isValid || !end?.isValid) return undefined;
-  if (!record.endTime && end <= start) return { start, end: end.startOf('day').plus({ days: 1 }) };
-  return { start, end };
+  return read(record).span;
 }
 
 /** Whether the span touches the calendar day of `day`: it starts by the day's end and ends after its start. */

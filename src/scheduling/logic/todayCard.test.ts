@@ -114,11 +114,12 @@ describe('shift groups', () => {
   });
 
   it('reads the dates of each shift and absence once, however often the groups are compared or drawn again', () => {
+    // Dates no other case here reads, as dates once read are kept for every record that writes them.
     const shifts = [
       shift('2027-03-17', '08:00', '10:00'),
       shift('2027-03-17', '10:00', '12:30'),
-      shift('2027-03-18', '08:00', '16:00'),
-      shift('2027-03-19', '08:00', '16:00'),
+      shift('2027-03-18', '07:00', '15:00'),
+      shift('2027-03-19', '07:00', '15:00'),
     ];
     const reads = vi.spyOn(DateTime, 'fromISO');
     try {
@@ -130,7 +131,7 @@ describe('shift groups', () => {
       expect(reads).toHaveBeenCalledTimes(10);
       reads.mockClear();
       // The same month's shifts drawn again beside a new absence, an hour later.
-      const later = dayPicture(shifts, [absence('2027-03-17', '2027-03-17')], NOW.plus({ hours: 1 }));
+      const later = dayPicture(shifts, [absence('2027-03-17', '2027-03-20')], NOW.plus({ hours: 1 }));
       expect(later.current).toBeUndefined();
       expect(reads).toHaveBeenCalledTimes(2);
     } finally {
