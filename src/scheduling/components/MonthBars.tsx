@@ -1,8 +1,7 @@
-import { View, type ViewStyle, StyleSheet } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 import type { WfmAbsenceType } from '@/core/wire/scheduling';
-import { DefaultText } from '@/kit/components';
 import { BasicIcon } from '@/kit/icons';
-import { colors } from '@/kit/theme';
+import { colors, textLayers } from '@/kit/theme';
 import type { Bar, BarKind } from '@/scheduling/logic/monthLayout';
 
 /** Where the first bar of a cell starts, below the day number. */
@@ -55,21 +54,25 @@ function Triangle({
   );
 }
 
-/** One bar of a day cell, absolutely placed by its slot. */
+/**
+ * One bar of a day cell, absolutely placed by its slot. A bar whose text runs free is that text, in the
+ * bar's look: a month draws scores of them at once.
+ */
 export function MonthBar({ bar, width, absenceTypes }: BarProps) {
   const top = barTop(bar);
   const testID = `bar-${bar.kind}`;
   // "08:00-" still fits on its line in a column of a 320-point window.
-  const barText = width < FULL_COLUMN_WIDTH ? styles.narrowBarText : styles.barText;
+  const narrow = width < FULL_COLUMN_WIDTH;
+  const barText = narrow ? styles.narrowBarText : styles.barText;
   switch (bar.kind) {
     case 'dayShifts': {
       const first = bar.shifts[0];
       const last = bar.shifts[bar.shifts.length - 1];
       return (
-        <View style={[styles.bar, styles.acrossCell, { top }]} testID={testID}>
-          <DefaultText style={barText}>{barTimes(first.startTime, last.endTime, bar.small)}</DefaultText>
+        <Text style={[barText, styles.bar, styles.acrossCell, { top }]} testID={testID}>
+          {barTimes(first.startTime, last.endTime, bar.small)}
           <Dimmed ended={bar.ended} />
-        </View>
+        </Text>
       );
     }
     case 'mondayContinues': {
@@ -83,11 +86,12 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
       );
     }
     case 'overnight':
+      // A text cut to its lines keeps within its container's width: the bar around it sets that width.
       return (
         <View style={[styles.bar, styles.overnight, { top, left: -(width + 2) / 2 }]} testID={testID}>
-          <DefaultText style={barText} numberOfLines={bar.small ? 1 : 2}>
+          <Text style={barText} numberOfLines={bar.small ? 1 : 2}>
             {barTimes(bar.shift.startTime, bar.shift.endTime, bar.small)}
-          </DefaultText>
+          </Text>
           <Dimmed ended={bar.ended} />
         </View>
       );
@@ -97,9 +101,9 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
         : `${bar.shift.startTime ?? ''}- ${bar.shift.endTime ?? ''}`;
       return (
         <View style={[styles.row, { top }]} testID={testID}>
-          <View style={[styles.sundayBody, { width: width - 5, height: bar.small ? 16 : 30 }]}>
-            <DefaultText style={barText}>{text}</DefaultText>
-          </View>
+          <Text style={[barText, styles.sundayBody, { width: width - 5, height: bar.small ? 16 : 30 }]}>
+            {text}
+          </Text>
           <Triangle pointing="right" width={3} height={bar.small ? 16 : 30} />
           <Dimmed ended={bar.ended} />
         </View>
@@ -107,12 +111,19 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
     }
     case 'onCall':
       return (
-        <View style={[styles.bar, styles.acrossCell, styles.onCall, { top }]} testID={testID}>
-          <DefaultText style={[barText, styles.onCallText]}>
-            {barTimes(bar.oncall.startTime, bar.oncall.endTime, bar.small)}
-          </DefaultText>
+        <Text
+          style={[
+            narrow ? styles.narrowOnCallText : styles.onCallText,
+            styles.bar,
+            styles.acrossCell,
+            styles.onCall,
+            { top },
+          ]}
+          testID={testID}
+        >
+          {barTimes(bar.oncall.startTime, bar.oncall.endTime, bar.small)}
           <Dimmed ended={bar.ended} />
-        </View>
+        </Text>
       );
     case 'wishes':
       return (
@@ -132,9 +143,9 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
           ]}
           testID={testID}
         >
-          <DefaultText style={barText} numberOfLines={1}>
+          <Text style={barText} numberOfLines={1}>
             {name}
-          </DefaultText>
+          </Text>
           <Dimmed ended={bar.ended} />
         </View>
       );
@@ -142,14 +153,19 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
   }
 }
 
+// The bars' texts carry the default text's base look themselves, so that each is one drawn element.
+const barText: TextStyle = { ...textLayers.base, fontSize: 12, lineHeight: 14, color: colors.black };
+const narrowBarText: TextStyle = { ...barText, fontSize: 11, letterSpacing: 0 };
+
 const styles = StyleSheet.create({
   bar: { position: 'absolute', backgroundColor: colors.shiftBlue, borderRadius: 3, paddingHorizontal: 2 },
   acrossCell: { left: 1, right: 1 },
   overnight: { alignSelf: 'flex-start' },
   onCall: { backgroundColor: colors.darkishGrey },
-  onCallText: { color: colors.white },
-  barText: { fontSize: 12, lineHeight: 14, color: colors.black },
-  narrowBarText: { fontSize: 11, lineHeight: 14, letterSpacing: 0, color: colors.black },
+  barText,
+  narrowBarText,
+  onCallText: { ...barText, color: colors.white },
+  narrowOnCallText: { ...narrowBarText, color: colors.white },
   row: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
   triangle: {
     width: 0,

@@ -62,8 +62,9 @@ function MonthCellView({
     >
       {isToday ? <View style={styles.todayBand} /> : null}
       <DefaultText style={[styles.dayNumber, { color: numberColor }]}>{layout.day.day}</DefaultText>
-      {layout.bars.map((bar) => (
-        <MonthBar key={`${bar.kind}-${bar.slot}`} bar={bar} width={width} absenceTypes={absenceTypes} />
+      {layout.bars.map((bar, place) => (
+        // Keyed by place: another month's bars are drawn into the ones already there.
+        <MonthBar key={place} bar={bar} width={width} absenceTypes={absenceTypes} />
       ))}
       {layout.hidden > 0 ? (
         <View style={[styles.badge, { bottom: periodLine ? 3 : 1 }]} testID="day-overflow">
