@@ -179,13 +179,22 @@ export async function measureWishes(browser: Browser, origin: string, rate: CpuR
   } finally {
     await context.close();
   }
-  const beyond: Sized[] = [];
+  // The scroll starts with the first page drawn: what it measures grows with the wishes paged in after
+  // that page (100 of 200, 400 of 500), and so does its growth's limit.
+  const pagedIn: Sized[] = [];
   // The wishes are added to from one size to the next.
   for (const n of SIZES) {
     const measured = await measureAllWishes(browser, origin, rate, n);
     rows.push(...measured.rows);
-    beyond.push({ n, value: measured.beyondServer });
+    if (n > PAGE_SIZE) pagedIn.push({ n: n - PAGE_SIZE, value: measured.beyondServer });
   }
-  rows.push(growthRow('all wishes scrolled to their end beyond the server', beyond, 200, 500));
+  rows.push(
+    growthRow(
+      'all wishes paged in after the first page, beyond the server',
+      pagedIn,
+      200 - PAGE_SIZE,
+      500 - PAGE_SIZE,
+    ),
+  );
   return rows;
 }
