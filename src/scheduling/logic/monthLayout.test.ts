@@ -237,4 +237,13 @@ describe('the dates of a month’s records', () => {
       reads.mockRestore();
     }
   });
+
+  it('keep the language and zone each grid is given in, as the grid of a month is read once', () => {
+    const firstDay = (days: DateTime[]) => layoutMonth(days, month(), NOW)[0].days[0].day;
+    expect(firstDay(grid.map((day) => day.setLocale('en'))).toFormat('ccc')).toBe('Mon');
+    expect(firstDay(grid.map((day) => day.setLocale('fi'))).toFormat('ccc')).toBe('ma');
+    const utc = firstDay(grid.map((day) => day.setZone('UTC', { keepLocalTime: true })));
+    expect([utc.zoneName, utc.toISO()]).toEqual(['UTC', '2031-03-03T00:00:00.000Z']);
+    expect(firstDay(grid).zoneName).toBe(grid[0].zoneName);
+  });
 });

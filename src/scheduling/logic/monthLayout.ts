@@ -87,15 +87,16 @@ interface DayItems extends GridDay {
 }
 
 // A month's grid is read once, however many sets of records are laid out in it and however often the
-// month is shown again.
+// month is shown again; its days keep the language and zone they were given in (a grid's days share one
+// zone, whose name is costly to read).
 const grids = new Map<string, GridDay[]>();
 /** Beyond this many months, the grids read are forgotten and read again as they come. */
 const MOST_GRIDS = 24;
 
 function gridOf(gridDays: readonly DateTime[]): GridDay[] {
-  const key = gridDays.map(({ year, month, day }) => `${year}-${month}-${day}`).join();
+  const key = gridDays.map(({ year, month, day, locale }) => [year, month, day, locale].join(' ')).join();
   const known = grids.get(key);
-  if (known) return known;
+  if (known && (known.length === 0 || known[0].day.zone.equals(gridDays[0].zone))) return known;
   const grid = gridDays.map((gridDay) => {
     const day = gridDay.startOf('day');
     return {
@@ -276,14 +277,17 @@ function layoutWeek(days: readonly DayItems[], wishTypes: readonly WishType[], n
     const items = days[index];
     const following = next(index);
     for (const { item: absence, span } of items.absences) {
+      const end = span.end.toMillis();
       const endsHere =
-        isoDay(span.end) === items.iso ||
+        (items.start <= end && end <= items.end) ||
         items.day.weekday === 7 ||
-        span.end.toMillis() === items.nextMidnight ||
+        end === items.nextMidnight ||
         (following !== undefined && crowded(index + 1));
       if (!endsHere) continue;
       const weekday = items.day.weekday;
-      let reach = span.start.hasSame(items.day, 'week') ? weekday - span.start.weekday : weekday - 1;
+      // The row starts on a Monday: an absence that starts after that began in this week.
+      const startsThisWeek = span.start.toMillis() >= days[0].start;
+      let reach = startsThisWeek ? weekday - span.start.weekday : weekday - 1;
       for (let back = 1; back <= reach; back++) {
         if (crowded(index - back)) {
           reach = back - 1;
