@@ -1,10 +1,10 @@
+import type { DateTime } from 'luxon';
 import { memo } from 'react';
-import { Pressable, View, StyleSheet } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 import { capitalize } from '@/core/utils';
 import type { WfmAbsenceType } from '@/core/wire/scheduling';
-import { DefaultText } from '@/kit/components';
 import { useLanguage } from '@/kit/i18n';
-import { colors, fonts } from '@/kit/theme';
+import { colors, fonts, textLayers } from '@/kit/theme';
 import { sameDayLayout, type DayLayout } from '@/scheduling/logic/monthLayout';
 import { isoDay } from '@/scheduling/logic/spans';
 import { MonthBar } from './MonthBars';
@@ -29,6 +29,18 @@ export interface MonthCellProps {
   onLongPress: (index: number) => void;
 }
 
+// The grid's days come again each time their month is shown: each one's names are written once. A day
+// keeps the language it was made in, and so do its names.
+const names = new WeakMap<DateTime, { iso: string; label: string }>();
+
+function namesOf(day: DateTime): { iso: string; label: string } {
+  const known = names.get(day);
+  if (known) return known;
+  const written = { iso: isoDay(day), label: capitalize(day.toFormat('cccc d.M.yyyy')) };
+  names.set(day, written);
+  return written;
+}
+
 function MonthCellView({
   layout,
   index,
@@ -42,18 +54,18 @@ function MonthCellView({
   onLongPress,
 }: MonthCellProps) {
   useLanguage();
-  const iso = isoDay(layout.day);
   const numberColor = isToday
-    ? colors.white
+    ? styles.todayNumber
     : holiday
-      ? colors.red
+      ? styles.holidayNumber
       : outside
-        ? colors.darkishGrey
-        : colors.black;
+        ? styles.outsideNumber
+        : styles.monthNumber;
+  const { iso, label } = namesOf(layout.day);
   return (
     <Pressable
       role="button"
-      aria-label={capitalize(layout.day.toFormat('cccc d.M.yyyy'))}
+      aria-label={label}
       testID={`calendar-day-${iso}`}
       style={[styles.cell, { width: width + 2 }, isToday && styles.todayCell]}
       onPress={() => onPress(index)}
@@ -61,14 +73,14 @@ function MonthCellView({
       onLongPress={() => onLongPress(index)}
     >
       {isToday ? <View style={styles.todayBand} /> : null}
-      <DefaultText style={[styles.dayNumber, { color: numberColor }]}>{layout.day.day}</DefaultText>
+      <Text style={[styles.dayNumber, numberColor]}>{layout.day.day}</Text>
       {layout.bars.map((bar, place) => (
         // Keyed by place: another month's bars are drawn into the ones already there.
         <MonthBar key={place} bar={bar} width={width} absenceTypes={absenceTypes} />
       ))}
       {layout.hidden > 0 ? (
         <View style={[styles.badge, { bottom: periodLine ? 3 : 1 }]} testID="day-overflow">
-          <DefaultText style={styles.badgeText}>{`+${layout.hidden}`}</DefaultText>
+          <Text style={styles.badgeText}>{`+${layout.hidden}`}</Text>
         </View>
       ) : null}
       {periodLine ? <View style={styles.periodLine} testID="period-line" /> : null}
@@ -101,7 +113,19 @@ const styles = StyleSheet.create({
   },
   todayCell: { borderColor: colors.lightBlue },
   todayBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 16, backgroundColor: colors.blue },
-  dayNumber: { textAlign: 'center', lineHeight: 14, marginTop: 2, fontSize: 12, fontFamily: fonts.body },
+  // The texts carry the default text's base look themselves, so that each is one drawn element.
+  dayNumber: {
+    ...textLayers.base,
+    textAlign: 'center',
+    lineHeight: 14,
+    marginTop: 2,
+    fontSize: 12,
+    fontFamily: fonts.body,
+  },
+  todayNumber: { color: colors.white },
+  holidayNumber: { color: colors.red },
+  outsideNumber: { color: colors.darkishGrey },
+  monthNumber: { color: colors.black },
   badge: {
     position: 'absolute',
     alignSelf: 'center',
@@ -112,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 12, lineHeight: 14 },
+  badgeText: { ...textLayers.base, color: colors.white, fontSize: 12, lineHeight: 14 },
   periodLine: {
     position: 'absolute',
     left: 0,
