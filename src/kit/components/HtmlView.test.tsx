@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import DOMPurify from 'dompurify';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installBrowser } from '@/platform/browser';
 import { createMemoryBrowser, type MemoryBrowser } from '@/platform/browser/memory';
@@ -115,6 +116,24 @@ describe('server HTML', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('opened again, or previewed, sanitises nothing again and draws and previews the same', () => {
+    const html = Array.from(
+      { length: 100 },
+      (_, n) => `<p>Part ${n} <b>of</b> a text opened again.</p>`,
+    ).join('');
+    const preview = htmlPreviewText(html);
+    const sanitise = vi.spyOn(DOMPurify, 'sanitize');
+    const first = render(<HtmlView html={html} testID="body" />);
+    const drawn = screen.getByTestId('body').innerHTML;
+    const read = sanitise.mock.calls.length;
+    first.unmount();
+    render(<HtmlView html={html} testID="body" />);
+    expect(screen.getByTestId('body').innerHTML).toBe(drawn);
+    expect(htmlPreviewText(html)).toBe(preview);
+    expect(sanitise.mock.calls.length).toBe(read);
+    sanitise.mockRestore();
   });
 
   it('previews the text on one line', () => {

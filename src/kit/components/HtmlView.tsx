@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { browser } from '@/platform/browser';
-import { isBlockTag, safeHtmlParts, type SafeNode, type SafeStyle, type SafeTag } from '@/platform/html';
+import { isBlockTag, safeHtmlText, type SafeNode, type SafeStyle, type SafeTag } from '@/platform/html';
 import { colors, htmlStyles } from '@/kit/theme';
 import { isInline, pieceSource, piecesOf, type Piece, type PieceSource } from './HtmlViewPieces';
 
@@ -122,7 +122,7 @@ const lookFor = (baseStyle?: TextStyle, tagStyles?: HtmlTagStyles, inlineStyles?
  * appears at once and nothing drawn moves.
  */
 export function HtmlView({ html, baseStyle, tagStyles, inlineStyles, testID }: HtmlViewProps) {
-  const source = useMemo(() => pieceSource(safeHtmlParts(html, PART_TEXT)), [html]);
+  const source = useMemo(() => pieceSource(safeHtmlText(html).parts()), [html]);
   const look = useMemo(
     () => lookFor(baseStyle, tagStyles, inlineStyles),
     [baseStyle, tagStyles, inlineStyles],
@@ -135,8 +135,6 @@ export function HtmlView({ html, baseStyle, tagStyles, inlineStyles, testID }: H
   return <View testID={testID}>{Array.from({ length: count }, (_, index) => drawPiece(index))}</View>;
 }
 
-/** Characters of text sanitised at a time: a part of a window's text, so that little more is read than drawn. */
-const PART_TEXT = 2000;
 /** Lines of text filling a window are about this many times the font size high... */
 const LINE_HEIGHT_EM = 1.15;
 /** ...and hold fewer characters than one this many times the font size wide would give. */
@@ -177,13 +175,10 @@ function useDrawnCount(source: PieceSource, fontSize: number): number {
 
 /** The text of server HTML on one line, for a row's preview. */
 export function htmlPreviewText(html: string): string {
-  // A line shows the start of a text alone: a long one need not be sanitised whole for it.
-  const start = safeHtmlParts(html, PREVIEW_TEXT).next();
+  // A line shows the start of a text alone: its first part, more than the widest row shows.
+  const start = safeHtmlText(html).parts().next();
   return start.done ? '' : plainText(start.value).replace(/\s+/g, ' ').trim();
 }
-
-/** Characters of text read for a preview: more than the widest row shows. */
-const PREVIEW_TEXT = 500;
 
 function plainText(nodes: SafeNode[]): string {
   return nodes

@@ -84,20 +84,74 @@ export function parseSafeHtml(html: string): SafeNode[] {
  * Server HTML read into safe nodes one part after another, each part sanitised only when it is read,
  * so that the start of a long text can be drawn before the rest is sanitised. The parse is the one the
  * sanitiser makes of a text (an inert document whose body it keeps); a part ends once it holds
- * `partText` characters of text, before a block element, so that no run of text is cut in two.
+ * `partText` characters of text (the first `firstPartText`), before a block element, so that no run of
+ * text is cut in two.
  */
-export function* safeHtmlParts(html: string, partText: number): Generator<SafeNode[], void, undefined> {
+export function* safeHtmlParts(
+  html: string,
+  partText: number,
+  firstPartText = partText,
+): Generator<SafeNode[], void, undefined> {
   const { body } = new DOMParser().parseFromString(html, 'text/html');
-  while (body.firstChild) {
+  for (let least = firstPartText; body.firstChild; least = partText) {
     const part = body.ownerDocument.createDocumentFragment();
     let text = 0;
     do {
       text += body.firstChild.textContent?.length ?? 0;
       part.appendChild(body.firstChild);
-    } while (body.firstChild && !(text >= partText && startsBlock(body.firstChild)));
+    } while (body.firstChild && !(text >= least && startsBlock(body.firstChild)));
     const sanitised = DOMPurify.sanitize(part, PURIFY_SETTINGS);
     yield sanitised ? readChildren(sanitised, false) : [];
   }
+}
+
+/** Server HTML read once for every view of it: its parts, each read when a view first comes to it. */
+export interface SafeHtmlText {
+  /** The text's parts from its start: those read before at once, the rest as they are read. */
+  parts(): Iterator<SafeNode[]>;
+}
+
+/** Characters of text in a text's first part: more than a row's one-line preview of it shows... */
+const FIRST_PART_TEXT = 500;
+/** ...and in each part after it: a part of a window's text, so that little more is read than drawn. */
+const PART_TEXT = 2000;
+/** Texts kept read: a list's previews and the item opened from it, without holding on to every text. */
+const KEPT_TEXTS = 12;
+const keptTexts = new Map<string, SafeHtmlText>();
+
+/**
+ * The text of `html`, parsed and sanitised once however often it is previewed and drawn: a row's
+ * preview and the item opened from it, or an item opened again, read the parts read before.
+ */
+export function safeHtmlText(html: string): SafeHtmlText {
+  const kept = keptTexts.get(html);
+  // The last used goes to the end, so the oldest is the first in the map.
+  if (kept) keptTexts.delete(html);
+  const text = kept ?? keptReading(safeHtmlParts(html, PART_TEXT, FIRST_PART_TEXT));
+  keptTexts.set(html, text);
+  if (keptTexts.size > KEPT_TEXTS) keptTexts.delete(keptTexts.keys().next().value as string);
+  return text;
+}
+
+function keptReading(source: Iterator<SafeNode[]>): SafeHtmlText {
+  const read: SafeNode[][] = [];
+  let ended = false;
+  return {
+    *parts() {
+      for (let index = 0; ; index += 1) {
+        if (index === read.length) {
+          if (ended) return;
+          const next = source.next();
+          if (next.done) {
+            ended = true;
+            return;
+          }
+          read.push(next.value);
+        }
+        yield read[index];
+      }
+    },
+  };
 }
 
 const startsBlock = (node: Node) => node instanceof Element && BLOCKS.has(node.localName);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { isBlockTag, parseSafeHtml, safeHtmlParts, type SafeNode } from './index';
+import DOMPurify from 'dompurify';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isBlockTag, parseSafeHtml, safeHtmlParts, safeHtmlText, type SafeNode } from './index';
 
 const section = (n: number) =>
   `<h2>Section ${n}</h2><p>Note ${n}: the <b>rota</b> is out, see <a href="https://example.com/${n}">it</a>.</p>` +
@@ -49,5 +50,57 @@ describe('server HTML read part by part', () => {
       { kind: 'image', src: 'https://example.com/a.png', alt: 'pic' },
     ]);
     expect(JSON.stringify(nodes)).not.toMatch(/javascript:|url\(|evil|onerror|onclick/);
+  });
+});
+
+describe('a text read once for all its views', () => {
+  const sanitised = () => vi.mocked(DOMPurify.sanitize).mock.calls.length;
+  beforeEach(() => {
+    vi.spyOn(DOMPurify, 'sanitize');
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const readAll = (html: string) => {
+    const parts: SafeNode[][] = [];
+    for (let reader = safeHtmlText(html).parts(), part = reader.next(); !part.done; part = reader.next())
+      parts.push(part.value);
+    return parts;
+  };
+
+  it('sanitises each part once however many views read it, each view reading all of it in order', () => {
+    const html = `${LONG}<p>unique ${Math.random()}</p>`;
+    const first = safeHtmlText(html).parts();
+    const start = first.next();
+    expect(sanitised()).toBe(1);
+
+    const whole = readAll(html);
+    const once = sanitised();
+    expect(whole[0]).toBe(start.value);
+    // The first reader goes on from where it was, over the parts the second one read.
+    const rest: SafeNode[][] = [];
+    for (let part = first.next(); !part.done; part = first.next()) rest.push(part.value);
+    expect(rest).toEqual(whole.slice(1));
+    expect(readAll(html)).toEqual(whole);
+    expect(sanitised()).toBe(once);
+    expect(whole.flat()).toEqual(parseSafeHtml(html));
+  });
+
+  it('ends its first part as soon as a preview has enough, whoever read it first', () => {
+    const html = `${LONG}<p>first ${Math.random()}</p>`;
+    const [first, second] = readAll(html);
+    expect(textOf(first).length).toBeGreaterThanOrEqual(500);
+    expect(textOf(first).length).toBeLessThan(textOf(second).length);
+  });
+
+  it('reads a text again once many others were read after it', () => {
+    const texts = Array.from({ length: 40 }, (_, n) => `<p>text ${n} ${Math.random()}</p>`);
+    for (const html of texts) readAll(html);
+    const before = sanitised();
+    readAll(texts[0]);
+    expect(sanitised()).toBe(before + 1);
+    readAll(texts[0]);
+    expect(sanitised()).toBe(before + 1);
   });
 });
