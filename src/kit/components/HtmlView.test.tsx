@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { installBrowser } from '@/platform/browser';
 import { createMemoryBrowser, type MemoryBrowser } from '@/platform/browser/memory';
 import { readStyle } from '@/platform/html';
-import { HtmlView, htmlPreviewText } from './HtmlView';
+import { HtmlView, htmlPreviewText, type HtmlTagStyles } from './HtmlView';
 
 const styleOf = (text: string) => getComputedStyle(screen.getByText(text));
 
@@ -116,6 +116,19 @@ describe('server HTML', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("counts the blocks' margins, its own or those put in place of their style, into the first window", () => {
+    const html = Array.from({ length: 300 }, (_, n) => `<p>Paragraph ${n}.</p>`).join('');
+    const firstDrawn = (inlineStyles?: HtmlTagStyles) => {
+      const { unmount } = render(<HtmlView html={html} inlineStyles={inlineStyles} testID="body" />);
+      const count = screen.getByTestId('body').children.length;
+      unmount();
+      return count;
+    };
+    const spaced = firstDrawn();
+    expect(firstDrawn({ p: { marginVertical: 0 } })).toBeGreaterThan(spaced);
+    expect(firstDrawn({ p: { marginVertical: 16 } })).toBeLessThan(spaced);
   });
 
   it('opened again, or previewed, sanitises nothing again and draws and previews the same', () => {

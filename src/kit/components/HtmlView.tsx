@@ -12,7 +12,14 @@ import {
 import { browser } from '@/platform/browser';
 import { isBlockTag, safeHtmlText, type SafeNode, type SafeStyle, type SafeTag } from '@/platform/html';
 import { colors, htmlStyles } from '@/kit/theme';
-import { isInline, pieceSource, piecesOf, type Piece, type PieceSource } from './HtmlViewPieces';
+import {
+  isInline,
+  pieceSource,
+  piecesOf,
+  type LineCount,
+  type Piece,
+  type PieceSource,
+} from './HtmlViewPieces';
 
 /** Text styles by tag, laid over the defaults below. */
 export type HtmlTagStyles = Partial<Record<SafeTag, TextStyle>>;
@@ -81,6 +88,8 @@ interface Look {
   box: Partial<Record<SafeTag, ViewStyle>>;
   /** The tags whose elements' own style attributes are replaced, with what replaces them. */
   inline: Partial<Record<SafeTag, TextStyle>>;
+  /** The lines of base text that a block's margins are as high as, by tag. */
+  marginLines: LineCount['marginLines'];
 }
 
 function compileLook(
@@ -102,7 +111,22 @@ function compileLook(
   for (const tag of Object.keys(texts) as SafeTag[]) text[tag] = compiled[`text_${tag}`];
   for (const tag of Object.keys(BLOCK_BOX) as SafeTag[]) box[tag] = compiled[`box_${tag}`];
   for (const tag of Object.keys(inlineStyles) as SafeTag[]) inline[tag] = compiled[`inline_${tag}`];
-  return { base: table.base, fontSize: StyleSheet.flatten(table.base).fontSize ?? 14, text, box, inline };
+  const fontSize = StyleSheet.flatten(table.base).fontSize ?? 14;
+  return { base: table.base, fontSize, text, box, inline, marginLines: marginLines(box, inline, fontSize) };
+}
+
+/** The margins of the blocks drawn in boxes (a rule draws its own), as lines of text `fontSize` high. */
+function marginLines(box: Look['box'], inline: Look['inline'], fontSize: number): Look['marginLines'] {
+  const lines: Look['marginLines'] = {};
+  for (const tag of new Set([...Object.keys(box), ...Object.keys(inline)]) as Set<SafeTag>) {
+    if (!isBlockTag(tag) || tag === 'hr') continue;
+    const { margin, marginVertical, marginTop, marginBottom } = StyleSheet.flatten([box[tag], inline[tag]]);
+    const points = (side: typeof margin) => (typeof side === 'number' ? side : 0);
+    const height =
+      points(marginTop ?? marginVertical ?? margin) + points(marginBottom ?? marginVertical ?? margin);
+    lines[tag] = height / (fontSize * LINE_HEIGHT_EM);
+  }
+  return lines;
 }
 
 function prefixed<T>(prefix: string, styles: Partial<Record<SafeTag, T>>): Record<string, T> {
@@ -131,7 +155,7 @@ export function HtmlView({ html, baseStyle, tagStyles, inlineStyles, testID }: H
     const drawn: ReactNode[] = [];
     return (index: number) => (drawn[index] ??= drawTopPiece(source.pieces[index], index, look));
   }, [source, look]);
-  const count = useDrawnCount(source, look.fontSize);
+  const count = useDrawnCount(source, look);
   return <View testID={testID}>{Array.from({ length: count }, (_, index) => drawPiece(index))}</View>;
 }
 
@@ -153,7 +177,7 @@ const SMALLEST_WINDOW = { width: 320, height: 480 };
  * the next frame, not from the effect itself: an update made inside an effect, whose commit runs the
  * effect again, is a loop to React however slowly it grows.
  */
-function useDrawnCount(source: PieceSource, fontSize: number): number {
+function useDrawnCount(source: PieceSource, { fontSize, marginLines }: Look): number {
   const window = useWindowDimensions();
   const width = Math.max(window.width, SMALLEST_WINDOW.width);
   const height = Math.max(window.height, SMALLEST_WINDOW.height);
@@ -162,7 +186,7 @@ function useDrawnCount(source: PieceSource, fontSize: number): number {
   const [drawn, setDrawn] = useState({ source, windows: 1 });
   const windows = drawn.source === source ? drawn.windows : 1;
   if (drawn.source !== source) setDrawn({ source, windows });
-  const count = source.countFilling(windows * windowLines, perLine);
+  const count = source.countFilling(windows * windowLines, { perLine, marginLines });
   const more = source.hasMore(count);
   useEffect(() => {
     if (!more) return;

@@ -1,4 +1,4 @@
-import { isBlockTag, type SafeNode } from '@/platform/html';
+import { isBlockTag, type SafeNode, type SafeTag } from '@/platform/html';
 
 /** What a list of safe nodes is drawn as, one after another: a run of inline nodes as one text, or a block. */
 export type Piece = { kind: 'run'; nodes: SafeNode[] } | { kind: 'block'; node: SafeNode };
@@ -51,15 +51,29 @@ function textLength(nodes: SafeNode[]): number {
   }, 0);
 }
 
+/** How the lines a view's pieces take are counted. */
+export interface LineCount {
+  /** More characters than ever fit on a line (see `fewestLines`). */
+  perLine: number;
+  /** By tag, the lines a block of the view's own list takes above and below it: no more than its margins. */
+  marginLines: Partial<Record<SafeTag, number>>;
+}
+
+/** Fewer lines than a piece of the view's own list takes, its margins among them. */
+export function fewestTopLines(piece: Piece, { perLine, marginLines }: LineCount): number {
+  const margins = piece.kind === 'block' && piece.node.kind === 'element' ? marginLines[piece.node.tag] : 0;
+  return fewestLines(piece, perLine) + (margins ?? 0);
+}
+
 /** The pieces of a text read part by part: only as many parts are read as the pieces asked for need. */
 export interface PieceSource {
   /** The pieces read so far. */
   readonly pieces: readonly Piece[];
   /**
-   * How many pieces fill at least `lines` lines when `perLine` characters fit on one (see
-   * `fewestLines`), reading on as far as that takes; all of them when the whole text takes fewer.
+   * How many pieces fill at least `lines` lines counted as `count` says (see `fewestTopLines`), reading
+   * on as far as that takes; all of them when the whole text takes fewer.
    */
-  countFilling(lines: number, perLine: number): number;
+  countFilling(lines: number, count: LineCount): number;
   /** Whether there may be pieces beyond the first `count`: parts not read yet may hold some. */
   hasMore(count: number): boolean;
 }
@@ -74,13 +88,13 @@ export function pieceSource(parts: Iterator<SafeNode[]>): PieceSource {
   };
   return {
     pieces,
-    countFilling(lines, perLine) {
+    countFilling(lines, lineCount) {
       let filled = 0;
       for (let count = 0; ; count += 1) {
         if (filled >= lines) return count;
         while (count === pieces.length && !ended) readPart();
         if (count === pieces.length) return count;
-        filled += fewestLines(pieces[count], perLine);
+        filled += fewestTopLines(pieces[count], lineCount);
       }
     },
     hasMore(count) {
