@@ -10,6 +10,7 @@ import { clock } from '@/platform/clock';
 import { RefreshControl } from '@/platform/refreshControl';
 import { endsPeriod, shownMonthRecords, type MonthMaps } from '@/scheduling/logic/monthLayout';
 import { isoDay } from '@/scheduling/logic/spans';
+import { compiledStyle } from './compiledStyle';
 import { CELL_HEIGHT, MonthCell } from './MonthCell';
 import { useMonthLayout } from './useMonthLayout';
 import { useSteady } from './useSteady';
@@ -113,9 +114,9 @@ export const Calendar = memo(function Calendar(props: CalendarProps) {
         <ScrollView horizontal contentContainerStyle={styles.grid}>
           <View>
             <View style={styles.weekRow}>
-              <DefaultText style={[styles.weekDayTitle, { width: WEEK_COLUMN }]}>{t('week')}</DefaultText>
+              <DefaultText style={[styles.weekDayTitle, styles.weekTitle]}>{t('week')}</DefaultText>
               {t('calendarDayNames').map((name) => (
-                <DefaultText key={name} style={[styles.weekDayTitle, { width: width + 2 }]}>
+                <DefaultText key={name} style={[styles.weekDayTitle, compiledStyle({ width: width + 2 })]}>
                   {name}
                 </DefaultText>
               ))}
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: 5, paddingBottom: 12 },
   weekRow: { flexDirection: 'row' },
   weekDayTitle: { fontSize: 12, textAlign: 'center', color: colors.darkGrey, paddingVertical: 4 },
+  weekTitle: { width: WEEK_COLUMN },
   weekNumber: { width: WEEK_COLUMN, height: CELL_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   weekNumberText: { fontSize: 12, color: colors.darkishGrey },
 });

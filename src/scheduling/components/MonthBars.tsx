@@ -3,6 +3,7 @@ import type { WfmAbsenceType } from '@/core/wire/scheduling';
 import { BasicIcon } from '@/kit/icons';
 import { colors, textLayers } from '@/kit/theme';
 import type { Bar, BarKind } from '@/scheduling/logic/monthLayout';
+import { compiledStyle } from './compiledStyle';
 
 /** Where the first bar of a cell starts, below the day number. */
 export const FIRST_BAR_TOP = 16;
@@ -50,7 +51,12 @@ function Triangle({
       ? { borderRightWidth: width, borderRightColor: colors.blue }
       : { borderLeftWidth: width, borderLeftColor: colors.blue };
   return (
-    <View style={[styles.triangle, { borderTopWidth: height / 2, borderBottomWidth: height / 2 }, side]} />
+    <View
+      style={[
+        styles.triangle,
+        compiledStyle({ borderTopWidth: height / 2, borderBottomWidth: height / 2, ...side }),
+      ]}
+    />
   );
 }
 
@@ -69,7 +75,7 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
       const first = bar.shifts[0];
       const last = bar.shifts[bar.shifts.length - 1];
       return (
-        <Text style={[barText, styles.bar, styles.acrossCell, { top }]} testID={testID}>
+        <Text style={[barText, styles.bar, styles.acrossCell, compiledStyle({ top })]} testID={testID}>
           {barTimes(first.startTime, last.endTime, bar.small)}
           <Dimmed ended={bar.ended} />
         </Text>
@@ -78,9 +84,9 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
     case 'mondayContinues': {
       const height = bar.small ? 20 : 30;
       return (
-        <View style={[styles.row, { top, height }]} testID={testID}>
+        <View style={[styles.row, compiledStyle({ top, height })]} testID={testID}>
           <Triangle pointing="left" width={5} height={height} />
-          <View style={[styles.mondayBody, { width: (width + 2) * 0.45, height }]} />
+          <View style={[styles.mondayBody, compiledStyle({ width: (width + 2) * 0.45, height })]} />
           <Dimmed ended={bar.ended} />
         </View>
       );
@@ -88,7 +94,10 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
     case 'overnight':
       // A text cut to its lines keeps within its container's width: the bar around it sets that width.
       return (
-        <View style={[styles.bar, styles.overnight, { top, left: -(width + 2) / 2 }]} testID={testID}>
+        <View
+          style={[styles.bar, styles.overnight, compiledStyle({ top, left: -(width + 2) / 2 })]}
+          testID={testID}
+        >
           <Text style={barText} numberOfLines={bar.small ? 1 : 2}>
             {barTimes(bar.shift.startTime, bar.shift.endTime, bar.small)}
           </Text>
@@ -100,8 +109,14 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
         ? `${bar.shift.startTime ?? ''}-`
         : `${bar.shift.startTime ?? ''}- ${bar.shift.endTime ?? ''}`;
       return (
-        <View style={[styles.row, { top }]} testID={testID}>
-          <Text style={[barText, styles.sundayBody, { width: width - 5, height: bar.small ? 16 : 30 }]}>
+        <View style={[styles.row, compiledStyle({ top })]} testID={testID}>
+          <Text
+            style={[
+              barText,
+              styles.sundayBody,
+              compiledStyle({ width: width - 5, height: bar.small ? 16 : 30 }),
+            ]}
+          >
             {text}
           </Text>
           <Triangle pointing="right" width={3} height={bar.small ? 16 : 30} />
@@ -117,7 +132,7 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
             styles.bar,
             styles.acrossCell,
             styles.onCall,
-            { top },
+            compiledStyle({ top }),
           ]}
           testID={testID}
         >
@@ -127,7 +142,7 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
       );
     case 'wishes':
       return (
-        <View style={[styles.wishRow, { top }]} testID={testID}>
+        <View style={[styles.wishRow, compiledStyle({ top })]} testID={testID}>
           {bar.shiftWish ? <BasicIcon name="workshift-request" size={17} color={colors.shiftBlue} /> : null}
           {bar.absenceWish ? <BasicIcon name="workshift-request" size={17} color={colors.orange} /> : null}
         </View>
@@ -139,7 +154,11 @@ export function MonthBar({ bar, width, absenceTypes }: BarProps) {
         <View
           style={[
             styles.absence,
-            { top, left: -reach * (width + 2), width: (reach + 1) * width + 2 * (reach - 1) + 1 },
+            compiledStyle({
+              top,
+              left: -reach * (width + 2),
+              width: (reach + 1) * width + 2 * (reach - 1) + 1,
+            }),
           ]}
           testID={testID}
         >

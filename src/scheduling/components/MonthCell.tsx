@@ -7,6 +7,7 @@ import { useLanguage } from '@/kit/i18n';
 import { colors, fonts, textLayers } from '@/kit/theme';
 import { sameDayLayout, type DayLayout } from '@/scheduling/logic/monthLayout';
 import { isoDay } from '@/scheduling/logic/spans';
+import { compiledStyle } from './compiledStyle';
 import { MonthBar } from './MonthBars';
 
 export const CELL_HEIGHT = 82;
@@ -67,7 +68,7 @@ function MonthCellView({
       role="button"
       aria-label={label}
       testID={`calendar-day-${iso}`}
-      style={[styles.cell, { width: width + 2 }, isToday && styles.todayCell]}
+      style={[styles.cell, compiledStyle({ width: width + 2 }), isToday && styles.todayCell]}
       onPress={() => onPress(index)}
       delayLongPress={LONG_PRESS_MS}
       onLongPress={() => onLongPress(index)}
@@ -79,7 +80,10 @@ function MonthCellView({
         <MonthBar key={place} bar={bar} width={width} absenceTypes={absenceTypes} />
       ))}
       {layout.hidden > 0 ? (
-        <View style={[styles.badge, { bottom: periodLine ? 3 : 1 }]} testID="day-overflow">
+        <View
+          style={[styles.badge, periodLine ? styles.badgeOverLine : styles.badgeAtBottom]}
+          testID="day-overflow"
+        >
           <Text style={styles.badgeText}>{`+${layout.hidden}`}</Text>
         </View>
       ) : null}
@@ -136,6 +140,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeOverLine: { bottom: 3 },
+  badgeAtBottom: { bottom: 1 },
   badgeText: { ...textLayers.base, color: colors.white, fontSize: 12, lineHeight: 14 },
   periodLine: {
     position: 'absolute',
