@@ -23,11 +23,28 @@ function isShown(element: HTMLElement, container: HTMLElement): boolean {
     : true;
 }
 
+const reachesByTab = (element: HTMLElement, container: HTMLElement) =>
+  element.tabIndex >= 0 && isShown(element, container);
+
 /** The elements inside `container` that Tab reaches, in the page's order. */
 export function tabbableIn(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (element) => element.tabIndex >= 0 && isShown(element, container),
+  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter((element) =>
+    reachesByTab(element, container),
   );
+}
+
+/**
+ * The first element inside `container` that Tab reaches, or whether `element` is one: each element's
+ * visibility is asked of the layout, so a long screen is not asked of all its links and buttons.
+ */
+export function firstTabbableIn(container: HTMLElement): HTMLElement | undefined {
+  for (const element of container.querySelectorAll<HTMLElement>(TABBABLE))
+    if (reachesByTab(element, container)) return element;
+  return undefined;
+}
+
+export function isTabbableIn(container: HTMLElement, element: HTMLElement): boolean {
+  return container.contains(element) && element.matches(TABBABLE) && reachesByTab(element, container);
 }
 
 /** The element the focus goes to on Tab (or Shift+Tab) from `from`, staying inside `inside`. */
@@ -47,7 +64,7 @@ export function holdFocus(container: HTMLElement): () => void {
   const active = document.activeElement;
   const opener = active instanceof HTMLElement && active !== document.body ? active : undefined;
   if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
-  if (!container.contains(document.activeElement)) (tabbableIn(container)[0] ?? container).focus();
+  if (!container.contains(document.activeElement)) (firstTabbableIn(container) ?? container).focus();
   holders.push(container);
 
   const onKeyDown = (event: KeyboardEvent) => {

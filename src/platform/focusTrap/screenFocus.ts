@@ -1,4 +1,4 @@
-import { tabbableIn } from './holdFocus';
+import { firstTabbableIn, isTabbableIn } from './holdFocus';
 
 const SCREEN_FRAME_ATTRIBUTE = 'data-screen-frame';
 
@@ -21,10 +21,10 @@ export function focusLeftScreens(frame: HTMLElement): boolean {
 
 /** Puts the focus back on `preferred` while it is still drawn in the frame, else on the frame's first control. */
 export function focusInto(frame: HTMLElement, preferred: HTMLElement | undefined): void {
-  if (preferred?.isConnected && frame.contains(preferred) && tabbableIn(frame).includes(preferred)) {
+  if (preferred?.isConnected && isTabbableIn(frame, preferred)) {
     preferred.focus();
     return;
   }
   if (!frame.hasAttribute('tabindex')) frame.setAttribute('tabindex', '-1');
-  (tabbableIn(frame)[0] ?? frame).focus();
+  (firstTabbableIn(frame) ?? frame).focus();
 }
