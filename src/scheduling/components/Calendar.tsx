@@ -38,13 +38,62 @@ export function columnWidth(windowWidth: number): number {
   return (windowWidth - 10 - WEEK_COLUMN - 14) / 7;
 }
 
+// The header's controls and the weekday titles are the same for every month: another month shown leaves
+// them as drawn.
+const MonthArrow = memo(function MonthArrow({
+  iconName,
+  label,
+  action,
+}: {
+  iconName: 'arrow_left' | 'arrow_right';
+  label: string;
+  action: () => void;
+}) {
+  return (
+    <TouchableIcon
+      iconName={iconName}
+      iconSize={25}
+      iconColor={colors.darkGrey}
+      aria-label={label}
+      action={action}
+    />
+  );
+});
+
+const TodayButton = memo(function TodayButton({ onPress }: { onPress: () => void }) {
+  useLanguage();
+  return (
+    <DefaultButton onPress={onPress}>
+      <View style={styles.todayButton}>
+        <DefaultText buttonFont style={styles.todayText}>
+          {t('today')}
+        </DefaultText>
+      </View>
+    </DefaultButton>
+  );
+});
+
+const WeekdayTitles = memo(function WeekdayTitles({ width }: { width: number }) {
+  useLanguage();
+  return (
+    <View style={styles.weekRow}>
+      <DefaultText style={[styles.weekDayTitle, styles.weekTitle]}>{t('week')}</DefaultText>
+      {t('calendarDayNames').map((name) => (
+        <DefaultText key={name} style={[styles.weekDayTitle, compiledStyle({ width: width + 2 })]}>
+          {name}
+        </DefaultText>
+      ))}
+    </View>
+  );
+});
+
 /**
  * The month grid of the workforce calendar: bars of the day's items in each cell. It is drawn again
  * only for new inputs, not with each read the calendar screen follows.
  */
 export const Calendar = memo(function Calendar(props: CalendarProps) {
   useLanguage();
-  const { day, monthInfo, periods, holidayDays, setDate } = props;
+  const { day, monthInfo, periods, holidayDays } = props;
   // The absence names a read gives again draw no cell again.
   const absenceTypes = useSteady(props.absenceTypes);
   const { width: windowWidth } = useWindowDimensions();
@@ -75,52 +124,36 @@ export const Calendar = memo(function Calendar(props: CalendarProps) {
     current.newWishFromCalendar(current.monthInfo.days[index]);
     Vibration.vibrate(VIBRATION_MS);
   }, []);
+  const showPrevious = useCallback(() => {
+    const current = drawn.current;
+    current.setDate(current.day.minus({ months: 1 }));
+  }, []);
+  const showNext = useCallback(() => {
+    const current = drawn.current;
+    current.setDate(current.day.plus({ months: 1 }));
+  }, []);
+  const showToday = useCallback(() => drawn.current.setDate(DateTime.fromMillis(clock.now())), []);
+  const refresh = useCallback(() => drawn.current.setDate(drawn.current.day), []);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.blue} />,
+    [refresh],
+  );
 
   return (
     <View style={styles.container} testID="month-view">
       <View style={styles.header}>
-        <TouchableIcon
-          iconName="arrow_left"
-          iconSize={25}
-          iconColor={colors.darkGrey}
-          aria-label={t('previous')}
-          action={() => setDate(day.minus({ months: 1 }))}
-        />
+        <MonthArrow iconName="arrow_left" label={t('previous')} action={showPrevious} />
         <DefaultText bold style={styles.monthTitle} testID="month-title">
           {capitalize(day.toFormat('LLLL yyyy'))}
         </DefaultText>
-        <TouchableIcon
-          iconName="arrow_right"
-          iconSize={25}
-          iconColor={colors.darkGrey}
-          aria-label={t('next')}
-          action={() => setDate(day.plus({ months: 1 }))}
-        />
+        <MonthArrow iconName="arrow_right" label={t('next')} action={showNext} />
         <View style={styles.headerFill} />
-        <DefaultButton onPress={() => setDate(DateTime.fromMillis(clock.now()))}>
-          <View style={styles.todayButton}>
-            <DefaultText buttonFont style={styles.todayText}>
-              {t('today')}
-            </DefaultText>
-          </View>
-        </DefaultButton>
+        <TodayButton onPress={showToday} />
       </View>
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => setDate(day)} tintColor={colors.blue} />
-        }
-      >
+      <ScrollView style={styles.scroll} refreshControl={refreshControl}>
         <ScrollView horizontal contentContainerStyle={styles.grid}>
           <View>
-            <View style={styles.weekRow}>
-              <DefaultText style={[styles.weekDayTitle, styles.weekTitle]}>{t('week')}</DefaultText>
-              {t('calendarDayNames').map((name) => (
-                <DefaultText key={name} style={[styles.weekDayTitle, compiledStyle({ width: width + 2 })]}>
-                  {name}
-                </DefaultText>
-              ))}
-            </View>
+            <WeekdayTitles width={width} />
             {weeks.map((week, row) => {
               const periodLine = periodLines[row];
               return (
@@ -129,7 +162,7 @@ export const Calendar = memo(function Calendar(props: CalendarProps) {
                     <DefaultText style={styles.weekNumberText}>{week.weekNumber}</DefaultText>
                   </View>
                   {week.days.map((layout, column) => {
-                    const iso = isoDay(layout.day);
+                    const { iso } = layout;
                     return (
                       // Keyed by place: another month's days are drawn into the cells already there.
                       <MonthCell

@@ -6,7 +6,6 @@ import type { WfmAbsenceType } from '@/core/wire/scheduling';
 import { useLanguage } from '@/kit/i18n';
 import { colors, fonts, textLayers } from '@/kit/theme';
 import { sameDayLayout, type DayLayout } from '@/scheduling/logic/monthLayout';
-import { isoDay } from '@/scheduling/logic/spans';
 import { compiledStyle } from './compiledStyle';
 import { MonthBar } from './MonthBars';
 
@@ -30,16 +29,16 @@ export interface MonthCellProps {
   onLongPress: (index: number) => void;
 }
 
-// The grid's days come again each time their month is shown: each one's names are written once. A day
-// keeps the language it was made in, and so do its names.
-const names = new WeakMap<DateTime, { iso: string; label: string }>();
+// The grid's days come again each time their month is shown: each one's name is written once. A day
+// keeps the language it was made in, and so does its name.
+const names = new WeakMap<DateTime, string>();
 
-function namesOf(day: DateTime): { iso: string; label: string } {
+function nameOf(day: DateTime): string {
   const known = names.get(day);
-  if (known) return known;
-  const written = { iso: isoDay(day), label: capitalize(day.toFormat('cccc d.M.yyyy')) };
-  names.set(day, written);
-  return written;
+  if (known !== undefined) return known;
+  const name = capitalize(day.toFormat('cccc d.M.yyyy'));
+  names.set(day, name);
+  return name;
 }
 
 function MonthCellView({
@@ -62,12 +61,11 @@ function MonthCellView({
       : outside
         ? styles.outsideNumber
         : styles.monthNumber;
-  const { iso, label } = namesOf(layout.day);
   return (
     <Pressable
       role="button"
-      aria-label={label}
-      testID={`calendar-day-${iso}`}
+      aria-label={nameOf(layout.day)}
+      testID={`calendar-day-${layout.iso}`}
       style={[styles.cell, compiledStyle({ width: width + 2 }), isToday && styles.todayCell]}
       onPress={() => onPress(index)}
       delayLongPress={LONG_PRESS_MS}

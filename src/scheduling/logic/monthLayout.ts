@@ -39,6 +39,8 @@ export type BarKind = Bar['kind'];
 
 export interface DayLayout {
   day: DateTime;
+  /** The day's local ISO date. */
+  iso: string;
   /** The bars drawn in the cell, in the order placed. */
   bars: Bar[];
   /** Bars left out of a crowded cell, shown as a count. */
@@ -87,14 +89,15 @@ interface DayItems extends GridDay {
 }
 
 // A month's grid is read once, however many sets of records are laid out in it and however often the
-// month is shown again; its days keep the language and zone they were given in (a grid's days share one
-// zone, whose name is costly to read).
+// month is shown again; its days keep the language and zone they were given in, which a grid's days share
+// (a zone's name is costly to read).
 const grids = new Map<string, GridDay[]>();
 /** Beyond this many months, the grids read are forgotten and read again as they come. */
 const MOST_GRIDS = 24;
 
 function gridOf(gridDays: readonly DateTime[]): GridDay[] {
-  const key = gridDays.map(({ year, month, day, locale }) => [year, month, day, locale].join(' ')).join();
+  const dates = gridDays.map(({ year, month, day }) => year * 10_000 + month * 100 + day);
+  const key = `${gridDays[0]?.locale} ${dates.join()}`;
   const known = grids.get(key);
   if (known && (known.length === 0 || known[0].day.zone.equals(gridDays[0].zone))) return known;
   const grid = gridDays.map((gridDay) => {
@@ -316,6 +319,7 @@ function layoutWeek(days: readonly DayItems[], wishTypes: readonly WishType[], n
       const overflow = placed.length > MOST_BARS;
       return {
         day: items.day,
+        iso: items.iso,
         bars: overflow ? placed.slice(0, 2) : placed,
         hidden: overflow ? placed.length - 2 : 0,
       };
