@@ -56,6 +56,35 @@ export function jsqrShiftJisFromBrowser(): Plugin {
   };
 }
 
+/** The module through which the build has every `import()` of the code go. */
+const PRELOAD_HELPER = /^\0vite\/preload-helper\.js$/;
+
+/**
+ * Vite's helper in front of each `import()` fetches the file's stylesheets and the files it imports
+ * beside it: none here, as no file loaded apart has a stylesheet and preloading is off. Its own code, a
+ * kilobyte of start-up, is then only a detour; this helper calls the import itself. A stylesheet in a file
+ * loaded apart would need Vite's helper again, so the build fails on one.
+ */
+export function plainDynamicImports(): Plugin {
+  return {
+    name: 'plain-dynamic-imports',
+    enforce: 'pre',
+    resolveId: { filter: { id: PRELOAD_HELPER }, handler: (id) => id },
+    load: {
+      filter: { id: PRELOAD_HELPER },
+      handler: () =>
+        'export const __vitePreload = (load) => load();\n' +
+        'export const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.());\n',
+    },
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.isDynamicEntry && (file.viteMetadata?.importedCss.size ?? 0) > 0)
+          this.error(`${file.fileName} loads apart with a stylesheet, which needs Vite's preload helper`);
+      }
+    },
+  };
+}
+
 /** A stylesheet link of the page as the build writes it. */
 const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g;
 
@@ -113,7 +142,7 @@ export function listCodeAhead(): Plugin {
 const webFirstExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
 export default defineConfig({
-  plugins: [jsqrShiftJisFromBrowser(), inlineStartStyles(), listCodeAhead()],
+  plugins: [plainDynamicImports(), jsqrShiftJisFromBrowser(), inlineStartStyles(), listCodeAhead()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
