@@ -49,7 +49,8 @@ import {
   mdiWalk,
   mdiWindowClose,
 } from '@mdi/js';
-import { borrowed, custom, GLYPH_SQUARE } from './glyphRecords';
+import { custom } from './customGlyph';
+import { borrowed, GLYPH_SQUARE } from './glyphRecords';
 import { startupGlyphs } from './startupGlyphs';
 
 /**

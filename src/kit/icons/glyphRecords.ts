@@ -1,7 +1,5 @@
-import { scalePath } from './svgPath';
-
 /** Drawings of our own glyphs come from a 24-unit icon set; the font's glyph square is 1000 units. */
-const SOURCE_SQUARE = 24;
+export const SOURCE_SQUARE = 24;
 export const GLYPH_SQUARE = 1000;
 
 export interface CustomGlyph<N extends string> {
@@ -22,25 +20,37 @@ export interface BorrowedGlyph<N extends string> {
   src: 'fontawesome' | 'entypo';
 }
 
-export function custom<const N extends string>(
+/**
+ * A glyph of ours whose drawing is written out in the glyph square already: the first screens' glyphs,
+ * so that start-up carries no path scaler.
+ */
+export function customInSquare<const N extends string>(
   uid: string,
   css: N,
   code: number,
   path: string,
   word: string,
 ): CustomGlyph<N> {
-  let scaled: string | undefined;
+  return customRecord(uid, css, code, () => path, word);
+}
+
+/** A glyph of ours whose drawing in the glyph square `path` gives. */
+export function customRecord<N extends string>(
+  uid: string,
+  css: N,
+  code: number,
+  path: () => string,
+  word: string,
+): CustomGlyph<N> {
   return {
     uid,
     css,
     code,
     src: 'custom_icons',
     selected: true,
-    // Scaled when first drawn: scaling all of them would hold up the first screen.
     svg: {
       get path() {
-        scaled ??= scalePath(path, GLYPH_SQUARE / SOURCE_SQUARE);
-        return scaled;
+        return path();
       },
       width: GLYPH_SQUARE,
     },
