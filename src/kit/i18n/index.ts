@@ -9,7 +9,10 @@ export {
   type PlaceholderValues,
   type Translator,
 } from './translator';
-export { applyUserLocale, dateLocaleOf } from './languageRule';
+export { dateLocaleOf } from './dateLocale';
+// The sign-in's language rule (`applyUserLocale` of ./languageRule) and the calendar widget's names
+// (./calendarLocales) are imported from their modules by the code loaded apart, their only users: passed
+// on here, start-up would carry them.
 export {
   isDateLibraryLoaded,
   loadDateLibrary,
@@ -17,7 +20,6 @@ export {
   whenDateLibraryLoads,
   type DateLibrary,
 } from './dateLibrary';
-export { calendarLocales, type CalendarLocaleNames, type CalendarLocaleTable } from './calendarLocales';
 export { useLanguage } from './useLanguage';
 export { partLoader } from './partLoader';
 export type {

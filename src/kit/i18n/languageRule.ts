@@ -1,11 +1,9 @@
 import { calendarLocales } from './calendarLocales';
 import { isDateLibraryLoaded, loadDateLibrary, loadedDateLibrary } from './dateLibrary';
+import { dateLocaleOf } from './dateLocale';
 import { type LanguageKey, FALLBACK_LANGUAGE, t, translator } from './translator';
 
-/** The date library's locale for a language: Swedish is "se" to the translator but "sv" to luxon. */
-export function dateLocaleOf(language: LanguageKey): string {
-  return language === 'se' ? 'sv' : language;
-}
+export { dateLocaleOf };
 
 /**
  * Runs at every sign-in with the `locale` of the user's information: sets the translator's language,

@@ -1,4 +1,4 @@
-import { applyUserLocale } from '@/kit/i18n';
+import { applyUserLocale } from '@/kit/i18n/languageRule';
 import type { AppThunk } from '@/store';
 import { makeDefaultReasonCodeCurrent } from '@/session';
 import { storeToken } from '@/signin/token/storeToken';
