@@ -80,7 +80,7 @@ test('the workforce user goes through every tab, the month view with its weekend
   const month = page.getByTestId('month-view');
   await expect(month).toBeVisible();
   // Every bar keeps its times on the two lines it has room for.
-  const bars = month.locator('[data-testid="bar-dayShifts"] [dir="auto"]');
+  const bars = month.locator('[data-testid="bar-dayShifts"]');
   await expect(bars.first()).toBeVisible();
   for (const height of await bars.evaluateAll((texts) =>
     texts.map((text) => text.getBoundingClientRect().height),
