@@ -11,9 +11,8 @@ import {
 } from '@/core/utils';
 import type { WfmAbsenceType } from '@/core/wire/scheduling';
 import type { Permissions } from '@/core/wire/user';
-import { SafeAreaScreenView, TopBar, TouchableIcon } from '@/kit/components';
-import { t, useLanguage } from '@/kit/i18n';
-import { colors } from '@/kit/theme';
+import { SafeAreaScreenView } from '@/kit/components';
+import { useLanguage } from '@/kit/i18n';
 import { clock } from '@/platform/clock';
 import {
   fetchOncalls,
@@ -27,6 +26,7 @@ import {
 } from '@/scheduling/actions';
 import { Calendar } from '@/scheduling/components/Calendar';
 import { CalendarList } from '@/scheduling/components/CalendarList';
+import { CalendarTopBar } from '@/scheduling/components/CalendarTopBar';
 import { NewWishPopup } from '@/scheduling/components/NewWishPopup';
 import { useCalendarFilters } from '@/scheduling/components/useCalendarFilters';
 import { confirmWith } from '@/scheduling/components/wishConfirmation';
@@ -210,27 +210,14 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
     [filters, calendar.shifts, calendar.absences, calendar.oncalls, wishesToCalendar],
   );
   const mode = calendar.mode;
+  const openFilters = useCallback(
+    () => void openModal(componentId, SCREENS.CALENDAR_SETTINGS, { filters, saveFilters }),
+    [componentId, filters, saveFilters],
+  );
 
   return (
     <SafeAreaScreenView componentId={componentId} testID="wfm-calendar">
-      <TopBar
-        headerText={t('calendar')}
-        tabs={[
-          { name: t('month'), selectAction: () => showMode('calendar') },
-          { name: t('list'), selectAction: () => showMode('list') },
-        ]}
-        selectedTab={mode === 'calendar' ? t('month') : t('list')}
-        actionIcon={
-          <TouchableIcon
-            iconName="sliders"
-            iconSize={30}
-            iconColor={colors.white}
-            aria-label={t('showInCalendar')}
-            testID="calendar-filters"
-            action={() => void openModal(componentId, SCREENS.CALENDAR_SETTINGS, { filters, saveFilters })}
-          />
-        }
-      />
+      <CalendarTopBar mode={mode} showMode={showMode} openFilters={openFilters} />
       <View style={styles.body}>
         {mode === 'calendar' ? (
           <Calendar
