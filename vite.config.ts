@@ -8,8 +8,10 @@ process.env.TZ = 'Europe/Helsinki';
 // The code is cut into few files: many small ones compress worse (each file is compressed on its own) and
 // cost a request each, which a phone on a slow network pays for at start-up.
 const CHUNKS = [
-  // What start-up loads: the entry and everything it imports.
-  { name: 'app', test: /src[\\/]app[\\/]index\.tsx$/, priority: 3 },
+  // What start-up loads: the entry and everything it imports, and the constants, which it all but wholly
+  // reads: one read only by the code loaded apart and the tag sign-in screen must not put either file
+  // in front of the other.
+  { name: 'app', test: /src[\\/](app[\\/]index\.tsx$|core[\\/]constants[\\/])/, priority: 3 },
   // The tag sign-in screen, which only a device in tag mode opens at launch, without the other screens.
   { name: 'tagSignIn', test: /src[\\/]signin[\\/]screens[\\/]TagModeAuthScreen\.tsx$/, priority: 2 },
   // Everything loaded apart (the screens and the platform forms only they use) in one file, except the

@@ -11,12 +11,16 @@ import {
   registerPushListeners,
 } from './notifications/pushNotifications';
 import { startAnalyticsAndUpdates } from './startAnalyticsAndUpdates';
-import { createBottomTabSelectedHandler, selectFirstTabAtTagSignIn } from './tagModeWatch';
 
-/** Watches tab selection for the inactivity logout when the device was in tag mode at loading. */
+/**
+ * Watches tab selection for the inactivity logout when the device was in tag mode at loading. The watch
+ * (with the log-out it leads to) comes with the code loaded apart, which the tabs it watches are drawn
+ * by: no tab can be selected before it is here.
+ */
 async function watchTagMode(store: AppStore): Promise<void> {
   if (!(await isTagModeStored())) return;
   store.dispatch(setTagMode(true));
+  const { createBottomTabSelectedHandler, selectFirstTabAtTagSignIn } = await import('./tagModeWatch');
   const onBottomTabSelected = createBottomTabSelectedHandler(store.dispatch);
   navigation.events().registerBottomTabSelectedListener(onBottomTabSelected);
   selectFirstTabAtTagSignIn(store, onBottomTabSelected);
