@@ -3,7 +3,7 @@ import { installClock } from '@/platform/clock';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { createAppStore, type AppStore } from '@/store';
 import { setTagMode } from '@/store/slices/ui';
-import { createScreenStoreView, UNSHOWN_MOST_MS, UNSHOWN_SETTLE_MS } from './screenStoreView';
+import { createScreenStoreView, OUT_OF_VIEW_MOST_MS, OUT_OF_VIEW_SETTLE_MS } from './screenStoreView';
 
 let clock: ManualClock;
 let store: AppStore;
@@ -26,22 +26,22 @@ describe('the store as a screen not yet shown sees it', () => {
   it('passes a burst of changes once it has settled, as the state of that moment', () => {
     const { seen, shows } = watched();
     store.dispatch(setTagMode(true));
-    clock.advance(UNSHOWN_SETTLE_MS - 1);
+    clock.advance(OUT_OF_VIEW_SETTLE_MS - 1);
     store.dispatch(setTagMode(false));
-    clock.advance(UNSHOWN_SETTLE_MS - 1);
+    clock.advance(OUT_OF_VIEW_SETTLE_MS - 1);
     store.dispatch(setTagMode(true));
     expect(seen).toEqual([]);
     expect(shows()).toBe(false);
-    clock.advance(UNSHOWN_SETTLE_MS);
+    clock.advance(OUT_OF_VIEW_SETTLE_MS);
     expect(seen).toEqual([true]);
     expect(shows()).toBe(true);
   });
 
   it('passes changes that never settle at the latest a while after the first', () => {
     const { seen } = watched();
-    for (let waited = 0; waited < UNSHOWN_MOST_MS; waited += UNSHOWN_SETTLE_MS / 2) {
+    for (let waited = 0; waited < OUT_OF_VIEW_MOST_MS; waited += OUT_OF_VIEW_SETTLE_MS / 2) {
       store.dispatch(setTagMode(!store.getState().ui.tagMode));
-      clock.advance(UNSHOWN_SETTLE_MS / 2);
+      clock.advance(OUT_OF_VIEW_SETTLE_MS / 2);
     }
     expect(seen).toHaveLength(1);
   });
@@ -55,7 +55,7 @@ describe('the store as a screen not yet shown sees it', () => {
     expect(seen).toEqual([true, false]);
     expect(shows()).toBe(false);
     // Nothing held is passed again later.
-    clock.advance(UNSHOWN_MOST_MS);
+    clock.advance(OUT_OF_VIEW_MOST_MS);
     expect(seen).toEqual([true, false]);
   });
 
@@ -64,11 +64,11 @@ describe('the store as a screen not yet shown sees it', () => {
     store.dispatch(setTagMode(true));
     const seen: boolean[] = [];
     const stop = view.store.subscribe(() => seen.push(view.store.getState().ui.tagMode));
-    clock.advance(UNSHOWN_SETTLE_MS);
+    clock.advance(OUT_OF_VIEW_SETTLE_MS);
     expect(seen).toEqual([true]);
     stop();
     store.dispatch(setTagMode(false));
-    clock.advance(UNSHOWN_MOST_MS);
+    clock.advance(OUT_OF_VIEW_MOST_MS);
     expect(seen).toEqual([true]);
   });
 
@@ -76,5 +76,21 @@ describe('the store as a screen not yet shown sees it', () => {
     const { view } = watched();
     view.store.dispatch(setTagMode(true));
     expect(store.getState().ui.tagMode).toBe(true);
+  });
+
+  it('holds changes back again once out of view, and shows the newest at once when back in view', () => {
+    const { view, seen, shows } = watched();
+    view.shown();
+    view.hidden();
+    store.dispatch(setTagMode(true));
+    expect(seen).toEqual([]);
+    expect(shows()).toBe(false);
+    view.shown();
+    expect(seen).toEqual([true]);
+    view.hidden();
+    store.dispatch(setTagMode(false));
+    clock.advance(OUT_OF_VIEW_SETTLE_MS);
+    expect(seen).toEqual([true, false]);
+    expect(shows()).toBe(false);
   });
 });

@@ -1,21 +1,24 @@
 import { clock, type TimerHandle } from '@/platform/clock';
 import type { AppStore, RootState } from './storeTypes';
 
-/** A screen not yet shown is drawn again once the store has been still this long after a change... */
-export const UNSHOWN_SETTLE_MS = 100;
+/** A screen out of view is drawn again once the store has been still this long after a change... */
+export const OUT_OF_VIEW_SETTLE_MS = 100;
 /** ...and at the latest this long after the first change it has not drawn. */
-export const UNSHOWN_MOST_MS = 1000;
+export const OUT_OF_VIEW_MOST_MS = 1000;
 
 /**
- * The store as one screen sees it. Until the screen is first shown (the tabs behind the first one after
- * a sign-in), it is told of changes only once a burst of them settles, all at once, and is shown the
- * state as of that moment: the dozen answers arriving after a sign-in draw those tabs once, not a dozen
- * times in between the answers the tab in view waits for. From its first showing on, which shows the
- * newest state at once, it is the store itself. Dispatch, and the state thunks read, are the store's.
+ * The store as one screen sees it. While the screen is out of view (the tabs behind the first one after
+ * a sign-in, a screen covered by another or on a tab not selected), it is told of changes only once a
+ * burst of them settles, all at once, and is shown the state as of that moment: the dozen answers
+ * arriving after a sign-in draw those tabs once, not a dozen times in between the answers the tab in view
+ * waits for, and a screen under a form does not draw again with each answer the form gets. While it is
+ * in view, which shows the newest state at once, it is the store itself. Dispatch, and the state thunks
+ * read, are the store's.
  */
 export interface ScreenStoreView {
   readonly store: AppStore;
   shown(): void;
+  hidden(): void;
 }
 
 export function createScreenStoreView(source: AppStore): ScreenStoreView {
@@ -42,8 +45,8 @@ export function createScreenStoreView(source: AppStore): ScreenStoreView {
     if (live) return pass();
     if (source.getState() === passed) return;
     if (settle !== undefined) clock.clearTimeout(settle);
-    settle = clock.setTimeout(pass, UNSHOWN_SETTLE_MS);
-    latest ??= clock.setTimeout(pass, UNSHOWN_MOST_MS);
+    settle = clock.setTimeout(pass, OUT_OF_VIEW_SETTLE_MS);
+    latest ??= clock.setTimeout(pass, OUT_OF_VIEW_MOST_MS);
   };
 
   const subscribe = (listener: () => void) => {
@@ -68,6 +71,11 @@ export function createScreenStoreView(source: AppStore): ScreenStoreView {
       if (live) return;
       live = true;
       pass();
+    },
+    hidden() {
+      if (!live) return;
+      live = false;
+      passed = source.getState();
     },
   };
 }

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { View, StyleSheet } from 'react-native';
-import { useComponentDidAppear } from '@/core/navigation';
+import { useComponentDidAppear, useComponentDidDisappear } from '@/core/navigation';
 import { createScreenStoreView } from '@/store/screenStoreView';
 import type { AppStore } from '@/store/storeTypes';
 
@@ -16,10 +16,11 @@ function named<Props>(Wrapped: ComponentType<Props>, wrapper: string, Screen: Co
   return Wrapped;
 }
 
-/** The store as the screen `componentId` sees it: held back until its first appearance (`createScreenStoreView`). */
+/** The store as the screen `componentId` sees it: held back while it is out of view (`createScreenStoreView`). */
 function useScreenStore(store: AppStore, componentId: string): AppStore {
   const [view] = useState(() => createScreenStoreView(store));
   useComponentDidAppear(componentId, view.shown);
+  useComponentDidDisappear(componentId, view.hidden);
   return view.store;
 }
 

@@ -6,6 +6,7 @@ import { t } from '@/kit/i18n';
 import { SNACKBAR_STACK_ID } from '@/kit/components/SnackBar';
 import { activeNavigator } from '@/platform/navigation';
 import { flushHeldSends } from '@/store';
+import { OUT_OF_VIEW_SETTLE_MS } from '@/store/screenStoreView';
 import { message, recipient, thread } from '@/communication/testing/messengerRecords';
 import { ME, openMessenger, settle, type MessengerWorld } from '@/communication/testing/messengerWorld';
 import type { ThreadData } from '@/communication/logic/sender';
@@ -78,6 +79,8 @@ describe('the messages tab', () => {
     // A write's refetch, or a pull, brings the read list.
     const { fetchThreads } = await import('@/communication/actions/messenger');
     await act(() => world.store.dispatch(fetchThreads()));
+    // The tab, covered by the form, hears the change once the store has settled.
+    await world.advance(OUT_OF_VIEW_SETTLE_MS);
     expect(rootOptions().bottomTab).toMatchObject({ badge: '' });
   });
 
