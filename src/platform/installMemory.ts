@@ -34,6 +34,8 @@ import { installStorage } from './storage';
 import { createMemoryStorage } from './storage/memory';
 import { installTestOpeners } from './testOpeners';
 import { createMemoryTestOpeners } from './testOpeners/memory';
+import { installTextMeasure } from './textMeasure';
+import { createMemoryTextMeasure } from './textMeasure/memory';
 
 /**
  * Puts the in-memory form of every facility that has no form before installation in place; test set-up
@@ -58,4 +60,5 @@ export function installMemoryPlatform(): void {
   installStatusBar(createMemoryStatusBar());
   installStorage(createMemoryStorage());
   installTestOpeners(createMemoryTestOpeners());
+  installTextMeasure(createMemoryTextMeasure());
 }

@@ -22,6 +22,8 @@ import { installPosition } from './position';
 import { createWebPosition } from './position/web';
 import { installRefreshControl } from './refreshControl';
 import { WebRefreshControl } from './refreshControl/web';
+import { installTextMeasure } from './textMeasure';
+import { createWebTextMeasure } from './textMeasure/web';
 
 /**
  * Puts in place the browser forms of the facilities that only the screens loaded apart use (the sign-in
@@ -40,4 +42,5 @@ export function installWebPlatformForLaterScreens(): void {
   installPdfDocuments(createWebPdfDocuments());
   installPosition(createWebPosition());
   installRefreshControl(WebRefreshControl);
+  installTextMeasure(createWebTextMeasure());
 }
