@@ -13,7 +13,10 @@ const renderRow = (item: string) => <Text testID="row">{item}</Text>;
 const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 const drawn = () => screen.queryAllByTestId('row').map((row) => row.textContent);
 
-function renderList(data: readonly string[], props: { rowHeight?: number; endPaused?: boolean } = {}) {
+function renderList(
+  data: readonly string[],
+  props: { rowHeight?: number; rowHeightOf?: (item: string) => number; endPaused?: boolean } = {},
+) {
   const onEndNear = vi.fn();
   const view = (shown: readonly string[], more = props) => (
     <LongList
@@ -43,6 +46,22 @@ describe('a long list', () => {
       await pause();
       expect(drawn().length).toBeLessThan(80);
     }
+    expect(drawn().at(-1)).toBe('item 1999');
+  });
+
+  it('draws the rows where their own heights, known beforehand, put them', async () => {
+    // Every tenth row five times as tall.
+    const heightOf = (item: string) => (item.endsWith('0') ? 5 * ROW : ROW);
+    const data = items(2000);
+    const topOf = (index: number) => data.slice(0, index).reduce((sum, item) => sum + heightOf(item), 0);
+    const { list } = renderList(data, { rowHeightOf: heightOf });
+    await pause();
+    scrollList(list(), { contentHeight: topOf(2000), offset: topOf(1200) });
+    await pause();
+    expect(drawn()).toContain('item 1200');
+    expect(drawn().length).toBeLessThan(80);
+    scrollList(list(), { contentHeight: topOf(2000) });
+    await pause();
     expect(drawn().at(-1)).toBe('item 1999');
   });
 

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ListRefreshControl, type ListPull } from './ListRefreshControl';
+import { useRowLayout, type RowHeightOf } from './rowOffsets';
 import { DrawnRow, useListEnd, type ListEnd } from './useListEnd';
 
 /**
@@ -53,6 +54,12 @@ export interface LongListProps<T>
    */
   rowHeight?: number;
   /**
+   * The height of each row, for rows whose heights differ but are known before they are drawn, in place
+   * of `rowHeight`; asked again only for the rows from the first item that changed, or for all when this
+   * function does.
+   */
+  rowHeightOf?: RowHeightOf<T>;
+  /**
    * Screens' worth of rows kept drawn, for a list whose rows cost more to measure than to keep
    * (`LONG_LIST_WINDOW` when not given).
    */
@@ -71,6 +78,7 @@ export function LongList<T>({
   keyOf,
   pull,
   rowHeight,
+  rowHeightOf,
   windowScreens = LONG_LIST_WINDOW,
   rowsPerStep = LONG_LIST_BATCH,
   onEndNear,
@@ -98,6 +106,7 @@ export function LongList<T>({
     }),
     [rowHeight],
   );
+  const rowLayout = useRowLayout(listProps.data, rowHeightOf);
   return (
     <FlatList
       windowSize={windowScreens}
@@ -106,7 +115,7 @@ export function LongList<T>({
       {...listProps}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+      getItemLayout={rowLayout ?? (rowHeight === undefined ? undefined : getItemLayout)}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
         end.onScroll(event);
         onScroll?.(event);
