@@ -1,12 +1,20 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import {
+  Dimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import { navigation, type NavigationProps } from '@/core/navigation';
 import { isCloseToBottom } from '@/core/utils';
 import type { DimensionItem } from '@/core/wire/allocations';
 import type { ServerId } from '@/core/wire/lenient';
 import { DefaultButton, DefaultText, LongList, SafeAreaScreenView, TopBar } from '@/kit/components';
+import { faceOf, useLineCount } from '@/kit/components/useLineCount';
 import { t, useLanguage } from '@/kit/i18n';
-import { colors, listStyles } from '@/kit/theme';
+import { colors, listStyles, pickTextLayers, textLayers } from '@/kit/theme';
 import { useNamedTimers } from '@/platform/clock';
 import { LoadingSpinner } from '@/platform/loadingSpinner';
 import { useAppDispatch, useAppSelector, useLoading, type LoadingId, type RootState } from '@/store';
@@ -58,10 +66,25 @@ function useNameOrder(items: readonly DimensionItem[]): readonly DimensionItem[]
 const END_REACHED_THRESHOLD = 1;
 
 /**
- * Every row is one line of name at this height, so that the list knows its length without measuring its
- * rows: measuring each drawn row cost more on a phone's processor than drawing it.
+ * A row's height is told by its name's lines, counted without drawing them, so that the list knows its
+ * length without measuring its rows: measuring each drawn row cost more on a phone's processor than
+ * drawing it. A row of one line is this high, and each further line adds a line's height.
  */
 const ROW_HEIGHT = 52;
+/** The face's own line height, set so that a row's height follows from its lines. */
+const LINE_HEIGHT = 19;
+const rowHeightOf = (lines: number) => ROW_HEIGHT + (lines - 1) * LINE_HEIGHT;
+
+const rowHeights = new Map<number, ViewStyle>();
+/** A row's height for each count of lines, one style for all rows of that count. */
+function rowHeightStyle(lines: number): ViewStyle {
+  let style = rowHeights.get(lines);
+  if (!style) {
+    style = { height: rowHeightOf(lines) };
+    rowHeights.set(lines, style);
+  }
+  return style;
+}
 
 /** A search starts from this many characters. */
 const SEARCH_FROM = 3;
@@ -75,17 +98,19 @@ const nameOf = (item: DimensionItem) => (typeof item.name === 'string' ? item.na
 interface ItemRowProps {
   row: Row;
   label: string;
+  /** The lines its label was counted to take: it is drawn on no more, so that it never overlaps a row. */
+  lines: number;
   onChoose: (row: Row) => void;
 }
 
-const ItemRow = memo(function ItemRow({ row, label, onChoose }: ItemRowProps) {
+const ItemRow = memo(function ItemRow({ row, label, lines, onChoose }: ItemRowProps) {
   return (
     <DefaultButton
       onPress={() => onChoose(row)}
       testID={row === NO_ITEM ? 'item-none' : `item-${String(row.id)}`}
     >
-      <View style={[listStyles.singleContainer, styles.row]}>
-        <DefaultText style={listStyles.mainText} numberOfLines={1}>
+      <View style={[listStyles.singleContainer, styles.row, rowHeightStyle(lines)]}>
+        <DefaultText style={NAME_STYLE} numberOfLines={lines}>
           {label}
         </DefaultText>
       </View>
@@ -200,14 +225,25 @@ export function SingleLevelItemList({
   const latestChoose = useRef(choose);
   latestChoose.current = choose;
   const chooseRow = useCallback((row: Row) => latestChoose.current(row === NO_ITEM ? undefined : row), []);
+  // The list's own width, once drawn, leaves out a scroll bar that takes room; the window's until then.
+  const [listWidth, setListWidth] = useState(() => Dimensions.get('window').width);
+  // A list covered by another screen measures nothing, and its rows keep their lines.
+  const keepWidth = useCallback((width: number) => {
+    if (width > 0) setListWidth(width);
+  }, []);
+  const nameLines = useLineCount(NAME_FACE, listWidth - 2 * NAME_INSET);
+  // The drawn texts follow the language.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const labelOf = useCallback((row: Row) => (row === NO_ITEM ? t('noSelection') : nameOf(row)), [language]);
+  const rowHeight = useCallback((row: Row) => rowHeightOf(nameLines(labelOf(row))), [nameLines, labelOf]);
   // The rows are memoised and their press handler stays the same, so that a new page draws its own rows
-  // and not again the rows already drawn; the drawn texts follow the language.
+  // and not again the rows already drawn.
   const renderRow = useCallback(
-    (row: Row) => (
-      <ItemRow row={row} label={row === NO_ITEM ? t('noSelection') : nameOf(row)} onChoose={chooseRow} />
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language, chooseRow],
+    (row: Row) => {
+      const label = labelOf(row);
+      return <ItemRow row={row} label={label} lines={nameLines(label)} onChoose={chooseRow} />;
+    },
+    [labelOf, nameLines, chooseRow],
   );
   const rows = useMemo((): readonly Row[] => (required ? shown : [NO_ITEM, ...shown]), [required, shown]);
   const itemKey = useItemKeys<DimensionItem>();
@@ -257,12 +293,13 @@ export function SingleLevelItemList({
         renderRow={renderRow}
         // The search's header above the rows moves them down by far less than the rows the list keeps
         // drawn beyond the view, so the rows in view are drawn though their known places leave it out.
-        rowHeight={ROW_HEIGHT}
+        rowHeightOf={rowHeight}
         // Each frame's scroll, so that the end is noticed in the frame it comes within reach: under a
         // frame's length, as a scroll that comes sooner than the throttle after the last is told only
         // when the scroll comes to rest, a tenth of a second later.
         scrollEventThrottle={8}
         onScroll={onScroll}
+        onContentSizeChange={keepWidth}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
@@ -279,9 +316,17 @@ function ReadingSpinner({ loadingId }: { loadingId: LoadingId }) {
 }
 
 const styles = StyleSheet.create({
-  // The line centred in the height, so that a larger font than this one still has room.
-  row: { height: ROW_HEIGHT, paddingVertical: 0 },
+  // The lines centred in the height, so that a larger font than this one still has room.
+  row: { paddingVertical: 0 },
+  name: { lineHeight: LINE_HEIGHT },
   list: { backgroundColor: colors.white, flex: 1 },
   header: { color: colors.blue, paddingHorizontal: 16, paddingVertical: 12 },
   spinner: { marginVertical: 12 },
 });
+
+const NAME_STYLE = [listStyles.mainText, styles.name];
+const { padding } = StyleSheet.flatten(listStyles.singleContainer);
+/** The row's padding on either side of its name. */
+const NAME_INSET = typeof padding === 'number' ? padding : 0;
+/** The face the names are drawn in: the default text's with the row's own style over it. */
+const NAME_FACE = faceOf([...pickTextLayers(textLayers, {}), ...NAME_STYLE]);
