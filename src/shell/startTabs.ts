@@ -3,7 +3,7 @@ import { checkLoginCompany } from '@/core/serverList';
 import type { Bulletin } from '@/core/wire/communication';
 import type { Permissions } from '@/core/wire/user';
 import { t } from '@/kit/i18n';
-import { getImageSource } from '@/kit/icons';
+import { getImageSource } from '@/kit/icons/glyphImage';
 import { navigation, type ImageSource, type StackLayout } from '@/core/navigation';
 import { storage } from '@/platform/storage';
 import { saveCurrentTabOrder } from '@/store/slices/ui';

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { colors } from '@/kit/theme';
 import { BasicIcon } from './BasicIcon';
+import { getImageSource } from './glyphImage';
 import { TouchableIcon } from './TouchableIcon';
 import type { GlyphName } from './glyphMap';
 
@@ -57,9 +58,9 @@ describe('BasicIcon', () => {
   });
 });
 
-describe('BasicIcon.getImageSource', () => {
+describe('getImageSource', () => {
   it('renders a glyph at a size into an SVG image', async () => {
-    const image = await BasicIcon.getImageSource('home', 25);
+    const image = await getImageSource('home', 25);
     expect(image).toMatchObject({ width: 25, height: 25, scale: 1 });
     expect(image.uri.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
     const document = decodeURIComponent(image.uri.slice(image.uri.indexOf(',') + 1));
@@ -68,7 +69,7 @@ describe('BasicIcon.getImageSource', () => {
   });
 
   it('rejects for a name outside the map', async () => {
-    await expect(BasicIcon.getImageSource('nothing', 25)).rejects.toThrow('nothing');
+    await expect(getImageSource('nothing', 25)).rejects.toThrow('nothing');
   });
 });
 

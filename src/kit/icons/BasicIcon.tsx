@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
 import { codePointLabel, glyphDrawing, glyphsLoaded, loadGlyphs, subscribeGlyphs } from './drawings';
 import type { GlyphName } from './glyphMap';
-import { getImageSource } from './glyphImage';
 
 export interface BasicIconProps {
   name: GlyphName;
@@ -58,6 +57,3 @@ export function BasicIcon({ name, size, color, style, label, testID }: BasicIcon
     </Text>
   );
 }
-
-/** Renders a named glyph at a size into an image, for the bottom tabs. */
-BasicIcon.getImageSource = getImageSource;
