@@ -14,11 +14,11 @@ import { setUpSignin, settle, type SigninWorld } from '@/signin/testing/signinHa
 import { ACTION_TYPES } from '@/store';
 import { CurrentScreenHolder, type CurrentScreen } from '@/shell/currentScreen';
 import { startTabs } from '@/shell/startTabs';
+import { onForegroundMessage } from './notificationHandlers';
 import {
   checkPushPermission,
   createNotificationChannel,
   NOTIFICATION_CHANNEL,
-  onForegroundMessage,
   registerPushListeners,
 } from './pushNotifications';
 

@@ -1,12 +1,7 @@
 import { STORAGE } from '@/core/constants';
-import { colors } from '@/kit/theme';
-import { localNotifications, type TappedNotification } from '@/platform/localNotifications';
-import { os } from '@/platform/os';
-import { push, type RemoteMessage } from '@/platform/push';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { sendFCMToken } from '@/signin/actions';
-import { getAppStore } from '@/store/storeHolder';
-import { readPayload, routeTappedPayload, type NotificationPayload } from '@/shell/notificationRouting';
 
 export const NOTIFICATION_CHANNEL = {
   channelId: 'ardelvespine',
@@ -14,8 +9,6 @@ export const NOTIFICATION_CHANNEL = {
   importance: 5,
   channelDescription: 'Push notification channel',
 };
-
-const SMALL_ICON = 'ic_notification';
 
 // Storage and push-service failures in these steps are reported nowhere: the step simply stops.
 const ignore = () => undefined;
@@ -55,104 +48,19 @@ export async function checkPushPermission(): Promise<void> {
   await (allowed ? ensurePushToken() : requestPushPermission());
 }
 
-function tagOf(payload: NotificationPayload): string | undefined {
-  const tag = payload.tag;
-  return typeof tag === 'string' || typeof tag === 'number' ? String(tag) : undefined;
-}
-
-/** The service delivers data values as texts, so "0" asks for a high priority as 0 does. */
-function isHighPriority(priority: unknown): boolean {
-  return priority === 0 || priority === '0';
-}
-
-/** Posts a local notification, replacing the delivered ones with the same tag. */
-export async function showLocalNotification(
-  title: string | undefined,
-  body: string | undefined,
-  messageId: string | undefined,
-  tag: string | undefined,
-  priority: unknown,
-  payload: NotificationPayload,
-): Promise<void> {
-  try {
-    const delivered = await localNotifications.getDeliveredNotifications();
-    const sameTag = delivered.filter((notification) => {
-      const deliveredTag = os.isIOS() ? notification.userInfo?.tag : notification.tag;
-      return tag !== undefined && deliveredTag === tag;
-    });
-    if (sameTag.length > 0) localNotifications.removeDeliveredNotifications(sameTag.map((n) => n.identifier));
-  } catch {
-    // The list could not be read; the new notification is still posted.
-  }
-  localNotifications.post({
-    title,
-    message: body,
-    messageId,
-    smallIcon: SMALL_ICON,
-    color: colors.blue,
-    channelId: NOTIFICATION_CHANNEL.channelId,
-    priority: isHighPriority(priority) ? 'high' : 'default',
-    importance: 'high',
-    tag,
-    data: payload,
-    userInfo: payload,
-  });
-}
-
-/** A message in the foreground is shown as a local notification; one without a notification part shows nothing. */
-export function onForegroundMessage(message: RemoteMessage): void {
-  if (!message.notification) return;
-  const payload = message.data === undefined ? {} : readPayload(message.data);
-  if (!payload) return;
-  void showLocalNotification(
-    message.notification.title,
-    message.notification.body,
-    message.messageId,
-    tagOf(payload),
-    payload.priority,
-    payload,
-  );
-}
-
-/** A remote notification tapped while the application ran in the background. */
-export function onNotificationOpened(message: RemoteMessage): void {
-  const data = message.data === undefined ? undefined : readPayload(message.data);
-  if (message.data !== undefined && !data) return;
-  const payload = data && data.screen !== undefined ? data : readPayload(message);
-  if (payload) routeTappedPayload(payload);
-}
-
 /**
- * A tapped local notification, the tap that started the application among them. Its data is the
- * payload whenever it names a screen or carries a tag, so that a foreground notification without a
- * tag still opens its screen; otherwise the whole notification is.
+ * The handlers, with the routing they lead to, come with the code loaded apart: no notification can
+ * reach the sign-in screen's first moments on a phone's browser, and the screens they open load with it.
  */
-export function onLocalNotification(notification: TappedNotification): void {
-  try {
-    const rawData = notification.data;
-    const data = rawData === undefined || rawData === null ? undefined : readPayload(rawData);
-    if (rawData !== undefined && rawData !== null && !data) return;
-    const carriesRoute = data !== undefined && (data.tag !== undefined || data.screen !== undefined);
-    const payload = carriesRoute ? data : readPayload(notification);
-    if (payload) routeTappedPayload(payload);
-  } finally {
-    localNotifications.finish(notification);
-  }
-}
-
-/** A renewed device token is cached, then registered with the server (workforce-management edition only). */
-export async function onTokenRefresh(token: string): Promise<void> {
-  try {
-    await storage.setItem(STORAGE.FCM_TOKEN, token);
-  } catch {
-    return;
-  }
-  void getAppStore().dispatch(sendFCMToken());
-}
+const handlers = () => import('./notificationHandlers');
 
 export function registerPushListeners(): void {
-  push.onMessage(onForegroundMessage);
-  push.onNotificationOpenedApp(onNotificationOpened);
-  push.onTokenRefresh((token) => void onTokenRefresh(token));
-  localNotifications.onNotificationTapped(onLocalNotification);
+  push.onMessage((message) => void handlers().then((handle) => handle.onForegroundMessage(message), ignore));
+  push.onNotificationOpenedApp(
+    (message) => void handlers().then((handle) => handle.onNotificationOpened(message), ignore),
+  );
+  push.onTokenRefresh((token) => void handlers().then((handle) => handle.onTokenRefresh(token), ignore));
+  localNotifications.onNotificationTapped(
+    (notification) => void handlers().then((handle) => handle.onLocalNotification(notification), ignore),
+  );
 }
