@@ -71,16 +71,16 @@ const END_REACHED_THRESHOLD = 1;
  * drawing it. A row of one line is this high, and each further line adds a line's height.
  */
 const ROW_HEIGHT = 52;
-/** The face's own line height, set so that a row's height follows from its lines. */
+/** The names' line height, their face's own at its size, set so that a row's height follows from its lines. */
 const LINE_HEIGHT = 19;
-const rowHeightOf = (lines: number) => ROW_HEIGHT + (lines - 1) * LINE_HEIGHT;
+const heightOfLines = (lines: number) => ROW_HEIGHT + (lines - 1) * LINE_HEIGHT;
 
 const rowHeights = new Map<number, ViewStyle>();
 /** A row's height for each count of lines, one style for all rows of that count. */
 function rowHeightStyle(lines: number): ViewStyle {
   let style = rowHeights.get(lines);
   if (!style) {
-    style = { height: rowHeightOf(lines) };
+    style = { height: heightOfLines(lines) };
     rowHeights.set(lines, style);
   }
   return style;
@@ -235,7 +235,7 @@ export function SingleLevelItemList({
   // The drawn texts follow the language.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const labelOf = useCallback((row: Row) => (row === NO_ITEM ? t('noSelection') : nameOf(row)), [language]);
-  const rowHeight = useCallback((row: Row) => rowHeightOf(nameLines(labelOf(row))), [nameLines, labelOf]);
+  const heightOfRow = useCallback((row: Row) => heightOfLines(nameLines(labelOf(row))), [nameLines, labelOf]);
   // The rows are memoised and their press handler stays the same, so that a new page draws its own rows
   // and not again the rows already drawn.
   const renderRow = useCallback(
@@ -293,7 +293,7 @@ export function SingleLevelItemList({
         renderRow={renderRow}
         // The search's header above the rows moves them down by far less than the rows the list keeps
         // drawn beyond the view, so the rows in view are drawn though their known places leave it out.
-        rowHeightOf={rowHeight}
+        rowHeightOf={heightOfRow}
         // Each frame's scroll, so that the end is noticed in the frame it comes within reach: under a
         // frame's length, as a scroll that comes sooner than the throttle after the last is told only
         // when the scroll comes to rest, a tenth of a second later.
