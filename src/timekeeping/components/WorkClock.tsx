@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { DefaultText } from '@/kit/components';
 import { colors } from '@/kit/theme';
+import { clockText } from './clockText';
 import { useTickingDuration, type TickingDuration } from './useWorkClocks';
 
 export interface WorkClockProps {
@@ -22,7 +23,7 @@ export function WorkClock({ time, standing, style }: WorkClockProps) {
       style={[styles.clock, style, { color: grey ? colors.lightishGrey : colors.textBlack }]}
       testID="work-clock"
     >
-      {worked.toFormat('hh:mm:ss')}
+      {clockText(worked)}
     </DefaultText>
   );
 }
