@@ -79,6 +79,16 @@ describe('countTotalTime', () => {
     expect(countTotalTime([event(start, undefined)], true, nowMs).as('hours')).toBe(hours);
     expect(countTotalTime([event(start, localNow)], false, nowMs).as('hours')).toBe(hours);
   });
+
+  it('counts one list of events again as time passes its last start, working or not', () => {
+    const hours = [event('2027-01-04T08:00', '2027-01-04T10:00'), event('2027-01-04T12:30', undefined)];
+    const when = (local: string) => DateTime.fromISO(local).toMillis();
+    expect(minutes(countTotalTime(hours, true, when('2027-01-04T13:00')))).toBe(120 + 30);
+    expect(minutes(countTotalTime(hours, true, when('2027-01-04T12:00')))).toBe(240);
+    expect(minutes(countTotalTime(hours, false, when('2027-01-04T13:00')))).toBe(120);
+    expect(minutes(countTotalTime(hours, true, when('2027-01-04T14:00')))).toBe(120 + 90);
+    expect(minutes(countTotalTime(hours, false, when('2027-01-04T12:00')))).toBe(120);
+  });
 });
 
 describe('stampedTime', () => {

@@ -9,12 +9,46 @@ function closedLengthMs(event: StampEvent): number {
   return (event.endTime - event.startTime) * MS_PER_SECOND;
 }
 
+/** What a day's events add up to once all of them have started, kept per list of events. */
+interface StartedSums {
+  latestStartMs: number;
+  closedMs: number;
+  /** The same without the last event, which runs on while the user works. */
+  closedButLastMs: number;
+}
+
+const startedSums = new WeakMap<readonly StampEvent[], StartedSums>();
+
+function sumsOf(hours: readonly StampEvent[]): StartedSums {
+  let sums = startedSums.get(hours);
+  if (!sums) {
+    let closedButLastMs = 0;
+    hours.slice(0, -1).forEach((event) => (closedButLastMs += closedLengthMs(event)));
+    const last = hours.at(-1);
+    sums = {
+      latestStartMs: Math.max(...hours.map((event) => event.startTime * MS_PER_SECOND)),
+      closedMs: last ? closedButLastMs + closedLengthMs(last) : 0,
+      closedButLastMs,
+    };
+    startedSums.set(hours, sums);
+  }
+  return sums;
+}
+
 /**
  * Today's worked time. Events that start after `nowMs` are not counted. While the user works, the last
  * event that has started runs on to now whatever it says of itself; every other one counts when it adds
  * hours and has both its times. Times are epoch seconds, so a day with a clock change counts real time.
+ * The clocks ask each second, so once every event has started the closed ones are summed only once.
  */
 export function countTotalTime(hours: readonly StampEvent[], working: boolean, nowMs: number): Duration {
+  const sums = hours.length > 0 ? sumsOf(hours) : undefined;
+  if (sums && sums.latestStartMs < nowMs) {
+    const last = hours[hours.length - 1];
+    return Duration.fromMillis(
+      working ? nowMs - last.startTime * MS_PER_SECOND + sums.closedButLastMs : sums.closedMs,
+    );
+  }
   const started = hours.filter((event) => event.startTime * MS_PER_SECOND < nowMs);
   const running = working ? started.pop() : undefined;
   const runningMs = running ? nowMs - running.startTime * MS_PER_SECOND : 0;
