@@ -67,7 +67,11 @@ export function useLocationCapture(timers: NamedTimers) {
 
   const update = useCallback((change: Partial<LocationState>) => {
     if (!latest.current.mounted) return;
-    const next = { ...latest.current.state, ...change };
+    // A poll that changes nothing (an unavailable fix dropped again each second) draws nothing.
+    const previous = latest.current.state;
+    if ((Object.keys(change) as (keyof LocationState)[]).every((key) => change[key] === previous[key]))
+      return;
+    const next = { ...previous, ...change };
     latest.current.state = next;
     setState(next);
   }, []);
