@@ -52,6 +52,14 @@ describe('todaysAbsence', () => {
     expect(todaysAbsence([ended], [pending, { ...pending, name: 'second' }], NOW)).toBe(pending);
     expect(todaysAbsence([ended], [], NOW)).toBeUndefined();
   });
+
+  it('reads one record again for each day it is asked of', () => {
+    const record = { startDate: TODAY, endDate: TODAY, startTime: '12:00', endTime: '14:00' };
+    expect(todaysAbsence([record], [], NOW)).toBe(record);
+    expect(todaysAbsence([record], [], NOW.plus({ days: 1 }))).toBeUndefined();
+    expect(todaysAbsence([record], [], NOW.minus({ days: 1 }))).toBeUndefined();
+    expect(todaysAbsence([record], [], NOW.set({ hour: 23, minute: 59 }))).toBe(record);
+  });
 });
 
 describe('absenceName', () => {

@@ -2,22 +2,33 @@ import { DateTime } from 'luxon';
 import { getDateTimeFromObj } from '@/core/utils/dateSpans';
 import type { Wish, WishType } from '@/core/wire/scheduling';
 
+interface Span {
+  start: DateTime;
+  end: DateTime;
+}
+
+/** Records are never changed in place, so each is read once however often the card is drawn. */
+const spans = new WeakMap<Wish, Span | null>();
+
 /**
  * The span of a notified absence: from its first day at its start time (or midnight), to its last day at
  * its end time, or, without one, through the end of that day.
  */
-function spanOf(record: Wish): { start: DateTime; end: DateTime } | undefined {
-  const { start, end } = getDateTimeFromObj(record);
-  if (!start?.isValid || !end?.isValid) return undefined;
-  return { start, end: record.endTime ? end : end.endOf('day') };
+function spanOf(record: Wish): Span | undefined {
+  let span = spans.get(record);
+  if (span === undefined) {
+    const { start, end } = getDateTimeFromObj(record);
+    span = start?.isValid && end?.isValid ? { start, end: record.endTime ? end : end.endOf('day') } : null;
+    spans.set(record, span);
+  }
+  return span ?? undefined;
 }
 
-/** Whether an absence covers some of today. */
-function coversToday(record: Wish, now: DateTime): boolean {
+/** Whether an absence covers some of the day from `dayStart` to `dayEnd`. */
+function coversDay(record: Wish, dayStart: DateTime, dayEnd: DateTime): boolean {
   const span = spanOf(record);
   if (!span) return false;
-  const dayStart = now.startOf('day');
-  if (span.start > now.endOf('day')) return false;
+  if (span.start > dayEnd) return false;
   // An absence that ends at today's midnight sharp still covers today when it is of today alone.
   return span.end > dayStart || (span.end >= dayStart && span.start.hasSame(span.end, 'day'));
 }
@@ -31,7 +42,9 @@ export function todaysAbsence(
   unresolved: readonly Wish[],
   now: DateTime = DateTime.now(),
 ): Wish | undefined {
-  return [...latestResolved, ...unresolved].find((record) => coversToday(record, now));
+  const dayStart = now.startOf('day');
+  const dayEnd = now.endOf('day');
+  return [...latestResolved, ...unresolved].find((record) => coversDay(record, dayStart, dayEnd));
 }
 
 /** The name of its type when the type is known and named, else the record's own name, else nothing. */
