@@ -19,10 +19,7 @@ export function WorkClock({ time, standing, style }: WorkClockProps) {
   const worked = useTickingDuration(time);
   const grey = standing || worked.toMillis() < 0;
   return (
-    <DefaultText
-      style={[styles.clock, style, { color: grey ? colors.lightishGrey : colors.textBlack }]}
-      testID="work-clock"
-    >
+    <DefaultText style={[styles.clock, style, grey ? styles.standing : styles.running]} testID="work-clock">
       {clockText(worked)}
     </DefaultText>
   );
@@ -30,4 +27,7 @@ export function WorkClock({ time, standing, style }: WorkClockProps) {
 
 const styles = StyleSheet.create({
   clock: { fontSize: 40, marginTop: 4, fontVariant: ['tabular-nums'] },
+  // Sheet styles, not a colour object made on each tick, so the styles resolve from their cache.
+  standing: { color: colors.lightishGrey },
+  running: { color: colors.textBlack },
 });

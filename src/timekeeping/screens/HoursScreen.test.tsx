@@ -156,7 +156,7 @@ describe('the hours screen', () => {
     const before = text('work-clock');
     await tick(world, 5000);
     expect(text('work-clock')).toBe(before);
-    expect(screen.getByTestId('work-clock').style.color).toBe('rgb(217, 217, 217)');
+    expect(getComputedStyle(screen.getByTestId('work-clock')).color).toBe('rgb(217, 217, 217)');
     expect(text('allocation-block')).toContain('You are not working right now');
   });
 
