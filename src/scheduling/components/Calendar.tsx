@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, useWindowDimensions, Vibration, View, StyleSheet } from 'react-native';
 import { capitalize, type MonthInformation, type ShiftListPeriod } from '@/core/utils';
 import type { SpecialDate, WfmAbsenceType } from '@/core/wire/scheduling';
-import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
+import { DefaultText, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors } from '@/kit/theme';
 import { clock } from '@/platform/clock';
@@ -13,6 +13,7 @@ import { isoDay } from '@/scheduling/logic/spans';
 import { compiledStyle } from './compiledStyle';
 import { CELL_HEIGHT, MonthCell } from './MonthCell';
 import { useMonthLayout } from './useMonthLayout';
+import { TodayButton } from './TodayButton';
 import { useSteady } from './useSteady';
 
 export interface CalendarProps extends MonthMaps {
@@ -57,19 +58,6 @@ const MonthArrow = memo(function MonthArrow({
       aria-label={label}
       action={action}
     />
-  );
-});
-
-const TodayButton = memo(function TodayButton({ onPress }: { onPress: () => void }) {
-  useLanguage();
-  return (
-    <DefaultButton onPress={onPress}>
-      <View style={styles.todayButton}>
-        <DefaultText buttonFont style={styles.todayText}>
-          {t('today')}
-        </DefaultText>
-      </View>
-    </DefaultButton>
   );
 });
 
@@ -195,8 +183,6 @@ const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   headerFill: { flex: 1 },
   monthTitle: { fontSize: 16, color: colors.darkGrey, minWidth: 120, textAlign: 'center' },
-  todayButton: { paddingHorizontal: 12 },
-  todayText: { color: colors.blue },
   scroll: { flex: 1 },
   grid: { paddingHorizontal: 5, paddingBottom: 12 },
   weekRow: { flexDirection: 'row' },

@@ -12,7 +12,7 @@ import {
 import { WISH_STATUS } from '@/core/constants/enums';
 import type { ShiftListPeriod } from '@/core/utils';
 import type { SpecialDate, WfmAbsenceType, Wish } from '@/core/wire/scheduling';
-import { DefaultButton, DefaultText, TouchableIcon } from '@/kit/components';
+import { DefaultText, TouchableIcon } from '@/kit/components';
 import { t, useLanguage } from '@/kit/i18n';
 import { colors, fonts } from '@/kit/theme';
 import { clock, useNamedTimers } from '@/platform/clock';
@@ -22,6 +22,7 @@ import type { MonthMaps } from '@/scheduling/logic/monthLayout';
 import { hasEnded, isoDay, spanOf } from '@/scheduling/logic/spans';
 import { separatorAfter, weekOf, weekTitle, withWeek } from '@/scheduling/logic/weekList';
 import { DayShiftsCard } from './DayShiftsCard';
+import { TodayButton } from './TodayButton';
 
 export interface CalendarListProps extends MonthMaps {
   day: DateTime;
@@ -254,13 +255,7 @@ export function CalendarList(props: CalendarListProps) {
           noMargin
         />
         <View style={styles.fill} />
-        <DefaultButton onPress={onTodayClick} testID="list-today">
-          <View style={styles.todayButton}>
-            <DefaultText buttonFont style={styles.todayText}>
-              {t('today')}
-            </DefaultText>
-          </View>
-        </DefaultButton>
+        <TodayButton onPress={onTodayClick} testID="list-today" />
       </View>
       <ScrollView
         ref={scroll}
@@ -329,8 +324,6 @@ const styles = StyleSheet.create({
   },
   weekTitle: { color: colors.darkGrey, marginHorizontal: 8 },
   fill: { flex: 1 },
-  todayButton: { paddingHorizontal: 12 },
-  todayText: { color: colors.blue },
   list: { flex: 1 },
   separator: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, paddingHorizontal: 16 },
   line: { flex: 1, height: 1 },
