@@ -77,7 +77,8 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
   // The day pressed last in the month view; the list opens there each time, and it is never cleared.
   const [listInitialDay, setListInitialDay] = useState<DateTime>();
   // Whether this screen made the last switch to the list. A switch from elsewhere (the home tab's link to
-  // today) opens the list on the shown day instead of the day pressed last.
+  // today) opens the list at the shown day's row instead of the day pressed last: only its week would
+  // leave a weekend's today below the screen.
   const [listOpenedHere, setListOpenedHere] = useState(false);
   const showMode = useCallback(
     (next: CalendarMode) => {
@@ -244,7 +245,7 @@ export function WFMCalendarScreen({ componentId }: NavigationProps) {
             setDate={dayChangedHandler}
             newWishFromCalendar={newWishFromCalendar}
             openWishFromList={(wish) => void openModal(componentId, SCREENS.WISH_DETAILS, { wish })}
-            listInitialDay={listOpenedHere ? listInitialDay : undefined}
+            listInitialDay={listOpenedHere ? listInitialDay : calendar.currentDay}
           />
         )}
         {newWishDay ? (
