@@ -64,8 +64,6 @@ export interface LongListProps<T>
    * (`LONG_LIST_WINDOW` when not given).
    */
   windowScreens?: number;
-  /** Rows drawn per step while the window fills (`LONG_LIST_BATCH` when not given). */
-  rowsPerStep?: number;
 }
 
 /**
@@ -80,7 +78,6 @@ export function LongList<T>({
   rowHeight,
   rowHeightOf,
   windowScreens = LONG_LIST_WINDOW,
-  rowsPerStep = LONG_LIST_BATCH,
   onEndNear,
   endPaused,
   onScroll,
@@ -111,7 +108,7 @@ export function LongList<T>({
     <FlatList
       windowSize={windowScreens}
       initialNumToRender={LONG_LIST_FIRST_ROWS}
-      maxToRenderPerBatch={rowsPerStep}
+      maxToRenderPerBatch={LONG_LIST_BATCH}
       {...listProps}
       renderItem={renderItem}
       keyExtractor={keyOf}
